@@ -8,7 +8,7 @@ import { NoUpdater } from "@brelvox/framework/shell/node";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
 import { EMBED_ORIGINS } from "@brelvox/foundation/types/constants";
 import { App } from "./app/App";
-import { authFormOrigins, bettingOrigins, browserHostNames, serviceApiOrigins } from "./app/operatorConfiguration";
+import { authFormOrigins, bettingFrameOrigins, bettingOrigins, browserHostNames, serviceApiOrigins } from "./app/operatorConfiguration";
 import type { ProcessServices } from "./app/processServices";
 import type { PreparedSession } from "./app/sessionSetup";
 import { handleProcessFailures, startApplication, stopOnSignals } from "./app/startup";
@@ -53,7 +53,7 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     // Windows reach the push service and the betting servers and show the sign-in page over TLS, trusting what the main process trusts.
     trustedCertificates: session.setup.trustedCertificates,
     connectSources: [...serviceApiOrigins(operatorConfigs), ...pushOrigins(operatorConfigs), ...bettingOrigins(operatorConfigs)],
-    frameSources: authFormOrigins(operatorConfigs),
+    frameSources: [...authFormOrigins(operatorConfigs), ...bettingFrameOrigins(operatorConfigs)],
     // The stream players' pages, in frames of their own, with an operator's configuration; on the embedded servers the windows reach nothing outside 127.0.0.1.
     embedSources: settings.operatorConfig ? Object.values(EMBED_ORIGINS) : [],
     // The browser looks up the operators' own names and no other: none of its own services is ever reached.

@@ -40,7 +40,22 @@ export const BettingWebPaths = {
   HISTORY: "betting/get_bets.php",
   CANCELLATION: "betting/validate_cancellation.php",
   CASHOUT: "betting/validate_cashout.php",
+  PROMOTIONS: "betting/display-betting-promotions.php",
 } as const;
+
+/** The help sites of the legal footers, served as pages of their own under this path. */
+export const HELP_SITES_PATH = "help";
+
+/**
+ * The promotions page of the German licence: it shows an offer and tries,
+ * as a hostile page would, to take the window that frames it elsewhere; it
+ * records whether that was refused.
+ */
+const PROMOTIONS_PAGE = `<!doctype html><meta charset="utf-8"><title>Promotions</title>
+<body style="margin:0;font:15px sans-serif;color:#fff;background:linear-gradient(90deg,#7a0019,#c3224b);display:flex;align-items:center;gap:12px;padding:16px;box-sizing:border-box;height:100vh">
+<strong style="font-size:20px">Bonus</strong><span>Bis zu 100 € Wettguthaben für deine erste Wette</span>
+<script>try { window.top.location.href = "https://127.0.0.1:9/moved"; document.body.dataset.moved = "tried"; } catch (error) { document.body.dataset.moved = "refused"; }</script>
+</body>`;
 
 /** The crash-report project of the embedded configuration, and where its reports are posted. */
 export const CRASH_REPORT_PROJECT = "1";
@@ -306,7 +321,8 @@ export class ScriptedBettingServer {
     const services: Record<string, (call: BettingCall) => ScriptedStep> = {
       [BettingServicePaths.BONUSES]: (call) => this.bonuses(call),
       [BettingServicePaths.REPORTER]: () => ({ json: { result: { received: true } } }),
-      [BettingServicePaths.LUGAS]: (call) => (call.method === "ConfirmActivity" && this.isLive(call.params.jwt) ? { json: { result: { confirmed: true } } } : { json: { error: { code: "refused" } } }),
+      [BettingServicePaths.LUGAS]: (call) =>
+        (call.method === "ConfirmActivity" || call.method === "PanicButton") && this.isLive(call.params.jwt) ? { json: { result: { confirmed: true } } } : { json: { error: { code: "refused" } } },
       [BettingServicePaths.TOKEN_GENERATE]: (call) => this.generate(call),
       [BettingServicePaths.TOKEN_REFRESH]: (call) => this.refresh(call),
     };
@@ -333,9 +349,13 @@ export class ScriptedBettingServer {
       this.http.route("POST", `${site}/${BettingWebPaths.CANCELLATION}`, (request) => this.betslipService(site, request, "cancel", this.cancellations, this.cancellationRules));
       this.http.route("POST", `${site}/${BettingWebPaths.CASHOUT}`, (request) => this.betslipService(site, request, "cashout", this.cashouts, this.cashoutRules));
       this.http.route("POST", `${site}/${BettingWebPaths.SIGN_IN}`, (request) => this.signIn(request));
+      this.http.route("GET", `${site}/${BettingWebPaths.PROMOTIONS}`, () => ({ body: PROMOTIONS_PAGE, headers: { "content-type": "text/html; charset=utf-8" } }));
       this.http.route("GET", `${site}/${BettingWebPaths.HISTORY}`, (request) => ({ json: this.historyAnswer(this.isLive(request.headers["x-token"]) ? String(request.headers["x-token"]) : null, "list") }));
     }
     this.http.route("POST", CRASH_REPORT_PATH, (request) => this.crashReport(request));
+    for (const name of ["bzga", "gambling-help", "dgoj", "rehabilitated-gamblers"]) {
+      this.http.route("GET", `${HELP_SITES_PATH}/${name}/`, () => ({ body: `<!doctype html><title>${name}</title><h1>${name}</h1>`, headers: { "content-type": "text/html; charset=utf-8" } }));
+    }
     this.http.route("GET", BettingServicePaths.ADDRESS_HELPER, () => ({ json: { data: { ip: "127.0.0.1" } } }));
   }
 

@@ -47,6 +47,8 @@ export const EMBEDDED_FILES = {
         zipfold: { enabled: true },
         plimmo: { enabled: true },
         stintor: { enabled: true },
+        // The sports-betting lobby, which loads the betting library.
+        betting: { enabled: true },
         // The skeletal animations over the tables: knock-outs, tournament events and the rest.
         spine: { enabled: true },
         animationsKo: { enabled: true },

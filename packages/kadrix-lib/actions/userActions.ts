@@ -163,4 +163,29 @@ export const UserActions = Object.freeze({
       else if ((answer as { success?: unknown }).success === true) show("NOTICE", "Your bonus code has been accepted");
       else show("ERROR", "This code is not a Brelvox bonus code or has already been credited");
     },
+
+  /**
+   * The German licence's 24-hour break for the signed-in user. A flash
+   * message tells whether the regulator's service took it: only its
+   * confirmation says so, any other answer asks to try again.
+   */
+  banDeUser: ({ jwt, sessionId }: { jwt?: string | null; sessionId?: string | null }): DeferredAction<Promise<void>> =>
+    async (dispatch) => {
+      if (!jwt) return;
+      let answer: unknown;
+      try {
+        answer = await callApi({ namespace: "core/regulation/germany/lugas", method: "PanicButton", params: { jwt, sessionId: sessionId ?? null } });
+      } catch {
+        answer = null;
+      }
+      const confirmed = (answer as { result?: { confirmed?: unknown } } | null)?.result?.confirmed === true;
+      dispatch(
+        pushMessage({
+          scope: FlashMessageScopes.BASKET,
+          severity: confirmed ? FlashMessageSeverities.NOTICE : FlashMessageSeverities.ERROR,
+          type: FlashMessageDismissModes.DISMISS_AUTO,
+          message: translate(confirmed ? "Your 24-hour break has started." : "An error occurred, please try again."),
+        }),
+      );
+    },
 });

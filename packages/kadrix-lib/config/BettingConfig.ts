@@ -37,6 +37,8 @@ export interface BettingConfigRecord {
   readonly basketGridUrl: PerLanguage;
   readonly sharingGridUrl: PerLanguage;
   readonly userDataUrl: PerLanguage;
+  /** the outside sites of the legal footers, by name */
+  readonly helpSites: Readonly<Record<string, string>>;
 }
 
 /** The fixed path of each per-language address on the language's web host. */
@@ -70,7 +72,8 @@ const SHARING_GRID_PATHS: PerLanguage = Object.freeze({
   fr: "/paris-sportifs/grilles/share",
 });
 
-const withoutScheme = (host: string): string => host.replace(/^https?:\/\//, "");
+/** An address without its scheme. */
+export const withoutScheme = (host: string): string => host.replace(/^https?:\/\//, "");
 
 export function buildBettingConfig(environment: BettingEnvironmentRecord, deployment: BettingDeployment = EMPTY_DEPLOYMENT): BettingConfigRecord {
   const webHost = perLanguage((language) => environment.__WEBHOSTS__[language] ?? "");
@@ -91,6 +94,7 @@ export function buildBettingConfig(environment: BettingEnvironmentRecord, deploy
     ...webUrls,
     sharingGridUrl: perLanguage((language) => `${webHost[language]}${SHARING_GRID_PATHS[language]}`),
     userDataUrl: perLanguage((language) => `${environment.__API_HOSTS__[language]}/operator/userdata`),
+    helpSites: deployment.helpSites ?? {},
   });
 }
 

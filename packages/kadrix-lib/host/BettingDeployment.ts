@@ -35,6 +35,8 @@ export interface BettingDeployment {
   readonly allowStudio: boolean;
   /** Whether the host page's own server tables (`__WEBHOSTS__`, `__SOCKETS__`) replace the ones above. */
   readonly allowHostOverrides: boolean;
+  /** The outside sites the legal footers link to, by name ("bzga", "gamblingHelp", "dgoj", "rehabilitatedGamblers"). */
+  readonly helpSites: Readonly<Record<string, string>>;
 }
 
 /** The window property under which the host leaves the deployment before loading the library. */
@@ -56,6 +58,7 @@ export const EMPTY_DEPLOYMENT: BettingDeployment = Object.freeze({
   embeddingOrigin: "",
   allowStudio: false,
   allowHostOverrides: false,
+  helpSites: Object.freeze({}),
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
@@ -95,6 +98,7 @@ export function readBettingDeployment(value: unknown): BettingDeployment {
     embeddingOrigin: text(value.embeddingOrigin),
     allowStudio: value.allowStudio === true,
     allowHostOverrides: value.allowHostOverrides === true,
+    helpSites: texts(value.helpSites),
   });
 }
 

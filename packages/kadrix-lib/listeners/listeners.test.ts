@@ -8,11 +8,14 @@ const DEPLOYMENT = {
 /** The library loaded by a page whose window has these members, with a fresh store. */
 async function load(windowMembers: Record<string, unknown> = {}) {
   vi.resetModules();
+  // the host's navigation opens outside pages; the window's own opener must never be used
   const opened = vi.fn();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: DEPLOYMENT, open: opened, setTimeout, ...windowMembers });
-  const [store, actions, auth, listeners, storage] = await Promise.all([import("../store"), import("../actions"), import("../auth"), import("./index"), import("../storage")]);
+  const windowOpen = vi.fn();
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: DEPLOYMENT, open: windowOpen, setTimeout, ...windowMembers });
+  const [store, actions, auth, listeners, storage, native] = await Promise.all([import("../store"), import("../actions"), import("../auth"), import("./index"), import("../storage"), import("../native")]);
+  native.setOutsidePageNavigator(opened);
   const bettingStore = store.createBettingStore();
-  return { ...store, ...actions, ...auth, ...listeners, ...storage, store: bettingStore, opened };
+  return { ...store, ...actions, ...auth, ...listeners, ...storage, store: bettingStore, opened, windowOpen };
 }
 
 afterEach(() => {
@@ -111,9 +114,11 @@ describe("outside links", () => {
     ["an outside page asking for a token: none is given", "https://elsewhere.example/page", { auth: true }, "https://elsewhere.example/page"],
     ["an operator page over plain HTTP: none is given", "http://www.site.fr/account", { auth: true }, "http://www.site.fr/account"],
   ])("open %s", async (_name, url, options, expected) => {
-    const { store, externalLinkOpen, opened } = await signedIn("t-1");
+    const library = await signedIn("t-1");
+    const { store, externalLinkOpen, opened } = library;
     store.dispatch(externalLinkOpen(url, options));
     await vi.waitFor(() => expect(opened()).toEqual([expected]));
+    expect(library.windowOpen).not.toHaveBeenCalled();
   });
 
   it("refuse a second link while one is prepared, and open without a token that does not come in time", async () => {
@@ -123,6 +128,9 @@ describe("outside links", () => {
     store.dispatch(externalLinkOpen("https://www.site.fr/b", { auth: true }));
     expect(reports).toEqual([{ message: "external url try to open while already one pending", payload: { url: "https://www.site.fr/b", options: { auth: true } } }]);
     await vi.advanceTimersByTimeAsync(15_000);
+    // the page opens on the timer tick after the token was given up
+    expect(opened()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(opened()).toEqual(["https://www.site.fr/a"]);
     expect(reports).toHaveLength(2);
     expect(reports[1]).toMatchObject({ message: "Error generating OTT" });

@@ -1,35 +1,54 @@
 import { ClientInfo } from "../environment/ClientInfo";
-import { isIOSStandaloneApp } from "../environment/BettingEnvironment";
-import { hostWindow } from "../environment/HostSettings";
+import { bettingLog } from "../core/bettingLog";
 import { InAppBrowser } from "./InAppBrowser";
 
 export interface OpenExternalUrlOptions {
-  /** a new browsing context (true by default), or this one */
+  /** kept for the callers of the operator's site, where it chose a new tab; here every page opens outside the window */
   inNewTab?: boolean;
   /** milliseconds to wait before opening (0 by default) */
   delay?: number;
 }
 
+/** How the host opens an outside page: its router's navigation, which shows the page outside the library's window. */
+export type OutsidePageNavigator = (url: string) => void;
+
+let navigator: OutsidePageNavigator | null = null;
+
+/** Installs the host's navigation for outside pages; the returned function takes it back out. */
+export function setOutsidePageNavigator(next: OutsidePageNavigator | null): () => void {
+  const previous = navigator;
+  navigator = next;
+  return () => {
+    if (navigator === next) navigator = previous;
+  };
+}
+
+function handToHost(url: string): void {
+  if (!navigator) {
+    bettingLog.warn("an outside page was asked for with no host to open it");
+    return;
+  }
+  try {
+    navigator(url);
+  } catch (error) {
+    bettingLog.error("the host could not open an outside page", error);
+  }
+}
+
 /**
- * Opens an outside page: in the native in-app browser of an embedded client
- * that has one, in place in the iOS application, else after the delay in a
- * new browsing context that cannot reach this page (or in this one).
+ * The library's one way to an outside page: in the native in-app browser of
+ * an embedded client that has one, else, after the delay (on the next timer
+ * tick at least), through the host's
+ * navigation, which opens it outside the window. The page never replaces
+ * the library's own, and no browsing context of the window is opened.
  */
-export function openExternalUrl(url: string, { inNewTab = true, delay = 0 }: OpenExternalUrlOptions = {}): void {
-  const target = hostWindow;
+export function openExternalLink(url: string, { delay = 0 }: OpenExternalUrlOptions = {}): void {
   if (ClientInfo.embed && InAppBrowser.isAvailable()) {
     void InAppBrowser.open(url);
     return;
   }
-  if (!target) return;
-  if (isIOSStandaloneApp) {
-    target.location.href = url;
-    return;
-  }
-  const open = () => {
-    if (inNewTab) target.open(url, "_blank", "noopener,noreferrer");
-    else target.location.assign(url);
-  };
-  if (delay > 0) target.setTimeout(open, delay);
-  else open();
+  setTimeout(() => handToHost(url), Math.max(0, delay));
 }
+
+/** The same opener under the name the listeners use. */
+export const openExternalUrl = openExternalLink;

@@ -1,5 +1,5 @@
 // Readers of the offer for the views: the odds buttons, the layouts of outcomes, the special-bet templates and the
-// bets a listing shows.
+// bets a listing shows, the filtered lists of matches and their cards.
 export { BetStatuses, getMode, getScoresColumns, OddsButtonHelpers } from "./OddsButtonHelpers";
 export type { OddsButtonInput, ScoreColumns, ScoreOutcome } from "./OddsButtonHelpers";
 export { OutcomeLayoutHelpers } from "./OutcomeLayoutHelpers";
@@ -8,3 +8,7 @@ export { buildTennisTemplate, readTennisTemplate, SpecialBetTemplates, TENNIS_PO
 export type { SpecialBetTemplateName, TennisTemplateKind } from "./SpecialBetTemplates";
 export { getVisibleBetEntries } from "./visibleBetEntries";
 export type { CombixBetStatus, ListedBetRecord, ListedOutcomeRecord, VisibleBetEntry } from "./visibleBetEntries";
+export { EMPTY_LIST, filterMatchIdsByListFilters, listMatchIds, MatchCardTypes } from "./matchLists";
+export type { ListedMatch, ListFilters, MatchCardType, MatchTable } from "./matchLists";
+export { toMatchCardItems, toMatchCardSummaries } from "./matchCards";
+export type { MatchCardItem, MatchCardSummary } from "./matchCards";

@@ -9,5 +9,5 @@ export type { DeepLinkNavigationMode } from "./RoutePathTable";
 export { matchRoutePath } from "./matchRoutePath";
 export type { RouteMatch } from "./matchRoutePath";
 export type { RouteConfig } from "./RouteConfigBuilders";
-export { RoutePredicates } from "./RoutePredicates";
-export type { RouteTestOptions } from "./RoutePredicates";
+export { isBetbuilderRoute, isHistoryItemDetailRoute, isLineUpRoute, OperationRouteTests, RoutePredicates } from "./RoutePredicates";
+export type { RouteTest, RouteTestOptions } from "./RoutePredicates";

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { matchRoutePath } from "./matchRoutePath";
 import * as Builders from "./RouteConfigBuilders";
 import { RoutePathTable } from "./RoutePathTable";
+import { isBetbuilderRoute, isHistoryItemDetailRoute, isLineUpRoute, RoutePredicates } from "./RoutePredicates";
 
 describe("route builders", () => {
   it.each([
@@ -63,5 +64,60 @@ describe("route matching", () => {
   ])("%s against %s (exact %s)", (pathname, pattern, exact, params) => {
     const match = matchRoutePath(pathname, pattern, { exact });
     expect(match?.params ?? null).toEqual(params);
+  });
+});
+
+describe("route predicates", () => {
+  type Member = keyof typeof RoutePredicates;
+  it.each<[Member, string | null | undefined, boolean | undefined, boolean]>([
+    ["isHome", "/", undefined, true],
+    ["isHome", "/live", undefined, false],
+    ["isCatalog", "/sports/1/2/3", undefined, true],
+    ["isCatalog", "/sports", undefined, false],
+    ["isMatch", "/match/12", undefined, true],
+    ["isMatch", "/match/12/line-up", undefined, false],
+    ["isMatch", "/match/12/line-up", false, true],
+    ["isLineup", "/match/12/line-up", undefined, true],
+    ["isLineup", "/match/12/line-up/more", undefined, false],
+    ["isLineup", "/match/12/line-up/more", false, true],
+    ["isCalendar", "/calendar/10", undefined, true],
+    ["isCalendar", "/calendar/noon", undefined, false],
+    ["isFavorite", "/favorites", undefined, true],
+    ["isGameSettings", "/game-settings", undefined, true],
+    ["isBetSwipe", "/betswipe", undefined, true],
+    ["isExtras", "/extras", undefined, true],
+    ["isBoom", "/boom/step/2", undefined, false],
+    ["isBoomStep", "/boom/step/2", undefined, true],
+    ["isGREnrollment", "/gift-race/enrollment", undefined, true],
+    ["isGRRoundRules", "/gift-race/round-rules/r9", undefined, true],
+    ["isFreebetsWheelRules", "/freebets-wheel/rules", undefined, true],
+    ["isSuperchargedRules", "/supercharged/rules", undefined, true],
+    ["isBangEnrollment", "/bang/enrollment", undefined, true],
+    ["isBangRules", "/bang/rules", undefined, true],
+    ["isSuperstars", "/superstars", undefined, true],
+    ["isOlympics", "/olympics", undefined, true],
+    ["isKelvaro", "/kelvaro", undefined, true],
+    ["isVelocca", "/velocca", undefined, true],
+    ["isOperationHome", "/", undefined, false],
+    ["isOperationHome", "/match/4", undefined, false],
+    ["isOperationHome", "/kelvaro", undefined, true],
+    ["isOperationHome", "/boom/enrollment", undefined, false],
+    ["isOperationHome", "/boom/enrollment", false, true],
+    ["isOperationHome", "/bang", undefined, false],
+    ["isHome", undefined, undefined, false],
+  ])("%s(%s, exact %s) is %s", (member, pathname, exact, expected) => {
+    expect(RoutePredicates[member](pathname, exact === undefined ? undefined : { exact })).toBe(expected);
+  });
+
+  it.each([
+    [isBetbuilderRoute, "/combix/7", true],
+    [isBetbuilderRoute, "/combix/7/x", false],
+    [isHistoryItemDetailRoute, "/history/r/B1", true],
+    [isHistoryItemDetailRoute, "/history/2", false],
+    [isLineUpRoute, "/match/3/line-up", true],
+    [isLineUpRoute, "", false],
+    [isLineUpRoute, undefined, false],
+  ])("the standalone test %#", (test, pathname, expected) => {
+    expect(test(pathname)).toBe(expected);
   });
 });

@@ -4,3 +4,4 @@ export { createBasketStorageMiddleware, savedBasketRecord } from "./BasketStorag
 export { createBetHistoryCheckMiddleware, HistoryBetslipStatuses, RECENT_BETSLIPS, settleFromHistory } from "./betHistoryCheck";
 export type { HistoryBetslip } from "./betHistoryCheck";
 export { createKeepAliveMiddleware } from "./KeepAliveMiddleware";
+export { CONNECTED_ONCE_KEY, isConnectedAtLeastOneTime, markConnectedOnce } from "./connectedOnce";

@@ -1,16 +1,25 @@
-import { useEffect, useLayoutEffect, useMemo } from "react";
-import { ClientInfo, initClientInfos } from "../environment/ClientInfo";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { tryLoginEmbedded } from "../actions/coreActions";
+import { UserActions } from "../actions/userActions";
+import { DeepLinkRouter } from "../bootstrap/DeepLinkRouter";
+import { useBettingBootstrap } from "../bootstrap/useBettingBootstrap";
 import { hostWindow } from "../environment/HostSettings";
 import type { BettingLibraryProps } from "../host/LibraryInputs";
-import { setBettingLanguage } from "../i18n/translator";
+import { getBettingLanguage } from "../i18n/translator";
+import { setOutsidePageNavigator } from "../native/openExternalUrl";
+import { DeepLinkNavigationModes } from "../routes/RoutePathTable";
+import { UserSelectors, selectRuntimeLicence } from "../selectors/UserSelectors";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { RemovedStorageKeys } from "../storage/StorageKeys";
-import { ClientInfoProvider } from "./ClientInfoProvider";
-import { languageForLicence } from "../i18n/languageForLicence";
-import { LibraryHostContext, type LibraryHostValue } from "../views/LibraryHostContext";
 import { APP_ROOT_ID } from "../ui-kit/dom/roots";
-import { AppContainer } from "../ui-kit/styles/AppContainer";
 import { BettingThemeProvider } from "../ui-kit/styles/BettingThemeProvider";
+import { BettingStoreProvider } from "../views/BettingStoreProvider";
+import { LibraryHostContext, type LibraryHostValue } from "../views/LibraryHostContext";
+import { LibraryRouter } from "../views/LibraryRouter";
+import { useBettingDispatch, useStoreSelector } from "../views/storeSelector";
+import { AppShell, isLicenceESOf } from "./root/AppShell";
+import { HostSessionBootstrap } from "./root/HostSessionBootstrap";
+import { RouteChangeDispatcher } from "./root/RouteChangeDispatcher";
 
 export { APP_ROOT_ID };
 
@@ -26,40 +35,67 @@ function deleteRemovedKeys(): void {
   }
 }
 
+/** A deep link's target and query parameters: "target=match&matchId=3", with or without a leading "?" or address. */
+export function readDeepLink(deeplink: string): { target: string; parsedURI: Record<string, string> } | null {
+  const query = deeplink.includes("?") ? deeplink.slice(deeplink.indexOf("?") + 1) : deeplink;
+  const parsedURI: Record<string, string> = {};
+  new URLSearchParams(query).forEach((value, key) => (parsedURI[key] = value));
+  return parsedURI.target ? { target: parsedURI.target, parsedURI } : null;
+}
+
+/** The shell on the store: the user's data flag, the Spanish licence, and the new-user and embedded sign-in operations. */
+function AppShellContainer({ className }: { readonly className?: string }) {
+  const dispatch = useBettingDispatch();
+  const licence = useStoreSelector(selectRuntimeLicence) ?? "";
+  useStoreSelector(UserSelectors.selectDidReceivedUserData);
+  const setFlagNewUser = () => void dispatch(UserActions.setFlagNewUser());
+  const loginEmbedded = () => void dispatch(tryLoginEmbedded(licence, "app-start"));
+  return <AppShell className={className} isLicenceES={isLicenceESOf(licence)} setFlagNewUser={setFlagNewUser} tryLoginEmbedded={loginEmbedded} />;
+}
+
 /**
- * The component the betting host screen mounts. It clears the keys of an
- * earlier version, follows the host's client id as tracker, takes the
- * language from the licence and the host's language, completes the client
- * identity once, and hands the host's element and callbacks to the views,
- * under the library's theme, fonts and global rules.
+ * The component the betting host screen mounts: one store, push connection
+ * and history for its life; signs in with the host's token, and shows the
+ * shell once the library has started. Outside pages go to the host's
+ * navigation.
  */
-export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, sharedActions, className }: BettingLibraryProps) {
-  const oid = libraryInputs?.oid;
-  const lang = libraryInputs?.lang ?? "";
-  const licence = libraryInputs?.licence ?? "";
+export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, sharedActions, deeplink, className }: BettingLibraryProps) {
+  const { store, history, initialized } = useBettingBootstrap();
+  const navigate = libraryInputs?.navigate;
 
   useLayoutEffect(deleteRemovedKeys, []);
 
-  useEffect(() => {
-    ClientInfo.tracker = oid;
-    if (lang && licence) setBettingLanguage(languageForLicence(licence, lang));
-  }, [oid, lang, licence]);
+  useLayoutEffect(() => {
+    const link = deeplink ? readDeepLink(deeplink) : null;
+    if (link) DeepLinkRouter({ ...link, lang: getBettingLanguage(), history, dispatch: store.dispatch, routingBehavior: DeepLinkNavigationModes.REPLACE });
+  }, [deeplink, history, store.dispatch]);
 
-  useEffect(() => {
-    void initClientInfos(ClientInfoProvider);
-  }, []);
+  useEffect(() => (navigate ? setOutsidePageNavigator(navigate) : undefined), [navigate]);
 
   const host = useMemo<LibraryHostValue>(
     () => ({ parentRef: parentRef ?? null, sharedData: sharedData ?? {}, sharedActions: sharedActions ?? {} }),
     [parentRef, sharedData, sharedActions],
   );
 
+  // the language the shell speaks, on the library's own root (the client's page keeps its own); a change renders the shell again in it
+  const [language, setLanguage] = useState<string | null>(() => getBettingLanguage());
+
   return (
-    <BettingThemeProvider>
-      <AppContainer id={APP_ROOT_ID} className={className}>
-        <LibraryHostContext.Provider value={host}>{null}</LibraryHostContext.Provider>
-      </AppContainer>
-    </BettingThemeProvider>
+    <div id={APP_ROOT_ID} lang={initialized ? (language ?? undefined) : undefined} style={{ position: "relative" }}>
+      {initialized ? (
+        <LibraryHostContext.Provider value={host}>
+          <BettingStoreProvider store={store}>
+            <LibraryRouter history={history}>
+              <RouteChangeDispatcher />
+              <HostSessionBootstrap {...libraryInputs} onLanguage={setLanguage} />
+              <BettingThemeProvider>
+                <AppShellContainer className={className} />
+              </BettingThemeProvider>
+            </LibraryRouter>
+          </BettingStoreProvider>
+        </LibraryHostContext.Provider>
+      ) : null}
+    </div>
   );
 }
 

@@ -26,6 +26,12 @@ export const ComponentThemes = frozen({
       labelColor: P.neutralgrey200,
       labelBackgroundColor: P.transparent,
     },
+    Red: {
+      toggled: { mainBackgroundColor: P.red200, borderBackgroundColor: P.white, circleBackgroundColor: P.white, circleColor: P.bluegrey850 },
+      untoggled: { mainBackgroundColor: P.bluegrey700, borderBackgroundColor: P.neutralgrey350, circleBackgroundColor: P.neutralgrey200, circleColor: P.bluegrey850 },
+      labelColor: P.neutralgrey200,
+      labelBackgroundColor: P.transparent,
+    },
   },
   Toastr: {
     [ToastKinds.SUCCESS]: toast(P.greenbrelvox450),

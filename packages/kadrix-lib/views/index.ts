@@ -4,7 +4,7 @@ export { APP_READY_DELAY, AppContext, AppContextProvider, readScrollOffset, sele
 export type { AppContextValue, LoginSucceedCallback } from "./AppContext";
 export { navigateBack } from "./navigateBack";
 export type { NavigateBackOptions } from "./navigateBack";
-export { BettingStoreContext, useStoreSelector } from "./storeSelector";
+export { BettingStoreContext, useBettingDispatch, useStoreSelector } from "./storeSelector";
 export type { StoreLike } from "./storeSelector";
 export { useMergedProps } from "./useMergedProps";
 export type { MergedPropsSources } from "./useMergedProps";
@@ -13,4 +13,8 @@ export type { TrackedMatch } from "./viewVocabulary";
 export { LibraryHostContext, useHostParentElement, useLibraryHost } from "./LibraryHostContext";
 export type { LibraryHostValue } from "./LibraryHostContext";
 export { BettingStoreProvider } from "./BettingStoreProvider";
-export { BettingHistoryContext, useBettingHistory } from "./BettingHistoryContext";
+export { LibraryRouter, RouteSwitch, useBettingHistory, useRouteMatch, useRouterContext } from "./LibraryRouter";
+export type { RouteEntry, RouterContextValue } from "./LibraryRouter";
+export { requestHostLogin, useLoginRequired } from "./useLoginRequired";
+export { ListPositionCacheContext, ListPositionCacheProvider, useListPositionCache } from "./ListPositionCacheContext";
+export type { ListPositionCache } from "./ListPositionCacheContext";

@@ -1,4 +1,6 @@
 import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from "react";
+import { useDispatch } from "react-redux";
+import type { BettingDispatch } from "../core/BettingAction";
 
 /** The part of the library's store that views read: its state and its change notifications. */
 export interface StoreLike<S = unknown> {
@@ -34,3 +36,6 @@ export function useStoreSelector<S, T>(selector: (state: S) => T, equalityFn?: (
   const subscribe = useCallback((listener: () => void) => store.subscribe(listener), [store]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/** The store's dispatch, typed for the library's actions and deferred actions. */
+export const useBettingDispatch = (): BettingDispatch => useDispatch() as unknown as BettingDispatch;

@@ -13,9 +13,11 @@ const betting = useTrustedBettingServer();
 
 async function load() {
   vi.resetModules();
+  // outside pages go to the host's navigation
   const open = vi.fn();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, open });
-  const [workflow, basket, store, actions, listeners, i18n] = await Promise.all([import("./index"), import("../basket/index"), import("../store"), import("../actions"), import("../listeners"), import("../i18n")]);
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment });
+  const [workflow, basket, store, actions, listeners, i18n, native] = await Promise.all([import("./index"), import("../basket/index"), import("../store"), import("../actions"), import("../listeners"), import("../i18n"), import("../native")]);
+  native.setOutsidePageNavigator(open);
   i18n.setBettingLanguage("fr");
   return { ...workflow, ...basket, ...store, ...actions, ...listeners, open };
 }

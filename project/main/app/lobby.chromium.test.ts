@@ -60,6 +60,7 @@ describe("the lobbies", () => {
       "lobby-stintor",
       "lobby-zipfold",
       "lobby-plimmo",
+      "lobby-betting",
     ]);
     await page.getByTestId("events-strip").locator("[data-card=sunday]").waitFor();
     await shootBothSizes("lobby-home", () => page.getByTestId("events-strip").locator("[data-card]").first().waitFor());

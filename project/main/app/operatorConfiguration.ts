@@ -84,6 +84,26 @@ export function bettingOrigins(configs: Iterable<OperatorConfig>): string[] {
 }
 
 /**
+ * The https origins of the operators' betting web sites, whose pages the
+ * betting library shows in frames (the German licence's promotions).
+ */
+export function bettingFrameOrigins(configs: Iterable<OperatorConfig>): string[] {
+  const origins = new Set<string>();
+  for (const config of configs) {
+    const webHosts = (config as { betting?: { webHosts?: unknown } }).betting?.webHosts;
+    for (const address of textsOf(webHosts)) {
+      try {
+        const url = new URL(address);
+        if (url.protocol === "https:") origins.add(url.origin);
+      } catch {
+        // not an address
+      }
+    }
+  }
+  return [...origins];
+}
+
+/**
  * The host names the windows' browser may look up: the sign-in domains and
  * the hosts of every secure address of the operators' configurations (the
  * sign-in page, the service API, the betting servers, the pages the in-app

@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
@@ -9,6 +10,7 @@ import { SYMBOL_AFTER } from "./conventions";
 export const german: BettingCatalogue = {
   translations: {
     messages: {
+      ...shellTexts.de,
       ...storeTexts.de,
       ...basketTexts.de,
       ...betslipTexts.de,

@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
 
@@ -12,6 +13,7 @@ const ordinal = (n: number): string => {
 export const english: BettingCatalogue = {
   translations: {
     messages: {
+      ...shellTexts.en,
       ...englishBasketTexts,
       ...kitTexts.en,
       "An error has occured": "An error has occurred",

@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
@@ -9,6 +10,7 @@ import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventi
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
+      ...shellTexts.es,
       ...storeTexts.es,
       ...basketTexts.es,
       ...betslipTexts.es,

@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
@@ -9,6 +10,7 @@ import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions
 export const italian: BettingCatalogue = {
   translations: {
     messages: {
+      ...shellTexts.it,
       ...storeTexts.it,
       ...basketTexts.it,
       ...betslipTexts.it,

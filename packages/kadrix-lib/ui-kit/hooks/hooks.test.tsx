@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { setDesktopSignInPrompt } from "../../native/desktopSignInPrompt";
 import { BrowserStorage } from "../../storage/BrowserStorage";
-import { BettingHistoryContext } from "../../views/BettingHistoryContext";
+import { LibraryRouter } from "../../views/LibraryRouter";
 import { BettingStoreContext, type StoreLike } from "../../views/storeSelector";
 import type { BettingHistory } from "../../history/BettingHistory";
 import { resetExternalScripts, useExternalScript } from "./useExternalScript";
@@ -135,7 +135,9 @@ describe("the Roda view's opener", () => {
       const store: StoreLike = { getState: () => ({ user: { connected } }), subscribe: () => () => undefined };
       return (
         <BettingStoreContext.Provider value={store}>
-          <BettingHistoryContext.Provider value={history as BettingHistory}>{children}</BettingHistoryContext.Provider>
+          <LibraryRouter history={{ location: { pathname: "/", search: "", hash: "", state: null, key: "default" }, listen: () => () => undefined, ...history } as unknown as BettingHistory}>
+            {children}
+          </LibraryRouter>
         </BettingStoreContext.Provider>
       );
     };

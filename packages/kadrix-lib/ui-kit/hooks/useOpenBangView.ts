@@ -4,7 +4,7 @@ import { promptDesktopSignIn } from "../../native/desktopSignInPrompt";
 import { getBangRouteConfig, getLoginRouteConfig } from "../../routes/RouteConfigBuilders";
 import { UserSelectors } from "../../selectors/UserSelectors";
 import { useAppContext } from "../../views/AppContext";
-import { useBettingHistory } from "../../views/BettingHistoryContext";
+import { useBettingHistory } from "../../views/LibraryRouter";
 import { useStoreSelector } from "../../views/storeSelector";
 
 /** How long after a sign-in the view it waited for opens. */

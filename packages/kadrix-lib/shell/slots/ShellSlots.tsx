@@ -1,0 +1,75 @@
+// The places of the shell that the offer, the basket, the media, the promotions, the grids and the overlays fill.
+// Until each is there, a stand-in keeps its place: the pages and columns say what they will show, the rest draws nothing.
+import type { ComponentType, ReactNode } from "react";
+import { translate } from "../../i18n/translator";
+import { StandInBasketPanel, StandInPage, StandInSheetModal, StandInSportsMenu } from "./StandIns";
+
+const nothing = (): null => null;
+const passThrough = ({ children }: { readonly children?: ReactNode }) => <>{children}</>;
+const page = (title: string, label: string) =>
+  function Page() {
+    return <StandInPage title={translate(title)} label={translate(label)} />;
+  };
+
+export interface SheetModalSlotProps {
+  readonly isOpen: boolean;
+  readonly onClose: () => void;
+  readonly background: string;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+export const ShellSlots = Object.freeze({
+  /** the pages of the middle column */
+  pages: Object.freeze({
+    Home: page("Top matches", "No match is on offer for now"),
+    Live: page("Live", "No match is live for now"),
+    Calendar: page("Calendar", "No match is on offer for now"),
+    Catalog: page("Competitions", "No match is on offer for now"),
+    Favorites: page("Favourites", "You have no favourites yet"),
+    History: page("My bets", "You have no bet yet"),
+    Match: page("Match", "This match is not on offer"),
+    BetSwipe: page("Bet swipe", "No match is on offer for now"),
+    LineUpModal: nothing as ComponentType,
+  }),
+  /** the left column */
+  menu: Object.freeze({ SportsMenu: StandInSportsMenu as ComponentType }),
+  /** the right column and the shell's betslip modals */
+  basket: Object.freeze({
+    DesktopBasketPanel: StandInBasketPanel as ComponentType,
+    BetConfirmationModal: nothing as ComponentType<{ readonly preventOpening: boolean }>,
+    ComboBoosterRevealOverlay: nothing as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
+    WinModal: nothing as ComponentType,
+    BetshareModal: nothing as ComponentType<{ readonly onClose: () => void; readonly betslipReference: string; readonly crossSharing: boolean }>,
+    LoginSuccessRunner: passThrough as ComponentType<{ readonly children?: ReactNode }>,
+  }),
+  /** the television, the streams and the statistics widgets */
+  media: Object.freeze({
+    StreamProvider: passThrough as ComponentType<{ readonly children?: ReactNode }>,
+    TvWindow: nothing as ComponentType,
+    PlayerStatisticsWidget: nothing as ComponentType<{ readonly matchId: unknown; readonly playerSrId: unknown; readonly playerTeam: unknown }>,
+    CompetitionStatisticsWidget: nothing as ComponentType<{ readonly displayWidget: boolean; readonly commandKey: unknown; readonly options: unknown }>,
+  }),
+  /** the overlays, modals and notices over the pages */
+  overlays: Object.freeze({
+    SheetModal: StandInSheetModal as ComponentType<SheetModalSlotProps>,
+    SwipeBackProvider: passThrough as ComponentType<{ readonly children?: ReactNode }>,
+    MaintenanceView: nothing as ComponentType,
+    StudioModeBanner: nothing as ComponentType,
+    RegisterModal: nothing as ComponentType<{ readonly openExternalLink: (url: string, options?: Record<string, unknown>) => void }>,
+    RetrospectiveView: nothing as ComponentType<{ readonly isDesktop: boolean; readonly onClose: () => void }>,
+  }),
+  /** the promotions' full-screen views, by key, in the order they mount */
+  promotions: Object.freeze({
+    routeSwitches: Object.freeze(
+      ["gr-router-switch", "kv-router-switch", "boom-router-switch", "superstars-router-switch", "olympics-router-switch", "freebets-wheel-router-switch", "supercharged-router-switch", "bang-router-switch"].map(
+        (key) => Object.freeze({ key, Switch: nothing as ComponentType }),
+      ),
+    ),
+  }),
+  /** pool betting */
+  grids: Object.freeze({
+    GridsDesktopLayout: page("Grids", "No grid is open for now") as ComponentType<{ readonly licence: string }>,
+    GridsInitContainer: nothing as ComponentType,
+  }),
+});
