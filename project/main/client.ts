@@ -42,7 +42,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
   const shell = new ChromiumShell({
     userDataDir: settings.userDataDir,
     pages: { index: join(desktop, "index.ts") },
-    assets: [join(desktop, "assets")],
+    // The window's own assets, then the betting library's (its fonts under /assets/fonts/).
+    assets: [join(desktop, "assets"), join(root, "packages", "kadrix-lib", "assets")],
     pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
     title: "Brelvox",
     // Players get the pages as a release ships them, minified and with the libraries' production builds: an eighth of

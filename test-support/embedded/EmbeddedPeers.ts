@@ -217,15 +217,17 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
-  const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
+  const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000)).keepLists(families.filters, families.subscriptions);
   const director = new TournamentDirector(tournaments, tables, {
     pace: options.tournamentPace,
     loginOf: () => options.login,
     rules: families.rules,
     preselections: tablePlay,
-    // The lists follow the games: a sit-and-go's players as it fills, and its status.
+    // The lists follow the games: a sit-and-go's players as it fills, its status and its prize pool.
     onChange: (tournament) =>
-      families.filters.updateRows("tournament", (row) => (row.TOURNAMENT_ID === tournament.key ? { ...row, P: String(tournament.registered.size), S: tournament.status } : null)),
+      families.filters.updateRows("tournament", (row) =>
+        row.TOURNAMENT_ID === tournament.key ? { ...row, P: String(tournament.registered.size), S: tournament.status, PP: String(tournament.extra.PRIZE_POOL ?? row.PP) } : null,
+      ),
   }).attach(game);
   const zipfold = new PlayerZipfoldService(
     (pool, sessionId) => families.subscriptions.seat(options.login, pool, pool, "ZF", { ID: sessionId }),

@@ -1,4 +1,3 @@
-import type { FilterService } from "../game-server/families/filters";
 import type { Fields } from "../game-server/families/serverFamily";
 import type { TournamentService } from "../game-server/families/tournaments";
 
@@ -59,9 +58,9 @@ const PAYOUTS: ReadonlyArray<readonly [first: number, last: number, prize: numbe
 
 /**
  * The tournament as the game server follows it, for its lobby: its structure, its guarantee shared out, and its
- * registered players, among the players of the tournaments' list.
+ * registered players, whom its players list holds.
  */
-export function addSundayMillion(service: TournamentService, filters: FilterService, now: number): void {
+export function addSundayMillion(service: TournamentService, now: number): void {
   const start = nextSundayMillionStart(now);
   const levels = [10, 15, 20, 25, 30, 40, 50, 60, 80, 100, 150, 200].map((small, index) => ({ ID: String(index), BETTING: `${small}-${small * 2}-bb-no-limit`, DURATION: "900" }));
   const tournament = service.addTournament(EMBEDDED_SUNDAY_MILLION, {
@@ -87,11 +86,9 @@ export function addSundayMillion(service: TournamentService, filters: FilterServ
       PAYOUTS: PAYOUTS.map(([first, last, prize]) => ({ RANK_MIN: String(first), RANK_MAX: String(last), WIN: [{ TYPE: "$", VALUE: String(prize) }] })),
     },
   });
-  const players: Fields[] = [];
   for (let index = 0; index < REGISTERED; index++) {
     const login = `${PLAYER_NAMES[index % PLAYER_NAMES.length]}${index}`;
     tournament.registered.add(login);
-    players.push({ SID: String(50000 + index), TOURNAMENT_ID: EMBEDDED_SUNDAY_MILLION, NAME: login, STACK: "25000", STATUS: "IN", POS: String(index + 1), TABLE_ID: "", TS: String(index), US: "0" });
+    tournament.players.set(login, { SID: String(50000 + index), TOURNAMENT_ID: EMBEDDED_SUNDAY_MILLION, NAME: login, STACK: "25000", STATUS: "IN", POS: String(index + 1), TABLE_ID: "", TS: String(index), US: "0" });
   }
-  filters.rows("tournamentplayers", [...(filters.lists.tournamentplayers ?? []), ...players]);
 }

@@ -3,6 +3,7 @@ import { feedEmbeddedLobbyTournament } from "./embeddedTournamentLobby";
 import { formatPoolRows } from "./embeddedVelocca";
 import type { AccountServices, Fields } from "../game-server/families";
 import { cashTableRows, OPPONENT, THIRD, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
+import { isSitAndGo, prizeShares, sitAndGoSize } from "../game-server/tournaments";
 import { addSundayMillion, SUNDAY_MILLION_ACTION, sundayMillionRow } from "./embeddedFeatured";
 import { embeddedTableRows } from "./embeddedTables";
 
@@ -150,7 +151,9 @@ export function embeddedTournaments(now: number, count = EMBEDDED_TOURNAMENTS): 
     if (row.T === "1") {
       const seats = SIT_AND_GO_SEATS[Math.floor(index / 3) % SIT_AND_GO_SEATS.length]!;
       const { D: _start, ...sitAndGo } = common;
-      return { ...sitAndGo, MX: String(seats), P: String(status === "Running" ? seats : Number(row.P) % seats) };
+      // Its prize pool is what its full table pays: nine tenths of each buy-in.
+      const pool = Math.round((Number(row.BPF) || 0) * 0.9 * seats * 100) / 100;
+      return { ...sitAndGo, MX: String(seats), P: String(status === "Running" ? seats : Number(row.P) % seats), PP: String(pool) };
     }
     return {
       ...common,
@@ -190,17 +193,80 @@ export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGam
   families.chat.welcome = "Welcome to the Brelvox poker room! Be kind to one another.";
   const service = embeddedTournamentService(game, login, tournaments);
   feedEmbeddedLobbyTournament(service, families.filters, now);
-  addSundayMillion(service, families.filters, now);
+  addSundayMillion(service, now);
   return service;
 }
 
-/** Tournaments whose buy-in structure also describes the buy-in: nine tenths to the prize pool, one tenth the fee. */
+/** The blinds of the listed tournaments' levels, the big blind twice the small one; each level lasts ten minutes. */
+const LISTED_SMALL_BLINDS: readonly number[] = [25, 50, 75, 100, 150, 200, 300, 400, 500, 700, 1000, 1500, 2000, 3000];
+const LISTED_LEVEL_S = 600;
+/** The listed tournaments' starting chips. */
+export const LISTED_CHIPS = 10000;
+/** Tournaments whose players are still in, those of a running tournament being the registered ones not knocked out. */
+const PLAYING_STATUSES: ReadonlySet<string> = new Set(["Starting", "LateReg", "Running"]);
+
+function listedLevel(index: number, endAt?: number): Fields {
+  const small = LISTED_SMALL_BLINDS[Math.min(index, LISTED_SMALL_BLINDS.length - 1)]!;
+  return { ID: String(index), BETTING: `${small}-${small * 2}-no-limit`, DURATION: String(LISTED_LEVEL_S), ...(endAt !== undefined ? { END: String(endAt) } : {}) };
+}
+
+/** The listed tournament's structure, as its lobby and its tables read it. */
+export function listedStructure(): Fields[] {
+  return LISTED_SMALL_BLINDS.map((_small, index) => listedLevel(index));
+}
+
+/** The players seated at each table of a listed tournament, as its icons tell it ("9h", "6h", "2h"). */
+export function listedSeats(icons: unknown): number {
+  const seats = String(icons ?? "")
+    .split(",")
+    .map((code) => /^(\d+)h$/.exec(code.trim())?.[1])
+    .find((found) => found !== undefined);
+  return seats ? Number(seats) : 9;
+}
+
+const centsOf = (amount: number): number => Math.round(amount * 100) / 100;
+
+/**
+ * Tournaments whose status tells everything their lobby shows, from the one
+ * state the server holds: the buy-in's description (nine tenths to the prize
+ * pool, one tenth the fee), the payouts that share out the prize pool among
+ * its places, the players left, the average stack and the level the clock
+ * has reached, unless the tournament names its own.
+ */
 class DescribedTournaments extends TournamentService {
+  /** The tournaments whose level follows the clock from their start, having none of their own. */
+  private readonly clocked = new Set<string>();
+
   override status(tournament: ScriptedTournament): Fields {
     const status = super.status(tournament);
     const structure = status.BUYIN_STRUCTURE as Record<string, Fields>;
     const cents = Math.round(tournament.buyin * 100);
     structure.BUYIN = { ...structure.BUYIN, DESC: { BUYIN: String(Math.round(cents * 0.9)), FEE: String(cents - Math.round(cents * 0.9)) } };
+    const players = tournament.registered.size;
+    const places = prizeShares(isSitAndGo(tournament) ? sitAndGoSize(tournament) : Math.max(players, 1));
+    const pool = Number(status.PRIZE_POOL) || 0;
+    if (status.PAYOUTS === undefined && pool > 0) {
+      status.PAYOUTS = places.map((share, place) => ({ RANK_MIN: String(place + 1), RANK_MAX: String(place + 1), WIN: [{ TYPE: "$", VALUE: String(centsOf(pool * share)) }] }));
+      status.TOP_PAID ??= String(places.length);
+    }
+    if (PLAYING_STATUSES.has(tournament.status)) {
+      const remaining = Math.max(1, players - tournament.ranks.size);
+      status.REMAINS ??= String(remaining);
+      const chips = Number(status.STARTING_CHIPS) || LISTED_CHIPS;
+      status.AVG_STACK ??= String(Math.round((chips * Math.max(players, 1)) / Number(status.REMAINS)));
+      const start = Number(status.START_DATE);
+      if (status.CURR_LEVEL === undefined && start > 0) this.clocked.add(tournament.key);
+      if (this.clocked.has(tournament.key)) {
+        const now = Math.floor(Date.now() / 1000);
+        const level = Math.min(Math.max(0, Math.floor((now - start) / LISTED_LEVEL_S)), LISTED_SMALL_BLINDS.length - 1);
+        // Kept with the tournament: its tables deal at the blinds of the level.
+        Object.assign(tournament.extra, {
+          CURR_LEVEL: listedLevel(level, start + (level + 1) * LISTED_LEVEL_S),
+          NEXT_LEVEL: level + 1 < LISTED_SMALL_BLINDS.length ? listedLevel(level + 1) : undefined,
+        });
+        Object.assign(status, { CURR_LEVEL: tournament.extra.CURR_LEVEL, NEXT_LEVEL: tournament.extra.NEXT_LEVEL });
+      }
+    }
     return status;
   }
 }
@@ -211,7 +277,7 @@ const PLAYER_NAMES = ["Nadia", "Marco", "Ines", "Tomas", "Leila", "Hugo", "Sven"
 /** The listed tournaments as the game server follows them, so that a lobby previews and opens each; the players of the list registered. */
 export function embeddedTournamentService(game: ScriptedGameServer, login: string, rows: readonly Fields[]): TournamentService {
   const service = new DescribedTournaments(() => login).attach(game);
-  for (const row of rows) {
+  for (const [index, row] of rows.entries()) {
     const sitAndGo = row.T === "1";
     const tournament = service.addTournament(String(row.TOURNAMENT_ID), {
       name: String(row.N),
@@ -227,10 +293,18 @@ export function embeddedTournamentService(game: ScriptedGameServer, login: strin
         MAX_PLAYERS: String(row.MX),
         // The game-list line of the tournament, by which the lobby keeps it among the favourites.
         PLID: String(row.PLID),
+        TTUID: String(70000 + index),
         ...(row.LED ? { LATEREG_END_DATE: String(row.LED) } : {}),
+        // A sit-and-go's chips, levels and seats are those its director runs it with.
+        ...(sitAndGo ? {} : { STARTING_CHIPS: String(LISTED_CHIPS), MXPT: String(listedSeats(row.I)), STRUCTURE: listedStructure() }),
       },
     });
-    for (let index = 0; index < Number(row.P); index++) tournament.registered.add(`${PLAYER_NAMES[index % PLAYER_NAMES.length]}${index + 1}`);
+    const players = Number(row.P);
+    for (let place = 0; place < players; place++) tournament.registered.add(`${PLAYER_NAMES[place % PLAYER_NAMES.length]}${place + 1}`);
+    // The players a running tournament has already knocked out, the last registered first, at the places the list leaves them.
+    const remaining = row.RG === undefined ? players : Number(row.RG);
+    const logins = [...tournament.registered];
+    for (let place = players; place > remaining; place--) tournament.ranks.set(logins[place - 1]!, place);
   }
   return service;
 }

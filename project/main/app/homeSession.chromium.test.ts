@@ -7,6 +7,7 @@ import { SceneMinSize } from "@brelvox/foundation/types/scene";
 import { EMBEDDED_PRIVATE_GAMES, SUNDAY_MILLION_NAME } from "@brelvox/test-support/embedded";
 import type { Locator, Page } from "playwright-core";
 import { clickOn, closeBanners } from "./fixtures/byHand";
+import { seatByClicks } from "./fixtures/seatByClicks";
 import { guardPassed, windowHolding } from "./fixtures/tableWindow";
 import { SCREENS_DIR, startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -92,8 +93,8 @@ describe("the home lobby's links", () => {
     await expect.poll(() => rig.app.findTable(null, "T1", null)?.state.substate ?? null).toBe("SYNC");
     const { page: tablePage } = await windowHolding(rig, rig.app.findTable(null, "T1", null)!.id!);
     const scene = tablePage.getByTestId("table-scene");
-    await clickOn(tablePage, scene.getByRole("button", { name: "Sit in" }).first());
-    await clickOn(tablePage, scene.getByRole("button", { name: "Confirm" }));
+    // The real-money table asks for a playing session first, then the buy-in.
+    await seatByClicks(scene.getByRole("button", { name: "Sit in" }).first(), async () => tablePage);
 
     // Each turn: a fold when facing a bet, else a check, until the server kept the hands.
     const stored = () => rig.peers.families.hands.hands.size;

@@ -185,7 +185,7 @@ describe("the options window", () => {
     await postBlind(table, "BB");
     const actions = tablePage.getByTestId("game-status-panel").getByTestId("action-panel");
     await actions.waitFor({ timeout: WAIT_MS });
-    await expect.poll(() => actions.getByTestId("bet-preset").allTextContents()).toEqual(["x2.40", "x2.5", "x3", "Pot", "All-in"]);
+    await expect.poll(() => actions.getByTestId("bet-preset").allTextContents()).toEqual(["x2.40", "x2.50", "x3", "Pot", "All-in"]);
     await guardPassed(tablePage, "action-panel");
     await actions.getByTestId("action-check").click();
     await hand;

@@ -8,6 +8,7 @@ import { OPPONENT } from "@brelvox/test-support/game-server/families";
 import type { Locator, Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
 import { guardPassed } from "./fixtures/tableWindow";
+import { seatByClicks } from "./fixtures/seatByClicks";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
@@ -44,8 +45,8 @@ describe("a hand of a local run in the replayer", () => {
     launch(`qor://table?tblrk=${EMBEDDED_TABLE}`);
     const { page: tables } = await windowWith(WidgetType.PLAYGROUND);
     const scene = tables.getByTestId("table-scene");
-    await press(tables, scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).getByRole("button", { name: "Sit in" }));
-    await press(tables, scene.getByRole("button", { name: "Confirm" }));
+    // The real-money table asks for a playing session first, then the buy-in.
+    await seatByClicks(scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).getByRole("button", { name: "Sit in" }), async () => tables);
 
     // The hand is played by checking, and calling what the opponent bets, down to its showdown.
     const stored = rig.peers.families.hands.hands;

@@ -47,8 +47,21 @@ describe("a replayed all-in raise", () => {
     const replayerId = String(scene()!.id);
     const replayer = await rig.page(replayerId);
     const ana = replayer.locator("[data-testid=seat][data-login=Ana]");
-    // The replay plays by itself: the raise shows on Ana's status line a moment.
-    await ana.getByTestId("seat-action").filter({ hasText: /Raises to/ }).waitFor({ timeout: WAIT_MS });
+    // The replay plays by itself and shows the raise on Ana's status line a moment: paused, and stepped back to the
+    // start and forward to the raise, it stays there however long the window took to open.
+    const controls = replayer.getByTestId("replay-controls");
+    const play = controls.getByTestId("replay-play");
+    await play.waitFor({ timeout: WAIT_MS });
+    if ((await play.getAttribute("data-playing")) === "true") await click(replayer, play);
+    await expect.poll(() => play.getAttribute("data-playing")).toBe("false");
+    const rewind = controls.getByTestId("replay-rewind");
+    for (let step = 0; step < 10 && (await rewind.isEnabled()); step++) await click(replayer, rewind);
+    const raise = ana.getByTestId("seat-action").filter({ hasText: /Raises to/ });
+    for (let step = 0; step < 10 && !(await raise.isVisible()); step++) {
+      await click(replayer, controls.getByTestId("replay-forward"));
+      await replayer.waitForTimeout(150);
+    }
+    await raise.waitFor({ timeout: WAIT_MS });
     const apart = await ana.evaluate((seatBox) => {
       const glyphs = (selector: string) => {
         const range = document.createRange();

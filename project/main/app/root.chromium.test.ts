@@ -94,7 +94,7 @@ describe("the main window", () => {
     await scene.addWidget("Sunday Million", WidgetType.TOURNAMENT, { ttid: "1" }, null, false, true);
     const tab = page.locator("[role=tab][aria-selected=true]");
     await expect.poll(() => tab.textContent()).toBe("Sunday Million");
-    await page.locator("[role=tab]", { hasText: "Lobby" }).first().click();
+    await page.locator("[role=tab]", { hasText: /^(Lobby|Salle de jeu)$/ }).first().click();
     await expect.poll(() => rig.scene().getState().widgets.find((widget) => widget.id === rig.scene().getState().selectedWidgetId)?.type).toBe(WidgetType.LOBBIES);
     rig.app.user?.setLanguage("en_US");
     await expect.poll(() => page.getByTestId("balance-amount").textContent()).toMatch(/1,250/);

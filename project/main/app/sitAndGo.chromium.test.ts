@@ -7,7 +7,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneKind } from "@brelvox/foundation/types/scene";
 import type { ScriptedTournament } from "@brelvox/test-support/game-server/families";
 import type { Locator, Page } from "playwright-core";
-import { DEMO_LOGIN, DEMO_PASSWORD } from "../settings";
+import { DEMO_LOGIN } from "../settings";
+import { click, signInOnForm } from "./fixtures/playerInput";
 import { guardPassed, shootTableWindow, windowHolding } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -24,29 +25,8 @@ beforeAll(async () => {
 
 afterAll(() => rig?.close());
 
-/** Moves the mouse to the middle of what the locator finds, once it shows, and clicks there. */
-async function click(on: Page, target: Locator): Promise<void> {
-  await target.waitFor({ timeout: WAIT_MS });
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error("Nothing to click");
-  await on.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Clicks into a field and types the text. */
-async function type(on: Page, field: Locator, text: string): Promise<void> {
-  await click(on, field);
-  await on.keyboard.type(text);
-}
-
 /** Signs the demo account in on the login screen's form. */
-async function signIn(): Promise<void> {
-  const form = page.frameLocator("iframe[name=login]");
-  await type(page, form.getByLabel("Email or login"), DEMO_LOGIN);
-  await type(page, form.getByLabel("Password"), DEMO_PASSWORD);
-  await click(page, form.getByRole("button", { name: "Sign in" }));
-  await page.getByTestId("lobbies-navigation").waitFor({ timeout: WAIT_MS });
-}
+const signIn = (): Promise<void> => signInOnForm(page);
 
 /** The multi-table window that shows the tournament's table, once the table has opened there. */
 async function tableWindow(ttrk: string): Promise<{ page: Page; windowId: string }> {
@@ -181,7 +161,8 @@ describe("a late registration of a local run", () => {
     const { page: opened, windowId } = await windowHolding(rig, tableId);
     const scene = opened.locator(`[data-testid=playground-slot][data-slot="${tableId}"] [data-testid=table-scene]`);
     await expect.poll(() => scene.locator(`[data-testid=seat][data-login="${DEMO_LOGIN}"]`).count(), { timeout: WAIT_MS }).toBe(1);
-    await expect.poll(() => scene.locator("[data-testid=seat][data-login]").count(), { timeout: WAIT_MS }).toBe(9);
+    // Every seat of the table is taken, as many as the tournament's tables hold.
+    await expect.poll(() => scene.locator("[data-testid=seat][data-login]").count(), { timeout: WAIT_MS }).toBe(Number(running.extra.MXPT));
     await lobby.getByTestId("lobby-user-line").getByText(/You are registered/).waitFor();
     await rig.screenshot("late-registration-seated", windowId);
   }, 90000);

@@ -5,6 +5,7 @@ import { OPPONENT } from "@brelvox/test-support/game-server/families";
 import type { Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
+import { seatByClicks } from "./fixtures/seatByClicks";
 import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -17,8 +18,8 @@ beforeAll(async () => {
   rig = await startWindowRig();
   ({ page, windowId, table } = await openEmbeddedTable(rig));
   const scene = page.getByTestId("table-scene");
-  await scene.locator("[data-testid=seat][data-seat='3']").getByRole("button", { name: "Sit in" }).click();
-  await scene.getByRole("button", { name: "Confirm" }).click();
+  // The real-money table asks for a playing session first, then the buy-in.
+  await seatByClicks(scene.locator("[data-testid=seat][data-seat='3']").getByRole("button", { name: "Sit in" }), async () => page);
   await until(() => table.getSeat(3)?.state.login === rig.app.user!.getState().nickname, "the seat taken", 20000);
 }, 90000);
 

@@ -63,6 +63,17 @@ function gatherBets(table: ScriptedTable, hand: HandState): void {
   }
 }
 
+/** The part of the highest bet that nobody called goes back to its player: it is no part of the pot. */
+function returnUncalledBet(table: ScriptedTable): void {
+  const bets = [...table.seats.values()].sort((a, b) => b.bet - a.bet);
+  const [highest, next] = bets;
+  if (!highest) return;
+  const uncalled = cents(highest.bet - (next?.bet ?? 0));
+  if (uncalled <= 0) return;
+  highest.bet = cents(highest.bet - uncalled);
+  highest.stack = cents(highest.stack + uncalled);
+}
+
 interface HandState {
   handId: string;
   round: string;
@@ -206,7 +217,11 @@ export class HandScriptPlayer {
           this.apply(table, hand, hero, preselected);
           return;
         }
-        const livePot = cents(hand.pot + [...table.seats.values()].reduce((sum, seat) => sum + seat.bet, 0));
+        // The live pot is the pot once the player has called: what a pot-sized raise adds on top of the call.
+        const livePot = cents(hand.pot + [...table.seats.values()].reduce((sum, seat) => sum + seat.bet, 0) + toCall);
+        const range = raise ? { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01", livepot: String(livePot), out: String(player.bet), stack: String(player.stack) } : undefined;
+        // A bet opens a round nobody has bet in yet; after a bet (the blinds before the flop) the player raises.
+        const opens = this.highestBet(table) === 0;
         const turn: TableNotice = ["TABLE:ACTIONSET", {
           ID: id,
           TABLE_ID: table.key,
@@ -215,7 +230,8 @@ export class HandScriptPlayer {
           fold: "1",
           check: toCall === 0 ? "1" : "0",
           call: toCall > 0 ? String(toCall) : undefined,
-          raise: raise ? { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01", livepot: String(livePot), out: String(player.bet), stack: String(player.stack) } : undefined,
+          bet: opens ? range : undefined,
+          raise: opens ? undefined : range,
           timebank: { DELAY: "30" },
           PC: hand.cards.get(hero),
         }];
@@ -257,6 +273,7 @@ export class HandScriptPlayer {
       case "result": {
         const seat = seatOf(step.winner);
         const winner = table.seats.get(seat)!;
+        returnUncalledBet(table);
         gatherBets(table, hand);
         const won = hand.pot;
         hand.round = "result";

@@ -6,7 +6,7 @@ import { TestCertificateAuthority } from "../../certificates";
 import type { GameSession } from "../GameSession";
 import { ScriptedGameServer, type GameRequest } from "../ScriptedGameServer";
 import { seededRandom } from "../cards";
-import { RulesService, TableService, TournamentService, type Fields } from "../families";
+import { FilterService, RulesService, SubscriptionLists, TableService, TournamentService, type Fields } from "../families";
 import { ManualClock } from "./TournamentClock";
 import { TournamentDirector } from "./TournamentDirector";
 import type { TournamentPace } from "./TournamentPace";
@@ -25,6 +25,7 @@ let clock: ManualClock;
 let tournaments: TournamentService;
 let tables: TableService;
 let rules: RulesService;
+let filters: FilterService;
 let director: TournamentDirector;
 let notices: Notice[];
 let session: GameSession;
@@ -45,7 +46,8 @@ function startFamilies(seed = 1): void {
   const record = (rk: string | null, command: string, payload: unknown): void => void notices.push({ rk, command, payload: (payload ?? {}) as Fields });
   session = { closed: false, sendCommand: record, send: (rk: string | null, text: string) => record(rk, ...split(text)) } as unknown as GameSession;
   tables = new TableService(() => HERO).attach(server);
-  tournaments = new TournamentService(() => HERO).attach(server);
+  filters = new FilterService().attach(server);
+  tournaments = new TournamentService(() => HERO).attach(server).keepLists(filters, new SubscriptionLists(filters));
   rules = new RulesService().attach(server);
   director = new TournamentDirector(tournaments, tables, { clock, pace: PACE, loginOf: () => HERO, rules, random: seededRandom(seed) }).attach(server);
 }
@@ -140,6 +142,11 @@ describe("a sit-and-go", () => {
       expect(sum(payload.WINNERS)).toBe(sum(payload.CONTRIBS));
     }
     expect(stacks(table)).toBe(3000);
+    // A round nobody has bet in yet is opened by a bet; once there is a bet (the blinds before the flop) it is raised.
+    for (const { payload } of told("TABLE:ACTIONSET", table)) {
+      const offered = payload.check === "1" && payload.round !== "pre-flop" ? payload.raise : payload.bet;
+      expect(offered, `${String(payload.round)}: ${JSON.stringify(payload)}`).toBeUndefined();
+    }
     // The players are knocked out down to the winner, or to those left when the account's player is out.
     const remains = told("TOURNAMENT:STATUS", "SNG1").map((status) => Number(status.payload.REMAINS)).filter((value, index, all) => value > 0 && value !== all[index - 1]);
     expect(remains[0]).toBe(3);
@@ -198,6 +205,56 @@ describe("a sit-and-go", () => {
     // The blinds of each hand are those of its level.
     const bettings = new Set(told("TABLE:STATUS", table).map((status) => (status.payload.GAME as Fields).BETTING));
     expect(bettings.has("10-20-no-limit") && bettings.size > 1).toBe(true);
+  });
+});
+
+describe("the lists of a tournament", () => {
+  /** The rows of the list the client creates with these criteria, as the server's answer gives them. */
+  const list = (type: string, criteria: unknown[], rk: string): Fields[] => {
+    ask("FILTER:CREATE", { T: type, C: criteria, O: [["STATUS", "ASC"], ["STACK", "DESC"], ["POS", "ASC"]], OFFSET: 0, LIMIT: 50, CID: "1" }, rk);
+    return last("FILTER:CREATE_OK")!.items as Fields[];
+  };
+  const registrations = (kind: "SNG" | "MTT") => list("ttsubscriptions", [["LOGIN", "=", HERO], kind === "SNG" ? ["START_DATE", "=", 0] : ["START_DATE", ">", 0]], "subscriptions");
+
+  it("name a sit-and-go's players, their tables and stacks once it runs, and list the account's registration until his finish", () => {
+    tournaments.addTournament("SNG4", { name: "Triple", buyin: 4, directRegistration: true, extra: { MONEY: "real", MAX_PLAYERS: "3" } });
+    ask("TOURNAMENT:JOIN", { ID: "SNG4" }, "SNG4");
+    ask("TOURNAMENT:SUBSCRIBE", { TYPE: "buyin", METHOD: "CASH" }, "SNG4");
+    expect(registrations("SNG")).toMatchObject([{ LOGIN: HERO, TOURNAMENT_ID: "SNG4", NAME: "Triple", TYPE: "SNG" }]);
+    expect(registrations("MTT")).toEqual([]);
+    expect(list("tournamentplayers", [["TOURNAMENT_ID", "=", "SNG4"]], "SNG4")).toMatchObject([{ NAME: HERO, STATUS: "IN", TABLE_ID: "" }]);
+    // The list the lobby shows is sent again as the game fills, then with each player's table and chips.
+    clock.advance(2 * PACE.fillMs);
+    const table = String(last("TOURNAMENT:RUN", "SNG4")!.TABLE_ID);
+    const window = last("FILTER:LIST", "SNG4")!;
+    expect(window).toMatchObject({ nbrecords: "3" });
+    expect((window.items as Fields[]).map((row) => [row.STATUS, row.TABLE_ID, row.STACK])).toEqual([
+      ["IN", table, "1000"],
+      ["IN", table, "1000"],
+      ["IN", table, "1000"],
+    ]);
+    expect(list("tournamenttables", [["TOURNAMENT_ID", "=", "SNG4"]], "SNG4")).toMatchObject([{ TABLE_ID: table, NBPLAYERS: "3", MIN: "1000", MAX: "1000" }]);
+    // The table tells each seat's place in the game, the chip leaders first.
+    ask("TABLE:JOIN", { ID: table }, table);
+    expect(playUntil(() => last("TOURNAMENT:RESULT", "SNG4") !== undefined, calling)).toBe(true);
+    for (const { payload } of told("TABLE:STATUS", table)) {
+      const seated = (payload.SEATS as Array<{ PLAYER: Fields }>).map((seat) => seat.PLAYER).filter((player) => player.LOGIN !== undefined);
+      const richest = Math.max(...seated.map((player) => Number(player.MONEY)));
+      for (const player of seated) expect(player.RANK === "1").toBe(Number(player.MONEY) === richest);
+    }
+    const rank = Number(last("TOURNAMENT:RESULT", "SNG4")!.RANK);
+    expect(list("tournamentplayers", [["TOURNAMENT_ID", "=", "SNG4"]], "SNG4").find((row) => row.NAME === HERO)).toMatchObject({ STATUS: "OUT", POS: String(rank), STACK: "0" });
+    expect(registrations("SNG")).toEqual([]);
+  });
+
+  it("list a scheduled tournament's registration by its start, and drop it at the unregistration", () => {
+    tournaments.addTournament("MTT3", { name: "Evening", directRegistration: true, extra: { START_DATE: "1800000000" } });
+    ask("TOURNAMENT:JOIN", { ID: "MTT3" }, "MTT3");
+    ask("TOURNAMENT:SUBSCRIBE", { TYPE: "buyin", METHOD: "CASH" }, "MTT3");
+    expect(registrations("MTT")).toMatchObject([{ TOURNAMENT_ID: "MTT3", START_DATE: "1800000000", TYPE: "MTT" }]);
+    expect(registrations("SNG")).toEqual([]);
+    ask("TOURNAMENT:UNSUBSCRIBE", {}, "MTT3");
+    expect(registrations("MTT")).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { GameSession } from "../GameSession";
 import type { ScriptedGameServer } from "../ScriptedGameServer";
 import { seededRandom, type Random } from "../cards";
-import type { Fields, RulesService, ScriptedTournament, TableService, TournamentService } from "../families";
+import type { Fields, PlayerStanding, RulesService, ScriptedTournament, TableService, TournamentService } from "../families";
 import { TournamentHands, type Blinds, type Preselections, type TableGame } from "./TournamentHands";
 import { systemClock, type TournamentClock } from "./TournamentClock";
 import { EMBEDDED_PACE, type TournamentPace } from "./TournamentPace";
@@ -111,6 +111,10 @@ export class TournamentDirector {
     this.loginOf = options.loginOf ?? (() => "Player1");
     this.hands = new TournamentHands(tables, this.clock, this.pace, this.random, options.preselections);
     tournaments.onRegistration = (tournament, login, session) => this.registered(tournament, login, session);
+    tournaments.standingOf = (tournament, login) => this.standingOf(tournament, login);
+    tournaments.tablesOf = (tournament) => this.tableRows(tournament);
+    // The sit-and-gos tell their chips, structure and seats before they start.
+    for (const tournament of tournaments.tournaments.values()) if (isSitAndGo(tournament)) this.describe(tournament);
     const rules = options.rules;
     if (rules) {
       rules.admitRule = (rule) => this.admitRule(rule);
@@ -133,6 +137,39 @@ export class TournamentDirector {
   /** The tournament's game as the director runs it, once someone of the account registered. */
   game(key: string): Readonly<DirectedGame> | null {
     return this.games.get(key) ?? null;
+  }
+
+  /** A sit-and-go's chips, levels and seats, as the director will run it. */
+  describe(tournament: ScriptedTournament): void {
+    const { extra } = tournament;
+    extra.STARTING_CHIPS ??= String(SIT_AND_GO_CHIPS);
+    extra.MXPT ??= String(sitAndGoSize(tournament));
+    extra.STRUCTURE ??= SIT_AND_GO_SMALL_BLINDS.map((_small, index) => this.levelRecord(index));
+  }
+
+  /** Where a player of a game the director runs sits, and his chips. */
+  private standingOf(tournament: ScriptedTournament, login: string): PlayerStanding | null {
+    const key = this.games.get(tournament.key)?.table;
+    const table = key ? this.tables.tables.get(key) : undefined;
+    const seat = table ? [...table.seats.values()].find((player) => player.login === login) : undefined;
+    return table && seat ? { table: table.key, stack: seat.stack } : null;
+  }
+
+  /** The rows of the tables list of a game the director runs: its table, its players and their smallest and largest stacks. */
+  private tableRows(tournament: ScriptedTournament): Fields[] {
+    const game = this.games.get(tournament.key);
+    const table = game?.table && !game.over ? this.tables.tables.get(game.table) : undefined;
+    if (!table) return [];
+    const stacks = [...table.seats.values()].map((player) => player.stack);
+    if (stacks.length === 0) return [];
+    return [{ TOURNAMENT_ID: tournament.key, TABLE_ID: table.key, NAME: table.name, NBPLAYERS: String(stacks.length), MIN: String(Math.min(...stacks)), MAX: String(Math.max(...stacks)) }];
+  }
+
+  /** The place a player holds while he plays: one more than the players still in with more chips, as the players list shows them. */
+  private rankAt(tournament: ScriptedTournament, login: string): number | null {
+    const playing = this.tournaments.playerRows(tournament).filter((row) => row.STATUS === "IN");
+    const own = playing.find((row) => row.NAME === login);
+    return own ? 1 + playing.filter((row) => Number(row.STACK) > Number(own.STACK)).length : null;
   }
 
   /** A registration of the account's player: a sit-and-go fills and starts, a tournament under late registration seats him. */
@@ -175,8 +212,7 @@ export class TournamentDirector {
     if (!tournament || !rules || !isSitAndGo(tournament)) return;
     const login = this.loginOf();
     const rid = String(rule.RID);
-    tournament.registered.add(login);
-    tournament.registrations.push({ login, method: rule.METHOD === "PRODUCT" ? "PRODUCT" : "CASH" });
+    this.tournaments.enrol(tournament, login, rule.METHOD === "PRODUCT" ? "PRODUCT" : "CASH");
     tournament.ruleId = rid;
     this.gameOf(tournament).rules.set(login, rid);
     rules.pushRule(session, rid, { S: "running", NB: "1", NBS: "1", SRK: tournament.key });
@@ -193,7 +229,7 @@ export class TournamentDirector {
     const login = this.loginOf();
     if (!tournament || !game || game.rules.get(login) !== String(rule.RID)) return [];
     if (tournament.status !== "Open") return [tournament.key];
-    tournament.registered.delete(login);
+    this.tournaments.withdraw(tournament, login);
     game.accounts.delete(login);
     game.rules.delete(login);
     this.tournaments.tell(tournament, "TOURNAMENT:UNSUBSCRIBE_OK", { TOURNAMENT_ID: tournament.key, RULE_ID: rule.RID });
@@ -289,7 +325,7 @@ export class TournamentDirector {
       const key = this.openTable(game, `${tournament.key}-T1`, "Table 1", seats, this.lateBlinds(tournament));
       const table = this.tables.tables.get(key)!;
       // The tournament's players sit there, and others who are no more than names of its list.
-      const others = [...tournament.registered].filter((other) => !game.accounts.has(other));
+      const others = [...tournament.registered].filter((other) => !game.accounts.has(other) && !tournament.ranks.has(other));
       for (let seat = 1; seat < seats; seat++) table.seats.set(seat, { login: others[seat - 1] ?? this.newPlayer(tournament), stack: this.scriptedStack(tournament, chips), bet: 0 });
     }
     const table = this.tables.tables.get(game.table!)!;
@@ -356,6 +392,7 @@ export class TournamentDirector {
       blinds: () => (sitAndGo ? this.levelBlinds(game.level) : { small: this.tables.tables.get(key)!.smallBlind, big: this.tables.tables.get(key)!.bigBlind }),
       isScripted: (login) => !game.accounts.has(login),
       handEnded: (busted) => this.handEnded(game, busted, sitAndGo),
+      rankOf: (login) => this.rankAt(tournament, login),
     };
     this.hands.start(key, tableGame);
   }
@@ -368,7 +405,11 @@ export class TournamentDirector {
   }
 
   private handEnded(game: DirectedGame, busted: readonly string[], sitAndGo: boolean): void {
-    if (busted.length === 0 || game.over) return;
+    if (busted.length === 0 || game.over) {
+      // The stacks moved: the players list shows them.
+      this.tournaments.playersChanged(game.tournament);
+      return;
+    }
     const { tournament } = game;
     const table = this.tables.tables.get(game.table!)!;
     for (const login of busted) {
@@ -407,6 +448,7 @@ export class TournamentDirector {
     const session = this.accountSession(game, login);
     if (rid && session && this.options.rules) this.options.rules.pushRule(session, rid, { S: "completed", NB: "0", SRK: undefined });
     game.accounts.delete(login);
+    if (login === this.loginOf()) this.tournaments.endRegistration(tournament);
   }
 
   /** The sit-and-go is over: no more hands, no more levels. */
@@ -426,6 +468,7 @@ export class TournamentDirector {
 
   private tellStatus(game: DirectedGame): void {
     this.tournaments.tell(game.tournament, "TOURNAMENT:STATUS", this.tournaments.status(game.tournament));
+    this.tournaments.playersChanged(game.tournament);
     this.options.onChange?.(game.tournament);
   }
 

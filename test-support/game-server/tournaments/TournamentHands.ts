@@ -22,6 +22,8 @@ export interface TableGame {
   isScripted(login: string): boolean;
   /** A hand is over: the players it left without chips, who have left the table, the best placed first. */
   handEnded(busted: readonly string[]): void;
+  /** The place in the tournament of a player of the table, told with his seat; none when the game tells none. */
+  rankOf?(login: string): number | null;
 }
 
 /** The account's pre-selected action at a table, as the table's play family keeps it. */
@@ -297,6 +299,12 @@ export class TournamentHands {
     this.actionSets += 1;
     const id = `${hand.id}-${this.actionSets}`;
     const range = raiseRange(player.stack, toCall, highest, Math.max(hand.blinds.big, hand.lastRaise));
+    // The live pot is the pot once the player has called: what a pot-sized raise adds on top of the call.
+    const offer = range
+      ? { min: String(range.min), max: String(range.max), step: String(hand.blinds.big), unit: "1", livepot: String(this.livePot(running) + Math.min(toCall, player.stack)), out: String(player.bet), stack: String(player.stack) }
+      : undefined;
+    // A bet opens a round nobody has bet in yet; after a bet (the blinds before the flop) the player raises.
+    const opens = highest === 0;
     const seconds = Math.round(this.pace.turnMs / 1000);
     const actionSet: Fields = {
       ID: id,
@@ -306,9 +314,8 @@ export class TournamentHands {
       fold: "1",
       check: toCall === 0 ? "1" : "0",
       call: toCall > 0 ? String(Math.min(toCall, player.stack)) : undefined,
-      raise: range
-        ? { min: String(range.min), max: String(range.max), step: String(hand.blinds.big), unit: "1", livepot: String(this.livePot(running)), out: String(player.bet), stack: String(player.stack) }
-        : undefined,
+      bet: opens ? offer : undefined,
+      raise: opens ? undefined : offer,
       timebank: { DELAY: String(seconds) },
       PC: hand.players.get(seat)!.cards,
     };
@@ -463,13 +470,17 @@ export class TournamentHands {
         ROUND: hand?.round ?? "NULL",
         BOARD: hand?.board ?? [],
         DEALER: running.dealer === null ? undefined : String(running.dealer),
+        // The hands left to the table's jackpot hand, where the table counts them.
+        HAND_COUNT: table.jackpotHandCount == null ? undefined : String(table.jackpotHandCount),
         ...game,
       },
       SEATS: seats.map((seat) => {
         const inHand = hand?.players.get(seat);
         const faceUp = hand?.round === "result" && hand.shown.has(seat);
         const cards = inHand && inHand.cards.length > 0 && !inHand.folded ? (faceUp ? inHand.cards : inHand.cards.map(() => HIDDEN_CARD)) : undefined;
-        return seatEntry(seat, table.seats.get(seat), { STATUS: inHand?.folded ? "F" : "", HAND: cards });
+        const player = table.seats.get(seat);
+        const rank = player ? running.game.rankOf?.(player.login) : null;
+        return seatEntry(seat, player, { STATUS: inHand?.folded ? "F" : "", HAND: cards, ...(typeof rank === "number" ? { RANK: String(rank) } : {}) });
       }),
     };
   }

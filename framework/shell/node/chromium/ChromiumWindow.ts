@@ -46,14 +46,18 @@ function pageLinkScript(key: string, origin: string): string {
   if (location.origin !== ${JSON.stringify(origin)}) return;
   Object.defineProperty(window, ${JSON.stringify(PAGE_LINK_GLOBAL)}, { value: { key: ${JSON.stringify(key)} }, configurable: true, enumerable: false, writable: false });
   let pointer = null;
+  let inputs = 0;
   addEventListener("mousemove", (event) => { pointer = [event.screenX, event.screenY]; }, { capture: true, passive: true });
+  for (const type of ["pointerdown", "keydown"]) addEventListener(type, () => { inputs += 1; }, { capture: true, passive: true });
   Object.defineProperty(window, "__brelvoxPointer", { get: () => pointer, configurable: false, enumerable: false });
+  Object.defineProperty(window, "__brelvoxInputs", { get: () => inputs, configurable: false, enumerable: false });
 })();`;
 }
 
 /** Read from the page at every poll. */
 const READ_PAGE = `({
   focused: document.hasFocus(),
+  inputs: window.__brelvoxInputs ?? 0,
   pointer: window.__brelvoxPointer ?? null,
   inner: [innerWidth, innerHeight],
   screen: [screen.availLeft, screen.availTop, screen.availWidth, screen.availHeight, screen.width, screen.height],
@@ -61,6 +65,8 @@ const READ_PAGE = `({
 
 interface PageReading {
   focused: boolean;
+  /** The clicks and key presses the page has had. */
+  inputs: number;
   pointer: [number, number] | null;
   inner: [number, number];
   screen: [number, number, number, number, number, number];
@@ -93,6 +99,10 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
   private poll: ReturnType<typeof setInterval> | null = null;
   private reading: number | null = null;
   private unresponsive = false;
+  /** The clicks and key presses the page had at the last reading. */
+  private inputs = 0;
+  /** Whether the page said at the last reading that it had the focus. */
+  private pageFocused: boolean | null = null;
   private view: ChromiumBrowserView | null = null;
   /** Changes of the browser window's bounds or state sent and not yet answered, and when the last one was answered. */
   private pushing = 0;
@@ -498,6 +508,11 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
       this.unresponsive = false;
       if (this.destroyed) return;
       if (reading.pointer) this.host.onPointer({ x: reading.pointer[0], y: reading.pointer[1] });
+      // A click or a key in the page is the user's in that window: it has the focus, told by the system or not (a
+      // headless browser, a screen without a window manager).
+      const input = reading.inputs > this.inputs;
+      this.inputs = reading.inputs;
+      if (input) this.setFocused(true);
       if (this.host.native) {
         const [left, top, width, height, screenWidth, screenHeight] = reading.screen;
         this.host.onScreen({
@@ -507,7 +522,12 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
           scaleFactor: 1,
         });
         this.contentSize = { width: reading.inner[0], height: reading.inner[1] };
-        this.setFocused(reading.focused);
+        // Only a change of what the page says moves the focus: two pages that both say they have it (the system gives
+        // every window the keyboard) would else take it from each other at every reading.
+        if (reading.focused !== this.pageFocused) {
+          this.pageFocused = reading.focused;
+          if (!input || reading.focused) this.setFocused(reading.focused);
+        }
         await this.readNativeBounds();
       }
     } catch {

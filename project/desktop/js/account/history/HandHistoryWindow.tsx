@@ -230,9 +230,9 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
               <Cell>{shownText(hand.table)}</Cell>
               <Cell>{shownText(hand.number)}</Cell>
               <Cell>{hand.isViewer ? null : handCards(hand).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
-              <Cell>{shownText(hand.winnersLogin) || "???"}</Cell>
-              {/* A hand whose winners are not known yet has no pot to show either. */}
-              <Cell $align="right">{shownText(hand.winnersLogin) && amountOrNull(hand.pot) !== null ? formatter.formatNumber(amountOrNull(hand.pot)!, lineCurrency(hand)) : "???"}</Cell>
+              <Cell>{shownText(hand.winnersLogin) || t("In progress")}</Cell>
+              {/* A hand still played, whose winners are not known yet, has no pot to show either. */}
+              <Cell $align="right">{shownText(hand.winnersLogin) && amountOrNull(hand.pot) !== null ? formatter.formatNumber(amountOrNull(hand.pot)!, lineCurrency(hand)) : ""}</Cell>
               <Cell $align="right" $color={amountColor(amountOrNull(hand.playerResult))}>
                 {formatter.formatNumber(amountOrNull(hand.playerResult) ?? 0, lineCurrency(hand))}
               </Cell>

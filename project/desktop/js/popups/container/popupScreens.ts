@@ -136,7 +136,7 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   // The figures come as the texts of the action address that queued the pop-up.
   [PopupType.SESSION_CURRENT]: overlay(SessionCurrentPopup, ({ start, buyin, win, id, currency }) => ({ start: amountOrNull(start), buyin: amountOrNull(buyin), win: amountOrNull(win), id, currency })),
   [PopupType.SESSION_PREVIOUS]: overlay(SessionPreviousPopup, ({ id }) => ({ id })),
-  [PopupType.SESSION_CREATE]: overlay(SessionStartPopup, ({ sessionType, tblid }) => ({ type: sessionType, isTable: has(tblid) })),
+  [PopupType.SESSION_CREATE]: overlay(SessionStartPopup, ({ sessionType, tblid, seat }) => ({ type: sessionType, isTable: has(tblid), tblid, seat: seatIndexOf(seat) })),
   [PopupType.SESSION_STATUS]: overlay(SessionStatusPopup, ({ sessionType, tblid, summary }) => ({ type: sessionType, tblid, summary })),
   [PopupType.SESSION_DELETE]: overlay(SessionStopPopup, ({ sessionType }) => ({ type: sessionType })),
   [PopupType.TABLE_CLOSE]: overlay(TableLeaveConfirmPopup, ({ tblid }) => ({ id: tblid })),

@@ -44,7 +44,7 @@ describe("the dealer's-choice pop-up", () => {
     await bridge.flush();
     expect(heading()).toContain("Default variant");
     fireEvent.click(screen.getByText("Use this variant by default (this can be changed in the toolbar)"));
-    click("Ok");
+    click("OK");
     await bridge.flush();
     expect(bridge.callsOf("setDealerChoice", "table.7")).toEqual([["2", true]]);
     expect(onHide).toHaveBeenCalledTimes(1);
@@ -57,7 +57,7 @@ describe("the dealer's-choice pop-up", () => {
     expect(heading()).toContain("Variant choice");
     expect(screen.queryByText("Use this variant by default (this can be changed in the toolbar)")).toBeNull();
     fireEvent.click(screen.getByText("Do not set a default variant"));
-    click("Ok");
+    click("OK");
     await bridge.flush();
     expect(bridge.callsOf("setDealerChoice", "table.7")).toEqual([["ask", false]]);
   });
@@ -109,7 +109,7 @@ describe("the table's error, leave and limit pop-ups", () => {
     render(<TableLeaveConfirmPopup id={7} onHide={vi.fn()} />);
     await bridge.flush();
     expect(screen.getByText("You are playing at this table")).toBeDefined();
-    expect(screen.queryByText(/will be recredited to your account/) !== null).toBe(recredited);
+    expect(screen.queryByText(/will be credited back to your account/) !== null).toBe(recredited);
   });
 
   it("lists the bingo cards still missing, and quits by unregistering", async () => {
@@ -118,7 +118,7 @@ describe("the table's error, leave and limit pop-ups", () => {
     await bridge.flush();
     expect(screen.getByText("Cards needed to get Bingo")).toBeDefined();
     expect(screen.getByText("12")).toBeDefined();
-    expect(screen.getByText("€10 will be recredited to your account")).toBeDefined();
+    expect(screen.getByText("€10 will be credited back to your account")).toBeDefined();
     click("Quit");
     await bridge.flush();
     expect(bridge.callsOf("unregister", "table.7")).toEqual([[]]);

@@ -122,7 +122,7 @@ describe("the table scene", () => {
     expect([logo.style.left, logo.style.top, logo.style.width, logo.style.height]).toEqual([`${inner.x}px`, `${inner.y + 0.17 * inner.height}px`, `${inner.width}px`, "9em"]);
     expect(logo.style.backgroundImage).toContain("velocca");
     expect(screen.getByTestId("table-status").textContent).toBe("Your table is about to start, get ready!");
-    expect(screen.queryByRole("button", { name: "Unsubscribe" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Unregister" })).toBeNull();
   });
 
   it.each([
@@ -133,13 +133,13 @@ describe("the table scene", () => {
     load({ ...cashTable, ...table }, tournament ? { "tournament.9": { state: tournament } } : {});
     await mount({ ttid: tournament ? "9" : null });
     expect(screen.getByTestId("table-status").querySelector("div")!.textContent).toBe(label);
-    expect((screen.getByRole("button", { name: "Unsubscribe" }) as HTMLButtonElement).disabled).toBe(disabled);
+    expect((screen.getByRole("button", { name: "Unregister" }) as HTMLButtonElement).disabled).toBe(disabled);
   });
 
   it("leaves a table of an automatic-registration rule from a template through the rules' own confirmation", async () => {
     load({ ...cashTable, substate: "INIT", hash: "h1" }, { srm: { state: { rules: { r1: { rid: "r1", tid: "t5", subscriptions: { h1: null } } } } } });
     await mount();
-    fireEvent.click(screen.getByRole("button", { name: "Unsubscribe" }));
+    fireEvent.click(screen.getByRole("button", { name: "Unregister" }));
     await act(() => settle());
     expect(calls).toEqual([["router", "popup", ["table-close", { tblid: "7" }, "table.7"]]]);
   });
@@ -147,7 +147,7 @@ describe("the table scene", () => {
   it("unregisters from a searching table, shows the failure and gives its button back", async () => {
     load({ ...cashTable, substate: "INIT" });
     await mount();
-    const button = screen.getByRole("button", { name: "Unsubscribe" }) as HTMLButtonElement;
+    const button = screen.getByRole("button", { name: "Unregister" }) as HTMLButtonElement;
     fireEvent.click(button);
     expect(button.disabled).toBe(true);
     await act(() => settle());
