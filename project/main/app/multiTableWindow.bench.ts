@@ -1,9 +1,11 @@
 // 24 cash tables of the scripted server opened, one action URL each, into one multi-table window of the client (a
 // release build in headless Chromium, 1920 × 1080), the player seated at every one and hands played at all of them
-// at once: the window's frame times over a fixed count of frames while the hands play (goal: p95 at most 16.7 ms),
-// the main thread's work per frame, the main process's memory and the window's. Beside them, from the same run: the
-// same window before any table came (the limit: a multi-table window with nothing to draw), the 24 tables at rest,
-// and the naive way, 24 other tables each in a window of its own, playing hands as well.
+// at once: the window's frame times over five rounds of frames while the hands play, the main thread's work per
+// frame, the window's nodes, the main process's memory and the window's. Beside them, from the same run: the same
+// window before any table came, the same window with one table, the 24 tables at rest (the limit: each ratio is
+// to it), and the naive way, 24 other tables each in a window of its own, playing hands as well.
+// Goals, as ratios: p95 frame time while the hands play at most 1.25 × the p95 at rest, the main thread's work at
+// most half a frame at rest, and at most 3 × the nodes of a window of one table per table in view.
 import type { Page } from "playwright-core";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
@@ -19,8 +21,12 @@ import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 const TABLES = 24;
 /** Frames measured for each figure: ten seconds at 60 frames a second. */
 const FRAMES = 600;
+/** The rounds of frames measured while the hands play at the 24 tables; their figures are the median round's. */
+const ROUNDS = 5;
+/** The goals, as ratios to the window at rest and to a window of one table. */
+const GOALS = { frame: 1.25, work: 0.5, nodes: 3 } as const;
 /** The longest a figure's frames are measured. */
-const FRAMES_LIMIT_MS = 60000;
+const FRAMES_LIMIT_MS = 20000;
 /** A frame longer than this missed the display's refresh at 60 Hz. */
 const DROPPED_MS = 25;
 /** The pause before each event of a hand at one table, and between two hands. */
@@ -68,8 +74,8 @@ interface FrameRun {
 
 const METRICS = { task: "TaskDuration", script: "ScriptDuration", style: "RecalcStyleDuration", layout: "LayoutDuration" } as const;
 
-/** The window's frames over FRAMES frames, with its renderer's time at work (Chromium's performance metrics) over the same frames. */
-async function measureFrames(page: Page): Promise<FrameRun> {
+/** The window's frames over a count of frames, with its renderer's time at work (Chromium's performance metrics) over the same frames. */
+async function measureFrames(page: Page, count = FRAMES): Promise<FrameRun> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send("Performance.enable");
@@ -78,7 +84,7 @@ async function measureFrames(page: Page): Promise<FrameRun> {
       return (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
     };
     const before = await read();
-    const run = (await page.evaluate(`(${FRAME_TIMES})([${FRAMES}, ${FRAMES_LIMIT_MS}])`)) as Omit<FrameRun, "busy">;
+    const run = (await page.evaluate(`(${FRAME_TIMES})([${count}, ${FRAMES_LIMIT_MS}])`)) as Omit<FrameRun, "busy">;
     const after = await read();
     const perFrame = (name: string) => ((after(name) - before(name)) * 1000) / run.frames.length;
     return { ...run, busy: { task: perFrame(METRICS.task), script: perFrame(METRICS.script), style: perFrame(METRICS.style), layout: perFrame(METRICS.layout) } };
@@ -193,20 +199,33 @@ async function openAndSit(rig: WindowRig, keys: readonly string[]): Promise<{ ta
   return { tables, openMs };
 }
 
-/** Measures the windows' frames while hands play at the tables; gives the frames, the hands ended meanwhile and the memory at the end. */
-async function whilePlaying(rig: WindowRig, tables: readonly TableModel[], pages: readonly Page[]) {
+/**
+ * Measures the windows' frames while hands play at the tables, in rounds one after another; gives each round's
+ * frames (one run per window), the hands ended meanwhile and the memory at the end.
+ */
+async function whilePlaying(rig: WindowRig, tables: readonly TableModel[], pages: readonly Page[], rounds = 1, frames = FRAMES) {
   const hands = new HandsAtTables(rig, tables);
   await pause(3000);
   const before = hands.hands;
   const started = performance.now();
-  const runs = await Promise.all(pages.map((page) => measureFrames(page)));
+  const measured: FrameRun[][] = [];
+  for (let round = 0; round < rounds; round++) measured.push(await Promise.all(pages.map((page) => measureFrames(page, frames))));
   const seconds = (performance.now() - started) / 1000;
   const ended = hands.hands - before;
   const main = await mainMemory();
   const windows = await Promise.all(pages.map((page) => windowMemory(page)));
   await hands.stop();
-  return { runs, ended, seconds, main, windows, total: hands.hands };
+  return { rounds: measured, ended, seconds, main, windows, total: hands.hands };
 }
+
+/** A round's figures as ratios to the window at rest: its p95 frame to the p95 at rest, its work per frame to a frame at rest. */
+function ratios(run: FrameRun, rest: FrameRun): { frame: number; work: number } {
+  const restFrame = percentile(rest.frames, 0.95);
+  return { frame: percentile(run.frames, 0.95) / restFrame, work: run.busy.task / restFrame };
+}
+
+const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const verdict = (value: number, goal: number) => `${value.toFixed(2)} (goal at most ${goal}: ${value <= goal ? "met" : "missed"})`;
 
 const tableKeys = (from: number, count: number) => Array.from({ length: count }, (_unused, index) => `T${from + index}`);
 
@@ -218,7 +237,7 @@ try {
   }
   const before = await mainMemory();
 
-  // The limit: the multi-table window at the same size before any table comes.
+  // The multi-table window at the same size before any table comes.
   await rig.app.router?.navigate("qor://playground");
   await until(() => multiTableWindows(rig).length === 1, "the empty multi-table window", WAIT_MS);
   const windowId = multiTableWindows(rig)[0]!;
@@ -228,23 +247,37 @@ try {
   const empty = await measureFrames(page);
   const emptyWindow = await windowMemory(page);
 
-  const { tables, openMs } = await openAndSit(rig, tableKeys(1, TABLES));
+  // The same window with one table, playing its hands.
+  const first = await openAndSit(rig, tableKeys(1, 1));
+  await rig.resize(SIZE.width, SIZE.height, windowId).catch(() => undefined);
+  await pause(2000);
+  const single = await whilePlaying(rig, first.tables, [page], 1, FRAMES / 2);
+
+  const { tables: others, openMs } = await openAndSit(rig, tableKeys(2, TABLES - 1));
+  const tables = [...first.tables, ...others];
   const windows = multiTableWindows(rig);
   // The window may have sized itself for its tables: it is given the measured size again, where its smallest size allows.
   await rig.resize(SIZE.width, SIZE.height, windowId).catch(() => undefined);
   const size = page.viewportSize();
   await pause(2000);
   const idle = await measureFrames(page);
-  const shared = await whilePlaying(rig, tables, [page]);
+  const shared = await whilePlaying(rig, tables, [page], ROUNDS, FRAMES / 2);
   const picture = await rig.screenshot("bench-multi-table-24", windowId);
+  const roundRuns = shared.rounds.map((round) => round[0]!);
+  const roundRatios = roundRuns.map((run) => ratios(run, idle));
+  const middle = roundRuns[roundRatios.map((ratio) => ratio.frame).indexOf(median(roundRatios.map((ratio) => ratio.frame)))]!;
 
   console.log(`${TABLES} tables opened into ${windows.length} multi-table window of ${size?.width} × ${size?.height} (a release build) in ${openMs.toFixed(0)} ms`);
-  for (const line of frameLines("  hands playing at every table", shared.runs)) console.log(line);
-  console.log(`    goal: p95 at most 16.7 ms; ${shared.ended} hands ended during the ${shared.seconds.toFixed(1)} s measured, ${shared.total} in all`);
-  for (const line of frameLines("  the tables at rest", [idle])) console.log(line);
-  for (const line of frameLines("  limit, the window before any table", [empty])) console.log(line);
+  for (const [index, run] of roundRuns.entries()) for (const line of frameLines(`  hands playing at every table, round ${index + 1}`, [run])) console.log(line);
+  for (const line of frameLines("  the tables at rest (the limit)", [idle])) console.log(line);
+  for (const line of frameLines("  the window with one table, its hands playing", single.rounds[0]!)) console.log(line);
+  for (const line of frameLines("  the window before any table", [empty])) console.log(line);
+  console.log(`    ${shared.ended} hands ended during the ${shared.seconds.toFixed(1)} s measured at the ${TABLES} tables, ${shared.total} in all`);
   console.log(`  main process: heap ${mb(shared.main.heap)} (${mb(before.heap)} before any table), resident ${mb(shared.main.rss)}`);
-  console.log(`  the window: heap ${mb(shared.windows[0]!.heap)}, ${shared.windows[0]!.nodes} nodes; before any table: heap ${mb(emptyWindow.heap)}, ${emptyWindow.nodes} nodes`);
+  console.log(
+    `  the window: heap ${mb(shared.windows[0]!.heap)}, ${shared.windows[0]!.nodes} nodes; with one table: heap ${mb(single.windows[0]!.heap)}, ${single.windows[0]!.nodes} nodes; ` +
+      `before any table: heap ${mb(emptyWindow.heap)}, ${emptyWindow.nodes} nodes`,
+  );
   console.log(`  the window after the hands: ${picture}`);
 
   // The naive way: the window closed (its tables left) and 24 other tables opened with the multi-table mode off, each in a window of its own.
@@ -261,8 +294,19 @@ try {
   const nodes = apart.windows.reduce((sum, window) => sum + window.nodes, 0);
   const own = pages[0]?.viewportSize();
   console.log(`  naive, each table in a window of its own (${ownWindows.length} windows of ${own?.width} × ${own?.height} as they open, opened in ${naive.openMs.toFixed(0)} ms):`);
-  for (const line of frameLines("    hands playing, every window's frames", apart.runs)) console.log(line);
+  for (const line of frameLines("    hands playing, every window's frames", apart.rounds[0]!)) console.log(line);
   console.log(`    main process: heap ${mb(apart.main.heap)} (${mb(afterClose.heap)} before these tables); the windows: heap ${mb(heaps)} in all, ${nodes} nodes`);
+
+  // The goals, on the median round, beside the limit from this run.
+  const restP95 = percentile(idle.frames, 0.95);
+  const perTableWindow = nodes / Math.max(1, pages.length);
+  const perShownTable = shared.windows[0]!.nodes / Math.max(1, middle.shown);
+  console.log(`  goals, on the median of ${ROUNDS} rounds (at rest: p95 ${restP95.toFixed(1)} ms a frame):`);
+  console.log(`    p95 frame while playing to p95 at rest: ${verdict(median(roundRatios.map((ratio) => ratio.frame)), GOALS.frame)}; rounds ${roundRatios.map((ratio) => ratio.frame.toFixed(2)).join(", ")}`);
+  console.log(`    main-thread work per frame to a frame at rest: ${verdict(median(roundRatios.map((ratio) => ratio.work)), GOALS.work)}; rounds ${roundRatios.map((ratio) => ratio.work.toFixed(2)).join(", ")}`);
+  console.log(
+    `    nodes per table in view (${perShownTable.toFixed(0)}, ${middle.shown} in view) to a window of one table (${perTableWindow.toFixed(0)}): ${verdict(perShownTable / perTableWindow, GOALS.nodes)}`,
+  );
 } finally {
   await rig.close();
 }

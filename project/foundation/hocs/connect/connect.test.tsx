@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
 import { LoopbackMain, settle } from "../../remotes/fixtures";
-import { connect, installBridgeListener, MAP_ERROR, propsEqual, SUBSCRIBE_ERROR, SUBSCRIBE_RETRY_MS } from ".";
+import { connect, installBridgeListener, MAP_ERROR, propsEqual, renderBridgeUpdates, RenderHold, SUBSCRIBE_ERROR, SUBSCRIBE_RETRY_MS } from ".";
 
 let main: LoopbackMain;
 let reports: FaultReport[];
@@ -240,6 +240,59 @@ describe("connect", () => {
     main.fail("table.1", false);
     await act(() => vi.advanceTimersByTimeAsync(SUBSCRIBE_RETRY_MS * 8));
     expect(text()).toBe("amy:10:");
+  });
+});
+
+describe("connect with the window's render schedule", () => {
+  afterEach(() => installBridgeListener());
+
+  it("draws every update that came before the scheduled render once, and at once when asked", async () => {
+    const scheduled: Array<() => void> = [];
+    installBridgeListener({ schedule: (render) => void scheduled.push(render) });
+    const { Bound, renders } = makeTableScreen();
+    render(<Bound tableId="1" />);
+    await flush();
+    const count = renders.mock.calls.length;
+
+    act(() => {
+      main.modify("table.1", { pot: 11 });
+      main.modify("table.1", { pot: 12 });
+      main.modify("user", { nickname: "bob" });
+    });
+    expect([text(), scheduled.length]).toEqual(["amy:10:", 1]);
+    act(() => scheduled.shift()!());
+    expect(text()).toBe("bob:12:");
+    expect(renders).toHaveBeenCalledTimes(count + 1);
+
+    act(() => main.modify("table.1", { pot: 13 }));
+    act(() => renderBridgeUpdates());
+    expect(text()).toBe("bob:13:");
+    // The render scheduled for it finds nothing left to draw.
+    act(() => scheduled.shift()!());
+    expect(renders).toHaveBeenCalledTimes(count + 2);
+  });
+
+  it("keeps what a held screen shows until it is let go, then draws its model as it is", async () => {
+    const { Bound, renders } = makeTableScreen();
+    const view = render(
+      <RenderHold held={false}>
+        <Bound tableId="1" />
+      </RenderHold>,
+    );
+    await flush();
+    const hold = (held: boolean) =>
+      view.rerender(
+        <RenderHold held={held}>
+          <Bound tableId="1" />
+        </RenderHold>,
+      );
+    act(() => hold(true));
+    const count = renders.mock.calls.length;
+    act(() => main.modify("table.1", { pot: 15 }));
+    act(() => main.modify("table.1", { pot: 16 }));
+    expect([text(), renders.mock.calls.length]).toEqual(["amy:10:", count]);
+    act(() => hold(false));
+    expect(text()).toBe("amy:16:");
   });
 });
 

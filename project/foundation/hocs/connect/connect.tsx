@@ -1,4 +1,4 @@
-import { Component, createElement, type ComponentType, type ReactNode } from "react";
+import { Component, createContext, createElement, type ComponentType, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { warn } from "@brelvox/framework/api";
 import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
@@ -46,6 +46,19 @@ interface BoundScreen {
   update(): void;
 }
 
+/** Whether the bound screens inside are held: see `RenderHold`. */
+const HoldContext = createContext(false);
+
+/**
+ * Holds back, while `held`, the updates that the bound screens inside it would
+ * draw from their models: they keep what they show (and their mirrors), and
+ * draw the models as they are once it lets go. For parts that nobody sees
+ * (under other tiles); new inputs from their parents still reach them.
+ */
+export function RenderHold({ held, children }: { held: boolean; children?: ReactNode }) {
+  return createElement(HoldContext.Provider, { value: held }, children);
+}
+
 /** Every live bound screen of this window, by its id. */
 const boundScreens = new Map<string, BoundScreen>();
 /** Grows by one with every update the bridge applies. */
@@ -88,6 +101,8 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
 
     class ConnectedComponent extends Component<P, { version: number }> implements BoundScreen {
       static displayName = `connect(${componentName})`;
+      static override contextType = HoldContext;
+      declare context: boolean;
       readonly componentName = componentName;
       readonly componentId = randomUuid();
       mounted = false;
@@ -103,6 +118,8 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
       private reported = false;
       private retryDelay = SUBSCRIBE_RETRY_MS;
       private retryTimer: ReturnType<typeof setTimeout> | null = null;
+      /** An update came while the screen was held. */
+      private missed = false;
 
       constructor(props: P) {
         super(props);
@@ -148,6 +165,10 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
 
       override componentDidUpdate(previous: P): void {
         this.shown = this.rendered;
+        if (this.missed && !this.context) {
+          this.missed = false;
+          this.update();
+        }
         if (idsOf(previous) === idsOf(this.props)) return;
         const next = present(resolve(this.props));
         for (const mirror of next) retain(mirror);
@@ -174,6 +195,10 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
       update(): void {
         this.sync = this.mounted && this.subscribed;
         if (!this.sync) return;
+        if (this.context) {
+          this.missed = true;
+          return;
+        }
         const mapped = this.map("update", resolve(this.props), this.props, this.stored.mappedProps);
         if (mapped === undefined) return;
         this.stored = { parentProps: this.props, mappedProps: mapped, bridgeUpdateVersion };
@@ -242,9 +267,20 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
   };
 }
 
-function onBridgeUpdated(payload: BridgeUpdatePayload): void {
+/**
+ * When the screens draw the updates the bridge applied: at once (by default), or at a time the window chooses (its
+ * next frame), with every channel updated until then, so that a screen is mapped and drawn once for many updates.
+ */
+export type BridgeRenderSchedule = (render: () => void) => void;
+
+let schedule: BridgeRenderSchedule | null = null;
+/** The channels updated since the screens were last drawn, while a render is scheduled. */
+const pendingChannels = new Set<string>();
+let renderScheduled = false;
+
+/** Maps and draws again, in one pass, every screen that listens to one of the channels. */
+function renderUpdated(channels: ReadonlySet<string>): void {
   bridgeUpdateVersion++;
-  const channels = new Set(Object.keys(payload));
   flushSync(() => {
     for (const screen of [...boundScreens.values()]) {
       if (screen.stored.bridgeUpdateVersion !== bridgeUpdateVersion && screen.listensTo(channels)) screen.update();
@@ -253,8 +289,41 @@ function onBridgeUpdated(payload: BridgeUpdatePayload): void {
   remotebridge.unsubscribeModels().catch(() => undefined);
 }
 
+function renderPending(): void {
+  renderScheduled = false;
+  const channels = new Set(pendingChannels);
+  pendingChannels.clear();
+  if (channels.size > 0) renderUpdated(channels);
+}
+
+function onBridgeUpdated(payload: BridgeUpdatePayload): void {
+  if (!schedule) {
+    renderUpdated(new Set(Object.keys(payload)));
+    return;
+  }
+  for (const channel of Object.keys(payload)) pendingChannels.add(channel);
+  if (renderScheduled) return;
+  renderScheduled = true;
+  schedule(renderPending);
+}
+
+/**
+ * Draws at once the updates whose render is still scheduled; nothing when there is none. A window calls it when
+ * what it shows must be current now (its page going out of sight, where its frames stop).
+ */
+export function renderBridgeUpdates(): void {
+  if (renderScheduled) renderPending();
+}
+
+export interface BridgeListenerOptions {
+  /** When the screens draw the bridge's updates; at once without it. */
+  schedule?: BridgeRenderSchedule | null;
+}
+
 /** Lets bound screens follow the models: called once by each window, after its bridge is initialised. */
-export function installBridgeListener(): void {
+export function installBridgeListener(options: BridgeListenerOptions = {}): void {
+  renderBridgeUpdates();
+  schedule = options.schedule ?? null;
   remotebridge.off("updated", onBridgeUpdated);
   remotebridge.on("updated", onBridgeUpdated);
 }

@@ -40,6 +40,8 @@ import {
   TITLE_BAR_TOP_PROPERTY,
   toPivot,
   updatePivotVectors,
+  partsInBox,
+  visibleParts,
   type DropTarget,
   type ResizeHandle,
   type ResizingStack,
@@ -475,8 +477,11 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
 
   // Drawing
 
-  /** `sceneHeight`: the height the slot's table draws itself in, at the top of its frame. */
-  private renderSlot(stack: PlaygroundStack, stackIndex: number, slot: PlaygroundSlot, slotIndex: number, content: MosaicRect, sceneHeight: number): ReactNode {
+  /**
+   * `sceneHeight`: the height the slot's table draws itself in, at the top of its frame; `seen`: the parts of the stack
+   * in view, in its own coordinates.
+   */
+  private renderSlot(stack: PlaygroundStack, stackIndex: number, slot: PlaygroundSlot, slotIndex: number, content: MosaicRect, sceneHeight: number, seen: readonly MosaicRect[]): ReactNode {
     const { isFocused, selectedStackIndex, isPlaygroundMode, dragId } = this.props;
     const id = this.playgroundId;
     const isVisible = Number(stack.selectedSlotIndex) === slotIndex;
@@ -484,7 +489,12 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     const frame = { x: content.x - SLOT_FRAME_BORDER, y: content.y - SLOT_FRAME_BORDER, width: content.width + 2 * SLOT_FRAME_BORDER, height: content.height + 2 * SLOT_FRAME_BORDER };
     const size = { x: 0, y: 0, width: content.width, height: content.height };
     let body: ReactNode = null;
-    if (slot.type === PlaygroundSlotKind.TABLE) body = <TableSlot id={slot.id} playgroundId={id} bounds={{ ...size, height: sceneHeight }} isVisible={isVisible && this.props.isVisible !== false} />;
+    if (slot.type === PlaygroundSlotKind.TABLE) {
+      const shown = isVisible && this.props.isVisible !== false;
+      // A table under other stacks, or in a slot its stack does not show, draws only what is left in view.
+      const visibleParts = shown ? partsInBox(seen, { x: content.x, y: content.y, width: content.width, height: sceneHeight }) : [];
+      body = <TableSlot id={slot.id} playgroundId={id} bounds={{ ...size, height: sceneHeight }} isVisible={shown} visibleParts={visibleParts} />;
+    }
     else if (slot.type === PlaygroundSlotKind.TV) {
       body = (
         <TvWidget
@@ -522,6 +532,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     const covered = coveredBottoms(layout.mosaicBounds);
     // A grown stack lies over its neighbours' tops: their title bars stay in view beside or below it.
     const titles = this.props.isPlaygroundMode ? coveredTitleBars(layout.mosaicBounds, { offset: SLOT_FRAME_BORDER, height: TableSize.TITLE_BAR_HEIGHT, tabWidth: tab }) : [];
+    const seen = visibleParts(layout.mosaicBounds, { x: 0, y: 0, width: bounds.width - 2 * PLAYGROUND_BORDER, height: bounds.height - PLAYGROUND_BORDER });
     return stacks.map((stack, stackIndex) => {
       const rect = layout.mosaicBounds[stackIndex]!;
       const slots = slotsOf(stack);
@@ -556,7 +567,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
         >
           {tab > 0 && slots.length > 0 ? <PlaygroundSlotTabs playgroundId={id} stackIndex={stackIndex} slots={slots} height={rect.height} /> : null}
           {slots.length === 0 ? <EmptyFrame style={{ left: tab, top: 0, width: rect.width - tab, height: rect.height }} data-testid="playground-empty-stack" /> : null}
-          {slots.map((slot, slotIndex) => this.renderSlot(stack, stackIndex, slot, slotIndex, content, shortened.height))}
+          {slots.map((slot, slotIndex) => this.renderSlot(stack, stackIndex, slot, slotIndex, content, shortened.height, seen[stackIndex] ?? []))}
           {this.renderOverlay(stackIndex)}
           {withHandles ? <StackResizeBorders handles={resizeHandles(rect, bounds, scaled)} onMouseDown={(position) => this.handleMouseDown(stackIndex, position)} /> : null}
         </StackBox>

@@ -2,7 +2,7 @@ import { createRoot } from "react-dom/client";
 import { setClientId, setNickname, warn } from "@brelvox/framework/api";
 import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
 import type { BridgeUpdatePayload } from "@brelvox/framework/model";
-import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { installBridgeListener, renderBridgeUpdates } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { getFeaturesRemote, getIdleRemote, getOperatorRemote, getOptionsRemote, getSceneRemote, getUserRemote } from "@brelvox/foundation/remotes";
 import { isValidated, type OperatorState } from "@brelvox/foundation/states/operator";
@@ -15,6 +15,7 @@ import { installScreens } from "../install";
 import { ApplicationRoot, setFallbackLanguage } from "../root";
 import { configureApiLogger, getDefaultLanguage } from "../../kit/services";
 import { DEFAULT_SOUND_MAP, DEFAULT_SOUNDS, soundManager, THEME_SOUND_MAPS } from "../../kit/sounds";
+import { createFrameSchedule, isPageVisible } from "../../kit/window";
 
 export const LANGUAGE_STEP_FAILED = "Window language failed";
 export const WINDOW_START_FAILED = "Window start failed";
@@ -96,7 +97,12 @@ export async function startWindow(options: StartWindowOptions = {}): Promise<Win
   installScreens();
   const mirrors = createWindowMirrors();
   document.title = getSceneTitle();
-  installBridgeListener();
+  // The screens draw the models' updates once a frame, however many came since the last one; a page going out of
+  // sight, where frames stop, draws what is left at once.
+  installBridgeListener({ schedule: createFrameSchedule() });
+  document.addEventListener("visibilitychange", () => {
+    if (!isPageVisible()) renderBridgeUpdates();
+  });
   window.addEventListener("mouseup", (event) => void mirrors.user.handleClickEvent({ x: event.screenX, y: event.screenY, ts: Date.now() }));
   window.addEventListener("keyup", () => void mirrors.idle.ack());
   try {

@@ -24,7 +24,7 @@ export interface TableAnimationLayerProps {
   maxPlayers: number;
   /** The table's current timed sequence. */
   sequenceId?: number | null;
-  /** The table's slot is shown. */
+  /** The table's slot is shown, and not wholly under other tiles: the canvas draws only then, as while the page is out of sight. */
   isVisible?: boolean;
   /** The window's page is in sight, as its scene follows it; the layer follows the page itself without it. */
   isBrowserVisible?: boolean;
@@ -56,10 +56,15 @@ const Canvas = styled.canvas`
   z-index: ${SceneLayer.TABLE_CANVAS};
 `;
 
+/** Whether the canvas's element list (as the layer names it) holds an element being played. */
+const isPlaying = (elements: string): boolean => elements.includes(":shown");
+
 /**
  * The skeletal-animation layer of one table: a transparent canvas over the
  * table scene, drawn by a Spine player on every frame of the window's
  * ticker, whose animations the director starts from the table's changes.
+ * The canvas is laid over the table only while an animation plays on it: the
+ * rest of the time it is clear, and the window composes the table without it.
  */
 export class TableAnimationLayerScreen extends Component<LayerView, { available: boolean; pageVisible: boolean; elements: string }> {
   override state = { available: false, pageVisible: isPageVisible(), elements: "" };
@@ -110,7 +115,11 @@ export class TableAnimationLayerScreen extends Component<LayerView, { available:
     const available = this.director?.frame() ?? false;
     // The canvas names its elements, for whoever reads the page.
     const elements = this.spine ? [...this.spine.elements.values()].map((element) => `${element.id}:${element.show ? "shown" : "loaded"}`).join(",") : "";
-    if (available !== this.state.available || elements !== this.state.elements) this.setState({ available, elements });
+    if (available === this.state.available && elements === this.state.elements) return;
+    // Laid over the table in the frame its first picture is drawn in, not one render later.
+    const canvas = this.canvas.current;
+    if (canvas) canvas.style.display = available && isPlaying(elements) ? "block" : "none";
+    this.setState({ available, elements });
   };
 
   private inputs(): DirectorInputs {
@@ -128,7 +137,7 @@ export class TableAnimationLayerScreen extends Component<LayerView, { available:
   }
 
   override render(): ReactNode {
-    return <Canvas ref={this.canvas} className="Canvas" data-testid="table-animation-canvas" data-available={this.state.available} data-elements={this.state.elements} style={{ display: this.state.available ? "block" : "none" }} />;
+    return <Canvas ref={this.canvas} className="Canvas" data-testid="table-animation-canvas" data-available={this.state.available} data-elements={this.state.elements} style={{ display: this.state.available && isPlaying(this.state.elements) ? "block" : "none" }} />;
   }
 }
 

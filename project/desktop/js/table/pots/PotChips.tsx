@@ -22,6 +22,8 @@ export interface PotChipsProps {
   /** The pile's top-left point. */
   position: Point;
   chipSize: Size;
+  /** Other tiles of the window hide the pile: it draws nothing, and follows the pot (and its Varnok flash's sound) all the same. */
+  isCovered?: boolean;
 }
 
 export interface PotChipsView extends PotChipsProps {
@@ -140,7 +142,7 @@ export class PotChipsScreen extends Component<PotChipsView, PotChipsState> {
   override render(): ReactNode {
     const { position, chipSize, chipsSkin, isVarnok: varnok } = this.props;
     const { displayedPot, flash } = this.state;
-    if (displayedPot === 0) return null;
+    if (displayedPot === 0 || this.props.isCovered) return null;
     return (
       <Column $at={position} data-testid="pot-chips" data-pot={displayedPot}>
         <Pile>

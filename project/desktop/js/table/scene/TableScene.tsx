@@ -2,7 +2,7 @@ import { Component, type MouseEvent, type ReactNode } from "react";
 import { isPageVisible } from "../../kit/window";
 import styled from "styled-components";
 import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
-import { connect } from "@brelvox/foundation/hocs";
+import { connect, RenderHold } from "@brelvox/foundation/hocs";
 import { getCurrentAnimation, getNextAnimationIndex, isVariantBingo, type BingoState } from "@brelvox/foundation/states/bingo";
 import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getShortcutList, isToggleActive, useDefaultTheme, type OptionsStateInput } from "@brelvox/foundation/states/options";
@@ -35,7 +35,7 @@ import { Seat } from "../seat";
 import { PotChips, SidePots, TablePot, TotalPot } from "../pots";
 import type { BingoWinAnimation, NebulixBounty } from "../sequences";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
-import { computeSceneLayout, getJackpotSubText, getJackpotText, getPotLineBoxes, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
+import { computeSceneLayout, TABLE_TOP_OFFSET, getJackpotSubText, getJackpotText, getPotLineBoxes, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
 import {
   BriskoOverlayPart,
@@ -52,6 +52,7 @@ import {
   TournamentInfoPart,
 } from "./sceneParts";
 import { NO_SEQUENCE, SceneSequences, type SequenceView } from "./sceneSequences";
+import { isInView, partsFrom, potReach, seatReach, type VisibleParts } from "./sceneCover";
 
 export interface TableSceneProps {
   /** The table model's id. */
@@ -63,6 +64,12 @@ export interface TableSceneProps {
   bounds: Rect;
   /** The slot is the selected one of its stack. */
   isVisible?: boolean;
+  /**
+   * The parts of the scene in view, where other tiles of the window hide the rest: what lies wholly outside them is
+   * not drawn (the seats, the action panel and the side panel keep following the table), and is drawn afresh as soon
+   * as it comes into view. All of it is in view without them.
+   */
+  visibleParts?: VisibleParts;
   className?: string;
 }
 
@@ -197,6 +204,19 @@ const Content = styled.div<{ $font: number; $weight: string }>`
 
 const Placed = PlacedLayer;
 
+/** A part kept while it is out of view, so that it goes on following its table, and not drawn. */
+const KeptPlaced = styled(PlacedLayer)`
+  &[data-covered="true"] {
+    display: none;
+  }
+`;
+
+/** The room of the title bar while it is out of view. */
+const TitleBarRoom = styled.div`
+  flex-shrink: 0;
+  height: ${TableSize.TITLE_BAR_HEIGHT}px;
+`;
+
 /** The Kelvaro card stands at the left of the carpet, half-way down. */
 const KelvaroCardPlace = styled(Placed)`
   z-index: ${SceneLayer.TABLE_ANIMATION};
@@ -224,6 +244,9 @@ const DrawsLeft = styled(Placed)`
 /** The place of the hand history and chat beside the table, or over its right side. */
 const SidePanel = styled.aside<{ $inner: boolean }>`
   flex-shrink: 0;
+  &[data-covered="true"] {
+    display: none;
+  }
   width: ${TableSize.OUTSIDE_HISTORY_PANEL_WIDTH}px;
   z-index: ${SceneLayer.TABLE_HISTORY};
   background: #121317;
@@ -455,25 +478,32 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
     }
   }
 
-  private renderTable(layout: TableLayout, isMinSize: boolean): ReactNode {
+  /** `seen`: the parts of the table picture in view, in its own coordinates. */
+  private renderTable(layout: TableLayout, isMinSize: boolean, seen: VisibleParts): ReactNode {
     const { id, ttid, variant, limit, nbDrawLeft, maxPlayers, dealerIndex, legalNotice } = this.props;
     const seats = layout.players.seats.slice(0, maxPlayers);
     const dealerSeat = dealerIndex >= 0 ? seats[dealerIndex] : undefined;
+    const dealerBox = dealerSeat ? { ...dealerSeat.dealer, ...layout.dealer } : null;
     const pots = getPotLineBoxes(layout, isMinSize);
+    const potsInView = isInView(seen, potReach([pots.pot, pots.totalPot, pots.sidePots], layout.potChips, layout.chips));
     return (
       <>
-        {variant === LOWBALL ? (
+        {!isInView(seen, layout.board) ? null : variant === LOWBALL ? (
           nbDrawLeft != null ? <DrawsLeft $box={layout.board}>{t("%1$s draw remaining", [nbDrawLeft], "%1$s draws remaining")}</DrawsLeft> : null
         ) : (
           <TableBoardWithFocus id={id} bounds={layout.board} isMinSize={isMinSize} />
         )}
-        <TablePot id={id} ttid={ttid} bounds={pots.pot} totalPotOffset={pots.totalPot.y - 0.2 * pots.totalPot.height - pots.pot.y} isMinSize={isMinSize} />
-        <TotalPot id={id} ttid={ttid} bounds={pots.totalPot} potX={pots.pot.x} isMinSize={isMinSize} />
-        <SidePots id={id} ttid={ttid} bounds={pots.sidePots} isMinSize={isMinSize} />
-        <PotChips id={id} position={layout.potChips} chipSize={layout.chips} />
-        {dealerSeat ? (
+        {potsInView ? (
+          <>
+            <TablePot id={id} ttid={ttid} bounds={pots.pot} totalPotOffset={pots.totalPot.y - 0.2 * pots.totalPot.height - pots.pot.y} isMinSize={isMinSize} />
+            <TotalPot id={id} ttid={ttid} bounds={pots.totalPot} potX={pots.pot.x} isMinSize={isMinSize} />
+            <SidePots id={id} ttid={ttid} bounds={pots.sidePots} isMinSize={isMinSize} />
+          </>
+        ) : null}
+        <PotChips id={id} position={layout.potChips} chipSize={layout.chips} isCovered={!potsInView} />
+        {dealerBox && isInView(seen, dealerBox) ? (
           <DealerButton
-            bounds={{ ...dealerSeat.dealer, ...layout.dealer }}
+            bounds={dealerBox}
             variant={variant}
             limit={limit}
             dealerIndex={dealerIndex}
@@ -498,6 +528,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             chipSize={layout.chips}
             sequenceId={this.state.sequenceId}
             isMinSize={isMinSize}
+            isCovered={!isInView(seen, seatReach(seat, layout.chips))}
             onClick={this.onSeatClick}
           />
         ))}
@@ -507,9 +538,9 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             <KelvaroStartCardPart id={id} ttid={ttid} playSound={this.props.playSound} />
           </KelvaroCardPlace>
         ) : null}
-        <Placed $box={layout.actionPanel} data-testid="action-panel-area">
+        <KeptPlaced $box={layout.actionPanel} data-testid="action-panel-area" data-covered={!isInView(seen, layout.actionPanel)}>
           <StatusPanelPart id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.state.contentElement} isSequencePlaying={this.state.isPlayingSequence} />
-        </Placed>
+        </KeptPlaced>
         <TournamentInfoPart
           id={id}
           ttid={ttid}
@@ -531,8 +562,14 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   }
 
   override render(): ReactNode {
-    const { id, ttid, bounds, className, template, theme, isBrisko, isPlaygroundMode, currentPopup } = this.props;
+    const { id, ttid, bounds, className, template, theme, isBrisko, isPlaygroundMode, currentPopup, visibleParts } = this.props;
     const { layout } = this.state;
+    const top = isPlaygroundMode ? TableSize.TITLE_BAR_HEIGHT : 0;
+    // The table picture's parts in view, in its own coordinates, and those of the strip of its bar at its top.
+    const seen = partsFrom(visibleParts, { x: layout.viewport.x, y: top });
+    const pictureInView = isInView(seen, { x: 0, y: 0, width: layout.viewport.width, height: layout.viewport.height });
+    const toolbarInView = isInView(seen, { x: 0, y: 0, width: layout.viewport.width, height: TABLE_TOP_OFFSET });
+    const sidePanelInView = isInView(visibleParts, { x: bounds.width - TableSize.OUTSIDE_HISTORY_PANEL_WIDTH, y: top, width: TableSize.OUTSIDE_HISTORY_PANEL_WIDTH, height: bounds.height - top });
     const waiting = isWaitingTemplate(template);
     const isMinSize = isMinSizeLayout(layout);
     const briskoWaiting = waiting && isBrisko;
@@ -553,24 +590,37 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         data-sequence={this.state.sequenceId ?? ""}
         data-playing-sequence={this.state.isPlayingSequence}
       >
-        {isPlaygroundMode ? <TitleBarPart id={id} ttid={ttid} /> : null}
+        {/* A title bar that a grown tile covers moves down into view: it goes only with the whole scene. */}
+        {!isPlaygroundMode ? null : visibleParts?.length !== 0 ? <TitleBarPart id={id} ttid={ttid} /> : <TitleBarRoom />}
         <Row>
           <Content ref={this.contentRef} $font={layout.fontSize} $weight={layout.fontWeight} onClick={this.onTableClick}>
             <Placed $box={layout.viewport}>
-              <TableBackground id={id} ttid={ttid} bounds={layout.background} theme={backgroundTheme} cropBackground={tableThemes.isCropped(backgroundTheme)} />
-              {briskoWaiting ? <Veil /> : null}
-              <TableCarpet
-                id={id}
-                bounds={layout.carpet}
-                theme={carpetTheme}
-                isBrisko={isBrisko}
-                jackpotText={waiting ? null : this.props.jackpotText}
-                jackpotSubText={waiting ? null : this.props.jackpotSubText}
-              />
-              {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
+              {pictureInView ? (
+                <>
+                  <TableBackground id={id} ttid={ttid} bounds={layout.background} theme={backgroundTheme} cropBackground={tableThemes.isCropped(backgroundTheme)} />
+                  {briskoWaiting ? <Veil /> : null}
+                  <TableCarpet
+                    id={id}
+                    bounds={layout.carpet}
+                    theme={carpetTheme}
+                    isBrisko={isBrisko}
+                    jackpotText={waiting ? null : this.props.jackpotText}
+                    jackpotSubText={waiting ? null : this.props.jackpotSubText}
+                  />
+                </>
+              ) : null}
+              {waiting ? (isInView(seen, layout.innerCarpet) ? this.renderStatus(layout) : null) : this.renderTable(layout, isMinSize, seen)}
               {this.props.showSpine && this.props.isVisible !== false ? (
                 <>
-                  <TableAnimationLayer id={id} ttid={ttid} layout={layout} maxPlayers={this.props.maxPlayers} sequenceId={this.state.sequenceId} isBrowserVisible={this.state.isBrowserVisible} />
+                  <TableAnimationLayer
+                    id={id}
+                    ttid={ttid}
+                    layout={layout}
+                    maxPlayers={this.props.maxPlayers}
+                    sequenceId={this.state.sequenceId}
+                    isBrowserVisible={this.state.isBrowserVisible}
+                    isVisible={pictureInView}
+                  />
                   <TableTextAnimations id={id} ttid={ttid} board={layout.board} />
                   {this.props.isNebulix && this.state.sequenceId !== null ? (
                     <NebulixDrawOverlay sequenceId={this.state.sequenceId} layout={layout} currency={this.props.tournamentCurrencySign} />
@@ -585,15 +635,17 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
               ) : null}
             </Placed>
             {this.props.isNebulix && ttid && this.state.isNebulixKoVisible ? <NebulixKoLayerPart id={id} ttid={ttid} viewport={layout.viewport} onClose={this.closeNebulixKo} /> : null}
-            <ToolbarPart id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} onNebulixToggle={this.toggleNebulixKo} bounds={layout.viewport} />
+            {toolbarInView ? <ToolbarPart id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} onNebulixToggle={this.toggleNebulixKo} bounds={layout.viewport} /> : null}
             <NotificationBannerPart context={NotificationScope.TABLE} tableId={id} />
             {currentPopup ? (
               <PopupHost id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
             ) : null}
           </Content>
           {this.props.isHistoryShown ? (
-            <SidePanel $inner={this.props.historyExpandMode === HistoryExpandMode.INNER} data-testid="table-side-panel">
-              <HistoryPanelPart id={id} ttid={ttid} width={TableSize.OUTSIDE_HISTORY_PANEL_WIDTH} height={bounds.height} isVisible={this.props.isVisible} />
+            <SidePanel $inner={this.props.historyExpandMode === HistoryExpandMode.INNER} data-testid="table-side-panel" data-covered={!sidePanelInView}>
+              <RenderHold held={!sidePanelInView}>
+                <HistoryPanelPart id={id} ttid={ttid} width={TableSize.OUTSIDE_HISTORY_PANEL_WIDTH} height={bounds.height} isVisible={this.props.isVisible} />
+              </RenderHold>
             </SidePanel>
           ) : null}
         </Row>

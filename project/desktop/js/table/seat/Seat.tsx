@@ -37,6 +37,11 @@ export interface SeatProps {
   chipSize: Size;
   sequenceId?: number | null;
   isMinSize: boolean;
+  /**
+   * Other tiles of the window hide the seat: it draws nothing but goes on following its player (the sounds of the
+   * user's own actions, the chat read in turn, a mystery bounty's draw), and shows him as he is once it comes into view.
+   */
+  isCovered?: boolean;
   onClick?: (seatIndex: number, login: string) => void;
 }
 
@@ -355,9 +360,19 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
     return <BingoSoon data-testid="seat-bingo-soon" data-icon={icon} $url={assetUrl(seatIconCatalogue.resolve(icon))} style={place} />;
   }
 
+  private renderCovered(): ReactNode {
+    const { login, bounds, seatIndex, isMysteryKo, mystery, ttCurrency } = this.props;
+    return (
+      <Box $box={bounds} data-testid="seat" data-seat={seatIndex} data-login={login ?? ""} data-covered>
+        {login && isMysteryKo ? <MysteryBountySticker login={login} seatHeight={bounds.height} {...mystery} currency={ttCurrency} setMysteryBounty={this.setMysteryBounty} /> : null}
+      </Box>
+    );
+  }
+
   override render(): ReactNode {
     const props = this.props;
     const { login, bounds, contentBounds, isMinSize, seatIndex, id } = props;
+    if (props.isCovered) return this.renderCovered();
     if (!login) return this.renderFree();
     const { event, tooltipPlacement, tooltipVisible, overTag, note } = this.state;
     const bingoEvent = event && this.sequence && event.sequenceId === this.sequence.id && event.sequenceType === SequenceType.BINGO ? event : null;

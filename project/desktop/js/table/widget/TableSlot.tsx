@@ -12,6 +12,8 @@ export interface TableSlotProps {
   playgroundId?: string | null;
   /** The slot is the selected one of its stack. */
   isVisible?: boolean;
+  /** The parts of the slot in view, in its own coordinates, where other stacks hide the rest; all of it without them. */
+  visibleParts?: readonly Rect[] | null;
 }
 
 export interface TableSlotView extends TableSlotProps {
@@ -19,10 +21,10 @@ export interface TableSlotView extends TableSlotProps {
 }
 
 /** A table slot of a multi-table window or of the replayer: the table's scene with its tournament, inside the table's error boundary. */
-export function TableSlotScreen({ id, ttid, bounds, playgroundId, isVisible }: TableSlotView) {
+export function TableSlotScreen({ id, ttid, bounds, playgroundId, isVisible, visibleParts }: TableSlotView) {
   return (
     <ErrorBoundary name="Table">
-      <TableScene id={id} ttid={ttid} bounds={bounds} playgroundId={playgroundId} isVisible={isVisible} />
+      <TableScene id={id} ttid={ttid} bounds={bounds} playgroundId={playgroundId} isVisible={isVisible} visibleParts={visibleParts} />
     </ErrorBoundary>
   );
 }

@@ -14,3 +14,4 @@ export type { TitleBarPlace } from "./coveredTitleBars";
 export { toPivot } from "./mosaicContext";
 export { findDropTarget, findSlotStack, isAcceptableSlotDrag, isOutsideBounds } from "./dropTarget";
 export { playgroundDropUrl, swapStackTransforms } from "./playgroundDrop";
+export { intersection, partsInBox, subtract, visibleParts } from "./visibleParts";
