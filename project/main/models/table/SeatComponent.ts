@@ -74,15 +74,18 @@ const ENTRY_SHAPES = new RecordShapes({ acting: ["statusPrevious"], keepLast: tr
  * flag follows the seat's action and status and is never set directly.
  */
 export class SeatComponent extends Component<SeatState & StateRecord> {
-  /** Told just before the seat's state changes (the table keeps the state before its update). */
-  watcher: ((seat: SeatComponent) => void) | null = null;
+  /** Told just before the seat's state changes at a key, or at every key when none is given (the table keeps the state before its update). */
+  watcher: ((seat: SeatComponent, key?: string) => void) | null = null;
+  /** The seat's place in its table's seats. */
+  readonly index: number;
 
   constructor(options: { index?: number } = {}) {
     super({ state: createSeatState(options.index ?? 0) });
+    this.index = options.index ?? 0;
   }
 
-  protected override willChange(): void {
-    this.watcher?.(this);
+  protected override willChange(key?: string): void {
+    this.watcher?.(this, key);
   }
 
   override toString(): string {
@@ -111,7 +114,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
       }
       if (key === "status") this.stateSet("statusPrevious", state.status);
       // Known to differ: written without comparing again.
-      this.willChange();
+      this.willChange(key);
       (state as unknown as Record<string, unknown>)[key] = value;
       this.setModification(key, value as never);
       if (key === "action") actionChanged = true;
@@ -138,7 +141,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
 
   /** Queues a chat text shown as a bubble over the seat. */
   addChatEntry(text: string): void {
-    this.willChange();
+    this.willChange("chat");
     this.state.chat = [...this.state.chat, text];
     this.setModification("chat", this.state.chat);
   }
@@ -146,7 +149,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
   /** Drops the oldest bubble. */
   readChat(): void {
     if (this.state.chat.length === 0) return;
-    this.willChange();
+    this.willChange("chat");
     this.state.chat = this.state.chat.slice(1);
     this.setModification("chat", this.state.chat);
   }

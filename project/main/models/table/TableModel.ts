@@ -317,8 +317,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   }
 
   /** A seat is about to change: the updates under way keep its state before. */
-  readonly seatWatcher = (seat: SeatComponent): void => {
-    if (this.updates.length > 0) noteSeatChange(this.updates, seat);
+  readonly seatWatcher = (seat: SeatComponent, key?: string): void => {
+    if (this.updates.length > 0) noteSeatChange(this.updates, seat, key);
   };
 
   // Channel and joining

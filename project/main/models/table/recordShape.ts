@@ -8,6 +8,8 @@
 export interface RecordShape {
   /** The keys, in the records' own order. */
   readonly keys: readonly string[];
+  /** Whether a list of keys (as `Object.keys` gives them) is this shape's, key for key. */
+  readonly matches: (keys: readonly string[]) => boolean;
   /** A shallow copy of a record of this shape, keys in the same order (as `{ ...record }` for plain data). */
   readonly copy: (record: object) => Record<string, unknown>;
   /**
@@ -44,10 +46,18 @@ function compileShape(keys: readonly string[], acting: ReadonlySet<string>, acti
       return `if (${visitAbsent.has(key) ? differs : `${differs} && ${quoted(key)} in other`}) into.push(${index});`;
     })
     .join(" ");
+  // From the end: the records of one family share their first keys. Each key is compared with a constant of the
+  // source, which the engine answers at once; a loop over a list of keys reads each of them through the list first.
+  const sameKeys = keys
+    .map((key, index) => `keys[${index}] === ${quoted(key)}`)
+    .reverse()
+    .join(" && ");
+  const matches = new Function(`"use strict"; return function matchesShape(keys) { return keys.length === ${keys.length}${keys.length > 0 ? ` && ${sameKeys}` : ""}; };`)() as RecordShape["matches"];
   const copy = new Function(`"use strict"; return function copyShape(record) { return { ${members} }; };`)() as RecordShape["copy"];
   const differing = new Function(`"use strict"; return function differingKeys(record, other, into) { ${tests} };`)() as RecordShape["differing"];
   return {
     keys: Object.freeze([...keys]),
+    matches,
     copy,
     differing,
     comparable: !keys.some((key) => acting.has(key)),
@@ -55,13 +65,6 @@ function compileShape(keys: readonly string[], acting: ReadonlySet<string>, acti
     last: null,
     without: new Map(),
   };
-}
-
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  // From the end: the records of one family share their first keys.
-  for (let index = a.length - 1; index >= 0; index--) if (a[index] !== b[index]) return false;
-  return true;
 }
 
 export interface RecordShapesOptions {
@@ -179,12 +182,12 @@ export class RecordShapes {
     if (keys.length < this.fewestKeys) return null;
     // Records of one shape tend to come in a row.
     const last = this.last;
-    if (last !== null && sameKeys(last.keys, keys)) return last;
+    if (last !== null && last.matches(keys)) return last;
     const sized = this.bySize.get(keys.length);
     if (sized !== undefined) {
       for (let index = 0; index < sized.length; index++) {
         const shape = sized[index]!;
-        if (shape !== last && sameKeys(shape.keys, keys)) return (this.last = shape);
+        if (shape !== last && shape.matches(keys)) return (this.last = shape);
       }
     }
     if (this.count >= this.limit) return null;

@@ -2,9 +2,12 @@
 // the scripted server, parsed as the connection parses them: the table
 // model's pipeline inside the application's update cycle, the collection of
 // the modifications for the windows and their encoding as the bridge message
-// that carries them. Beside it, in the same run, the naive copy: the whole
-// table state (its record and every component) as JSON after each notice.
+// that carries them. Beside it, in the same run: the floor, the same
+// payloads encoded alone as bridge messages (what no pipeline can go below),
+// and the naive copy, the whole table state (its record and every
+// component) as JSON after each notice.
 import { asPlainData, BridgeMessage, encodeMessage } from "@brelvox/framework/bridge";
+import type { BridgeUpdatePayload } from "@brelvox/framework/model";
 import { AppBase } from "../../app/AppBase";
 import { recordServerLines } from "../../connection/fixtures/serverLines";
 import type { BqlResponse } from "../../protocol";
@@ -12,21 +15,25 @@ import { answerOf, recordedTable } from "./fixtures/recordedTable";
 
 const ROUNDS = 15;
 const CYCLES_PER_ROUND = 20;
-const BOUND_US = 15;
-const BOUND_RATIO = 2.5;
+/** The pipeline, the collection and the encoding may cost at most this many times the encoding alone. */
+const BOUND_FLOOR_RATIO = 3;
 
 const recorded = await recordServerLines();
 /** The hands' notices, parsed afresh for each use: the pipeline may keep what it is given. */
 const notices = (): BqlResponse[] => recorded.table.map(answerOf).filter((answer): answer is BqlResponse => answer !== null);
+const perCycle = notices().length;
 
 const app = new AppBase({ onExit: () => undefined });
 let bytes = 0;
 let messages = 0;
+/** While set, the payloads sent are kept, as copies, for the floor. */
+let kept: BridgeUpdatePayload[] | null = null;
 app.windows = {
   sendModelsModifications: (payload) => {
     // As the window host sends them: the model layer's modifications are plain data.
     bytes += encodeMessage(BridgeMessage.SCENE_UPDATED, [asPlainData(payload)]).length;
     messages += 1;
+    kept?.push(structuredClone(payload));
   },
 };
 app.run();
@@ -48,6 +55,23 @@ function pipelineRound(): number {
   return ((performance.now() - started) * 1000) / count;
 }
 
+/** Microseconds per notice of the floor: the payloads that one cycle of the hands sends, encoded alone. */
+function floorRound(): number {
+  kept = [];
+  for (const notice of notices()) table.onNotification("app.com.read.T1", notice);
+  const payloads = kept;
+  kept = null;
+  collectGarbage();
+  let length = 0;
+  const started = performance.now();
+  for (let cycle = 0; cycle < CYCLES_PER_ROUND; cycle++) {
+    for (const payload of payloads) length += encodeMessage(BridgeMessage.SCENE_UPDATED, [asPlainData(payload)]).length;
+  }
+  const spent = performance.now() - started;
+  if (length === 0) throw new Error("The hands sent nothing to encode");
+  return (spent * 1000) / (CYCLES_PER_ROUND * perCycle);
+}
+
 /** Microseconds per notice of the naive copy: the whole table state as JSON after each notice. */
 function naiveRound(): number {
   const batches = Array.from({ length: CYCLES_PER_ROUND }, notices);
@@ -67,24 +91,28 @@ function naiveRound(): number {
 }
 
 pipelineRound();
+floorRound();
 naiveRound();
 bytes = 0;
 messages = 0;
 const pipeline: number[] = [];
+const floor: number[] = [];
 const naive: number[] = [];
 const ratios: number[] = [];
 for (let round = 0; round < ROUNDS; round++) {
   const spent = pipelineRound();
-  const copied = naiveRound();
+  const least = floorRound();
+  naive.push(naiveRound());
   pipeline.push(spent);
-  naive.push(copied);
-  ratios.push(copied / spent);
+  floor.push(least);
+  ratios.push(spent / least);
 }
+const stateBytes = JSON.stringify({ state: table.getState(), components: table.getComponentsState() }).length;
 table.dispose();
 
-const perNotice = recorded.table.length;
-console.log(`${perNotice} notices of 8 six-handed hands, ${ROUNDS} rounds of ${CYCLES_PER_ROUND} times, medians`);
-console.log(`pipeline, collection and bridge encoding   ${median(pipeline).toFixed(1).padStart(6)} µs per notice  (bound: at most ${BOUND_US} µs)`);
+console.log(`${perCycle} notices of 8 six-handed hands, a ${(stateBytes / 1000).toFixed(1)} kB state, ${ROUNDS} rounds of ${CYCLES_PER_ROUND} times, medians`);
+console.log(`pipeline, collection and bridge encoding   ${median(pipeline).toFixed(1).padStart(6)} µs per notice`);
+console.log(`floor: the same payloads encoded alone     ${median(floor).toFixed(1).padStart(6)} µs per notice`);
 console.log(`whole table state as JSON (naive copy)     ${median(naive).toFixed(1).padStart(6)} µs per notice`);
-console.log(`faster than the naive copy                 ${median(ratios).toFixed(2).padStart(6)} times  (bound: at least ${BOUND_RATIO})`);
-console.log(`window updates: ${(messages / (ROUNDS * 2)).toFixed(0)} per round, ${(bytes / Math.max(messages, 1)).toFixed(0)} bytes per bridge message`);
+console.log(`times the floor                            ${median(ratios).toFixed(2).padStart(6)}  (bound: at most ${BOUND_FLOOR_RATIO})`);
+console.log(`window updates: ${(messages / (ROUNDS * 3)).toFixed(0)} per round, ${(bytes / Math.max(messages, 1)).toFixed(0)} bytes per bridge message`);
