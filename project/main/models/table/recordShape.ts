@@ -25,9 +25,12 @@ export interface RecordShape {
   readonly actingWhenSet: readonly string[];
   /** The last record of this shape, where the shapes keep one (see `RecordShapesOptions.keepLast`). */
   last: object | null;
-  /** Copies without some of the keys, made on first use, by the omitted keys joined with a line break. */
-  readonly without: Map<string, (record: object) => Record<string, unknown>>;
+  /** Copies without some of the keys, made on first use, by the list of the omitted keys (the list itself: callers keep theirs). */
+  readonly without: Map<readonly string[], (record: object) => Record<string, unknown>>;
 }
+
+/** The lists of omitted keys a shape keeps code for. */
+const WITHOUT_LISTS = 8;
 
 /** A key as the generated source names it: a quoted string, never code. */
 const quoted = (key: string): string => JSON.stringify(key);
@@ -151,12 +154,12 @@ export class RecordShapes {
       }
       return copy as Partial<T>;
     }
-    const name = omitted.join("\n");
-    let copy = shape.without.get(name);
+    let copy = shape.without.get(omitted);
     if (copy === undefined) {
       const members = copiedMembers(shape.keys.filter((key) => !omitted.includes(key)));
       copy = new Function(`"use strict"; return function copyShapeWithout(record) { return { ${members} }; };`)() as (record: object) => Record<string, unknown>;
-      shape.without.set(name, copy);
+      // A caller that makes its list afresh at each call would fill the map: such lists get code for their first one only.
+      if (shape.without.size < WITHOUT_LISTS) shape.without.set(omitted, copy);
     }
     return copy(record) as Partial<T>;
   }
