@@ -61,8 +61,15 @@ export function createSeatState(index = 0): SeatState & StateRecord {
 /** Keys that a reset of the seat leaves as they are. */
 const KEPT_ON_RESET: ReadonlySet<keyof SeatState> = new Set(["seatId", "prevBounty", "hasKelvaroX2", "hasKelvaroJail", "nebulixToken"]);
 
-/** Counts that only grow while one player holds the seat. */
-const GROWING_COUNTS: ReadonlySet<string> = new Set(["kill", "bountyWon"]);
+/** Counts that only grow while one player holds the seat: "kill" and "bountyWon". */
+const isGrowingCount = (key: string): boolean => key === "kill" || key === "bountyWon";
+
+/**
+ * A seat entry that brings nothing: what the table's seat merge gives a
+ * seat that the record leaves as it is. The seat takes it without reading
+ * it; unlike no entry at all, it does not empty the seat.
+ */
+export const NO_NEWS: Readonly<Record<string, never>> = Object.freeze({});
 
 type SeatRecord = Partial<Record<keyof SeatState, unknown>>;
 
@@ -93,7 +100,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
   }
 
   override modify(data: unknown): void {
-    if (!data || typeof data !== "object") return;
+    if (!data || typeof data !== "object" || data === NO_NEWS) return;
     const record = data as SeatRecord;
     const state = this.state;
     // A record that brings another player starts that player's counts afresh.
@@ -109,7 +116,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
       const value = record[key];
       const current = state[key];
       if (current === value || key === "sittingOut" || !Object.hasOwn(state, key) || isDeepEqual(current, value)) continue;
-      if (samePlayer && GROWING_COUNTS.has(key)) {
+      if (samePlayer && isGrowingCount(key)) {
         if (typeof current === "number" && current !== 0 && typeof value === "number" && value < current) continue;
       }
       if (key === "status") this.stateSet("statusPrevious", state.status);

@@ -5,6 +5,7 @@ import { hasPlayerStatus, PlayerStatusIcon } from "@brelvox/foundation/types/con
 import { ShowdownKind, TableRound, TableState } from "@brelvox/foundation/types/table";
 import { round } from "@brelvox/foundation/utils";
 import type { TableModel } from "./TableModel";
+import { NO_NEWS } from "./SeatComponent";
 import { TableConstant } from "./tableState";
 import type { TableRecord } from "./tableState";
 import { RecordShapes } from "./recordShape";
@@ -203,12 +204,16 @@ function withoutShownHand(entry: SeatEntry): SeatEntry {
 /**
  * The entry of a seated seat that the record does not name, when the record
  * gives such seats at most the winning cards and the focus; a value the seat
- * holds already (the same value) is left out, as storing it changes nothing.
+ * holds already (the same value) is left out, as storing it changes nothing,
+ * and an entry left with nothing is the seats' shared `NO_NEWS`.
  */
 function plainEntry(seat: Readonly<SeatState>, withWincards: boolean, wincards: unknown, withFocus: boolean, focus: boolean): SeatEntry {
+  const newWincards = withWincards && seat.wincards !== wincards;
+  const newFocus = withFocus && seat.hasFocus !== focus;
+  if (!newWincards && !newFocus) return NO_NEWS;
   const entry: SeatEntry = {};
-  if (withWincards && seat.wincards !== wincards) entry.wincards = wincards;
-  if (withFocus && seat.hasFocus !== focus) entry.hasFocus = focus;
+  if (newWincards) entry.wincards = wincards;
+  if (newFocus) entry.hasFocus = focus;
   return entry;
 }
 

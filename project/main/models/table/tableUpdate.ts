@@ -167,7 +167,10 @@ export class JournaledUpdate implements TableUpdate {
   }
 
   seatStatesBefore(): readonly Readonly<SeatState>[] {
-    return this.seats.map((seat, index) => this.seatStates[index] ?? seat.state);
+    const seats = this.seats;
+    const states = new Array<Readonly<SeatState>>(seats.length);
+    for (let index = 0; index < seats.length; index++) states[index] = this.seatStates[index] ?? seats[index]!.state;
+    return states;
   }
 
   valueBefore<K extends keyof TableModelState>(key: K): TableModelState[K] {
