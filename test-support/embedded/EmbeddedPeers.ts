@@ -90,6 +90,9 @@ class PlayerZipfoldService extends ZipfoldService {
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 
+/** The requests of a sign-in and of the preload chain that follows it: none reads the lobbies' lists. */
+const SIGNIN_COMMANDS: ReadonlySet<string> = new Set(["AUTH:SIGNIN", "CLIENT:PING_OK", "GAMESTATS:JOIN", "TIME:GET", "DATA:GET", "DATA:INDEX", "SRM:JOIN"]);
+
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
 
@@ -169,14 +172,21 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const time = new TimeService().attach(game);
   // The chat names the poster by the account that signed in.
   const families = attachAccountServices(game, { chat: new ChatService(() => options.login) });
-  const tables = new ListedTableService(() => options.login, embeddedCashTables()).attach(game);
+  // The lists of the lobbies (thousands of cash tables and tournaments) are made when a request first needs them: the
+  // sign-in and the preload chain of a start never do, and the servers are ready for them sooner.
+  const tables = new ListedTableService(() => options.login, () => embeddedCashTables()).attach(game);
   addEmbeddedTables(tables);
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
   const dealer = options.dealHands ? new EmbeddedDealer(tables, hands, families.hands, options.dealHands) : null;
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
-  const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
+  const startedAt = Math.floor(Date.now() / 1000);
+  let tournaments: TournamentService | null = null;
+  const lobbies = (): TournamentService => (tournaments ??= feedEmbeddedLobbies(families, game, options.login, startedAt));
+  game.beforeHandling = (command) => {
+    if (!SIGNIN_COMMANDS.has(command)) lobbies();
+  };
   const zipfold = new PlayerZipfoldService(
     (pool, sessionId) => families.subscriptions.seat(options.login, pool, pool, "ZF", { ID: sessionId }),
     (sessionId) => families.subscriptions.remove(sessionId),
@@ -211,7 +221,9 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     tables,
     tablePlay,
     hands,
-    tournaments,
+    get tournaments() {
+      return lobbies();
+    },
     zipfold,
     push,
     pushFamilies,

@@ -65,6 +65,12 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   embedSources?: ReadonlyArray<string>;
   /** Where a warning about the browser goes; by default the standard error. */
   warn?: (message: string) => void;
+  /**
+   * What the browser's start (the driver's loading, then Chromium's) waits
+   * for: work of the process that must not wait behind it. By default the
+   * browser starts with the first window.
+   */
+  launchAfter?: Promise<unknown>;
 }
 
 /**
@@ -112,7 +118,9 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.filePicker = options.pickFile ?? pickFile;
     this.trustedCertificates = options.trustedCertificates ?? [];
     this.warn = options.warn ?? ((message) => console.warn(`[system] ${message}`));
+    const launchAfter = options.launchAfter;
     this.windowContext = new WindowContext({
+      launchAfter: launchAfter ? () => launchAfter : undefined,
       launchOptions: async () => {
         const launch = chromiumLaunchOptions((this.executablePath ??= findChromium({ setting: this.settingPath })), this.headless);
         if (launch.warning) this.warn(launch.warning);
