@@ -91,7 +91,7 @@ class PlayerZipfoldService extends ZipfoldService {
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 
 /** The requests of a sign-in and of the preload chain that follows it: none reads the lobbies' lists. */
-const SIGNIN_COMMANDS: ReadonlySet<string> = new Set(["AUTH:SIGNIN", "CLIENT:PING_OK", "GAMESTATS:JOIN", "TIME:GET", "DATA:GET", "DATA:INDEX", "SRM:JOIN"]);
+const SIGNIN_COMMANDS: ReadonlySet<string> = new Set(["AUTH:SIGNIN", "CLIENT:PING_OK", "LOG:SEND", "GAMESTATS:JOIN", "TIME:GET", "DATA:GET", "DATA:INDEX", "SRM:JOIN"]);
 
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
