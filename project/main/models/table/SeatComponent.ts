@@ -6,6 +6,7 @@ import type { SeatState } from "@brelvox/foundation/states/seat";
 import { hasPlayerStatus, PlayerStatusIcon } from "@brelvox/foundation/types/constants";
 import { TableAction } from "@brelvox/foundation/types/table";
 import { RecordShapes } from "./recordShape";
+import type { ShapeHint } from "./recordShape";
 
 /** A seat as it is before anyone sits there. */
 export function createSeatState(index = 0): SeatState & StateRecord {
@@ -85,6 +86,8 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
   watcher: ((seat: SeatComponent, key?: string) => void) | null = null;
   /** The seat's place in its table's seats. */
   readonly index: number;
+  /** The shape of the seat's last entry: a seat's entries come in the same shape one after another. */
+  private readonly entryShape: ShapeHint = { shape: null };
 
   constructor(options: { index?: number } = {}) {
     super({ state: createSeatState(options.index ?? 0) });
@@ -109,7 +112,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
     let statusChanged = false;
     const keys = Object.keys(record) as (keyof SeatState)[];
     // Most keys of an entry hold the values the seat holds: only the others are visited.
-    const visited = ENTRY_SHAPES.differingKeys(record, keys, state);
+    const visited = ENTRY_SHAPES.differingKeys(record, keys, state, this.entryShape);
     const count = visited ? visited.length : keys.length;
     for (let at = 0; at < count; at++) {
       const key = keys[visited ? visited[at]! : at]!;

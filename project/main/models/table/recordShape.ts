@@ -70,6 +70,15 @@ function compileShape(keys: readonly string[], acting: ReadonlySet<string>, acti
   };
 }
 
+/**
+ * Where a caller keeps the shape its records came in last: records of one
+ * source (a seat's entries) come in a shape of their own, which the shapes'
+ * own last one (shared by every source) is seldom.
+ */
+export interface ShapeHint {
+  shape: RecordShape | null;
+}
+
 export interface RecordShapesOptions {
   /** Keys that change other keys as they are stored: a shape with one of them is not `comparable`. */
   acting?: readonly string[];
@@ -171,8 +180,16 @@ export class RecordShapes {
    * when absent, when the record's shape is comparable; otherwise null, and
    * every key is to be visited.
    */
-  differingKeys(record: object, keys: readonly string[], other: object): number[] | null {
-    const shape = this.of(record, keys);
+  differingKeys(record: object, keys: readonly string[], other: object, hint?: ShapeHint): number[] | null {
+    let shape: RecordShape | null;
+    const hinted = hint?.shape ?? null;
+    if (hinted !== null && hinted.matches(keys)) {
+      shape = hinted;
+      if (this.keepLast) shape.last = record;
+    } else {
+      shape = this.of(record, keys);
+      if (hint) hint.shape = shape;
+    }
     if (shape === null || !shape.comparable) return null;
     for (const key of shape.actingWhenSet) if ((record as Record<string, unknown>)[key] != null) return null;
     const visited: number[] = [];
