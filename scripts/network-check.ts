@@ -1,7 +1,7 @@
 // Watches a run of the client on the embedded servers for traffic it did not ask for: every name
 // looked up over DNS and every connection to an address outside the loopback interface, from the
 // main process, Chromium and all their children. The run is traced with strace (system calls
-// connect, sendto, sendmsg, sendmmsg) and its sockets are listed with ss once a second; after the
+// connect, sendto, sendmsg, sendmmsg) and the sockets of its processes are listed with ss once a second; after the
 // given time the main process (found with ps) gets SIGINT, as Ctrl-C gives it.
 //
 //   npx tsx scripts/network-check.ts [--seconds=60] [--keep]
@@ -82,16 +82,41 @@ export function readTrace(text: string, report: Report): void {
   }
 }
 
-/** Remote ends outside loopback in one listing of `ss -tunapH`. */
-export function readSockets(text: string, report: Report): void {
+/**
+ * Remote ends outside loopback in one listing of `ss -tunapH`, of the sockets that one of the processes `pids` holds:
+ * the machine's other programs, and sockets whose holder cannot be told, are not the client's.
+ */
+export function readSockets(text: string, report: Report, pids: ReadonlySet<number>): void {
   for (const line of text.split("\n")) {
     const fields = line.trim().split(/\s+/);
     if (fields.length < 6) continue;
+    const holders = [...line.matchAll(/pid=(\d+)/g)].map((match) => Number(match[1]));
+    if (!holders.some((pid) => pids.has(pid))) continue;
     const peer = fields[5]!;
     const address = peer.replace(/^\[|\]?:[^:]*$/g, "").replace(/\]$/, "");
     if (peer === "*" || peer.startsWith("*:") || address === "0.0.0.0" || address === "::" || isLoopback(address) || address === "*") continue;
     report.sockets.add(`${fields[0]} ${peer} ${fields.slice(6).join(" ")}`.trim());
   }
+}
+
+/** The process and every process below it, in a listing of `ps -e -o pid=,ppid=`. */
+export function descendantsOf(root: number, table: string): Set<number> {
+  const children = new Map<number, number[]>();
+  for (const line of table.split("\n")) {
+    const [pid, parent] = line.trim().split(/\s+/).map(Number);
+    if (!Number.isInteger(pid) || !Number.isInteger(parent)) continue;
+    children.set(parent!, [...(children.get(parent!) ?? []), pid!]);
+  }
+  const found = new Set<number>([root]);
+  const queue = [root];
+  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+    for (const child of children.get(next) ?? []) {
+      if (found.has(child)) continue;
+      found.add(child);
+      queue.push(child);
+    }
+  }
+  return found;
 }
 
 function childOf(pid: number): number | null {
@@ -113,8 +138,10 @@ async function main(): Promise<void> {
   strace.stdout!.on("data", (chunk: Buffer) => (output += chunk.toString()));
   strace.stderr!.on("data", (chunk: Buffer) => (output += chunk.toString()));
   const ended = new Promise<number | null>((resolve) => strace.on("exit", (code) => resolve(code)));
+  // Only the sockets of the traced processes count: other programs may share the machine.
   const sampler = setInterval(() => {
-    readSockets(spawnSync("ss", ["-tunapH"], { encoding: "utf8" }).stdout ?? "", report);
+    const pids = strace.pid ? descendantsOf(strace.pid, spawnSync("ps", ["-e", "-o", "pid=,ppid="], { encoding: "utf8" }).stdout ?? "") : new Set<number>();
+    readSockets(spawnSync("ss", ["-tunapH"], { encoding: "utf8" }).stdout ?? "", report, pids);
   }, 1000);
   console.log(`Watching the client for ${seconds} s (user data in ${dir})`);
   await new Promise((resolve) => setTimeout(resolve, seconds * 1000));

@@ -103,11 +103,35 @@ describe("values and iteration", () => {
     expect(toDate(60).toISOString()).toBe("1970-01-01T00:01:00.000Z");
   });
 
-  it("tells records apart that hold the conversions' names as data, instead of calling them", () => {
-    const served = () => JSON.parse('{"valueOf":1,"toString":"x","n":1}');
-    expect(isDeepEqual({ a: served() }, { a: served() })).toBe(false);
-    expect(isMergeEqual({ a: served() }, { a: served() })).toBe(false);
-    expect(isDeepEqual({ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] })).toBe(true);
+  it("compares records that hold the names of built-in members as data by what they hold", () => {
+    const served = (text: string): unknown => JSON.parse(text);
+    const same = (text: string) => [served(text), served(text)] as const;
+    for (const text of ['{"valueOf":1,"toString":"x","n":1}', '{"toString":{"a":[1]}}', '{"constructor":{"b":2}}', '{"__proto__":{"n":1}}']) {
+      expect(isDeepEqual(...same(text)), text).toBe(true);
+      expect(isDeepEqual({ a: served(text) }, { a: served(text) }), text).toBe(true);
+      expect(isMergeEqual({ a: served(text) }, { a: served(text) }), text).toBe(true);
+    }
+    expect(isDeepEqual(served('{"valueOf":1,"n":1}'), served('{"valueOf":2,"n":1}'))).toBe(false);
+    expect(isDeepEqual(served('{"toString":{"a":1}}'), served('{"toString":{"a":2}}'))).toBe(false);
+    expect(isDeepEqual(served('{"constructor":{"b":1}}'), served('{"constructor":{"b":2}}'))).toBe(false);
+    expect(isDeepEqual(served('{"__proto__":{"n":1}}'), served('{"__proto__":{"n":2}}'))).toBe(false);
+    expect(isDeepEqual(served('{"valueOf":1}'), { valueOf: 1, n: 1 })).toBe(false);
+  });
+
+  it.each([
+    [{ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] }, true],
+    [[1, 2], [1, 2, 3], false],
+    [new Date(5), new Date(5), true],
+    [new Date(5), new Date(6), false],
+    [/a/g, /a/g, true],
+    [/a/g, /a/i, false],
+    [NaN, NaN, true],
+    [[], {}, false],
+    [{ a: 1 }, Object.assign(Object.create(null) as object, { a: 1 }), false],
+    [Object.assign(Object.create(null) as object, { a: 1 }), Object.assign(Object.create(null) as object, { a: 1 }), true],
+    [{ a: undefined }, { b: undefined }, false],
+  ])("isDeepEqual(%o, %o) is %s", (a, b, expected) => {
+    expect(isDeepEqual(a, b)).toBe(expected);
   });
 
   it("iterates own entries and stops on false", () => {

@@ -1,5 +1,3 @@
-import equal from "fast-deep-equal";
-
 /**
  * The class name of a value: "Array", "Object", "Date", "String", "Number"…
  * A record whose text form is "[object Name]" gives Name (a model gives its
@@ -59,16 +57,51 @@ export function isMergeEqual(current: unknown, patch: unknown): boolean {
 }
 
 /**
- * Structural equality of records and lists, member by member. A record read
- * from JSON may hold "valueOf" or "toString" as data, which the comparison
- * would call: such records count as different, never as a failure.
+ * Structural equality of records and lists, member by member. Values of
+ * another prototype never match; dates and other values whose prototype
+ * converts them compare by that conversion, regular expressions by source
+ * and flags. A record's own keys are data, whatever their names: a record read
+ * from JSON holding "valueOf", "toString", "constructor" or "__proto__"
+ * compares by what those keys hold.
  */
 export function isDeepEqual(a: unknown, b: unknown): boolean {
   try {
-    return equal(a, b);
+    return deepEqual(a, b);
   } catch {
     return false;
   }
+}
+
+function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== "object" || typeof b !== "object") return a !== a && b !== b;
+  const kind = Object.getPrototypeOf(a) as object | null;
+  if (kind !== Object.getPrototypeOf(b)) return false;
+  if (Array.isArray(a)) {
+    const list = b as unknown[];
+    if (a.length !== list.length) return false;
+    for (let i = a.length; i-- !== 0; ) if (!deepEqual(a[i], list[i])) return false;
+    return true;
+  }
+  if (a instanceof RegExp) return a.source === (b as RegExp).source && a.flags === (b as RegExp).flags;
+  if (kind !== null) {
+    const { valueOf, toString } = kind as { valueOf: unknown; toString: unknown };
+    if (typeof valueOf === "function" && valueOf !== Object.prototype.valueOf) return valueOf.call(a) === valueOf.call(b);
+    if (typeof toString === "function" && toString !== Object.prototype.toString) return toString.call(a) === toString.call(b);
+  }
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (let i = keys.length; i-- !== 0; ) if (!Object.prototype.hasOwnProperty.call(b, keys[i]!)) return false;
+  for (let i = keys.length; i-- !== 0; ) {
+    const key = keys[i]!;
+    if (!deepEqual(ownValue(a, key), ownValue(b, key))) return false;
+  }
+  return true;
+}
+
+/** The value a record holds under its own key; "__proto__" read as data, not as the prototype. */
+function ownValue(record: object, key: string): unknown {
+  return key === "__proto__" ? Object.getOwnPropertyDescriptor(record, key)?.value : (record as Record<string, unknown>)[key];
 }
 
 /**

@@ -6,8 +6,9 @@
 export default {
   root: "packages/kadrix-lib",
   floors: [
-    // the action, dispatch, state and store types, the store's scope, the log; the host contract; untyped packages
-    ["core", "host", "types"],
+    // the action, dispatch, state and store types, the store's scope, the log; the host contract; untyped packages; the
+    // asset files the page server serves (the fonts), which hold no code
+    ["core", "host", "types", "assets"],
     // languages and texts, the route table, the window's storage, the colours
     ["i18n", "routes", "storage", "theme"],
     // what the host and the window give; the sports vocabulary
@@ -38,6 +39,8 @@ export default {
     "store",
     // the views, the bootstrap and the match stream
     ["views", "bootstrap", "streams"],
+    // the kit of every betting screen: roots and scrolling, global styles and fonts, overlays, skins and primitives
+    "ui-kit",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

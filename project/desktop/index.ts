@@ -4,12 +4,12 @@ import { PageTransport } from "@brelvox/framework/bridge/browser";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createBrowserDevicePlatform } from "@brelvox/framework/device/browser";
 import { ClientConstants } from "@brelvox/foundation/client";
-import { installWindowGuard, startWindow } from "./js/shell";
+import { answerNotification, installWindowGuard, startWindow } from "./js/shell";
 
 // The window behaves as a desktop program's, not as a browser's page; a developer's run keeps reload and the inspector.
 installWindowGuard(window, { developer: ClientConstants.ENV === "dev" });
 setDevicePlatform(createBrowserDevicePlatform());
 setBridgeTransport(new PageTransport());
-// No notification handler: notifications that ask for the window's confirmation are refused.
-remotebridge.initialize();
+// The window confirms the notifications it knows (the main process asking for its held changes) and refuses the others.
+remotebridge.initialize(answerNotification);
 void startWindow();

@@ -8,7 +8,7 @@ import { NoUpdater } from "@brelvox/framework/shell/node";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
 import { EMBED_ORIGINS } from "@brelvox/foundation/types/constants";
 import { App } from "./app/App";
-import { authFormOrigins, bettingOrigins, serviceApiOrigins } from "./app/operatorConfiguration";
+import { authFormOrigins, bettingOrigins, browserHostNames, serviceApiOrigins } from "./app/operatorConfiguration";
 import type { ProcessServices } from "./app/processServices";
 import type { PreparedSession } from "./app/sessionSetup";
 import { handleProcessFailures, startApplication, stopOnSignals } from "./app/startup";
@@ -54,7 +54,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
   const shell = new ChromiumShell({
     userDataDir: settings.userDataDir,
     pages: { index: join(desktop, "index.ts") },
-    assets: [join(desktop, "assets")],
+    // The window's own assets, then the betting library's (its fonts under /assets/fonts/).
+    assets: [join(desktop, "assets"), join(root, "packages", "kadrix-lib", "assets")],
     pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
     title: "Brelvox",
     // Players get the pages as a release ships them, minified and with the libraries' production builds: an eighth of
@@ -68,6 +69,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     frameSources: authFormOrigins(operatorConfigs),
     // The stream players' pages, in frames of their own, with an operator's configuration; on the embedded servers the windows reach nothing outside 127.0.0.1.
     embedSources: settings.operatorConfig ? Object.values(EMBED_ORIGINS) : [],
+    // The browser looks up the operators' own names and no other: none of its own services is ever reached.
+    hostNames: browserHostNames(operatorConfigs),
     warn: (message) => log.info("system", message),
     launchAfter,
   });

@@ -1,4 +1,5 @@
-// The embedded servers as a local run's client meets them: the player's fast-fold sessions among the player's games.
+// The embedded servers as a local run's client meets them: the player's fast-fold sessions among the player's games, and
+// the listed tournaments telling their lobby what their list row shows.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { GameRequest } from "../game-server";
 import type { GameSession } from "../game-server/GameSession";
@@ -18,6 +19,12 @@ function ask(command: string, payload: Record<string, unknown>, rk: string): Gam
   const request = { command, payload, rk, text: null, raw: "", envelope: "SEND", session: { sendCommand: vi.fn() } as unknown as GameSession, ok: vi.fn(), err: vi.fn(), reply: vi.fn() };
   void peers.game.handlerOf(command)!(request);
   return request;
+}
+
+/** The status block of a listed tournament, as its join answer gives it. */
+function statusOf(key: string): Record<string, unknown> {
+  const join = ask("TOURNAMENT:JOIN", { ID: key }, key);
+  return (vi.mocked(join.ok).mock.calls[0]![0] as { TOURNAMENT_STATUS: Record<string, unknown> }).TOURNAMENT_STATUS;
 }
 
 const games = () => (peers.families.filters.lists[GAME_SUBSCRIPTIONS] ?? []).filter((row) => row.TYPE === "ZF");
@@ -42,5 +49,28 @@ describe("the player's fast-fold sessions", () => {
     peers.zipfold.pools.get("Z10")!.sessions.get(kept!)!.state = "playing";
     ask("ZF:LEAVE", { RK: "Z10", ZFSID: kept }, "Z10.1");
     expect(games().map((row) => row.ID)).toEqual([kept]);
+  });
+});
+
+describe("the listed tournaments", () => {
+  const rows = () => peers.families.filters.lists.tournament ?? [];
+  const listed = (status: string, sitAndGo: boolean) => rows().find((row) => row.S === status && (row.T === "1") === sitAndGo)!;
+
+  it.each([
+    ["a tournament under late registration", "LateReg", false],
+    ["a sit-and-go open to registration", "Open", true],
+    ["a running sit-and-go", "Running", true],
+  ])("tell, for %s, the players and the prize pool of its row, shared out by its payouts, with its rules", (_case, status, sitAndGo) => {
+    const row = listed(status, sitAndGo);
+    const told = statusOf(String(row.TOURNAMENT_ID));
+    expect(told).toMatchObject({ STATUS: status, REGISTERED_PLAYERS: row.P, PRIZE_POOL: row.PP, STARTING_CHIPS: expect.any(String), TTUID: expect.any(String), MXPT: expect.any(String) });
+    const prizes = (told.PAYOUTS as Array<{ WIN: Array<{ VALUE: string }> }>).map((payout) => Number(payout.WIN[0]!.VALUE));
+    expect(prizes.reduce((sum, prize) => sum + prize, 0)).toBeCloseTo(Number(row.PP), 1);
+    expect(told.STRUCTURE).toEqual(expect.arrayContaining([expect.objectContaining({ ID: "0" })]));
+    // A game under way counts its players left as the list does; a scheduled one plays the level its clock has reached.
+    expect(told.REMAINS).toBe(status === "Open" ? undefined : (row.RG ?? row.P));
+    if (sitAndGo) return;
+    expect(Number((told.CURR_LEVEL as { END: string }).END)).toBeGreaterThan(Math.floor(Date.now() / 1000));
+    expect(told.NEXT_LEVEL).toMatchObject({ ID: String(Number((told.CURR_LEVEL as { ID: string }).ID) + 1) });
   });
 });

@@ -7,9 +7,11 @@ import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
 import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService, ZipfoldService, type TournamentService } from "../game-server/families";
 import type { GameHandler } from "../game-server";
-import type { AccountServices, ScriptedAccount } from "../game-server/families";
+import type { AccountServices, HandService, ScriptedAccount } from "../game-server/families";
+import type { ScriptedPrivateGame } from "../service-api";
 import { HandScriptPlayer } from "../game-server/hands";
-import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
+import { TournamentDirector, type TournamentPace } from "../game-server/tournaments";
+import { ScriptedAccountPages, ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 import { EmbeddedDealer, type DealerOptions } from "./embeddedDealer";
 import { EMBEDDED_TEMPLATE_CATALOGUES } from "./embeddedTemplateCatalogues";
@@ -24,6 +26,8 @@ export interface EmbeddedPeersOptions {
   password: string;
   /** Deals hands, one after another, wherever the account sits with chips beside the scripted opponent; tests script their own hands. */
   dealHands?: DealerOptions;
+  /** How fast the tournaments the account registers to go; a local run's pace by default. */
+  tournamentPace?: Partial<TournamentPace>;
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -38,6 +42,8 @@ export interface EmbeddedPeers {
   api: ScriptedServiceApi;
   auth: ScriptedAuthService;
   accountServices: ScriptedAccountServices;
+  /** The operator's account pages the client opens in its own browser view: the gambling limits and the private games. */
+  accountPages: ScriptedAccountPages;
   tv: ScriptedTvService;
   /** The notification templates and their catalogues. */
   templates: NotificationTemplates;
@@ -52,6 +58,8 @@ export interface EmbeddedPeers {
   zipfold: ZipfoldService;
   /** The tournaments of the lobbies' lists. */
   tournaments: TournamentService;
+  /** Runs the tournaments the account registers to: the sit-and-gos fill and start, late registrants are seated. */
+  director: TournamentDirector;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
   /** The push service's families with the demo account's data. */
@@ -92,6 +100,13 @@ const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 
 /** The requests of a sign-in and of the preload chain that follows it: none reads the lobbies' lists. */
 const SIGNIN_COMMANDS: ReadonlySet<string> = new Set(["AUTH:SIGNIN", "CLIENT:PING_OK", "LOG:SEND", "GAMESTATS:JOIN", "TIME:GET", "DATA:GET", "DATA:INDEX", "SRM:JOIN"]);
+/** The private games the demo account is invited to, as the operator's page lists them. */
+export const EMBEDDED_PRIVATE_GAMES: readonly ScriptedPrivateGame[] = [
+  { name: "Thursday club", host: "Nadia", smallBlind: 0.1, bigBlind: 0.25, seats: 6, players: 4, code: "THU-4821" },
+  { name: "Office friends", host: "Marco", smallBlind: 0.05, bigBlind: 0.1, seats: 9, players: 7, code: "OFF-1937" },
+];
+/** How often the operations' counters grow. */
+const COUNTER_STEP_MS = 3000;
 
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
@@ -123,6 +138,30 @@ export function embeddedOperatorConfigs(ports: Parameters<typeof embeddedOperato
   return [main, ...OTHER_OPERATORS.map((operator) => ({ ...structuredClone(main), ...operator }))];
 }
 
+/** The hand store's folder on the service API, where the operator configuration's replayer fetches a hand from. */
+const HAND_STORE = "hands/";
+const SHARED_HAND = "hands/replay/";
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * Serves the hands the game server keeps: the hand store's answer at each hand's path, and the page of a shared hand
+ * (its share link), which opens it in the client's replayer.
+ */
+function serveHandStore(api: ScriptedServiceApi, hands: HandService): void {
+  hands.shareBase = `${api.url}/${SHARED_HAND}`;
+  api.routeUnder("GET", HAND_STORE, (request) => {
+    if (request.path.startsWith(SHARED_HAND)) {
+      const storeId = request.path.slice(SHARED_HAND.length);
+      if (!/^20\d{2}-[0-9a-f]{64}$/.test(storeId)) return { status: 404, json: { error: "not found" } };
+      const link = escapeHtml(`qor://replayer?handid=${storeId}`);
+      return { headers: { "content-type": "text/html; charset=utf-8" }, body: `<!doctype html><title>Brelvox hand</title><p><a href="${link}">Replay this hand in Brelvox</a></p>` };
+    }
+    const answers = request.path.endsWith(".json") ? hands.storedAnswers(request.path.slice(HAND_STORE.length, -".json".length)) : null;
+    return answers ? { json: answers } : { status: 404, json: { error: "not found" } };
+  });
+}
+
 function portOf(host: string): number {
   return Number(/:(\d+)/.exec(host)?.[1] ?? 0);
 }
@@ -143,6 +182,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const api = await ScriptedServiceApi.start({ certificate });
   const auth = new ScriptedAuthService({ accounts: { [options.login]: options.password } }).install(api);
   const accountServices = new ScriptedAccountServices({ isLive: (token) => auth.isLive(token) }).install(api);
+  const accountPages = new ScriptedAccountPages((ott) => auth.loginOfOneTimeToken(ott)).install(api);
+  accountPages.privateGames.set(options.login, EMBEDDED_PRIVATE_GAMES.map((game) => ({ ...game })));
   const tv = new ScriptedTvService({ isLive: (token) => auth.isLive(token) }).install(api);
   tv.channels = [
     {
@@ -178,14 +219,28 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   addEmbeddedTables(tables);
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
-  const dealer = options.dealHands ? new EmbeddedDealer(tables, hands, families.hands, options.dealHands) : null;
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const startedAt = Math.floor(Date.now() / 1000);
-  let tournaments: TournamentService | null = null;
-  const lobbies = (): TournamentService => (tournaments ??= feedEmbeddedLobbies(families, game, options.login, startedAt));
+  let lobbies: { tournaments: TournamentService; director: TournamentDirector } | null = null;
+  const lobbiesMade = () => {
+    if (lobbies !== null) return lobbies;
+    const tournaments = feedEmbeddedLobbies(families, game, options.login, startedAt).keepLists(families.filters, families.subscriptions);
+    const director = new TournamentDirector(tournaments, tables, {
+      pace: options.tournamentPace,
+      loginOf: () => options.login,
+      rules: families.rules,
+      preselections: tablePlay,
+      // The lists follow the games: a sit-and-go's players as it fills, its status and its prize pool.
+      onChange: (tournament) =>
+        families.filters.updateRows("tournament", (row) =>
+          row.TOURNAMENT_ID === tournament.key ? { ...row, P: String(tournament.registered.size), S: tournament.status, PP: String(tournament.extra.PRIZE_POOL ?? row.PP) } : null,
+        ),
+    }).attach(game);
+    return (lobbies = { tournaments, director });
+  };
   game.beforeHandling = (command) => {
-    if (!SIGNIN_COMMANDS.has(command)) lobbies();
+    if (!SIGNIN_COMMANDS.has(command)) lobbiesMade();
   };
   const zipfold = new PlayerZipfoldService(
     (pool, sessionId) => families.subscriptions.seat(options.login, pool, pool, "ZF", { ID: sessionId }),
@@ -195,6 +250,15 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.filters.rows("zipfold", zipfoldRows());
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
   const pushFamilies = attachPushFamilies(push, options.login);
+  // Each hand dealt counts in the player's statistics and in the missions that count cash-game hands.
+  const dealer = options.dealHands
+    ? new EmbeddedDealer(tables, hands, families.hands, options.dealHands, ({ table, result }) => {
+        families.statistics.played({ money: table.money === "play" ? "PLAY" : "REAL", table: table.key, name: table.name, variant: `${table.variant}-${table.limit}`, result });
+        pushFamilies.capabilities.cashHandPlayed();
+      })
+    : null;
+  // The operations' counters run for the demo account: their totals come at once and grow as games are played.
+  const stopCounters = pushFamilies.operations.run(COUNTER_STEP_MS);
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES, nickname: options.login });
   // the bet builder is priced from the offer, as the betting push server would
   betting.push.serveCombix();
@@ -203,6 +267,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
+  serveHandStore(api, families.hands);
   const servicePort = Number(new URL(api.url).port);
   const operatorConfigs = embeddedOperatorConfigs({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
@@ -213,6 +278,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     api,
     auth,
     accountServices,
+    accountPages,
     tv,
     templates,
     signin,
@@ -222,7 +288,10 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     tablePlay,
     hands,
     get tournaments() {
-      return lobbies();
+      return lobbiesMade().tournaments;
+    },
+    get director() {
+      return lobbiesMade().director;
     },
     zipfold,
     push,
@@ -230,6 +299,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     betting,
     async close() {
       dealer?.close();
+      lobbies?.director.close();
+      stopCounters();
       await Promise.all([game.close(), api.close(), push.close(), betting.close()]);
     },
   };

@@ -29,6 +29,13 @@ const STREETS = [
 const inCents = (amount: number): string => String(Math.round(amount * 100));
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A hand the dealer dealt to the player, once it is over: the table, and what it gave the player (negative when he lost). */
+export interface DealtHand {
+  table: ScriptedTable;
+  login: string;
+  result: number;
+}
+
 export interface DealerOptions {
   /** The pause before a hand, once the player sits with chips or the last hand ended. */
   pauseMs: number;
@@ -57,6 +64,8 @@ export class EmbeddedDealer {
     private readonly hands: HandScriptPlayer,
     private readonly storedHands: HandService,
     private readonly options: DealerOptions,
+    /** Hears of each hand the player played to its end: the server's statistics and missions count it. */
+    private readonly played: (hand: DealtHand) => void = () => undefined,
   ) {
     this.timer = setInterval(() => this.lookAround(), options.pollMs ?? 500);
     this.timer.unref?.();
@@ -175,6 +184,7 @@ export class EmbeddedDealer {
     let pocket: string[] = [];
     let folded = false;
     let result: Fields | null = null;
+    let uncalled: { who: "hero" | "opponent"; amount: number } = { who: "opponent", amount: 0 };
     const put = (who: "hero" | "opponent", action: string, amount: number) => {
       const chips = Math.max(0, cents(amount));
       street[who] = cents(street[who] + chips);
@@ -213,6 +223,11 @@ export class EmbeddedDealer {
         case "result": {
           const winner = step.winner === "hero" ? "hero" : "opponent";
           const loser = winner === "hero" ? "opponent" : "hero";
+          // The part of the last street's bet that nobody called went back to its player, out of the pot.
+          const over = cents(street.hero - street.opponent);
+          const bettor = over > 0 ? "hero" : "opponent";
+          uncalled = { who: bettor, amount: Math.abs(over) };
+          paid[bettor] = cents(paid[bettor] - uncalled.amount);
           result = {
             WINNERS: [{ SEAT_ID: String(seatOf[winner]), LOGIN: loginOf[winner], AMOUNT: String(cents(paid.hero + paid.opponent)), POT_ID: "0", HAND: shown[winner], HANDTYPE: step.handType }],
             LOOSERS: [{ SEAT_ID: String(seatOf[loser]), LOGIN: loginOf[loser], HAND_STATUS: folded ? "FOLD" : "SHOW", HAND: shown[loser] }],
@@ -234,7 +249,8 @@ export class EmbeddedDealer {
       }
     }
     if (handId === "" || result === null) return;
-    const text = handText({ handId, table, dealer, seats, pocket, rounds, result, shown: (["opponent", "hero"] as const).flatMap((who) => (shown[who] ? [[loginOf[who], shown[who]] as const] : [])) });
+    const returned = uncalled.amount > 0 ? { login: loginOf[uncalled.who], amount: uncalled.amount } : null;
+    const text = handText({ handId, table, dealer, seats, pocket, rounds, result, returned, shown: (["opponent", "hero"] as const).flatMap((who) => (shown[who] ? [[loginOf[who], shown[who]] as const] : [])) });
     this.storedHands.store(
       handId,
       {
@@ -247,6 +263,8 @@ export class EmbeddedDealer {
       },
       text,
     );
+    const won = (result.WINNERS as Fields[])[0]?.LOGIN === loginOf.hero ? cents(paid.hero + paid.opponent) : 0;
+    this.played({ table, login: loginOf.hero, result: cents(won - paid.hero) });
     // The server tells the player the hand's text once it is over, for the hand-history files.
     yield { step: "tracker", text };
   }
@@ -288,11 +306,13 @@ interface HandTextParts {
   pocket: string[];
   rounds: Array<{ ROUND: string; BOARD?: string[]; ACTIONS: Fields[] }>;
   result: Fields;
+  /** The uncalled bet given back, in units, when there is one. */
+  returned: { login: string; amount: number } | null;
   shown: ReadonlyArray<readonly [string, readonly string[]]>;
 }
 
 /** The plain text of a hand for tracking programs: its header, seats, rounds with their actions, showdown and summary. */
-function handText({ handId, table, dealer, seats, pocket, rounds, result, shown }: HandTextParts): string {
+function handText({ handId, table, dealer, seats, pocket, rounds, result, returned, shown }: HandTextParts): string {
   const game = `${VARIANT_NAMES[table.variant] ?? table.variant} ${LIMIT_NAMES[table.limit] ?? table.limit}`;
   const started = new Date().toISOString().replace("T", " ").slice(0, 19).replaceAll("-", "/");
   const lines = [
@@ -312,6 +332,7 @@ function handText({ handId, table, dealer, seats, pocket, rounds, result, shown 
     else if (round.ROUND !== "NULL") lines.push(`*** ${ROUND_HEADINGS[round.ROUND] ?? round.ROUND.toUpperCase()} *** ${cardGroup(round.BOARD ?? [])}`);
     lines.push(...round.ACTIONS.map(actionLine));
   }
+  if (returned) lines.push(`Uncalled bet (${returned.amount.toFixed(2)}) returned to ${returned.login}`);
   if (shown.length > 0) lines.push("*** SHOW DOWN ***", ...shown.map(([login, cards]) => `${login}: shows ${cardGroup(cards)}`));
   const winners = (result.WINNERS ?? []) as Fields[];
   // The winners' amounts are in units, as the hand's result writes them.

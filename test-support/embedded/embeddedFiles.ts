@@ -1,3 +1,4 @@
+import { SUNDAY_MILLION_ACTION } from "./embeddedFeatured";
 import { lobbiesFile } from "./embeddedLobbies";
 import { orvaneBaseTemplate, orvaneFile, orvaneValuesFile } from "./embeddedOrvane";
 import { srmFile, veloccaFile } from "./embeddedVelocca";
@@ -63,7 +64,7 @@ export const EMBEDDED_FILES = {
       tickets: {},
       quickAccess: [
         { id: "velocca", enabled: true, label: "Velocca", redirect: "lobby-velocca", isBigCard: true, priority: 1 },
-        { id: "sunday", enabled: true, label: "Sunday Million", redirect: "lobby-mtt", isBigCard: true, priority: 2 },
+        { id: "sunday", enabled: true, label: "Sunday Million", redirect: SUNDAY_MILLION_ACTION, isBigCard: true, priority: 2 },
         { id: "cash", enabled: true, label: "Cash games", redirect: "lobby-cg", priority: 3 },
         { id: "sng", enabled: true, label: "Sit & Go", redirect: "lobby-sng", priority: 4 },
         { id: "quintor", enabled: true, label: "Quintor", redirect: "quintor", priority: 5 },

@@ -2,7 +2,10 @@ import type { ScriptedGameServer } from "../game-server";
 import { feedEmbeddedLobbyTournament } from "./embeddedTournamentLobby";
 import { formatPoolRows } from "./embeddedVelocca";
 import type { AccountServices, Fields } from "../game-server/families";
-import { cashTableRows, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
+import { cashTableRows, OPPONENT, THIRD, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
+import { isSitAndGo, prizeShares, sitAndGoSize } from "../game-server/tournaments";
+import { addSundayMillion, SUNDAY_MILLION_ACTION, sundayMillionRow } from "./embeddedFeatured";
+import { embeddedTableRows } from "./embeddedTables";
 
 /** The room's general chat of the embedded operator. */
 export const EMBEDDED_LOBBY_CHAT = "qor.general.t1";
@@ -128,27 +131,57 @@ export function embeddedCashTables(count = EMBEDDED_CASH_TABLES): Fields[] {
   }));
 }
 
-/** The embedded tournaments: the generated rows starting from `now` (seconds), in every state a lobby shows. */
+/** The seats of the embedded sit-and-gos, in turn: heads-up, three-handed and six-handed games. */
+const SIT_AND_GO_SEATS = [2, 3, 6] as const;
+
+/**
+ * The embedded tournaments: the generated rows starting from `now` (seconds), in every state a lobby shows. A
+ * sit-and-go has its seats and no start date: the open ones wait for their last players, the running ones are full.
+ */
 export function embeddedTournaments(now: number, count = EMBEDDED_TOURNAMENTS): Fields[] {
   return tournamentRows(count).map((row, index) => {
     const status = STATUSES[index % STATUSES.length]!;
     const start = status === "Running" || status === "LateReg" ? now - 600 - (index % 30) * 60 : now + 300 + index * 240;
-    return {
+    const common: Fields = {
       ...row,
-      D: String(start),
       S: status,
       PP: String((Number(row.BPF) || 1) * (20 + (index % 80))),
       I: TOURNAMENT_ICONS[index % TOURNAMENT_ICONS.length],
+    };
+    if (row.T === "1") {
+      const seats = SIT_AND_GO_SEATS[Math.floor(index / 3) % SIT_AND_GO_SEATS.length]!;
+      const { D: _start, ...sitAndGo } = common;
+      // Its prize pool is what its full table pays: nine tenths of each buy-in.
+      const pool = Math.round((Number(row.BPF) || 0) * 0.9 * seats * 100) / 100;
+      return { ...sitAndGo, MX: String(seats), P: String(status === "Running" ? seats : Number(row.P) % seats), PP: String(pool) };
+    }
+    return {
+      ...common,
+      D: String(start),
       ...(status === "Running" ? { RG: String(Math.max(1, Number(row.P) - 3)) } : {}),
       ...(status === "LateReg" ? { LED: String(now + 900 + (index % 10) * 60) } : {}),
     };
   });
 }
 
-/** The lists' rows, the home page's advertisements (pictures of the client's own), the general chat's welcome and the listed tournaments. */
+/** The players of the room the search finds: the account, the scripted opponents and the regulars of the lobby chat. */
+export function embeddedPlayers(login: string): Fields[] {
+  return [login, OPPONENT.login, THIRD.login, "Nadia", "Marco", "Ines", "Tomas"].map((name) => ({ LOGIN: name }));
+}
+
+/**
+ * The lists' rows (the scripted cash tables among the listed ones, the room's players), the home page's
+ * advertisements (pictures of the client's own; the Sunday Million's opens its lobby), the general chat's welcome,
+ * the listed tournaments with the Sunday Million, and the scripted opponent's seats among the players' games.
+ */
 export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGameServer, login: string, now: number): TournamentService {
   const tournaments = embeddedTournaments(now);
-  families.filters.rows("table", [...embeddedCashTables(), ...formatPoolRows()]).rows("tournament", tournaments);
+  const scripted = embeddedTableRows();
+  families.filters
+    .rows("table", [...scripted, ...embeddedCashTables(), ...formatPoolRows()])
+    .rows("tournament", [sundayMillionRow(now), ...tournaments])
+    .rows("playersfilter", embeddedPlayers(login));
+  for (const table of scripted) families.subscriptions.seat(OPPONENT.login, String(table.TABLE_ID), String(table.N));
   const ad = (id: string, picture: string, action: string, priority: number) => ({
     ID: id,
     STARTDATE: String(now - 3600),
@@ -156,35 +189,103 @@ export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGam
     PRIO: String(priority),
     MEDIA: [{ CTX: "DSK_HOME", RES: "2760x600", LANG: "*", URL: `/assets/images/lobby/home/${picture}`, ONCLICK: action }],
   });
-  families.news.ads = [ad("sunday", "ad-sunday.svg", "qor://lobby-mtt", 1), ad("cash", "ad-cash.svg", "qor://lobby-cg", 2)];
+  families.news.ads = [ad("sunday", "ad-sunday.svg", `qor://${SUNDAY_MILLION_ACTION}`, 1), ad("cash", "ad-cash.svg", "qor://lobby-cg", 2)];
   families.chat.welcome = "Welcome to the Brelvox poker room! Be kind to one another.";
   const service = embeddedTournamentService(game, login, tournaments);
   feedEmbeddedLobbyTournament(service, families.filters, now);
+  addSundayMillion(service, now);
   return service;
 }
 
-/** Tournaments whose buy-in structure also describes the buy-in: nine tenths to the prize pool, one tenth the fee. */
+/** The blinds of the listed tournaments' levels, the big blind twice the small one; each level lasts ten minutes. */
+const LISTED_SMALL_BLINDS: readonly number[] = [25, 50, 75, 100, 150, 200, 300, 400, 500, 700, 1000, 1500, 2000, 3000];
+const LISTED_LEVEL_S = 600;
+/** The listed tournaments' starting chips. */
+export const LISTED_CHIPS = 10000;
+/** Tournaments whose players are still in, those of a running tournament being the registered ones not knocked out. */
+const PLAYING_STATUSES: ReadonlySet<string> = new Set(["Starting", "LateReg", "Running"]);
+
+function listedLevel(index: number, endAt?: number): Fields {
+  const small = LISTED_SMALL_BLINDS[Math.min(index, LISTED_SMALL_BLINDS.length - 1)]!;
+  return { ID: String(index), BETTING: `${small}-${small * 2}-no-limit`, DURATION: String(LISTED_LEVEL_S), ...(endAt !== undefined ? { END: String(endAt) } : {}) };
+}
+
+/** The listed tournament's structure, as its lobby and its tables read it. */
+export function listedStructure(): Fields[] {
+  return LISTED_SMALL_BLINDS.map((_small, index) => listedLevel(index));
+}
+
+/** The players seated at each table of a listed tournament, as its icons tell it ("9h", "6h", "2h"). */
+export function listedSeats(icons: unknown): number {
+  const seats = String(icons ?? "")
+    .split(",")
+    .map((code) => /^(\d+)h$/.exec(code.trim())?.[1])
+    .find((found) => found !== undefined);
+  return seats ? Number(seats) : 9;
+}
+
+const centsOf = (amount: number): number => Math.round(amount * 100) / 100;
+
+/**
+ * Tournaments whose status tells everything their lobby shows, from the one
+ * state the server holds: the buy-in's description (nine tenths to the prize
+ * pool, one tenth the fee), the payouts that share out the prize pool among
+ * its places, the players left, the average stack and the level the clock
+ * has reached, unless the tournament names its own.
+ */
 class DescribedTournaments extends TournamentService {
+  /** The tournaments whose level follows the clock from their start, having none of their own. */
+  private readonly clocked = new Set<string>();
+
   override status(tournament: ScriptedTournament): Fields {
     const status = super.status(tournament);
     const structure = status.BUYIN_STRUCTURE as Record<string, Fields>;
     const cents = Math.round(tournament.buyin * 100);
     structure.BUYIN = { ...structure.BUYIN, DESC: { BUYIN: String(Math.round(cents * 0.9)), FEE: String(cents - Math.round(cents * 0.9)) } };
+    const players = tournament.registered.size;
+    const places = prizeShares(isSitAndGo(tournament) ? sitAndGoSize(tournament) : Math.max(players, 1));
+    const pool = Number(status.PRIZE_POOL) || 0;
+    if (status.PAYOUTS === undefined && pool > 0) {
+      status.PAYOUTS = places.map((share, place) => ({ RANK_MIN: String(place + 1), RANK_MAX: String(place + 1), WIN: [{ TYPE: "$", VALUE: String(centsOf(pool * share)) }] }));
+      status.TOP_PAID ??= String(places.length);
+    }
+    if (PLAYING_STATUSES.has(tournament.status)) {
+      const remaining = Math.max(1, players - tournament.ranks.size);
+      status.REMAINS ??= String(remaining);
+      const chips = Number(status.STARTING_CHIPS) || LISTED_CHIPS;
+      status.AVG_STACK ??= String(Math.round((chips * Math.max(players, 1)) / Number(status.REMAINS)));
+      const start = Number(status.START_DATE);
+      if (status.CURR_LEVEL === undefined && start > 0) this.clocked.add(tournament.key);
+      if (this.clocked.has(tournament.key)) {
+        const now = Math.floor(Date.now() / 1000);
+        const level = Math.min(Math.max(0, Math.floor((now - start) / LISTED_LEVEL_S)), LISTED_SMALL_BLINDS.length - 1);
+        // Kept with the tournament: its tables deal at the blinds of the level.
+        Object.assign(tournament.extra, {
+          CURR_LEVEL: listedLevel(level, start + (level + 1) * LISTED_LEVEL_S),
+          NEXT_LEVEL: level + 1 < LISTED_SMALL_BLINDS.length ? listedLevel(level + 1) : undefined,
+        });
+        Object.assign(status, { CURR_LEVEL: tournament.extra.CURR_LEVEL, NEXT_LEVEL: tournament.extra.NEXT_LEVEL });
+      }
+    }
     return status;
   }
 }
 
+/** The names of the players the listed tournaments hold, numbered. */
+const PLAYER_NAMES = ["Nadia", "Marco", "Ines", "Tomas", "Leila", "Hugo", "Sven", "Aiko", "Rafael", "Olga"] as const;
+
 /** The listed tournaments as the game server follows them, so that a lobby previews and opens each; the players of the list registered. */
 export function embeddedTournamentService(game: ScriptedGameServer, login: string, rows: readonly Fields[]): TournamentService {
   const service = new DescribedTournaments(() => login).attach(game);
-  for (const row of rows) {
+  for (const [index, row] of rows.entries()) {
     const sitAndGo = row.T === "1";
     const tournament = service.addTournament(String(row.TOURNAMENT_ID), {
       name: String(row.N),
       status: String(row.S),
       buyin: Number(row.BPF) || 0,
       extra: {
-        START_DATE: String(row.D),
+        // A sit-and-go starts once it has its players: it has no start date.
+        ...(sitAndGo ? { MIN_PLAYERS: String(row.MX) } : { START_DATE: String(row.D) }),
         MONEY: String(row.M),
         VARIANT: String(row.V),
         LIMIT: "sb-bb-no-limit",
@@ -192,11 +293,18 @@ export function embeddedTournamentService(game: ScriptedGameServer, login: strin
         MAX_PLAYERS: String(row.MX),
         // The game-list line of the tournament, by which the lobby keeps it among the favourites.
         PLID: String(row.PLID),
-        ...(sitAndGo ? { MIN_PLAYERS: String(row.MX) } : {}),
+        TTUID: String(70000 + index),
         ...(row.LED ? { LATEREG_END_DATE: String(row.LED) } : {}),
+        // A sit-and-go's chips, levels and seats are those its director runs it with.
+        ...(sitAndGo ? {} : { STARTING_CHIPS: String(LISTED_CHIPS), MXPT: String(listedSeats(row.I)), STRUCTURE: listedStructure() }),
       },
     });
-    for (let index = 0; index < Number(row.P); index++) tournament.registered.add(`player${index}`);
+    const players = Number(row.P);
+    for (let place = 0; place < players; place++) tournament.registered.add(`${PLAYER_NAMES[place % PLAYER_NAMES.length]}${place + 1}`);
+    // The players a running tournament has already knocked out, the last registered first, at the places the list leaves them.
+    const remaining = row.RG === undefined ? players : Number(row.RG);
+    const logins = [...tournament.registered];
+    for (let place = players; place > remaining; place--) tournament.ranks.set(logins[place - 1]!, place);
   }
   return service;
 }

@@ -30,6 +30,26 @@ export function addEmbeddedTables(tables: TableService): void {
   for (const [key, settings] of TABLES) tables.addTable(key, settings);
 }
 
+/** The scripted cash tables as the cash-game list holds them: real-money hold'em, the scripted opponent seated at each. */
+export function embeddedTableRows(): Fields[] {
+  return TABLES.map(([key, { name, smallBlind = 0.05, bigBlind = 0.1, maxPlayers = 6 }]) => ({
+    TABLE_ID: key,
+    N: name ?? key,
+    TYPE: "CG",
+    T: "real",
+    V: "holdem",
+    BS: `${smallBlind}-${bigBlind}-no-limit`,
+    P: "1",
+    M: String(maxPlayers),
+    SB: String(smallBlind),
+    BB: String(bigBlind),
+    PLID: `p${key}`,
+    POOL: "0",
+    OP: "qor",
+    ATTR_LIST: "",
+  }));
+}
+
 /** The buy-in range of a listed table, in big blinds, as the scripted tables have it. */
 const LISTED_BUYIN_BB = { min: 20, max: 100 } as const;
 

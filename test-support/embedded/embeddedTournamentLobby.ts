@@ -16,7 +16,7 @@ const level = (id: number, small: number, duration = 600, endAt?: number): Field
   ...(endAt !== undefined ? { END: String(endAt) } : {}),
 });
 
-/** A tournament in late registration with its structure, payouts, players and tables, for its lobby window. */
+/** A tournament in late registration with its structure, payouts, players and tables, for its lobby window; the players list is the tournament's own. */
 export function feedEmbeddedLobbyTournament(service: TournamentService, filters: FilterService, now: number): void {
   const levels = [1, 2, 3, 4, 5, 6, 8, 10, 15, 20, 25, 30, 40, 50, 60, 80, 100].map((small, index) => level(index, small * 10));
   levels.splice(6, 0, { ID: "-1", DURATION: "300" });
@@ -60,12 +60,11 @@ export function feedEmbeddedLobbyTournament(service: TournamentService, filters:
     },
   });
   const names = ["Nadia", "Marco", "Ines", "Tomas", "Leila", "Hugo", "Sven", "Aiko", "Rafael", "Olga"];
-  const players: Fields[] = [];
   for (let index = 0; index < EMBEDDED_LOBBY_MTT_PLAYERS; index++) {
     const login = `${names[index % names.length]}${index}`;
     const out = index >= EMBEDDED_LOBBY_MTT_PLAYERS - 62;
     tournament.registered.add(login);
-    players.push({
+    tournament.players.set(login, {
       SID: String(10000 + index),
       TOURNAMENT_ID: EMBEDDED_LOBBY_MTT,
       NAME: login,
@@ -81,5 +80,5 @@ export function feedEmbeddedLobbyTournament(service: TournamentService, filters:
   for (let index = 0; index < EMBEDDED_LOBBY_MTT_TABLES; index++) {
     tables.push({ TOURNAMENT_ID: EMBEDDED_LOBBY_MTT, TABLE_ID: `MTT-T${index + 1}`, NAME: String(index + 1), NBPLAYERS: String(8 + (index % 2)), MIN: String(4000 + index * 11), MAX: String(30000 - index * 13) });
   }
-  filters.rows("tournamentplayers", players).rows("tournamenttables", tables);
+  filters.rows("tournamenttables", tables);
 }

@@ -41,7 +41,7 @@ export function veloccaFile(): Record<string, unknown> {
   };
 }
 
-/** The automatic-registration file: the rule templates that velocca choices name. */
+/** The automatic-registration file: the rule templates that velocca choices name, and that of a sit-and-go registered from a lobby. */
 export function srmFile(): Record<string, unknown> {
   const template = (variant: string) => ({
     type: "SNG",
@@ -56,7 +56,9 @@ export function srmFile(): Record<string, unknown> {
   });
   // A pooled cash game (Plimmo, Stintor) is one seat of the pool named by its plid.
   const pool = { type: "CG", label: "Cash Game", criteria: [["PLID", "=", "%PLID%"], ["M", "=", "%MONEY%"]], parallel: 1, total: 1 };
-  return { [VELOCCA_RULES.nlhe]: template("holdem"), [VELOCCA_RULES.plo]: template("omaha"), plid_cg: pool };
+  // A sit-and-go registered from a lobby is one game, named by its key.
+  const sitAndGo = { type: "SNG", label: "Sit & Go", criteria: [["TOURNAMENT_ID", "=", "%TTRK%"]], parallel: 1, total: 1 };
+  return { [VELOCCA_RULES.nlhe]: template("holdem"), [VELOCCA_RULES.plo]: template("omaha"), plid_cg: pool, sng: sitAndGo };
 }
 
 /** The pooled cash games of the Plimmo and Stintor lobbies: key, name (Plimmo names carry their buy-in), blinds and players. */

@@ -115,6 +115,7 @@ export class ScriptedPushService {
   private readonly scripted = new Map<string, PushReply[]>();
   private waiters: Waiter[] = [];
   private messageCount = 0;
+  private readonly followers = new Map<string, Array<(session: PushSession) => void>>();
 
   private constructor(https: HttpsServer, options: ScriptedPushServiceOptions) {
     this.https = https;
@@ -213,6 +214,12 @@ export class ScriptedPushService {
     return this.nextCall((call) => call.method === method, after);
   }
 
+  /** Calls the listener whenever a session starts following the channel, once its subscription is answered. */
+  onFollow(channelId: string, listener: (session: PushSession) => void): () => void {
+    this.followers.set(channelId, [...(this.followers.get(channelId) ?? []), listener]);
+    return () => this.followers.set(channelId, (this.followers.get(channelId) ?? []).filter((entry) => entry !== listener));
+  }
+
   /** Sends a notification to every session that follows the channel (of the kind given, or of either); returns the message id. */
   push(channelId: string, notification: unknown, kind?: "private" | "public"): string {
     const id = `push-${++this.messageCount}`;
@@ -305,6 +312,8 @@ export class ScriptedPushService {
         if (!channelId) return { error: { code: PushErrorCodes.BAD_REQUEST, data: { reason: "no_channel" } } };
         if (kind === "private" && !session.authenticated) return { error: { code: PushErrorCodes.FORBIDDEN, data: { reason: "not_authenticated" } } };
         session.subscriptions.add(`${kind} ${channelId}`);
+        // What a follower is sent at once comes after the subscription's answer.
+        for (const listener of this.followers.get(channelId) ?? []) setImmediate(() => listener(session));
         return { result: { channelId } };
       });
       this.handle(PROXY_NAMESPACE, `${prefix}.Unsubscribe`, ({ params, session }) => {

@@ -137,6 +137,12 @@ export class ScriptedAuthService {
     return (token && this.owners.get(token)) || null;
   }
 
+  /** The login of a live session that a one-time token was made from, or null: the pages of the account open with one. */
+  loginOfOneTimeToken(ott: string | null | undefined): string | null {
+    const token = (ott && this.otts.get(ott)) || null;
+    return token && this.isLive(token) ? this.loginOf(token) : null;
+  }
+
   /** Why the game server refuses the sign-in of that token: terms to accept, an additional step, or nothing. */
   signinRefusal(token: string | null | undefined): SigninRefusal | null {
     const login = this.loginOf(token);
@@ -179,8 +185,7 @@ export class ScriptedAuthService {
   }
 
   private acceptTerms(request: ReceivedRequest): ScriptedStep {
-    const token = this.otts.get(request.query.ott ?? "");
-    const login = token && this.isLive(token) ? this.loginOf(token) : null;
+    const login = this.loginOfOneTimeToken(request.query.ott);
     if (login === null) return { status: 403, body: "Invalid one-time token" };
     if (this.termsRefusals > 0) {
       this.termsRefusals -= 1;

@@ -95,6 +95,8 @@ export class ScriptedServiceApi {
   readonly requests: ReceivedRequest[] = [];
   private readonly server: Server;
   private readonly routes = new Map<string, RouteHandler>();
+  /** Handlers of every path below a folder, looked at after the routes of whole paths. */
+  private readonly folders = new Map<string, RouteHandler>();
   private readonly scripts = new Map<string, ScriptedStep[]>();
   private readonly sockets = new Set<Socket>();
   private readonly waiters: Array<{ test: (request: ReceivedRequest) => boolean; resolve: (request: ReceivedRequest) => void }> = [];
@@ -147,6 +149,12 @@ export class ScriptedServiceApi {
     return this;
   }
 
+  /** Gives every path below the folder ("hands/") a handler, for the paths no route names; it answers until replaced again. */
+  routeUnder(method: string, folder: string, handler: RouteHandler): this {
+    this.folders.set(routeKey(method, folder), handler);
+    return this;
+  }
+
   /** Queues answers that the route plays once each, in order, before its handler. */
   script(method: string, path: string, ...steps: ScriptedStep[]): this {
     const key = routeKey(method, path);
@@ -188,11 +196,17 @@ export class ScriptedServiceApi {
 
   private resetRoutes(): void {
     this.routes.clear();
+    this.folders.clear();
     if (!this.serviceRoutes) return;
     this.route("GET", ServiceApiPaths.INIT, { json: DEFAULT_INIT });
     this.route("GET", ServiceApiPaths.PREAUTH, { json: DEFAULT_PREAUTH });
     this.route("GET", ServiceApiPaths.VERSION_CHECK, { json: DEFAULT_VERSION });
     this.route("POST", ServiceApiPaths.ERROR, { json: { ok: true } });
+  }
+
+  private folderHandler(key: string): RouteHandler | undefined {
+    for (const [folder, handler] of this.folders) if (key.startsWith(folder)) return handler;
+    return undefined;
   }
 
   /** The CORS headers of an answer to a page of an allowed origin; none otherwise. */
@@ -230,7 +244,7 @@ export class ScriptedServiceApi {
     if (queued && queued.length > 0) {
       step = queued.shift()!;
     } else {
-      const handler = this.routes.get(key);
+      const handler = this.routes.get(key) ?? this.folderHandler(key);
       step = handler ? await handler(received) : { status: 404, json: { error: "not found" } };
     }
     this.answer(step, request, response, cors);

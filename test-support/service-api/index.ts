@@ -6,3 +6,5 @@ export { AccountServicePaths, ScriptedAccountServices } from "./ScriptedAccountS
 export type { ScriptedAccountServicesOptions } from "./ScriptedAccountServices";
 export { ScriptedTvService, TV_SERVICE_PATH } from "./ScriptedTvService";
 export type { ScriptedTvChannel } from "./ScriptedTvService";
+export { AccountPagePaths, GAMING_LIMITS, ScriptedAccountPages } from "./ScriptedAccountPages";
+export type { GamingLimitKind, GamingLimits, ScriptedPrivateGame } from "./ScriptedAccountPages";

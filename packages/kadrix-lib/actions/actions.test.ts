@@ -169,7 +169,7 @@ describe("bet-slip error messages", () => {
     [{ ecode: 100, einfo: { max: "250" } }, "You only have 2,50 €"],
     [{ ecode: 100 }, ""],
     [{ ecode: 312, einfo: { max: 9 }, basket: { isCashout: true } }, "The maximum stake for this bet has already been reached, or the stake is lower than the minimum of €0.10"],
-    [{ ecode: 312, einfo: { max: 500 }, basket: { isCashout: true } }, "The original wager is superior to the maximum wager authorised for this new bet"],
+    [{ ecode: 312, einfo: { max: 500 }, basket: { isCashout: true } }, "The original wager is higher than the maximum wager authorised for this new bet"],
     [{ ecode: 312, einfo: { max: 500 } }, "The maximum wager is 5,00 €"],
     [{ ecode: 310, einfo: { min: 1500 } }, "The minimum odds are 1,50"],
     [{ ecode: 311, einfo: { min: "1500" } }, ""],

@@ -4,3 +4,4 @@ export { SelectorParamGetters } from "./SelectorParamGetters";
 export type { ParamGetter } from "./SelectorParamGetters";
 export { selectRuntimeLicence, selectUser, UserSelectors } from "./UserSelectors";
 export { sessionEndedSince, signedInSession } from "./signedInSession";
+export { SuperchargedNotificationTypes, SuperchargedSelectors, SuperchargedSkins, SuperchargedStatuses } from "./SuperchargedSelectors";

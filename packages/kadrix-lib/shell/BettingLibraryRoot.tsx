@@ -8,9 +8,11 @@ import { RemovedStorageKeys } from "../storage/StorageKeys";
 import { ClientInfoProvider } from "./ClientInfoProvider";
 import { languageForLicence } from "../i18n/languageForLicence";
 import { LibraryHostContext, type LibraryHostValue } from "../views/LibraryHostContext";
+import { APP_ROOT_ID } from "../ui-kit/dom/roots";
+import { AppContainer } from "../ui-kit/styles/AppContainer";
+import { BettingThemeProvider } from "../ui-kit/styles/BettingThemeProvider";
 
-/** The id of the library's root element in the page. */
-export const APP_ROOT_ID = "kadrix-app-root";
+export { APP_ROOT_ID };
 
 function deleteRemovedKeys(): void {
   for (const member of [BrowserStorage.localStorage, BrowserStorage.sessionStorage]) {
@@ -28,7 +30,8 @@ function deleteRemovedKeys(): void {
  * The component the betting host screen mounts. It clears the keys of an
  * earlier version, follows the host's client id as tracker, takes the
  * language from the licence and the host's language, completes the client
- * identity once, and hands the host's element and callbacks to the views.
+ * identity once, and hands the host's element and callbacks to the views,
+ * under the library's theme, fonts and global rules.
  */
 export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, sharedActions, className }: BettingLibraryProps) {
   const oid = libraryInputs?.oid;
@@ -52,9 +55,11 @@ export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, share
   );
 
   return (
-    <div id={APP_ROOT_ID} className={className} style={{ position: "relative" }}>
-      <LibraryHostContext.Provider value={host}>{null}</LibraryHostContext.Provider>
-    </div>
+    <BettingThemeProvider>
+      <AppContainer id={APP_ROOT_ID} className={className}>
+        <LibraryHostContext.Provider value={host}>{null}</LibraryHostContext.Provider>
+      </AppContainer>
+    </BettingThemeProvider>
   );
 }
 

@@ -107,17 +107,26 @@ describe("the user slice", () => {
 
 describe("the runtime slice", () => {
   it.each([
-    ["PT", "de", "pt"],
-    ["IT", "de", "it"],
     ["ES", "fr", "es"],
     ["DE", "fr", "de"],
-    ["FR", "fr", "fr"],
-    ["FR", "de", "en"],
+    // Every other licence sets French, whatever the language before.
+    ["PT", "de", "fr"],
+    ["IT", "de", "fr"],
+    ["FR", "de", "fr"],
+    ["FR", "en", "fr"],
   ])("the licence %s, in %s, sets the language %s", async (licence, before, language) => {
     const { runtimeReducer, setBettingLanguage, getBettingLanguage } = await load();
     setBettingLanguage(before);
     expect(runtimeReducer(undefined, { type: "RUNTIME:SET_LICENCE", payload: { licence } }, {}).licence).toBe(licence);
     expect(getBettingLanguage()).toBe(language);
+  });
+
+  it("leaves the language alone when the licence does not change", async () => {
+    const { runtimeReducer, setBettingLanguage, getBettingLanguage } = await load();
+    const start = runtimeReducer(undefined, { type: "RUNTIME:SET_LICENCE", payload: { licence: "PT" } }, {});
+    setBettingLanguage("en");
+    expect(runtimeReducer(start, { type: "RUNTIME:SET_LICENCE", payload: { licence: "PT" } }, {})).toBe(start);
+    expect(getBettingLanguage()).toBe("en");
   });
 
   it("keeps its licence for a text that is not a licence, and lets the account's settings win over the pushed ones", async () => {

@@ -2,9 +2,8 @@ import { EntityActionTypes, RuntimeActionTypes } from "../actions/coreActions";
 import { SocketActionTypes } from "../actions/socketActions";
 import { UserActionTypes } from "../actions/userActions";
 import { CombixSettingFlags } from "../vocabulary/combixAvailability";
-import { isLicence, type Licence } from "../i18n/languages";
-import { getBettingLanguage, setBettingLanguage } from "../i18n/translator";
-import { languageForLicence } from "../i18n/languageForLicence";
+import { isLicence, Languages, Licences, type Licence, type Language } from "../i18n/languages";
+import { setBettingLanguage } from "../i18n/translator";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 
 /** The runtime flags that follow the server's settings: flag → settings key. */
@@ -41,6 +40,16 @@ function withSettings(state: RuntimeState, settings: Record<string, unknown>): R
   return next;
 }
 
+/**
+ * The language a licence set in the store gives the library: Spanish and German for their
+ * licences, French for every other. The library root chooses from its host's language instead.
+ */
+function storeLanguageOf(licence: Licence): Language {
+  if (licence === Licences.ES) return Languages.ES;
+  if (licence === Licences.DE) return Languages.DE;
+  return Languages.FR;
+}
+
 export const runtimeReducer: SliceReducer<RuntimeState> = (state = createInitialRuntimeState(), action) => {
   const payload = payloadOf(action);
   switch (action.type) {
@@ -49,8 +58,7 @@ export const runtimeReducer: SliceReducer<RuntimeState> = (state = createInitial
     case RuntimeActionTypes.SET_LICENCE: {
       const { licence } = payload;
       if (!isLicence(licence) || licence === state.licence) return state;
-      // The language follows the licence as in the library root: a French account keeps French only when it speaks it.
-      setBettingLanguage(languageForLicence(licence, getBettingLanguage() ?? ""));
+      setBettingLanguage(storeLanguageOf(licence));
       return { ...state, licence };
     }
     case RuntimeActionTypes.SET_OVERRIDE_SETTINGS:

@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, useMemo } from "react";
 import type { BettingLibraryProps } from "../host/LibraryInputs";
 
 /** What the host screen handed to the library root, for the views that need the host's element or callbacks. */
@@ -11,3 +11,9 @@ export interface LibraryHostValue {
 export const LibraryHostContext = createContext<LibraryHostValue>({ parentRef: null, sharedData: {}, sharedActions: {} });
 
 export const useLibraryHost = (): LibraryHostValue => useContext(LibraryHostContext);
+
+/** The host's scrolling element that `parentRef` holds, read again whenever the host's context changes. */
+export function useHostParentElement(): Element | null {
+  const host = useLibraryHost();
+  return useMemo(() => (host.parentRef?.current as Element | null | undefined) ?? null, [host]);
+}

@@ -10,6 +10,6 @@ export { useMergedProps } from "./useMergedProps";
 export type { MergedPropsSources } from "./useMergedProps";
 export { hasTracker, MatchItemTypes, OddsCardModes } from "./viewVocabulary";
 export type { TrackedMatch } from "./viewVocabulary";
-export { LibraryHostContext, useLibraryHost } from "./LibraryHostContext";
+export { LibraryHostContext, useHostParentElement, useLibraryHost } from "./LibraryHostContext";
 export type { LibraryHostValue } from "./LibraryHostContext";
 export { BettingStoreProvider } from "./BettingStoreProvider";

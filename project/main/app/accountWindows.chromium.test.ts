@@ -36,7 +36,7 @@ describe("the account windows", () => {
     const content = page.getByTestId("profiles-content");
     await content.getByRole("heading", { name: "Bob" }).waitFor();
     await page.getByTestId("profiles-row").filter({ hasText: "Bob" }).waitFor();
-    const note = content.getByRole("textbox", { name: "Add a comment ..." });
+    const note = content.getByRole("textbox", { name: "Add a comment…" });
     // Focusing an empty note asks for it again; typing waits for the answer.
     await note.focus();
     await expect.poll(() => content.getByTestId("player-notes").getAttribute("data-loading")).toBe("false");

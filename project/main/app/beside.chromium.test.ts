@@ -100,7 +100,7 @@ describe("beside the table", () => {
     await card().waitFor({ timeout: WAIT_MS });
     await expect.poll(() => card().getByTestId("profile-login").textContent()).toBe(OPPONENT.login);
     await expect.poll(() => card().getAttribute("data-tab")).toBe("Notes");
-    const note = card().getByRole("textbox", { name: "Add a comment ..." });
+    const note = card().getByRole("textbox", { name: "Add a comment…" });
     await expect.poll(() => note.evaluate((element) => element === document.activeElement)).toBe(true);
     await note.fill("Calls too wide, folds to 3-bets");
     const tags = card().getByTestId("tag-cell");
@@ -117,7 +117,7 @@ describe("beside the table", () => {
 
     await seatOf(OPPONENT.seat).getByTestId("seat-login").click();
     await card().waitFor({ timeout: WAIT_MS });
-    await expect.poll(() => card().getByRole("textbox", { name: "Add a comment ..." }).inputValue()).toBe("Calls too wide, folds to 3-bets");
+    await expect.poll(() => card().getByRole("textbox", { name: "Add a comment…" }).inputValue()).toBe("Calls too wide, folds to 3-bets");
     await expect.poll(() => card().locator(`[data-testid=tag-cell][data-tag="${chosen}"]`).getAttribute("aria-selected")).toBe("true");
     // The tag shows in the card's header and on the seat's name plate.
     await expect.poll(() => card().locator("[data-testid=player-tag]").count()).toBeGreaterThan(1);

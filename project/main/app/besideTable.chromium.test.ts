@@ -140,7 +140,7 @@ describe("a tournament table", () => {
         },
         { timeout: WAIT_MS },
       )
-      .toContain("Rank : 1 / 2");
+      .toContain("Rank: 1 / 2");
     await shootTableWindow(rig, { page, windowId }, "beside-toolbar-tournament");
     tournament.release("test");
   }, TEST_MS);

@@ -110,10 +110,11 @@ describe("the action panel", () => {
     expect(overflow.every((pixels) => pixels <= 0.5), `caption overflow ${overflow.join(", ")}`).toBe(true);
     await presets.filter({ hasText: "Pot" }).click();
     await expect.poll(() => actions.getByTestId("action-bet").textContent()).toMatch(/0[.,]20/);
-    await expect.poll(() => actions.getByTestId("amount-input").inputValue()).toBe("0.2");
+    await expect.poll(() => actions.getByTestId("amount-input").inputValue()).toBe("0.20");
     await actions.getByTestId("action-bet").click();
     await expect.poll(() => heroActions().length).toBe(2);
-    expect(heroActions()[1]).toMatchObject({ T: "raise" });
+    // Nobody bet the flop yet: the first chips of the street are a bet.
+    expect(heroActions()[1]).toMatchObject({ T: "bet" });
     expect(Number(heroActions()[1]!.A)).toBe(0.2);
 
     // Turn: the slider dragged to the right, then Enter in the amount field.
@@ -132,7 +133,7 @@ describe("the action panel", () => {
     const typed = Number(await settledValue(page, () => actions.getByTestId("amount-input").inputValue()));
     await actions.getByTestId("amount-input").press("Enter");
     await expect.poll(() => heroActions().length).toBe(3);
-    expect(heroActions()[2]).toMatchObject({ T: "raise" });
+    expect(heroActions()[2]).toMatchObject({ T: "bet" });
     expect(Number(heroActions()[2]!.A)).toBe(typed);
 
     // River: a bet to call, so Fold folds at once.

@@ -1,4 +1,4 @@
-// A local run's table as a new player meets it: a seat taken with "Sit in", the buy-in confirmed, and the hands the
+// A local run's table as a new player meets it: a seat taken with "Sit in" (the playing session made first), the buy-in confirmed, and the hands the
 // embedded table deals played one after another from the action panel, with their lines in the hand history.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -9,6 +9,7 @@ import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { actionTurns, type ActionTurns } from "./fixtures/actionTurns";
+import { seatByClicks } from "./fixtures/seatByClicks";
 import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -39,10 +40,9 @@ describe("a table of a local run", () => {
   it("deals hands to the player who sat in, played from the action panel to their results", async () => {
     const scene = page.getByTestId("table-scene");
     // No hand starts while nobody but the scripted opponent sits.
-    await scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).getByRole("button", { name: "Sit in" }).click();
-    await scene.getByRole("heading", { name: "Select an amount to play with" }).waitFor();
-    expect(table.state.handId ?? null).toBeNull();
-    await scene.getByRole("button", { name: "Confirm" }).click();
+    await seatByClicks(scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).getByRole("button", { name: "Sit in" }), async () => page, {
+      atBuyin: async () => expect(table.state.handId ?? null).toBeNull(),
+    });
 
     // The first hand: the player deals and calls the small blind, checks the flop, bets the turn by preset and checks the river.
     await play("action-call", "call");
@@ -53,7 +53,7 @@ describe("a table of a local run", () => {
     await shootTableWindow(rig, { page, windowId }, "dealt-hand-turn");
     const before = heroActions().length;
     await actions.getByTestId("action-bet").click();
-    await expect.poll(() => heroActions().slice(before)).toEqual(["raise"]);
+    await expect.poll(() => heroActions().slice(before)).toEqual(["bet"]);
     await play("action-check", "check");
     // The next hand follows at once: the hand's end is read where it lasts, in the server's stored hands.
     await until(() => rig.peers.families.hands.hands.has(String(first)), "the first hand's showdown");
@@ -84,8 +84,9 @@ describe("a table of a local run", () => {
     await detail.getByText(/Wins €0[.,]60/).waitFor();
     await expect.poll(() => detail.getByText("Please wait", { exact: false }).count()).toBe(0);
     await rig.shootBothSizes("dealt-hand-history-window");
-    // The hand can be shared: the server knows its text, which the forum form is made from.
-    await expect(rig.app.history.getShareInfos(String(first))).resolves.toMatchObject({ url: expect.stringContaining(String(first)), forumMessage: expect.stringContaining(`Hand #${String(first)}`) });
+    // The hand can be shared: the server knows its text, which the forum form is made from, and links to it in the room's hand store.
+    const storeId = rig.peers.families.hands.storeIdOf(String(first))!;
+    await expect(rig.app.history.getShareInfos(String(first))).resolves.toMatchObject({ url: expect.stringContaining(storeId), forumMessage: expect.stringContaining(`Hand #${String(first)}`) });
 
     // The third hand: the player goes all-in by the "All-in" preset before the flop and the opponent calls; the
     // board comes with no turn for a player without chips, and his nines win the showdown.

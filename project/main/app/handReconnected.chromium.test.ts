@@ -8,6 +8,7 @@ import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { actionTurns, type ActionTurns } from "./fixtures/actionTurns";
+import { seatByClicks } from "./fixtures/seatByClicks";
 import { guardPassed, shootTableWindow, windowHolding } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -37,14 +38,8 @@ let turns: ActionTurns;
 /** Takes the seat with its "Sit in", types the buy-in into the offer's field and confirms it. */
 async function sitInWithChips(seat: number, amount: number): Promise<void> {
   const scene = page.getByTestId("table-scene");
-  await click(scene.locator(`[data-testid=seat][data-seat="${seat}"]`).getByRole("button", { name: "Sit in" }));
-  await scene.getByRole("heading", { name: "Select an amount to play with" }).waitFor({ timeout: WAIT_MS });
-  const field = scene.getByRole("spinbutton");
-  await click(field);
-  await page.keyboard.press("ControlOrMeta+A");
-  await page.keyboard.type(String(amount));
-  await expect.poll(() => field.inputValue()).toBe(String(amount));
-  await click(scene.getByRole("button", { name: "Confirm" }));
+  // The real-money table asks for a playing session first, then the buy-in, where the chips are typed.
+  await seatByClicks(scene.locator(`[data-testid=seat][data-seat="${seat}"]`).getByRole("button", { name: "Sit in" }), async () => page, { buyin: String(amount) });
   // The chips reach the seat, where the hand that starts at once takes its blind from them.
   const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
   await until(() => scripted.seats.get(seat) !== undefined && scripted.seats.get(seat)!.stack + scripted.seats.get(seat)!.bet === amount, "the chips at the seat");

@@ -112,9 +112,9 @@ describe("the tables played from the keyboard", () => {
     await played;
     expect(actions(SECOND).map(({ T, A }) => ({ T, A }))).toEqual([
       { T: "check", A: undefined },
-      { T: "raise", A: "0.3" },
+      { T: "bet", A: "0.3" },
       // The minimum bet of a street nobody bet yet: the big blind.
-      { T: "raise", A: "0.1" },
+      { T: "bet", A: "0.1" },
       { T: "fold", A: undefined },
     ]);
   }, 90000);

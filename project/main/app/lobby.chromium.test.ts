@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SceneMinSize } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import { EMBEDDED_FORMAT_POOLS, EMBEDDED_LOBBY_CHAT } from "@brelvox/test-support/embedded";
+import { EMBEDDED_FORMAT_POOLS, EMBEDDED_LOBBY_CHAT, EMBEDDED_TABLES } from "@brelvox/test-support/embedded";
 import type { Page } from "playwright-core";
 import { OPPONENT } from "@brelvox/test-support/game-server/families";
 import { windowHolding } from "./fixtures/tableWindow";
@@ -81,8 +81,8 @@ describe("the lobbies", () => {
     expect(rig.app.lobbies?.getState().selectedItemId).toBe("lobby-cg");
     await shownRows().first().waitFor();
     const lobby = rig.app.lobby!;
-    // Real-money tables of the three variants: every other of the 5,000, and the Plimmo and Stintor pools.
-    await expect.poll(() => lobby.filter.getState().nbTotal).toBe(2500 + EMBEDDED_FORMAT_POOLS.plimmo.length + EMBEDDED_FORMAT_POOLS.stintor.length);
+    // Real-money tables of the three variants: the scripted tables, every other of the 5,000, and the Plimmo and Stintor pools.
+    await expect.poll(() => lobby.filter.getState().nbTotal).toBe(EMBEDDED_TABLES.length + 2500 + EMBEDDED_FORMAT_POOLS.plimmo.length + EMBEDDED_FORMAT_POOLS.stintor.length);
     expect(await rows().locator("[role=row]").count()).toBeLessThanOrEqual(100 + 40);
 
     const windows = rig.peers.families.filters.windows;

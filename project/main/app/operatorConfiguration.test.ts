@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
 import { afterAll, describe, expect, it } from "vitest";
-import { bettingOrigins, readOperatorConfiguration, serviceApiOrigins } from "./operatorConfiguration";
+import { bettingOrigins, browserHostNames, readOperatorConfiguration, serviceApiOrigins } from "./operatorConfiguration";
 
 describe("reading an operator configuration file", () => {
   const folder = mkdtempSync(join(tmpdir(), "operator-config-"));
@@ -50,5 +50,25 @@ describe("the service APIs a window may reach", () => {
     const plain = { name: "x", api: "http://127.0.0.1:8/api" } as unknown as OperatorConfig;
     const none = { name: "y", api: "not an address" } as unknown as OperatorConfig;
     expect(serviceApiOrigins([embedded, plain, none, embedded])).toEqual(["https://127.0.0.1:4001"]);
+  });
+});
+
+describe("the names the windows' browser may look up", () => {
+  it("are only the embedded servers' loopback address for the embedded configuration", () => {
+    const embedded = embeddedOperatorConfig({ servicePort: 1, gamePort: 2, tlsPort: 3, pushPort: 4, bettingPort: 5 }) as OperatorConfig;
+    expect(browserHostNames([embedded])).toEqual(["127.0.0.1"]);
+  });
+
+  it("are the hosts of every address of another operator's configuration, its push hosts and its sign-in domains", () => {
+    const config = {
+      name: "x",
+      qapi: "https://auth.room.example/api",
+      views: { replayerBaseURL: "https://hands.room.example/{$handPath}.json", getCGU: "http://plain.room.example/terms" },
+      links: { deposit: "www.room.example/deposit", help: "https://Help.Room.example/faq" },
+      wspush: { hosts: { prod: { fr: "push.room.example:443" } } },
+      betting: { webHosts: { fr: "https://bets.room.example/fr" } },
+      core: { hosts: { wss: ["game.room.example:443/ws"] } },
+    } as unknown as OperatorConfig;
+    expect(new Set(browserHostNames([config]))).toEqual(new Set(["127.0.0.1", "auth.room.example", "hands.room.example", "www.room.example", "help.room.example", "push.room.example", "bets.room.example"]));
   });
 });

@@ -1,6 +1,9 @@
 import { readTextFileSync } from "@brelvox/framework/file/node";
+import { AUTH_FORM_DOMAINS } from "@brelvox/foundation/client";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
+import { operatorHosts } from "@brelvox/foundation/url";
 import type { OperatorRegistry } from "../services/operator";
+import { pushOrigins } from "../services/push";
 
 /**
  * Reads an operator configuration document; it must name its operator code,
@@ -78,4 +81,18 @@ export function bettingOrigins(configs: Iterable<OperatorConfig>): string[] {
     }
   }
   return [...origins];
+}
+
+/**
+ * The host names the windows' browser may look up: the sign-in domains and
+ * the hosts of every secure address of the operators' configurations (the
+ * sign-in page, the service API, the betting servers, the pages the in-app
+ * browser shows) with their push hosts. It resolves no other name.
+ */
+export function browserHostNames(configs: Iterable<OperatorConfig>): string[] {
+  const list = [...configs];
+  const names = new Set<string>(AUTH_FORM_DOMAINS);
+  for (const config of list) for (const host of operatorHosts(config)) names.add(host);
+  for (const origin of pushOrigins(list)) names.add(new URL(origin).hostname);
+  return [...names];
 }

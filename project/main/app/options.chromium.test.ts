@@ -1,6 +1,6 @@
 // The options window as a player uses it: an option and a shortcut changed and found again after a restart on the same
-// user data, the search, the hand-history folder picked in the system's dialog, and a bet preset edited in the options
-// and offered at the scripted table.
+// user data, the search, the hand-history folder picked in the system's dialog, a slider moved just before a quit or a
+// close of the window and found again, and a bet preset edited in the options and offered at the scripted table.
 import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -123,6 +123,31 @@ describe("the options window", () => {
     expect(optionsModel(current).getState().specials[OptionKey.HAND_HISTORY_FOLDER]).toBe(picked);
   }, 180000);
 
+  it("saves a change made just before the client quits, and one made just before the options close", async () => {
+    let current = rig ?? (await start());
+    let page = await openOptions(current, "Sounds");
+    const volume = () => optionsModel(current).getState().values[OptionKey.SOUND_VOLUME];
+    const slider = () => window(page).getByTestId(`slider-${OptionKey.SOUND_VOLUME}`).getByTestId("range-input");
+    await slider().focus();
+    await page.keyboard.press("Home");
+    await current.close();
+    rig = null;
+
+    current = await start();
+    await expect.poll(() => volume()).toBe(0);
+    page = await openOptions(current, "Sounds");
+    await slider().focus();
+    for (let step = 0; step < 5; step += 1) await page.keyboard.press("ArrowRight");
+    const tab = page.getByRole("tab").filter({ has: page.getByText("Options", { exact: true }) });
+    await tab.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => volume()).toBe(5);
+    await current.close();
+    rig = null;
+
+    current = await start();
+    await expect.poll(() => volume()).toBe(5);
+  }, 180000);
+
   it("offers a bet preset edited in the options at the scripted table", async () => {
     const current = rig ?? (await start());
     const page = await openOptions(current, "Bet management");
@@ -160,7 +185,7 @@ describe("the options window", () => {
     await postBlind(table, "BB");
     const actions = tablePage.getByTestId("game-status-panel").getByTestId("action-panel");
     await actions.waitFor({ timeout: WAIT_MS });
-    await expect.poll(() => actions.getByTestId("bet-preset").allTextContents()).toEqual(["x2.40", "x2.5", "x3", "Pot", "All-in"]);
+    await expect.poll(() => actions.getByTestId("bet-preset").allTextContents()).toEqual(["x2.40", "x2.50", "x3", "Pot", "All-in"]);
     await guardPassed(tablePage, "action-panel");
     await actions.getByTestId("action-check").click();
     await hand;

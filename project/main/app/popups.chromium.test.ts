@@ -100,7 +100,7 @@ describe("the main window's pop-ups", () => {
     const ack = vi.spyOn(rig.app.idle!, "ack");
     await page.clock.install();
     await rig.app.router?.popup?.("idle", { expire: Math.floor(Date.now() / 1000) + 5, delay: 5 }, MAIN_QUEUE);
-    await page.getByText("You will be logged-out in 5 second(s)").waitFor();
+    await page.getByText("You will be logged out in 5 seconds").waitFor();
     await rig.shootBothSizes("popup-idle");
     await page.getByRole("button", { name: "Cancel", exact: true }).click();
     await expect.poll(() => queue().length).toBe(0);

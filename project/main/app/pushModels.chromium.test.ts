@@ -59,6 +59,19 @@ describe("the push-fed models of a signed-in client", () => {
     expect(rig.peers.push.lastSession?.token).toBe(token);
   });
 
+  it("mirror the demo account's operation counters, every one fed by the push service and growing", async () => {
+    const amounts = async () => {
+      const state = (await mirror("operations"))!.state as Record<string, number>;
+      return { soccer: state.soccerAmount!, tavrik: state.tavrikAmount!, kelvaro: state.kelvaroAmount! };
+    };
+    await expect.poll(async () => Object.values(await amounts()).every((amount) => amount > 0), POLL).toBe(true);
+    const first = await amounts();
+    await expect.poll(async () => (await amounts()).tavrik, POLL).toBeGreaterThan(first.tavrik);
+    const later = await amounts();
+    expect(later.soccer).toBeGreaterThan(first.soccer);
+    expect(later.kelvaro).toBeGreaterThan(first.kelvaro);
+  });
+
   it("shows a pushed grant as a notification with the capability's picture", async () => {
     rig.peers.pushFamilies.capabilities.grant("mood", "love");
     await expect.poll(moods, POLL).toContain("love");

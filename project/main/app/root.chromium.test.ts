@@ -94,7 +94,7 @@ describe("the main window", () => {
     await scene.addWidget("Sunday Million", WidgetType.TOURNAMENT, { ttid: "1" }, null, false, true);
     const tab = page.locator("[role=tab][aria-selected=true]");
     await expect.poll(() => tab.textContent()).toBe("Sunday Million");
-    await page.locator("[role=tab]", { hasText: "Lobby" }).first().click();
+    await page.locator("[role=tab]", { hasText: /^(Lobby|Salle de jeu)$/ }).first().click();
     await expect.poll(() => rig.scene().getState().widgets.find((widget) => widget.id === rig.scene().getState().selectedWidgetId)?.type).toBe(WidgetType.LOBBIES);
     rig.app.user?.setLanguage("en_US");
     await expect.poll(() => page.getByTestId("balance-amount").textContent()).toMatch(/1,250/);
@@ -147,7 +147,7 @@ describe("the main window", () => {
 
   it("lets a pop-up of a type it cannot show leave the queue, so that the next one shows", async () => {
     const page = await rig.page();
-    await rig.app.router?.popup?.("sitout", { tblid: null }, MAIN_QUEUE);
+    await rig.app.router?.popup?.("review", { tblid: null }, MAIN_QUEUE);
     await rig.app.router?.popup?.("error", { message: "Behind the unknown one" }, MAIN_QUEUE);
     await page.getByRole("heading", { name: "Behind the unknown one" }).waitFor();
     expect(queue()).toHaveLength(1);

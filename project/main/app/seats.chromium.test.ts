@@ -8,6 +8,7 @@ import type { HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
+import { seatByClicks } from "./fixtures/seatByClicks";
 import { fitTableWindow, heroTurns, holdHandEnds, openEmbeddedTable, shootTableWindow, tableWindowSizes } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -93,7 +94,7 @@ beforeAll(async () => {
 afterAll(() => rig?.close());
 
 describe("the seats", () => {
-  it("offers the free seats, and one click on a free seat sits the user in", async () => {
+  it("offers the free seats, and a click on a free seat sits the user in once the playing session is made", async () => {
     const free = page.locator("[data-testid=seat][data-free=true]");
     await expect.poll(() => free.count(), { timeout: WAIT_MS }).toBe(4);
     await expect.poll(() => seatOf(OPPONENT.seat).getByTestId("seat-login").textContent()).toBe(OPPONENT.login);
@@ -101,13 +102,13 @@ describe("the seats", () => {
     // The free seats at the window's smallest size and at 1920 × 1080, where the rest of the hand is shot.
     await shootTableWindow(rig, { page, windowId }, "seats-free");
 
-    await seatOf(HERO_SEAT).getByTestId("seat-sit-in").click();
-    await until(() => rig.peers.tables.tables.get(EMBEDDED_TABLE)!.seats.get(HERO_SEAT)?.login === rig.app.user?.getState().nickname, "the seat taken");
-    // Once seated the user is offered no other seat.
-    await expect.poll(() => free.count(), { timeout: WAIT_MS }).toBe(0);
-    const scene = page.getByTestId("table-scene");
-    await scene.getByRole("heading", { name: "Select an amount to play with" }).waitFor();
-    await scene.getByRole("button", { name: "Confirm" }).click();
+    await seatByClicks(seatOf(HERO_SEAT).getByTestId("seat-sit-in"), async () => page, {
+      atBuyin: async () => {
+        await until(() => rig.peers.tables.tables.get(EMBEDDED_TABLE)!.seats.get(HERO_SEAT)?.login === rig.app.user?.getState().nickname, "the seat taken");
+        // Once seated the user is offered no other seat.
+        await expect.poll(() => free.count(), { timeout: WAIT_MS }).toBe(0);
+      },
+    });
     const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
     await until(() => scripted.seats.get(HERO_SEAT)?.stack === 10, "the chips at the seat");
     rig.peers.tables.tell(scripted, "TABLE:STATUS", rig.peers.tables.status(scripted));

@@ -97,11 +97,11 @@ describe("the tournament table", () => {
           // The player's rank and the mixed variant come with the tournament's own records, which the table's join may bring again without them.
           if (tournament.state.rank !== 1 || tournament.state.variant !== "mixed") tournament.update({ userStatus: "IN", rank: 1, variant: "mixed" });
           const text = (await corner.textContent()) ?? "";
-          return [text.includes("Rank : 1 / 2"), (await variant.count()) > 0 ? await variant.textContent() : null];
+          return [text.includes("Rank: 1 / 2"), (await variant.count()) > 0 ? await variant.textContent() : null];
         },
         { timeout: WAIT_MS },
       )
-      .toEqual([true, "No-limit Holdem"]);
+      .toEqual([true, "No-limit Hold'em"]);
     await expect.poll(() => corner.getByTestId("server-clock").textContent(), { timeout: WAIT_MS }).toMatch(/^\d\d:\d\d:\d\d$/);
     await shootTableWindow(rig, { page, windowId }, "table-corner-tournament");
     tournament.release("test");

@@ -37,6 +37,9 @@ describe("the table preview", () => {
   });
 
   it("opens the table from a free seat and takes that seat", async () => {
+    // The account plays within sessions: one runs already, so that the seat is taken at once.
+    rig.peers.families.sessionLimits.pushUpdate(rig.peers.game.lastSession!, { TYPE: "CG", STATE: "ACTIVE", START_TS: String(Math.floor(Date.now() / 1000)), TIME_DURATION: "3600", MAX_LOSS_BALANCE: "0", MAX_LOSS_LIMIT: "50" });
+    await until(() => (rig.app.sessions?.getState().sessions ?? []).some((session) => session.status === "ACTIVE"), "the running session", WAIT_MS);
     await page.locator(`[data-testid=preview-seat][data-seat="${HERO_SEAT}"]`).getByTestId("preview-sit-in").click();
     const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
     await until(() => scripted.seats.get(HERO_SEAT)?.login === rig.app.user?.getState().nickname, "the seat taken", WAIT_MS);

@@ -4,13 +4,16 @@ import type { Model } from "@brelvox/framework/model";
 import { hasSessionPopup } from "@brelvox/foundation/states/operator";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
+import { SceneNotification } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
 import { bqlCodec } from "../protocol/codecs";
-import { paramText, Route, type Resettable, type RouteApp, type RouterRequest } from "../router";
+import { paramText, Route, type Resettable, type RouteApp, type RouterRequest, type RouteScene } from "../router";
 import { preferencesStore } from "../services/preferences";
 
 /** How long the sign-out request may hold the logout up. */
 export const SIGNOUT_WAIT_MS = 1000;
+/** How long the windows may hold the logout up while they send the changes they hold back. */
+export const HELD_CHANGES_WAIT_MS = 1000;
 export const IDLE_LOGOUT_MESSAGE = "You have been disconnected due to inactivity.";
 export const MAINTENANCE_LOGOUT_MESSAGE = "You have been disconnected due to the scheduled software maintenance.";
 
@@ -69,15 +72,28 @@ export function resetAccountModels(app: RouteApp): void {
   for (const role of ACCOUNT_MODELS) resetAccountModel(app, role);
 }
 
+const isWindow = (model: Model): model is Model & Pick<RouteScene, "notify"> => typeof (model as Partial<RouteScene>).notify === "function";
+
+/**
+ * Asks every window for the changes its screens still hold back (an options slider's last move, a
+ * field being typed) and waits until each has sent them, or refused, or a second has gone by: they
+ * reach their models while the account is still signed in, and are saved for it.
+ */
+function takeHeldChanges(app: RouteApp): Promise<unknown> {
+  const asked = app.getModels(ModelType.SCENE).filter(isWindow).map((scene) => scene.notify(SceneNotification.SEND_HELD_CHANGES, null).catch(() => undefined));
+  return withTimeout(Promise.all(asked), HELD_CHANGES_WAIT_MS).catch(() => undefined);
+}
+
 function navigatePopup(app: RouteApp, params: Record<string, string | number | boolean | null>): void {
   app.pubsub.publish("router.navigate", format(RouterAction.POPUP, params));
 }
 
 /**
- * Ends the user's session: signs out of the server (waiting at most a
- * second), then puts every model of the account back or away, so that
- * nothing of the signed-out account is left; the windows go back to their
- * signed-out state and the reason's pop-up, if any, is queued.
+ * Ends the user's session: takes the changes the windows hold back, signs
+ * out of the server (waiting at most a second for each), then puts every
+ * model of the account back or away, so that nothing of the signed-out
+ * account is left; the windows go back to their signed-out state and the
+ * reason's pop-up, if any, is queued.
  */
 export class RouteLogout extends Route {
   constructor() {
@@ -87,6 +103,7 @@ export class RouteLogout extends Route {
   override async prepare(app: RouteApp, request: RouterRequest): Promise<unknown> {
     const user = app.user ?? null;
     const reason = paramText(request, "reason") === LogoutReason.IDLE ? LogoutReason.IDLE : LogoutReason.MANUAL;
+    await takeHeldChanges(app);
     if (user) {
       void Promise.resolve(user.logout()).catch(() => undefined);
       void Promise.resolve(user.checkMaintenance?.()).catch(() => undefined);

@@ -40,8 +40,10 @@ export class RouteTableClose extends Route {
     const tableTtid = textOf(table.getState().ttid);
     if (ttid !== null && tableTtid !== null && tableTtid !== ttid) return;
     const selected = getSelectedSlot(playground.getState())?.id ?? null;
-    if (paramFlag(request, "switching")) table.reset();
-    void playground.removeSlot(tblid);
+    const switching = paramFlag(request, "switching");
+    if (switching) table.reset();
+    // A closed table's tile goes with it; a tournament table that hands its player to another leaves its tile to that one.
+    void playground.removeSlot(tblid, true, !switching);
     router.closeSlot?.(tblid, selected);
     const options = app.options?.getState() ?? null;
     const modeOff = isAvailable(options, OptionKey.PLAYGROUND_MODE) && !isToggleActive(options, OptionKey.PLAYGROUND_MODE);

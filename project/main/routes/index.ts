@@ -76,7 +76,7 @@ import { RouteZipfold } from "./RouteZipfold";
 
 export { BETTING_TO_POKER, RouteDeepLink } from "./RouteDeepLink";
 export { InAppBrowserFormat, OutsidePages } from "./OutsidePages";
-export { IDLE_LOGOUT_MESSAGE, LogoutReason, MAINTENANCE_LOGOUT_MESSAGE, resetAccountModels, RouteLogout, SIGNOUT_WAIT_MS } from "./RouteLogout";
+export { HELD_CHANGES_WAIT_MS, IDLE_LOGOUT_MESSAGE, LogoutReason, MAINTENANCE_LOGOUT_MESSAGE, resetAccountModels, RouteLogout, SIGNOUT_WAIT_MS } from "./RouteLogout";
 export { RoutePopup } from "./RoutePopup";
 export { RoutePreloadOk } from "./RoutePreloadOk";
 

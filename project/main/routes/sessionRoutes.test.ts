@@ -1,13 +1,14 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RouterAction } from "@brelvox/foundation/types/router";
+import { SceneNotification } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
 import { clearReports, reportsOf } from "../router/fixtures/reports";
 import { createTestApp, settle, TestModel, TestPlayground, testUser, type TestApp } from "../router/fixtures/testApp";
 import { HeldRoute, RecordingRoute } from "../router/fixtures/testRoutes";
 import { MAIN_POPUP_CHANNEL, RouteRegistry, RouterModel, RouterOrigin } from "../router";
 import type { RouteUserState } from "../router";
-import { IDLE_LOGOUT_MESSAGE, MAINTENANCE_LOGOUT_MESSAGE, registerRoutes } from ".";
+import { HELD_CHANGES_WAIT_MS, IDLE_LOGOUT_MESSAGE, MAINTENANCE_LOGOUT_MESSAGE, registerRoutes } from ".";
 
 vi.mock("@brelvox/framework/api", async (importOriginal) => {
   const { recordingReports } = await import("../router/fixtures/reports");
@@ -300,6 +301,27 @@ describe("logout", () => {
     expect(app.calls).toContain("resetScenes");
     expect(app.deepLinkUrl).toBeNull();
     expect(app.lines).toContain("app Logged out");
+  });
+
+  it("takes the changes the windows hold back before it signs out, waiting a second at most for a window that does not answer", async () => {
+    vi.useFakeTimers();
+    const { app, router, user, sent } = loggedIn();
+    const asked: unknown[] = [];
+    const answers: Array<() => void> = [];
+    const window = (id: string) =>
+      Object.assign(new TestModel("scene", id), { notify: (name: unknown) => (asked.push(name), new Promise<void>((resolve) => answers.push(resolve))) });
+    for (const id of ["2", "3"]) app.addModel(window(id));
+    const logout = router.execute("qor://logout?reason=exit");
+    await vi.advanceTimersByTimeAsync(10);
+    expect(asked).toEqual([SceneNotification.SEND_HELD_CHANGES, SceneNotification.SEND_HELD_CHANGES]);
+    answers[0]!();
+    await vi.advanceTimersByTimeAsync(HELD_CHANGES_WAIT_MS - 11);
+    expect([user.calls, sent]).toEqual([[], []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(user.calls).toEqual(["logout", "checkMaintenance"]);
+    expect(sent).toEqual([["prefs", 'AUTH:SIGNOUT {"reason":"manual"}']]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await logout;
   });
 
   it.each([

@@ -298,7 +298,8 @@ describe("fast-fold sessions and actions on many tables", () => {
     expect(tableOf(ctx, "rk2").getState().currentPlayer).toBe(3);
     await open(ctx, "qor://tables-actions?gameType=CG&action=quit-tables-spectator");
     await settle();
-    expect(ctx.windows()).toEqual(["playground 1:  | [rk2] | "]);
+    // The closed tables take their tiles with them.
+    expect(ctx.windows()).toEqual(["playground 1: [rk2]"]);
   });
 
   it.each([

@@ -349,6 +349,14 @@ describe("Scene geometry", () => {
     expect(windowOf(scene).getBounds()).toMatchObject({ width: 900, height: 600 });
   });
 
+  it("grows a window to a new minimum inside its work area, moving it back from the edge it would pass", () => {
+    const scene = host();
+    scene.createBrowser({ x: 1400, y: 700, width: 500, height: 360 }, true);
+    scene.setMinimumSize(600, 400);
+    expect(windowOf(scene).getBounds()).toEqual({ x: 1320, y: 640, width: 600, height: 400 });
+    expect(windowOf(scene).getMinimumSize()).toEqual({ width: 600, height: 400 });
+  });
+
   describe("keeping a ratio", () => {
     const extra = { width: 20, height: 60 };
 

@@ -346,9 +346,8 @@ export class Scene extends EventEmitter<SceneEvents> {
     const minWidth = Math.round(width);
     const minHeight = Math.round(height);
     const bounds = window.getBounds();
-    if (bounds.width < minWidth || bounds.height < minHeight) {
-      window.setBounds({ width: Math.max(bounds.width, minWidth), height: Math.max(bounds.height, minHeight) });
-    }
+    // A window grown to its new minimum stays inside its display's work area, moved back from the edge it would pass.
+    if (bounds.width < minWidth || bounds.height < minHeight) this.setSize(Math.max(bounds.width, minWidth), Math.max(bounds.height, minHeight));
     window.setMinimumSize(minWidth, minHeight);
   }
 

@@ -4,6 +4,7 @@ import { sceneCategory } from "@brelvox/framework/logger";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
 import type { Display, Rectangle, Size, WindowBounds } from "@brelvox/framework/shell";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
+import { getDefaultBounds } from "@brelvox/foundation/states/playground";
 import { getPopup } from "@brelvox/foundation/states/router";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
@@ -267,6 +268,11 @@ export class SceneModel extends Model<SceneState> {
       const stored = this.storage.get<{ bounds?: WindowBounds }>(this.getStorageKey());
       const kept = storedBounds(stored?.bounds);
       if (kept) bounds = { ...(bounds ?? {}), ...kept };
+    }
+    if (this.isPlaygroundWindow && (bounds?.width === undefined || bounds.height === undefined)) {
+      // A multi-table window opens at the size of its one table with its frame and bar, so that its first frame shows all of it.
+      const table = getDefaultBounds(true, false);
+      bounds = { ...(bounds ?? {}), width: table.width, height: table.height, minWidth: table.minWidth, minHeight: table.minHeight };
     }
     if (this.isPlaygroundWindow) {
       const display = host.getDisplay(bounds && bounds.width !== undefined && bounds.height !== undefined ? (bounds as Rectangle) : null);

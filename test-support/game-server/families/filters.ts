@@ -3,7 +3,7 @@ import type { GameSession } from "../GameSession";
 import { errorBlock, fieldsOf, ServerFamily } from "./serverFamily";
 import type { Fields } from "./serverFamily";
 
-type Criterion = [string, string, unknown];
+export type Criterion = [string, string, unknown];
 type Order = [string, string];
 
 /** A filter the server keeps for a client: its list, its window and where its messages go. */
@@ -68,6 +68,8 @@ export function matchesCriterion(row: Fields, [key, operator, value]: Criterion)
       return textOf(field) !== textOf(value);
     case "<":
       return Number(field) < Number(value);
+    case ">":
+      return Number(field) > Number(value);
     case "like":
       return likeExpression(textOf(value)).test(textOf(field));
     case "in":
@@ -96,13 +98,19 @@ function compare(a: unknown, b: unknown): number {
   return textOf(a).localeCompare(textOf(b));
 }
 
+/** Rows a family makes when a list asks for them, from the criteria of the list (a family may make only those they name). */
+export type RowSource = (criteria: ReadonlyArray<Criterion>) => Fields[];
+
 /**
- * Server-side lists: rows by filter type (with the server's keys), filters
- * with their windows, one-shot searches, and the means to push updates, to
- * drop a filter and to send short windows.
+ * Server-side lists: rows by filter type (with the server's keys), held or
+ * made by the family that keeps them, filters with their windows, one-shot
+ * searches, and the means to push updates, to drop a filter and to send
+ * short windows.
  */
 export class FilterService extends ServerFamily {
   readonly lists: Record<string, Fields[]> = {};
+  /** The rows of a type that a family makes at each request, after the rows held in `lists`. */
+  private readonly sources = new Map<string, RowSource>();
   readonly filters = new Map<string, ScriptedFilter>();
   /** How many of the next windows are sent one row short while more rows exist. */
   shortWindows = 0;
@@ -115,6 +123,22 @@ export class FilterService extends ServerFamily {
     return this;
   }
 
+  /** Rows of a type made by a family at each request, beside the rows held. */
+  source(type: string, rows: RowSource): this {
+    this.sources.set(type, rows);
+    return this;
+  }
+
+  /** Sends each list of a type that shows rows the criterion names its whole window again (its rows or its count changed). */
+  refresh(type: string, shows: (criteria: ReadonlyArray<Criterion>) => boolean = () => true): void {
+    for (const filter of this.filters.values()) if (filter.type === type && shows(filter.criteria)) this.pushWindow(filter.id);
+  }
+
+  private rowsOf(type: string, criteria: ReadonlyArray<Criterion>): Fields[] {
+    const made = this.sources.get(type)?.(criteria) ?? [];
+    return [...(this.lists[type] ?? []), ...made];
+  }
+
   /** The rows of a type passing the criteria, sorted by the order, each with its absolute index. */
   matching(type: string, criteria: ReadonlyArray<Criterion>, order: ReadonlyArray<Order> | null): Fields[] {
     return this.select(type, criteria, order).map((row, index) => ({ ...row, _idx: String(index) }));
@@ -122,7 +146,7 @@ export class FilterService extends ServerFamily {
 
   /** The server's own rows of a type passing the criteria, sorted by the order. */
   select(type: string, criteria: ReadonlyArray<Criterion>, order: ReadonlyArray<Order> | null): Fields[] {
-    const rows = (this.lists[type] ?? []).filter((row) => criteria.every((criterion) => matchesCriterion(row, criterion)));
+    const rows = this.rowsOf(type, criteria).filter((row) => criteria.every((criterion) => matchesCriterion(row, criterion)));
     if (order && order.length > 0) {
       rows.sort((a, b) => {
         for (const [key, direction] of order) {
@@ -173,7 +197,7 @@ export class FilterService extends ServerFamily {
         const { ID: id, SID: key } = fieldsOf(request);
         const filter = this.filters.get(textOf(id));
         // The player's record in that list, with his place in it.
-        const rows = filter ? this.matching(filter.type, filter.criteria, filter.order) : (this.lists.tournamentplayers ?? []);
+        const rows = filter ? this.matching(filter.type, filter.criteria, filter.order) : this.rowsOf("tournamentplayers", []);
         const row = rows.find((player) => textOf(player.SID) === textOf(key));
         if (row) request.ok({ DATAS: row });
         else request.err(5, "Player not found", { SID: key });
@@ -214,7 +238,7 @@ export class FilterService extends ServerFamily {
   private create(request: GameRequest): void {
     const fields = fieldsOf(request);
     const type = textOf(fields.T);
-    if (!Object.hasOwn(this.lists, type)) {
+    if (!Object.hasOwn(this.lists, type) && !this.sources.has(type)) {
       request.err(1, "Unknown filter type", { CID: fields.CID });
       return;
     }

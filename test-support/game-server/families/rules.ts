@@ -15,6 +15,12 @@ export class RulesService extends ServerFamily {
   readonly held: Array<() => void> = [];
   /** Refuse new rules with this code. */
   refuseRules: { code: number; message: string } | null = null;
+  /** Says why the server refuses a new rule (the game it names is full or closed), or null when it takes it. */
+  admitRule: ((rule: Fields) => { code: number; message: string } | null) | null = null;
+  /** Told of every rule the server took, once its answer is sent, with the session of the client that made it. */
+  onRule: ((rule: Fields, session: GameSession) => void) | null = null;
+  /** Told of every rule deleted; gives the keys of the games it registered to that the player keeps. */
+  onRuleDeleted: ((rule: Fields, session: GameSession) => string[]) | null = null;
   private ids = 0;
 
   handlers(): Record<string, GameHandler> {
@@ -22,15 +28,16 @@ export class RulesService extends ServerFamily {
       "SRM:JOIN": (request) => this.answer(request, () => ({ R: [...this.rules.values()], T: [...this.templates.values()] })),
       "SRM:ADD_RULE": (request) => {
         const fields = fieldsOf(request);
-        if (this.refuseRules) {
-          this.refuse(request, this.refuseRules.code, this.refuseRules.message);
+        const source = (fields.R as Fields | undefined) ?? { TMPL_ID: fields.TMPL_ID, CTX: fields.CTX };
+        const refusal = this.refuseRules ?? this.admitRule?.(source) ?? null;
+        if (refusal) {
+          this.refuse(request, refusal.code, refusal.message);
           return;
         }
         this.ids += 1;
-        const source = (fields.R as Fields | undefined) ?? { TMPL_ID: fields.TMPL_ID, CTX: fields.CTX };
         const rule: Fields = { RID: `r${this.ids}`, S: "running", NB: "0", NBS: "0", ...source };
         this.rules.set(String(rule.RID), rule);
-        this.answer(request, () => ({ R: rule }));
+        this.answer(request, () => ({ R: rule }), () => this.onRule?.(rule, request.session));
       },
       "SRM:DEL_RULE": (request) => {
         const id = String(fieldsOf(request).RID);
@@ -40,7 +47,9 @@ export class RulesService extends ServerFamily {
           return;
         }
         this.rules.delete(id);
-        this.answer(request, () => ({ R: { ...rule, S: "completed" } }));
+        // The games the rule registered to that go on without it (they already run) stay the player's.
+        const kept = this.onRuleDeleted?.(rule, request.session) ?? [];
+        this.answer(request, () => ({ R: { ...rule, S: "completed" }, ...(kept.length > 0 ? { RKS: kept } : {}) }));
       },
       "SRM:ADD_TEMPLATE": (request) => {
         this.ids += 1;
@@ -83,8 +92,11 @@ export class RulesService extends ServerFamily {
     session.sendCommand("prefs", "SRM:UPDATE_RULE_INFO", rule);
   }
 
-  private answer(request: GameRequest, content: () => Fields): void {
-    const send = () => request.ok({ MID: fieldsOf(request).MID, ...content() });
+  private answer(request: GameRequest, content: () => Fields, after?: () => void): void {
+    const send = () => {
+      request.ok({ MID: fieldsOf(request).MID, ...content() });
+      after?.();
+    };
     if (this.holding) this.held.push(send);
     else send();
   }

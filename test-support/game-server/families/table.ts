@@ -392,8 +392,7 @@ export class TableService extends ServerFamily {
   }
 
   private seatEntry(table: ScriptedTable, seat: number): Fields {
-    const player = table.seats.get(seat);
-    return { SEAT_ID: String(seat), PLAYER: player ? { LOGIN: player.login, MONEY: String(player.stack), CASH_OUT: String(player.bet) } : {} };
+    return seatEntry(seat, table.seats.get(seat));
   }
 
   /**
@@ -408,11 +407,7 @@ export class TableService extends ServerFamily {
   private tableStatus(table: ScriptedTable, round: string | null): Fields {
     return {
       GAME: {
-        NAME: table.name,
-        MONEY: table.money,
-        VARIANT: table.variant,
-        BETTING: `${table.smallBlind}-${table.bigBlind}-${table.limit}`,
-        STATUS: table.seats.size > 1 ? "RUNNING" : "WAITING_FOR_PLAYERS",
+        ...gameBlock(table),
         POT: String(table.pot),
         HAND_ID: table.handId ?? undefined,
         ROUND: round ?? undefined,
@@ -421,6 +416,22 @@ export class TableService extends ServerFamily {
       SEATS: [...table.seats.keys()].sort((a, b) => a - b).map((seat) => this.seatEntry(table, seat)),
     };
   }
+}
+
+/** A seat of a table's status: its player's login, chips and bet, and what the hand adds (his status, his cards); an empty seat without any. */
+export function seatEntry(seat: number, player: ScriptedSeat | undefined, hand: Fields = {}): Fields {
+  return { SEAT_ID: String(seat), PLAYER: player ? { LOGIN: player.login, MONEY: String(player.stack), CASH_OUT: String(player.bet), ...hand } : {} };
+}
+
+/** What a table's status says of its game whatever the hand: its name, money, variant, stakes and whether it runs. */
+export function gameBlock(table: ScriptedTable): Fields {
+  return {
+    NAME: table.name,
+    MONEY: table.money,
+    VARIANT: table.variant,
+    BETTING: `${table.smallBlind}-${table.bigBlind}-${table.limit}`,
+    STATUS: table.seats.size > 1 ? "RUNNING" : "WAITING_FOR_PLAYERS",
+  };
 }
 
 /** Option blocks written back the way the server writes flags: the texts "1" and "0". */

@@ -1,7 +1,14 @@
 import type { GameHandler, GameRequest } from "../ScriptedGameServer";
+import type { GameSession } from "../GameSession";
+import type { Criterion, FilterService } from "./filters";
 import { fieldsOf, ServerFamily } from "./serverFamily";
 import type { Fields, Listener } from "./serverFamily";
+import type { SubscriptionLists } from "./subscriptionLists";
 import { textFlags } from "./table";
+
+/** The server's lists of the tournaments' players and tables. */
+export const TOURNAMENT_PLAYERS_LIST = "tournamentplayers";
+export const TOURNAMENT_TABLES_LIST = "tournamenttables";
 
 /** Seconds a registration, re-buy or add-on offer stays open; its length and end are seconds of the server's clock. */
 export const TOURNAMENT_OFFER_S = 20;
@@ -27,6 +34,8 @@ export interface ScriptedTournament {
   rebuy: number;
   addon: number;
   registered: Set<string>;
+  /** The finishing place of each player knocked out; the join tells a player his own. */
+  ranks: Map<string, number>;
   /** Answer the registration with "in progress" (code 19) first. */
   slowRegistration: boolean;
   /** Register at once ("TOURNAMENT:SUBSCRIBE_OK") instead of asking to confirm the buy-in. */
@@ -37,6 +46,10 @@ export interface ScriptedTournament {
   products: string[];
   /** The registrations made, with their payment method ("CASH" or "PRODUCT"). */
   registrations: Array<{ login: string; method: string }>;
+  /** What the server tells of some players in its players list beyond their registration (stack, table, place), by login. */
+  players: Map<string, Fields>;
+  /** The account's registration as its registrations list holds it, while it lasts. */
+  subscription: string | null;
   /** More fields of the tournament's status block (money, variant, start date...). */
   extra: Fields;
   /** The automatic-registration rule that registered the player, told with the join. */
@@ -45,12 +58,26 @@ export interface ScriptedTournament {
   heroInfo: Fields | null;
   /** The table of the player once the tournament runs. */
   table: string | null;
+  /** Why the server cannot seat the player, told by the table request; none while it can. */
+  seatRefusal: string | null;
   deal: Fields | null;
   dealVersion: number;
   /** How the server answers a rematch acceptance: at once, with a refusal, or not at all. */
   rematch: "accept" | "refuse" | "silent";
   listeners: Listener[];
   pending: PendingOperation | null;
+}
+
+/** Where a player of a running tournament sits, and his chips. */
+export interface PlayerStanding {
+  table: string;
+  stack: number;
+}
+
+/** The tournament a list's criteria name by its key ("TOURNAMENT_ID" equal to it), or null. */
+function tournamentNamed(criteria: ReadonlyArray<Criterion>): string | null {
+  const named = criteria.find(([key, operator]) => key === "TOURNAMENT_ID" && operator === "=");
+  return named ? String(named[2]) : null;
 }
 
 /**
@@ -61,12 +88,23 @@ export interface ScriptedTournament {
 export class TournamentService extends ServerFamily {
   readonly tournaments = new Map<string, ScriptedTournament>();
   readonly confirmed: Array<{ tournament: string; type: string }> = [];
+  /** Told of every registration the server takes, with the session of the client that asked for it. */
+  onRegistration: ((tournament: ScriptedTournament, login: string, session: GameSession) => void) | null = null;
+  /** Where a player of a running tournament sits and with what stack, when someone runs its tables. */
+  standingOf: ((tournament: ScriptedTournament, login: string) => PlayerStanding | null) | null = null;
+  /** The rows of the tables a running tournament plays at, when someone runs them. */
+  tablesOf: ((tournament: ScriptedTournament) => Fields[]) | null = null;
+  private filters: FilterService | null = null;
+  private subscriptions: SubscriptionLists | null = null;
 
   constructor(private readonly loginOf: () => string = () => "Player1") {
     super();
   }
 
-  addTournament(key: string, settings: Partial<Omit<ScriptedTournament, "key" | "registered" | "registrations" | "listeners" | "pending">> = {}): ScriptedTournament {
+  addTournament(
+    key: string,
+    settings: Partial<Omit<ScriptedTournament, "key" | "registered" | "ranks" | "registrations" | "players" | "subscription" | "listeners" | "pending">> = {},
+  ): ScriptedTournament {
     const tournament: ScriptedTournament = {
       key,
       name: "Sunday",
@@ -82,12 +120,16 @@ export class TournamentService extends ServerFamily {
       ruleId: null,
       heroInfo: null,
       table: null,
+      seatRefusal: null,
       deal: null,
       dealVersion: 0,
       rematch: "accept",
       ...settings,
       registered: new Set(),
+      ranks: new Map(),
       registrations: [],
+      players: new Map(),
+      subscription: null,
       listeners: [],
       pending: null,
     };
@@ -107,9 +149,11 @@ export class TournamentService extends ServerFamily {
         if (!tournament.listeners.some((listener) => listener.session === request.session)) {
           tournament.listeners.push({ session: request.session, rk: request.rk ?? key });
         }
+        const rank = tournament.ranks.get(this.loginOf());
         request.ok({
           TOURNAMENT_ID: key,
-          USER_STATUS: tournament.registered.has(this.loginOf()) ? "IN" : "NONE",
+          USER_STATUS: rank !== undefined ? "OUT" : tournament.registered.has(this.loginOf()) ? "IN" : "NONE",
+          RANK: rank === undefined ? undefined : String(rank),
           TABLE_ID: tournament.table ?? undefined,
           RULE_ID: tournament.ruleId ?? undefined,
           HERO_INFO: tournament.heroInfo ?? undefined,
@@ -134,9 +178,9 @@ export class TournamentService extends ServerFamily {
         }
         if (tournament.slowRegistration) request.err(19, "Registration in progress");
         if (tournament.directRegistration) {
-          tournament.registered.add(this.loginOf());
-          tournament.registrations.push({ login: this.loginOf(), method: String(method ?? "CASH") });
+          this.enrol(tournament, this.loginOf(), String(method ?? "CASH"));
           request.ok({ TOURNAMENT_ID: tournament.key, USER_STATUS: "IN" });
+          this.onRegistration?.(tournament, this.loginOf(), request.session);
           return;
         }
         tournament.pending = { type: "subscribe", amount: tournament.buyin };
@@ -153,8 +197,9 @@ export class TournamentService extends ServerFamily {
         }
         tournament.pending = null;
         this.confirmed.push({ tournament: tournament.key, type });
-        if (type === "subscribe") tournament.registered.add(this.loginOf());
+        if (type === "subscribe") this.enrol(tournament, this.loginOf(), "CASH");
         request.reply(`TOURNAMENT:BUYIN_OK ${JSON.stringify({ TYPE: type, TOURNAMENT_ID: tournament.key })}`);
+        if (type === "subscribe") this.onRegistration?.(tournament, this.loginOf(), request.session);
         if (type !== "subscribe" && type !== "addon") request.reply(`TOURNAMENT:GET_REBUY_OK ${JSON.stringify({ TOURNAMENT_ID: tournament.key })}`);
       },
       "TOURNAMENT:BUYIN_CANCEL": (request) => {
@@ -164,7 +209,7 @@ export class TournamentService extends ServerFamily {
       "TOURNAMENT:UNSUBSCRIBE": (request) => {
         const tournament = this.tournamentOf(request);
         if (!tournament) return;
-        if (!tournament.registered.delete(this.loginOf())) {
+        if (!this.withdraw(tournament, this.loginOf())) {
           request.err(5, "Not registered");
           return;
         }
@@ -187,7 +232,7 @@ export class TournamentService extends ServerFamily {
         const tournament = this.tournamentOf(request);
         if (!tournament) return;
         if (tournament.table) request.ok({ TABLE_ID: tournament.table });
-        else request.err(7, "No table");
+        else request.err(6, tournament.seatRefusal ?? "No table");
       },
       "TOURNAMENT:CONFIGURE": (request) => {
         const { RK, FOC_OPT: _focus, TRACKER_OPT: _tracker, ...options } = fieldsOf(request);
@@ -231,6 +276,80 @@ export class TournamentService extends ServerFamily {
       "TOURNAMENT:DEAL_ACCEPT": (request) => this.answerDeal(request, "Accepted"),
       "TOURNAMENT:DEAL_DECLINE": (request) => this.answerDeal(request, "Refused"),
     };
+  }
+
+  /**
+   * Keeps the tournaments' players and tables in the server's lists, where
+   * the tournament lobby's tabs ask for them by the tournament's key, and the
+   * account's registrations in its registrations lists.
+   */
+  keepLists(filters: FilterService, subscriptions: SubscriptionLists): this {
+    this.filters = filters;
+    this.subscriptions = subscriptions;
+    filters.source(TOURNAMENT_PLAYERS_LIST, (criteria) => this.listed(criteria).flatMap((tournament) => this.playerRows(tournament)));
+    filters.source(TOURNAMENT_TABLES_LIST, (criteria) => this.listed(criteria).flatMap((tournament) => this.tablesOf?.(tournament) ?? []));
+    return this;
+  }
+
+  /** A player registers: he counts among the tournament's players, and the account's registrations list it. */
+  enrol(tournament: ScriptedTournament, login: string, method = "CASH"): void {
+    tournament.registered.add(login);
+    tournament.registrations.push({ login, method });
+    if (login === this.loginOf() && this.subscriptions && tournament.subscription === null) {
+      const start = Number(tournament.extra.START_DATE);
+      tournament.subscription = this.subscriptions.register(login, tournament.key, tournament.name, Number.isFinite(start) && start > 0 ? start : 0, { S: tournament.status });
+    }
+    this.playersChanged(tournament);
+  }
+
+  /** A player unregisters; false when he was not registered. */
+  withdraw(tournament: ScriptedTournament, login: string): boolean {
+    if (!tournament.registered.delete(login)) return false;
+    if (login === this.loginOf()) this.endRegistration(tournament);
+    this.playersChanged(tournament);
+    return true;
+  }
+
+  /** The account's registration is over (the player is out, or the tournament is): its registrations no longer list it. */
+  endRegistration(tournament: ScriptedTournament): void {
+    if (tournament.subscription !== null) this.subscriptions?.remove(tournament.subscription);
+    tournament.subscription = null;
+  }
+
+  /** The tournament's players list changed (registrations, stacks, tables, places): the lists that show it are sent again. */
+  playersChanged(tournament: ScriptedTournament): void {
+    const names = (criteria: ReadonlyArray<Criterion>) => tournamentNamed(criteria) === tournament.key;
+    this.filters?.refresh(TOURNAMENT_PLAYERS_LIST, names);
+    this.filters?.refresh(TOURNAMENT_TABLES_LIST, names);
+  }
+
+  /**
+   * The rows of the tournament's players list: each player registered or
+   * knocked out, with what the server holds of him, his table and stack
+   * where he sits, his finishing place once he is out.
+   */
+  playerRows(tournament: ScriptedTournament): Fields[] {
+    const logins = new Set([...tournament.players.keys(), ...tournament.registered, ...tournament.ranks.keys()]);
+    const chips = Number(tournament.extra.STARTING_CHIPS) || 0;
+    return [...logins].map((login, index) => {
+      const held = tournament.players.get(login);
+      const rank = tournament.ranks.get(login);
+      const standing = rank === undefined ? this.standingOf?.(tournament, login) : null;
+      const row: Fields = held
+        ? { ...held }
+        : { SID: `${tournament.key}:${login}`, TOURNAMENT_ID: tournament.key, NAME: login, STACK: String(rank === undefined ? chips : 0), STATUS: "IN", POS: String(index + 1), TABLE_ID: "", TS: String(index), US: "0" };
+      if (rank !== undefined) Object.assign(row, { STATUS: "OUT", STACK: "0", POS: String(rank), TABLE_ID: "" });
+      else if (standing) Object.assign(row, { STATUS: "IN", STACK: String(standing.stack), TABLE_ID: standing.table });
+      return row;
+    });
+  }
+
+  /** The tournaments a list's criteria name by their key, else all of them. */
+  private listed(criteria: ReadonlyArray<Criterion>): ScriptedTournament[] {
+    const key = tournamentNamed(criteria);
+    if (key === null) return [...this.tournaments.values()];
+    const tournament = this.tournaments.get(key);
+    return tournament ? [tournament] : [];
   }
 
   /** Offers an add-on to the registered player: the server's confirmation request of type "addon", with its one option. */
@@ -298,6 +417,7 @@ export class TournamentService extends ServerFamily {
   finish(key: string, rank: number, prizes: Fields[] = []): void {
     const tournament = this.get(key);
     tournament.registered.delete(this.loginOf());
+    this.endRegistration(tournament);
     this.tell(tournament, "TOURNAMENT:RESULT", { TOURNAMENT_ID: key, RANK: String(rank), WIN: prizes });
   }
 
@@ -305,6 +425,7 @@ export class TournamentService extends ServerFamily {
   close(key: string): void {
     const tournament = this.get(key);
     tournament.status = "Closed";
+    this.endRegistration(tournament);
     this.tell(tournament, "TOURNAMENT:CLOSE_INFO", { TOURNAMENT_ID: key });
     tournament.listeners = [];
   }

@@ -1,6 +1,8 @@
 import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGameServer";
 import { cents, fieldsOf, OPPONENT, raiseRange, THIRD } from "../families";
+import { gameBlock, seatEntry } from "../families";
 import type { Fields, ScriptedTable, TableNotice, TableService } from "../families";
+import { preselectedAction } from "./preselectedAction";
 
 /** Who a step is about: the hero (the player who sat in), the scripted opponent, or the third scripted player when seated. */
 export type HandSide = "hero" | "opponent" | "third";
@@ -59,6 +61,17 @@ function gatherBets(table: ScriptedTable, hand: HandState): void {
     hand.pot = cents(hand.pot + player.bet);
     player.bet = 0;
   }
+}
+
+/** The part of the highest bet that nobody called goes back to its player: it is no part of the pot. */
+function returnUncalledBet(table: ScriptedTable): void {
+  const bets = [...table.seats.values()].sort((a, b) => b.bet - a.bet);
+  const [highest, next] = bets;
+  if (!highest) return;
+  const uncalled = cents(highest.bet - (next?.bet ?? 0));
+  if (uncalled <= 0) return;
+  highest.bet = cents(highest.bet - uncalled);
+  highest.stack = cents(highest.stack + uncalled);
 }
 
 interface HandState {
@@ -197,14 +210,18 @@ export class HandScriptPlayer {
         const player = table.seats.get(hero)!;
         const toCall = cents(this.highestBet(table) - player.bet);
         const raise = step.raise ?? raiseRange(player.stack, toCall, this.highestBet(table), table.bigBlind);
-        const preselected = this.preselectedAction(this.heroPlay?.takePreselection(table.key) ?? null, toCall);
+        const preselected = preselectedAction(this.heroPlay?.takePreselection(table.key) ?? null, toCall);
         if (preselected) {
           // The server plays the pre-selected action for the hero, without a turn.
           this.moves.push({ command: "TABLE:ACTION", payload: { ID: id, T: preselected, preselected: true } });
           this.apply(table, hand, hero, preselected);
           return;
         }
-        const livePot = cents(hand.pot + [...table.seats.values()].reduce((sum, seat) => sum + seat.bet, 0));
+        // The live pot is the pot once the player has called: what a pot-sized raise adds on top of the call.
+        const livePot = cents(hand.pot + [...table.seats.values()].reduce((sum, seat) => sum + seat.bet, 0) + toCall);
+        const range = raise ? { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01", livepot: String(livePot), out: String(player.bet), stack: String(player.stack) } : undefined;
+        // A bet opens a round nobody has bet in yet; after a bet (the blinds before the flop) the player raises.
+        const opens = this.highestBet(table) === 0;
         const turn: TableNotice = ["TABLE:ACTIONSET", {
           ID: id,
           TABLE_ID: table.key,
@@ -213,7 +230,8 @@ export class HandScriptPlayer {
           fold: "1",
           check: toCall === 0 ? "1" : "0",
           call: toCall > 0 ? String(toCall) : undefined,
-          raise: raise ? { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01", livepot: String(livePot), out: String(player.bet), stack: String(player.stack) } : undefined,
+          bet: opens ? range : undefined,
+          raise: opens ? undefined : range,
           timebank: { DELAY: "30" },
           PC: hand.cards.get(hero),
         }];
@@ -255,6 +273,7 @@ export class HandScriptPlayer {
       case "result": {
         const seat = seatOf(step.winner);
         const winner = table.seats.get(seat)!;
+        returnUncalledBet(table);
         gatherBets(table, hand);
         const won = hand.pot;
         hand.round = "result";
@@ -282,22 +301,6 @@ export class HandScriptPlayer {
       case "tracker":
         this.tellHero(table, "TRACKER:GET_INFO", { TYPE: "HAND", HID: hand.handId, R: [{ HID: hand.handId, HAND: Buffer.from(step.text, "utf8").toString("base64") }] });
         return;
-    }
-  }
-
-  /** The action a pre-selection plays at a turn with that much to call; none when it does not apply. */
-  private preselectedAction(preselection: string | null, toCall: number): string | null {
-    switch (preselection) {
-      case "checkfold":
-        return toCall === 0 ? "check" : "fold";
-      case "check":
-        return toCall === 0 ? "check" : null;
-      case "call":
-        return toCall > 0 ? "call" : "check";
-      case "fold":
-        return "fold";
-      default:
-        return null;
     }
   }
 
@@ -367,11 +370,7 @@ export class HandScriptPlayer {
     const seats = [...table.seats.keys()].sort((a, b) => a - b).filter((seat) => !only || only.includes(seat));
     return {
       GAME: {
-        NAME: table.name,
-        MONEY: table.money,
-        VARIANT: table.variant,
-        BETTING: `${table.smallBlind}-${table.bigBlind}-${table.limit}`,
-        STATUS: table.seats.size > 1 ? "RUNNING" : "WAITING_FOR_PLAYERS",
+        ...gameBlock(table),
         POT: String(hand.pot),
         HAND_ID: hand.handId || undefined,
         ROUND: hand.round,
@@ -384,16 +383,7 @@ export class HandScriptPlayer {
         const cards = hand.cards.get(seat);
         const faceUp = hand.round === "result" && (seat === OPPONENT.seat || hand.shown.has(seat)) && !hand.folded.has(seat);
         const shown = faceUp ? cards : cards ? HIDDEN : undefined;
-        return {
-          SEAT_ID: String(seat),
-          PLAYER: {
-            LOGIN: player.login,
-            MONEY: String(player.stack),
-            CASH_OUT: String(player.bet),
-            STATUS: hand.folded.has(seat) ? "F" : "",
-            HAND: shown,
-          },
-        };
+        return seatEntry(seat, player, { STATUS: hand.folded.has(seat) ? "F" : "", HAND: shown });
       }),
     };
   }

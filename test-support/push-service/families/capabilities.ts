@@ -43,6 +43,8 @@ export class CapabilitiesFamily extends PushFamily {
     { type: "mood", order: ["laugh", "happy"] },
     { type: "shot", order: ["egg"] },
   ];
+  /** The missions that count the cash-game hands the user plays. */
+  readonly cashHandMissions = new Set<number | string>([101]);
   /** The running mission ends in twelve days; the next one starts right after it. */
   missions: ScriptedCapabilityMission[] = [
     { id: 101, status: "RUNNING", capability_type: "mood", capability_name: "party", start_date: daysFromNow(-18), end_date: daysFromNow(12), trad: "Play 10 cash-game hands", value: 2, goal: 10 },
@@ -71,6 +73,16 @@ export class CapabilitiesFamily extends PushFamily {
   setBadge(type: "mood" | "shot", name: string, badge: string | null): string {
     for (const capability of this.capabilities) if (capability.type === type && capability.name === name) capability.badge = badge;
     return this.push("capabilities", { action: "UPDATE_CAPABILITY_BADGE", payload: { type, name, badge } }, "private");
+  }
+
+  /** A cash-game hand played: each running mission that counts them moves on by one, and completes at its goal. */
+  cashHandPlayed(): void {
+    for (const mission of this.missions) {
+      if (mission.status !== "RUNNING" || !this.cashHandMissions.has(mission.id)) continue;
+      const goal = mission.goal ?? 0;
+      const value = Math.min((mission.value ?? 0) + 1, goal);
+      this.updateMission({ id: mission.id, value, ...(value >= goal ? { status: "COMPLETED" as const } : {}) });
+    }
   }
 
   /** A change of a mission on the private "mission" channel. */

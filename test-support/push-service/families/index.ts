@@ -17,6 +17,7 @@ export { FestivalsFamily } from "./festivals";
 export { InboxFamily } from "./inbox";
 export { MissionsFamily } from "./missions";
 export { OperationsFamily, SCRIPTED_COUNTERS } from "./operations";
+export type { CounterKind } from "./operations";
 export { PushFamily, resultOr } from "./PushFamily";
 export type { FamilyMethod } from "./PushFamily";
 export { QuintorFamily, SCRIPTED_QUINTOR_EDITION } from "./quintor";

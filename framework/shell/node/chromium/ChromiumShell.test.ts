@@ -52,3 +52,21 @@ describe("what the Chromium shell hands to the system's opener", () => {
     expect(opened).toEqual([join(base, "--help")]);
   });
 });
+
+describe("the names the Chromium shell's browser resolves", () => {
+  it("are the hosts of every source the pages may reach and the names it is given", () => {
+    const userDataDir = mkdtempSync(join(tmpdir(), "shell-names-"));
+    folders.push(userDataDir);
+    const made = new ChromiumShell({
+      userDataDir,
+      pages: {},
+      headless: true,
+      onQuit: () => undefined,
+      connectSources: ["https://api.example.com:8443", "wss://push.example.com", "http://plain.example.com"],
+      frameSources: ["https://auth.example.com/signin"],
+      embedSources: ["https://player.example.net"],
+      hostNames: ["pay.example.com"],
+    });
+    expect(made.hostNames).toEqual(["api.example.com", "push.example.com", "auth.example.com", "player.example.net", "pay.example.com"]);
+  });
+});

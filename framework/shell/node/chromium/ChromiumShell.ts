@@ -63,6 +63,11 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   frameSources?: ReadonlyArray<string>;
   /** Secure origins of outside players that windows may show in a frame, with whatever those frames load (video embeds). */
   embedSources?: ReadonlyArray<string>;
+  /**
+   * Host names that windows reach beside those of the sources above (the operator's pages in the in-app browser): the
+   * browser resolves these, the sources' hosts and loopback, and no other name.
+   */
+  hostNames?: ReadonlyArray<string>;
   /** Where a warning about the browser goes; by default the standard error. */
   warn?: (message: string) => void;
   /**
@@ -97,6 +102,8 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   private stopping: Promise<void> | null = null;
   private readonly trustedCertificates: ReadonlyArray<string>;
   private readonly warn: (message: string) => void;
+  /** The names the browser resolves beside loopback: the hosts of the sources the pages may reach, and those given. */
+  readonly hostNames: ReadonlyArray<string>;
 
   constructor(options: ChromiumShellOptions) {
     super(options);
@@ -119,10 +126,11 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.trustedCertificates = options.trustedCertificates ?? [];
     this.warn = options.warn ?? ((message) => console.warn(`[system] ${message}`));
     const launchAfter = options.launchAfter;
+    this.hostNames = [...secureOrigins([...(options.connectSources ?? []), ...(options.frameSources ?? []), ...(options.embedSources ?? [])]).map((origin) => new URL(origin).hostname), ...(options.hostNames ?? [])];
     this.windowContext = new WindowContext({
       launchAfter: launchAfter ? () => launchAfter : undefined,
       launchOptions: async () => {
-        const launch = chromiumLaunchOptions((this.executablePath ??= findChromium({ setting: this.settingPath })), this.headless);
+        const launch = chromiumLaunchOptions((this.executablePath ??= findChromium({ setting: this.settingPath })), this.headless, undefined, this.hostNames);
         if (launch.warning) this.warn(launch.warning);
         return { ...launch.options, env: await this.browserEnvironment() };
       },

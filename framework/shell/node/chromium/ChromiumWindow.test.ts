@@ -2,7 +2,7 @@ import EventEmitter from "eventemitter3";
 import type { Page } from "playwright-core";
 import { describe, expect, it, vi } from "vitest";
 import { VIRTUAL_DISPLAY } from "./ChromiumShell";
-import { ChromiumWindow, type ChromiumWindowHost } from "./ChromiumWindow";
+import { ChromiumWindow, WINDOW_POLL_MS, type ChromiumWindowHost } from "./ChromiumWindow";
 import type { PageServer } from "./PageServer";
 
 /** A page of a headless browser, as far as a window drives it. */
@@ -22,7 +22,7 @@ class FakePage extends EventEmitter {
   isClosed = () => this.closed;
 }
 
-function openWindow(): { window: ChromiumWindow; page: FakePage; closedByShell: ChromiumWindow[] } {
+function openWindow(onFocus: ChromiumWindowHost["onFocus"] = () => undefined): { window: ChromiumWindow; page: FakePage; closedByShell: ChromiumWindow[] } {
   const page = new FakePage();
   const closedByShell: ChromiumWindow[] = [];
   const server = {
@@ -39,7 +39,7 @@ function openWindow(): { window: ChromiumWindow; page: FakePage; closedByShell: 
     getBrowser: () => Promise.reject(new Error("No browser")),
     openPage: () => Promise.resolve(page as unknown as Page),
     getPrimaryDisplay: () => VIRTUAL_DISPLAY,
-    onFocus: () => undefined,
+    onFocus,
     onClosed: (window) => void closedByShell.push(window),
     onScreen: () => undefined,
     onPointer: () => undefined,
@@ -49,6 +49,32 @@ function openWindow(): { window: ChromiumWindow; page: FakePage; closedByShell: 
 }
 
 describe("ChromiumWindow", () => {
+  it("takes the focus at a click or a key in its headless page, once per new one", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    try {
+      const focused: boolean[] = [];
+      const { window, page } = openWindow((_window, flag) => void focused.push(flag));
+      let inputs = 0;
+      page.evaluate = () => Promise.resolve({ focused: false, inputs, pointer: null, inner: [400, 300], screen: [0, 0, 400, 300, 400, 300] }) as never;
+      await window.whenOpen();
+      await vi.advanceTimersByTimeAsync(WINDOW_POLL_MS);
+      expect(window.isFocused()).toBe(false);
+      inputs = 1;
+      await vi.advanceTimersByTimeAsync(WINDOW_POLL_MS);
+      expect(window.isFocused()).toBe(true);
+      // Taken by another window meanwhile, it keeps out of the way until its page has a new click or key.
+      window.setFocused(false);
+      await vi.advanceTimersByTimeAsync(2 * WINDOW_POLL_MS);
+      expect(window.isFocused()).toBe(false);
+      inputs = 2;
+      await vi.advanceTimersByTimeAsync(WINDOW_POLL_MS);
+      expect(focused).toEqual([true, false, true]);
+      window.destroy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ["its page closes by itself (the browser went away, the system closed it)", (page: FakePage) => page.close()],
     ["it is destroyed", (_page: FakePage, window: ChromiumWindow) => window.destroy()],

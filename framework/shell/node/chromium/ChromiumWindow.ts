@@ -5,7 +5,7 @@ import { PAGE_LINK_GLOBAL } from "../../../bridge/pageLink";
 import type { ScreenPoint } from "../../DesktopShell";
 import type { Display, Rectangle, Size } from "../../geometry";
 import { createPreventableEvent } from "../../preventable";
-import type { ShellWindow, ShellWindowEvents, ShellWindowOptions } from "../../ShellWindow";
+import type { ResizeEdge, ShellWindow, ShellWindowEvents, ShellWindowOptions } from "../../ShellWindow";
 import { ChromiumBrowserView } from "./ChromiumBrowserView";
 import type { PageServer } from "./PageServer";
 
@@ -13,6 +13,11 @@ import type { PageServer } from "./PageServer";
 export const WINDOW_POLL_MS = 250;
 /** A page that does not answer a reading for this long is reported unresponsive. */
 export const UNRESPONSIVE_MS = 5000;
+/**
+ * How long after the window's own change of its bounds a reading may still show the system applying it (a window
+ * manager places a window it maps): a change read later is the user's.
+ */
+export const OWN_CHANGE_MS = 1000;
 
 type WindowState = "normal" | "minimized" | "maximized" | "fullscreen";
 
@@ -41,14 +46,18 @@ function pageLinkScript(key: string, origin: string): string {
   if (location.origin !== ${JSON.stringify(origin)}) return;
   Object.defineProperty(window, ${JSON.stringify(PAGE_LINK_GLOBAL)}, { value: { key: ${JSON.stringify(key)} }, configurable: true, enumerable: false, writable: false });
   let pointer = null;
+  let inputs = 0;
   addEventListener("mousemove", (event) => { pointer = [event.screenX, event.screenY]; }, { capture: true, passive: true });
+  for (const type of ["pointerdown", "keydown"]) addEventListener(type, () => { inputs += 1; }, { capture: true, passive: true });
   Object.defineProperty(window, "__brelvoxPointer", { get: () => pointer, configurable: false, enumerable: false });
+  Object.defineProperty(window, "__brelvoxInputs", { get: () => inputs, configurable: false, enumerable: false });
 })();`;
 }
 
 /** Read from the page at every poll. */
 const READ_PAGE = `({
   focused: document.hasFocus(),
+  inputs: window.__brelvoxInputs ?? 0,
   pointer: window.__brelvoxPointer ?? null,
   inner: [innerWidth, innerHeight],
   screen: [screen.availLeft, screen.availTop, screen.availWidth, screen.availHeight, screen.width, screen.height],
@@ -56,6 +65,8 @@ const READ_PAGE = `({
 
 interface PageReading {
   focused: boolean;
+  /** The clicks and key presses the page has had. */
+  inputs: number;
   pointer: [number, number] | null;
   inner: [number, number];
   screen: [number, number, number, number, number, number];
@@ -88,7 +99,14 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
   private poll: ReturnType<typeof setInterval> | null = null;
   private reading: number | null = null;
   private unresponsive = false;
+  /** The clicks and key presses the page had at the last reading. */
+  private inputs = 0;
+  /** Whether the page said at the last reading that it had the focus. */
+  private pageFocused: boolean | null = null;
   private view: ChromiumBrowserView | null = null;
+  /** Changes of the browser window's bounds or state sent and not yet answered, and when the last one was answered. */
+  private pushing = 0;
+  private pushedAt = 0;
   private readonly announced = new Map<string, number>();
 
   constructor(id: number, options: ShellWindowOptions, host: ChromiumWindowHost) {
@@ -448,12 +466,28 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
   private async pushBounds(): Promise<void> {
     if (!this.cdp || this.windowId === null || this.state !== "normal") return;
     const { x, y, width, height } = this.bounds;
-    await this.cdp.send("Browser.setWindowBounds", { windowId: this.windowId, bounds: { left: x, top: y, width, height } });
+    await this.push(this.cdp, { windowId: this.windowId, bounds: { left: x, top: y, width, height } });
   }
 
   private async pushState(state: WindowState): Promise<void> {
     if (!this.cdp || this.windowId === null) return;
-    await this.cdp.send("Browser.setWindowBounds", { windowId: this.windowId, bounds: { windowState: state } });
+    await this.push(this.cdp, { windowId: this.windowId, bounds: { windowState: state } });
+  }
+
+  /** Sends the browser window a change of its own, noting when it was applied. */
+  private async push(cdp: CDPSession, change: { windowId: number; bounds: { left?: number; top?: number; width?: number; height?: number; windowState?: WindowState } }): Promise<void> {
+    this.pushing++;
+    try {
+      await cdp.send("Browser.setWindowBounds", change);
+    } finally {
+      this.pushing--;
+      this.pushedAt = Date.now();
+    }
+  }
+
+  /** Whether the bounds read now may still be the window's own change being applied. */
+  private isApplyingOwnChange(): boolean {
+    return this.pushing > 0 || Date.now() - this.pushedAt < OWN_CHANGE_MS;
   }
 
   /** Reads the page's focus, pointer and screen and, for a window on a screen, the browser window's bounds. */
@@ -474,6 +508,11 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
       this.unresponsive = false;
       if (this.destroyed) return;
       if (reading.pointer) this.host.onPointer({ x: reading.pointer[0], y: reading.pointer[1] });
+      // A click or a key in the page is the user's in that window: it has the focus, told by the system or not (a
+      // headless browser, a screen without a window manager).
+      const input = reading.inputs > this.inputs;
+      this.inputs = reading.inputs;
+      if (input) this.setFocused(true);
       if (this.host.native) {
         const [left, top, width, height, screenWidth, screenHeight] = reading.screen;
         this.host.onScreen({
@@ -483,7 +522,12 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
           scaleFactor: 1,
         });
         this.contentSize = { width: reading.inner[0], height: reading.inner[1] };
-        this.setFocused(reading.focused);
+        // Only a change of what the page says moves the focus: two pages that both say they have it (the system gives
+        // every window the keyboard) would else take it from each other at every reading.
+        if (reading.focused !== this.pageFocused) {
+          this.pageFocused = reading.focused;
+          if (!input || reading.focused) this.setFocused(reading.focused);
+        }
         await this.readNativeBounds();
       }
     } catch {
@@ -493,9 +537,25 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     }
   }
 
+  /**
+   * Tells of bounds the user gave the window (through the system's frame) as the user's: "will-resize" with the edge
+   * that moved, or "will-move", before they are taken. True when a listener took over (it set bounds of its own).
+   */
+  private userChanged(next: Rectangle): boolean {
+    const now = this.bounds;
+    const resized = next.width !== now.width || next.height !== now.height;
+    if (!resized && next.x === now.x && next.y === now.y) return false;
+    const event = createPreventableEvent();
+    if (resized) this.emit("will-resize", event, { ...next }, resizedEdge(now, next));
+    else this.emit("will-move", event, { ...next });
+    return event.defaultPrevented;
+  }
+
   private async readNativeBounds(): Promise<void> {
     if (!this.cdp || this.windowId === null) return;
     const { bounds } = await this.cdp.send("Browser.getWindowBounds", { windowId: this.windowId });
+    // A reading taken while the window changes its own bounds shows them before the change.
+    if (this.pushing > 0) return;
     const state = (bounds.windowState ?? "normal") as WindowState;
     if (state !== this.state) {
       const previous = this.state;
@@ -504,6 +564,7 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     }
     if (state === "minimized") return;
     const next = { x: bounds.left ?? this.bounds.x, y: bounds.top ?? this.bounds.y, width: bounds.width ?? this.bounds.width, height: bounds.height ?? this.bounds.height };
+    if (state === "normal" && !this.isApplyingOwnChange() && this.userChanged(next)) return;
     if (state === "normal" && (next.width < this.minimumSize.width || next.height < this.minimumSize.height)) {
       next.width = Math.max(next.width, this.minimumSize.width);
       next.height = Math.max(next.height, this.minimumSize.height);
@@ -515,3 +576,11 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
   }
 }
 
+
+/** The edge or corner a resize from one rectangle to the other dragged: the side that moved, the right and bottom ones when both did. */
+function resizedEdge(from: Rectangle, to: Rectangle): ResizeEdge {
+  const horizontal = to.width === from.width ? null : to.x !== from.x && to.x + to.width === from.x + from.width ? "left" : "right";
+  const vertical = to.height === from.height ? null : to.y !== from.y && to.y + to.height === from.y + from.height ? "top" : "bottom";
+  if (horizontal && vertical) return `${vertical}-${horizontal}`;
+  return horizontal ?? vertical ?? "bottom-right";
+}

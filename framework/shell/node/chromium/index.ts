@@ -4,7 +4,7 @@ export { ChromiumShell, hasDisplay, VIRTUAL_DISPLAY } from "./ChromiumShell";
 export type { ChromiumShellOptions } from "./ChromiumShell";
 export { ChromiumWindow, UNRESPONSIVE_MS, WINDOW_POLL_MS } from "./ChromiumWindow";
 export { CHROMIUM_NAMES, CHROMIUM_SETTING, ChromiumNotFoundError, findChromium } from "./findChromium";
-export { CHROMIUM_FLAGS, chromiumLaunchOptions, UNREACHABLE_ORIGIN } from "./launchOptions";
+export { CHROMIUM_FLAGS, chromiumLaunchOptions, hostResolverRules, UNREACHABLE_ORIGIN } from "./launchOptions";
 export type { ChromiumLaunch } from "./launchOptions";
 export { bundlePages } from "./bundlePages";
 export type { BundlePagesOptions, PageBundle, PageCache } from "./bundlePages";

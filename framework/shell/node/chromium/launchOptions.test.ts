@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CHROMIUM_FLAGS, chromiumLaunchOptions, UNREACHABLE_ORIGIN } from "./launchOptions";
+import { CHROMIUM_FLAGS, chromiumLaunchOptions, hostResolverRules, UNREACHABLE_ORIGIN } from "./launchOptions";
 
 describe("chromiumLaunchOptions", () => {
   it("leaves the process's signals to the program and keeps the sandbox on", () => {
@@ -24,5 +24,21 @@ describe("chromiumLaunchOptions", () => {
     expect(CHROMIUM_FLAGS.some((flag) => flag.startsWith("--disable-features"))).toBe(false);
     // Port 9 is one of the ports Chromium refuses, so nothing is ever opened there.
     expect(new URL(UNREACHABLE_ORIGIN)).toMatchObject({ hostname: "127.0.0.1", port: "9" });
+  });
+});
+
+describe("the names the browser may look up", () => {
+  it("resolves only loopback and the names it is given, each with its sub-domains; every other name resolves to nothing", () => {
+    const { options } = chromiumLaunchOptions("/usr/bin/chromium", true, false, ["auth.example.com", "127.0.0.1", "Bets.Example.com", "auth.example.com", ""]);
+    const rules = options.args?.filter((arg) => arg.startsWith("--host-resolver-rules="));
+    expect(rules).toEqual(["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE *.localhost, EXCLUDE 127.0.0.1, EXCLUDE auth.example.com, EXCLUDE *.auth.example.com, EXCLUDE bets.example.com, EXCLUDE *.bets.example.com"]);
+  });
+
+  it("keeps to loopback when given no name, and never lets a text widen or break the rule", () => {
+    expect(hostResolverRules([])).toBe("MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE *.localhost, EXCLUDE 127.0.0.1");
+    // A name is a host name or an IPv4 address, never a pattern, a port or a second rule.
+    expect(hostResolverRules(["*", "a.example.com, EXCLUDE *", "[::1]", "b.example.com:443", "c.example.com"])).toBe(
+      "MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE *.localhost, EXCLUDE 127.0.0.1, EXCLUDE c.example.com, EXCLUDE *.c.example.com",
+    );
   });
 });

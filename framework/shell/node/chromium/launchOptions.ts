@@ -33,6 +33,27 @@ export const CHROMIUM_FLAGS = [
   `--autofill-server-url=${UNREACHABLE_ORIGIN}/`,
 ] as const;
 
+/** The loopback names the browser always resolves: its own pages and bridge are served on 127.0.0.1. */
+const LOOPBACK_NAMES = ["localhost", "*.localhost", "127.0.0.1"] as const;
+const IPV4_ADDRESS = /^(?:\d{1,3}\.){3}\d{1,3}$/;
+const HOST_NAME = /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
+ * The browser's host-resolver rule: every name resolves to nothing but the
+ * loopback names and the given ones (a host name with its sub-domains, or an
+ * IPv4 address), so that neither the browser itself nor a page ever looks up
+ * another name. A text that is no host name or address is left out.
+ */
+export function hostResolverRules(hostNames: Iterable<string>): string {
+  const excluded = new Set<string>(LOOPBACK_NAMES);
+  for (const raw of hostNames) {
+    const name = raw.trim().toLowerCase();
+    if (IPV4_ADDRESS.test(name)) excluded.add(name);
+    else if (HOST_NAME.test(name)) excluded.add(name).add(`*.${name}`);
+  }
+  return ["MAP * ~NOTFOUND", ...[...excluded].map((name) => `EXCLUDE ${name}`)].join(", ");
+}
+
 export interface ChromiumLaunch {
   options: LaunchOptions;
   /** Said once when the browser starts in a weaker form than usual. */
@@ -43,14 +64,15 @@ export interface ChromiumLaunch {
  * How the browser is started. The process's signals stay with the program,
  * which runs its own exit (logout, storage) and closes the browser at its
  * end. Chromium's sandbox stays on, except for a program run as root, where
- * Chromium cannot start with it.
+ * Chromium cannot start with it. The browser resolves only loopback and the
+ * host names given (the servers and pages its windows reach).
  */
-export function chromiumLaunchOptions(executablePath: string, headless: boolean, isRoot: boolean = process.getuid?.() === 0): ChromiumLaunch {
+export function chromiumLaunchOptions(executablePath: string, headless: boolean, isRoot: boolean = process.getuid?.() === 0, hostNames: Iterable<string> = []): ChromiumLaunch {
   return {
     options: {
       executablePath,
       headless,
-      args: [...CHROMIUM_FLAGS],
+      args: [...CHROMIUM_FLAGS, `--host-resolver-rules=${hostResolverRules(hostNames)}`],
       ignoreDefaultArgs: ["--enable-automation"],
       chromiumSandbox: !isRoot,
       handleSIGINT: false,

@@ -15,6 +15,9 @@ export const english: BettingCatalogue = {
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",
       "match interuppted": "match interrupted",
+      "Winnings inferior or equal to the wager": "Winnings lower than or equal to the wager",
+      "Odds equal or inferior to 1": "Odds equal to or lower than 1",
+      "The original wager is superior to the maximum wager authorised for this new bet": "The original wager is higher than the maximum wager authorised for this new bet",
     },
   },
   l10n: {

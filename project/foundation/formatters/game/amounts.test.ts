@@ -42,7 +42,7 @@ describe("buy-ins", () => {
   });
 
   it("translates buy-in words", () => {
-    expect(game.formatBuyins([5, -1], "€", ", ", french.formatter, french.t)).toBe("5 € et plus");
+    expect(game.formatBuyins([5, -1], "€", ", ", french.formatter, french.t)).toBe("5\u00a0€ et plus");
     expect(game.formatBuyin(0, "€", false, "normal", inLanguage("de_DE").formatter, inLanguage("de_DE").t)).toBe("Kostenlos");
   });
 });
@@ -89,7 +89,7 @@ describe("blinds, stacks and bankrolls", () => {
   });
 
   it.each([
-    ["fr_FR", `1 250 (12.5 BB)`],
+    ["fr_FR", `1\u00a0250 (12.5 BB)`],
     ["en_US", "1,250 (12.5 BB)"],
     ["es_ES", "1.250 (12.5 BB)"],
     ["pt_PT", "1.250 (12.5 BB)"],
@@ -149,7 +149,7 @@ describe("levels and action amounts", () => {
   it.each([
     ["raise", 1234.567, null, null, null, null, "1,23k"],
     ["call", 15, null, null, 10, "BB", `1,5${NBSP}BB`],
-    ["SB", 0.5, null, "€", null, null, "0,5 €"],
+    ["SB", 0.5, null, "€", null, null, "0,50 €"],
     ["bet", null, null, null, null, null, 0],
     ["change", null, 2, null, null, null, 2],
     ["change", null, null, null, null, null, 0],

@@ -8,8 +8,8 @@ const fr = inLanguage("fr_FR").t;
 
 describe("variant names", () => {
   it.each([
-    ["holdem", "no-limit", "No-limit Holdem", "NLHE", "NL"],
-    ["holdem", null, "Holdem", "HE", "HE"],
+    ["holdem", "no-limit", "No-limit Hold'em", "NLHE", "NL"],
+    ["holdem", null, "Hold'em", "HE", "HE"],
     ["omaha", "pot-limit", "Pot-limit Omaha", "PLO", "O"],
     ["omaha", null, "Omaha", "O4", "O4"],
     ["omaha8", "fixed-limit", "Fixed-limit Omaha Hi/Lo", "LO8", "O8"],
@@ -19,12 +19,12 @@ describe("variant names", () => {
     ["razz", null, "Razz", "Razz", "RZ"],
     ["lowball27", null, "2-7 Triple Draw", "27", "27"],
     ["8games", null, "8-Game", "8-Game", ""],
-    ["dealer", null, "Dealer Choice", "Dealer", "D"],
+    ["dealer", null, "Dealer's Choice", "Dealer", "D"],
     ["mixed", null, "Mixed Games", "Mixed", ""],
     ["horse", "fixed-limit", "Fixed-limit", "L", ""],
     // Names an object inherits are no variant or limit.
     ["toString", "constructor", "", "", ""],
-    ["holdem", "__proto__", "Holdem", "HE", "HE"],
+    ["holdem", "__proto__", "Hold'em", "HE", "HE"],
   ])("%s %s", (variant, limit, long, short, dealer) => {
     expect(game.formatLongVariant(variant, limit, t)).toBe(long);
     expect(game.formatShortVariant(variant, limit, t)).toBe(short);
@@ -108,7 +108,7 @@ describe("actions and rounds", () => {
 
   it.each([
     ["NULL", "Blinds and Antes"],
-    ["third", "3rd STREET"],
+    ["third", "3rd Street"],
     ["first-bet", "Dealing cards"],
     ["third-draw", "Third draw"],
     ["second-bet", ""],
@@ -126,10 +126,10 @@ describe("actions and rounds", () => {
 
 describe("hand evaluations", () => {
   it.each([
-    ["2073,{2081},{2083}", "2 pairs: K-J"],
+    ["2073,{2081},{2083}", "Two pair: K-J"],
     ["2072,{2084}", "Pair: 10"],
     ["2071,9", "High card: 9"],
-    ["2077,{2080},7", "Full: A-7"],
+    ["2077,{2080},7", "Full house: A-7"],
     ["2079,{2090}", "Straight flush: "],
     ["2080,{2081}", ""],
     ["2072", null],

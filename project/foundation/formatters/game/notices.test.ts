@@ -55,7 +55,7 @@ describe("formatTableNotification", () => {
     [{ code: "6041", text: "%1$s wins %3$s for eliminating %2$s", args: ["Ann", "Bob", "25"] }, "€", "Ann wins 25 € for eliminating Bob"],
     [{ code: "6041", text: "%1$s wins %3$s for eliminating %2$s", args: ["Ann", "Bob", "0"] }, "€", "Ann wins 0 for eliminating Bob"],
     [{ code: "6045", text: "Change of variant: %1$s", args: ["10-20-pot-limit", "omaha"] }, "", "Change of variant: Pot-limit Omaha"],
-    [{ code: "6045", text: "Change of variant: %1$s", args: ["garbage", "holdem"] }, "", "Change of variant: Holdem"],
+    [{ code: "6045", text: "Change of variant: %1$s", args: ["garbage", "holdem"] }, "", "Change of variant: Hold'em"],
     [{ code: "7000", text: "You are on a new table", args: [] }, "", "You are on a new table"],
     [{ code: "6008", text: "%1$s has reconnected", args: ["Ann"] }, "", "Ann has reconnected"],
   ])("%j", (message, currency, expected) => {
@@ -94,11 +94,11 @@ describe("Kelvaro, soccer and shared hands", () => {
     ["FREEROLL", 5, "", "One €25k Kelvaro Freeroll ticket"],
     ["20MBI", 5, "100", "100 Miles"],
     ["10MBI", 5, "50", ""],
-    ["2T", 5, "5 €", "2 5 € Velocca ticket"],
+    ["2T", 5, "5 €", "2 5 € Velocca tickets"],
     ["20BI", 2.5, "50 €", "50 € cash bonus"],
     ["100BI", 0.1, "10 €", "10 € cash bonus"],
     ["FREEBET", 5, "5 €", "Freebet worth 5 €"],
-    ["3X2", null, "", "Double winnings on your next 3 Velocca"],
+    ["3X2", null, "", "Double winnings on your next 3 Velocca games"],
     ["5BI", null, "0 €", ""],
     ["DODGE_TAX", 5, "", ""],
   ])("%s with buy-in %s", (code, buyin, amount, text) => {

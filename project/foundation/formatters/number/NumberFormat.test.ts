@@ -50,6 +50,18 @@ describe("NumberFormat with the built-in French record", () => {
     expect(numbers.abbreviate(value, null, decimals)).toBe(expected);
   });
 
+  // An amount that no suffix shortens shows its cents as a full amount does: two decimals, none for whole units.
+  it.each([
+    [0.1, undefined, "0,10 €"],
+    [0.3, 1, "0,30 €"],
+    [12.75, 1, "12,75 €"],
+    [20, undefined, "20 €"],
+    [999.999, undefined, "1 000 €"],
+    [1234.5, undefined, "1,23k €"],
+  ])("abbreviate(%s, €, decimals %s) gives %s", (value, decimals, expected) => {
+    expect(numbers.abbreviate(value, "€", decimals)).toBe(expected);
+  });
+
   it("writes blinds in full or abbreviated, and nothing for an absent blind", () => {
     expect(numbers.formatBlinds(0.5, 1, "€")).toBe("0,50-1 €");
     expect(numbers.formatBlinds(1000, 2000)).toBe("1 000-2 000");
@@ -61,6 +73,7 @@ describe("NumberFormat with the built-in French record", () => {
 
   it("keeps the currency of a short amount only below 1000", () => {
     expect(numbers.formatShortAmount(500, "€")).toBe("500 €");
+    expect(numbers.formatShortAmount(0.5, "€")).toBe("0,50 €");
     expect(numbers.formatShortAmount(2500, "€")).toBe("2,50k");
   });
 
@@ -120,7 +133,7 @@ describe("NumberFormat with the built-in French record", () => {
 
 describe("NumberFormat with the catalogue cultures", () => {
   it.each([
-    ["fr_FR", frFR, "1 234,50 €", "-1 234,50 €", "1,50k", "0,50-1 €", "1er", "2e"],
+    ["fr_FR", frFR, "1\u00a0234,50\u00a0€", "-1\u00a0234,50\u00a0€", "1,50k", "0,50-1\u00a0€", "1er", "2e"],
     ["en_US", enUS, "€1,234.50", "(€1,234.50)", "1.50k", "€0.50-1", "1st", "22nd"],
     ["es_ES", esES, `1.234,50${NBSP}€`, `-1.234,50${NBSP}€`, "1,50k", `0,50-1${NBSP}€`, "1º", "2º"],
     ["pt_PT", ptPT, `1.234,50${NBSP}€`, `-1.234,50${NBSP}€`, "1,50k", `0,50-1${NBSP}€`, "1º", "2º"],

@@ -58,18 +58,18 @@ export class NumberFormat {
 
   /** An abbreviated number (1,50k), in the amount pattern with a currency, else in the standard one. */
   abbreviate(value: ExactValue, currency?: string | null, decimals?: number | null): string {
-    return this.fill(value, abbreviateValue(this.culture, value, decimals), currency);
+    return this.fill(value, this.abbreviated(value, currency, decimals), currency);
   }
 
   /** The pair of blinds abbreviated; "" when either is absent. */
   abbreviateBlinds(small: ExactValue | null | undefined, big: ExactValue | null | undefined, currency?: string | null): string {
     if (small == null || big == null) return "";
-    return fillBlindsPattern(this.culture.patterns.blinds, abbreviateValue(this.culture, small), abbreviateValue(this.culture, big), currency);
+    return fillBlindsPattern(this.culture.patterns.blinds, this.abbreviated(small, currency), this.abbreviated(big, currency), currency);
   }
 
   /** An abbreviated amount that keeps its currency only below 1000. */
   formatShortAmount(value: ExactValue, currency?: string | null, decimals?: number | null): string {
-    const text = abbreviateValue(this.culture, value, decimals);
+    const text = this.abbreviated(value, currency, decimals);
     const negative = isNegative(value);
     if (hasCurrency(currency) && exact(value).lt(1000)) {
       return fillAmountPattern(this.culture.patterns.shortAmount ?? this.culture.patterns.amount, negative, text, currency);
@@ -97,6 +97,17 @@ export class NumberFormat {
   /** Whole units: cents / 100 rounded down. */
   fromCents(value: ExactValue): number {
     return exact(value).div(100).floor().toNumber();
+  }
+
+  /**
+   * The abbreviated digits of a value; an amount in a currency that no suffix
+   * shortens keeps its cents as a full amount writes them (0,10 €, not 0,1 €),
+   * unless no decimals are asked for.
+   */
+  private abbreviated(value: ExactValue, currency: string | null | undefined, decimals?: number | null): string {
+    const absolute = exact(value).abs();
+    if (hasCurrency(currency) && givenDecimals(decimals) !== 0 && absolute.lt(1000)) return this.group(absolute, this.culture.decimal.length);
+    return abbreviateValue(this.culture, value, decimals);
   }
 
   private group(value: ExactValue, decimals: number, raw = false): string {

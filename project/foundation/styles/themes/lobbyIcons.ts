@@ -61,7 +61,7 @@ const ICONS: ReadonlyArray<readonly [code: string, label: string]> = [
   ["hr", "High Roller"],
   ["gtd", "Guaranteed"],
   [LobbyIcon.TYPE_KNOCKOUT_FULL_KO, "Full Knockout"],
-  ["pko", "Progressive Knock Out"],
+  ["pko", "Progressive Knockout"],
   ["wtb", "Win The Button"],
   ["ss", "Super Stack"],
   ["rmfull", "rmfull"],

@@ -82,15 +82,19 @@ function isPresetValue(entry: unknown): entry is BetPresetValue {
   return (typeof value === "number" || (typeof value === "string" && value.trim() !== "")) && Number.isFinite(Number(value));
 }
 
+/** Writes a preset's value in the language of the screen (2,50 in French); the value as stored when none is given. */
+export type PresetNumberWriter = (value: number) => string;
+
 /**
  * How a preset button is written: with multiples "Pot" for 1 × pot, "All-in"
  * for 1 × stack, else "x" and the value; with percentages "Pot" for 100 × pot,
  * "All-in" for 100 × stack, else the value and "%"; an empty entry gives "-".
  */
-export function formatBetPresetValue(entry: BetPresetEntry | undefined, unit: BetPresetUnit): string {
+export function formatBetPresetValue(entry: BetPresetEntry | undefined, unit: BetPresetUnit, writeNumber?: PresetNumberWriter): string {
   if (!isPresetValue(entry)) return EMPTY_BET_PRESET_LABEL;
   const whole = unit === BetPresetUnit.PERCENT ? 100 : 1;
   if (Number(entry.value) === whole && entry.base === BetPresetBase.POT) return POT_BET_PRESET_LABEL;
   if (Number(entry.value) === whole && entry.base === BetPresetBase.STACK) return ALL_IN_BET_PRESET_LABEL;
-  return unit === BetPresetUnit.PERCENT ? `${entry.value}%` : `x${entry.value}`;
+  const value = writeNumber ? writeNumber(Number(entry.value)) : String(entry.value);
+  return unit === BetPresetUnit.PERCENT ? `${value}%` : `x${value}`;
 }

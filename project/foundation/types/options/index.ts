@@ -32,5 +32,6 @@ export type {
   BetPresetSet,
   BetPresetValue,
   MobileBetPresets,
+  PresetNumberWriter,
 } from "./BetPreset";
 export type { OptionGroup, OptionItem, OptionList, OptionListItem, OptionsSections, OptionsState, StoredOptions } from "./OptionsState";

@@ -37,3 +37,4 @@ export {
 } from "./SceneKind";
 export type { DraggedSlot, SidePanelChoice } from "./SceneKind";
 export { SceneBackground } from "./SceneBackground";
+export { SceneNotification } from "./SceneNotification";

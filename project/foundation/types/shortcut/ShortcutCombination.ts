@@ -111,7 +111,8 @@ export const SHORTCUTS_ATTRIBUTE = "data-shortcuts";
 
 const NON_TEXT_INPUTS: readonly string[] = ["button", "checkbox", "color", "file", "hidden", "image", "radio", "range", "reset", "submit"];
 
-function isTextField(source: ShortcutEventSource): boolean {
+/** A field the user types text into (a text area, or an input that is no button, box or slider). */
+export function isTextField(source: ShortcutEventSource): boolean {
   const tag = source.tagName?.toUpperCase();
   if (tag === "TEXTAREA") return true;
   if (tag !== "INPUT") return false;

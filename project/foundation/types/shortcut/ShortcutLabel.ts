@@ -1,5 +1,5 @@
 import { FAST_FOLD_FORMAT_NAME } from "../options/OptionLabel";
-import { BET_PRESET_GAME_TYPES, BetPresetUnit, formatBetPresetValue } from "../options/BetPreset";
+import { BET_PRESET_GAME_TYPES, BetPresetUnit, formatBetPresetValue, type PresetNumberWriter } from "../options/BetPreset";
 import type { BetPresets, BetPresetRoundValues } from "../options/BetPreset";
 import { ShortcutId } from "./ShortcutId";
 
@@ -97,27 +97,27 @@ export const SHORTCUT_TABLE_ACTIONS: readonly ShortcutId[] = [
 /** The game types in the order a bet-preset label lists them. */
 const LABEL_GAME_TYPES = [BET_PRESET_GAME_TYPES[0], BET_PRESET_GAME_TYPES[2], BET_PRESET_GAME_TYPES[1]] as const;
 
-function formatRound(round: BetPresetRoundValues | undefined, index: number, unit: BetPresetUnit): string {
-  return formatBetPresetValue(round?.values?.[index], round?.type ?? unit);
+function formatRound(round: BetPresetRoundValues | undefined, index: number, unit: BetPresetUnit, writeNumber?: PresetNumberWriter): string {
+  return formatBetPresetValue(round?.values?.[index], round?.type ?? unit, writeNumber);
 }
 
 /**
  * The n-th preset (from 0) of each game type, as a bet-preset shortcut's label
  * shows it: "[ CG preflop | CG postflop ] [ MTT preflop | MTT postflop ] [ SNG preflop | SNG postflop ]".
  */
-export function formatBetPresetShortcutArgument(presets: BetPresets | null | undefined, index: number): string {
+export function formatBetPresetShortcutArgument(presets: BetPresets | null | undefined, index: number, writeNumber?: PresetNumberWriter): string {
   return LABEL_GAME_TYPES.map((gameType) => {
     const set = presets?.[gameType];
-    const preflop = formatRound(set?.preflop, index, BetPresetUnit.MULTIPLIER);
-    const postflop = formatRound(set?.postflop, index, BetPresetUnit.PERCENT);
+    const preflop = formatRound(set?.preflop, index, BetPresetUnit.MULTIPLIER, writeNumber);
+    const postflop = formatRound(set?.postflop, index, BetPresetUnit.PERCENT, writeNumber);
     return `[ ${preflop} | ${postflop} ]`;
   }).join(" ");
 }
 
 /** What fills "%1$s" in an id's label, or null for a label without argument. */
-export function getShortcutLabelArgument(id: string, presets?: BetPresets | null): string | null {
+export function getShortcutLabelArgument(id: string, presets?: BetPresets | null, writeNumber?: PresetNumberWriter): string | null {
   const slot = Object.hasOwn(SHORTCUT_SLOT_NUMBER, id) ? SHORTCUT_SLOT_NUMBER[id as ShortcutId] : undefined;
   if (slot) return slot;
   const preset = SHORTCUT_BET_PRESETS.indexOf(id as ShortcutId);
-  return preset >= 0 ? formatBetPresetShortcutArgument(presets, preset) : null;
+  return preset >= 0 ? formatBetPresetShortcutArgument(presets, preset, writeNumber) : null;
 }

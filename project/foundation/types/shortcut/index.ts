@@ -18,6 +18,7 @@ export {
   getTableClickShortcut,
   isClickBinding,
   isShortcutAllowedIn,
+  isTextField,
   keyCombination,
   isShortcutBindingAllowed,
   isTableActionByClick,

@@ -81,6 +81,36 @@ describe("ChatModel", () => {
     expect(chat.getState()).toMatchObject({ substate: ModelSubstate.CREATED, nbUsers: 0, userCriteria: ["players"] });
   });
 
+  it("a room joined again shows the recent messages the join answers with, by the rules of any message, and never twice", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await joined();
+    say("friend", "before");
+    await chat.leave();
+    vi.advanceTimersByTime(3000);
+    bus.answer("CHAT:LEAVE", "CHAT:LEAVE_OK", { ID: ROOM });
+    await flush();
+    expect(chat.messages.getState().items).toEqual([]);
+    const recent = [
+      { LOGIN: "friend", TYPE: "1", TEXT: "before" },
+      { LOGIN: "mute", TYPE: "1", TEXT: "unheard" },
+      { LOGIN: "me", TYPE: "1", TEXT: "my <obscene>word</obscene>" },
+    ];
+    const rejoining = chat.join();
+    bus.answer("CHAT:JOIN", "CHAT:JOIN_OK", { ID: ROOM, NB_USERS: "2", WELCOME: "Hello", ITEMS: recent });
+    await rejoining;
+    const texts = () => chat.messages.getState().items.map((item) => [item.login, item.text, item.isBuddy]);
+    expect(texts()).toEqual([
+      ["friend", "before", true],
+      ["me", "my word", false],
+    ]);
+    // A join that finds the messages still held (the connection went down and came back) adds none of them again.
+    bus.status(ROOM, ConnectionStatus.DISCONNECTING);
+    bus.status(ROOM, ConnectionStatus.READY);
+    bus.answer("CHAT:JOIN", "CHAT:JOIN_OK", { ID: ROOM, NB_USERS: "2", ITEMS: recent });
+    await flush();
+    expect(texts()).toHaveLength(2);
+  });
+
   it.each([
     [["observers", 3, null, { a: 1 }, ["players"]], ["observers"]],
     ["observers", []],

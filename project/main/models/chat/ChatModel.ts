@@ -155,6 +155,10 @@ export class ChatModel extends Model<ChatState> {
           }
         }
         this.update(changes);
+        // A room joined anew (a leave emptied the messages) shows the recent messages the server answers with.
+        if (isRecord(answer) && Array.isArray(answer.items) && this.messages.getState().items.length === 0) {
+          for (const message of answer.items) this.perform("addChatMessage", message);
+        }
       },
       (reason: unknown) => {
         if (this.state.substate === ModelSubstate.INIT) this.update({ substate: previous });

@@ -1,5 +1,5 @@
 import { WsPushConnectionStatuses as S } from "@brelvox/wspush-client/wspush";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { startPushFeed, type PushFeed } from "../../app/fixtures/pushFeed";
 
 describe("the operation counters model on the push service", () => {
@@ -49,6 +49,22 @@ describe("the operation counters model on the push service", () => {
     await feed.synced(model());
     expect(model().getState()).toMatchObject({ type: "tavrik", tavrikAmount: 1234, soccerAmount: 0 });
     expect(feed.peer.service.callsOf("GetCurrentOperationCounter")).toHaveLength(2);
+  });
+
+  it("follows running operations: every total as soon as the channel is followed, growing at each step, and running on after a reconnection", async () => {
+    const { operations } = feed.families;
+    onTestFinished(operations.run(50));
+    await feed.connect();
+    await feed.synced(model());
+    expect(model().getState().type).toBe("tavrik");
+    await expect.poll(() => model().getState().kelvaroAmount).toBeGreaterThanOrEqual(73_400);
+    await expect.poll(() => model().getState().soccerAmount).toBeGreaterThan(48_250);
+    await feed.announce(S.RECONNECTING);
+    expect(model().getState().tavrikAmount).toBe(0);
+    const before = operations.totals.tavrik;
+    await feed.announce(S.AUTHENTICATED);
+    await feed.synced(model());
+    expect(model().getState().tavrikAmount).toBeGreaterThanOrEqual(before);
   });
 
   it("subscribes and counts as loaded when the counter cannot be read", async () => {

@@ -90,6 +90,23 @@ describe("placing slots", () => {
     expect(layoutOf(model)).toEqual(["[a]", "[d]", "[c]"]);
   });
 
+  it("takes a closed slot's tile away with it, the selection staying on its table, but never a stack that keeps slots", async () => {
+    const { model, add } = setup();
+    add("a", "b", "c", "d");
+    void model.focus("c");
+    void model.removeSlot("b", true, true);
+    expect(layoutOf(model)).toEqual(["[a]", "[c]", "[d]"]);
+    expect(model.getState().selectedStackIndex).toBe(1);
+    void model.removeSlot("c", true, true);
+    expect(layoutOf(model)).toEqual(["[a]", "[d]"]);
+    expect(model.getState().selectedStackIndex).toBe(0);
+    await model.setLayout("stack", 1);
+    void model.removeSlot("a", true, true);
+    expect(layoutOf(model)).toEqual(["[d]"]);
+    void model.removeSlot("d", true, true);
+    expect(layoutOf(model)).toEqual([""]);
+  });
+
   it("puts a table at the end of the smallest stack in stack layout, or into the stack it is dropped on", async () => {
     const { model, add, table } = setup();
     add("a", "b", "c", "d");

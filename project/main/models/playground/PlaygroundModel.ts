@@ -11,6 +11,7 @@ import { TABLE_ASPECT_RATIO, TableOpenTarget } from "@brelvox/foundation/types/t
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import {
   cloneStacks,
+  dropEmptyStack,
   findSlotIndex,
   insertSlot,
   isHistoryOutside,
@@ -267,13 +268,17 @@ export class PlaygroundModel extends Model<PlaygroundModelState> {
     return Promise.resolve();
   }
 
-  /** Removes a slot; a table slot lets its table go unless the table moves to another window. */
-  removeSlot(slotId: string, release = true): Promise<void> {
+  /**
+   * Removes a slot; a table slot lets its table go unless the table moves to another window. A slot the player closes
+   * (`closeUp`) takes its tile with it when it was the tile's only slot, so that the other tiles close up; a slot that
+   * moves leaves its stack in place for the slot that takes its place.
+   */
+  removeSlot(slotId: string, release = true, closeUp = false): Promise<void> {
     const id = slotId === undefined || slotId === null ? null : String(slotId);
     const index = findSlotIndex(this.state.stacks, id);
     const slot = index.stackIndex >= 0 ? this.state.stacks[index.stackIndex]!.slots[index.slotIndex]! : null;
     if (slot?.type === PlaygroundSlotKind.TABLE) this.unfollow(slot.id, release !== false);
-    if (slot) this.perform("removeSlot", { index, id: slot.id });
+    if (slot) this.perform("removeSlot", { index, id: slot.id, closeUp: closeUp === true });
     return Promise.resolve();
   }
 
@@ -455,6 +460,7 @@ export class PlaygroundModel extends Model<PlaygroundModelState> {
         const index = typeof args.id === "string" ? findSlotIndex(draft.stacks, args.id) : (args.index as SlotIndex);
         if (index.stackIndex < 0) return;
         removeSlotAt(draft, index);
+        if (args.closeUp === true && this.state.layout === PlaygroundLayout.MOSAIC) dropEmptyStack(draft, index.stackIndex);
         histories = true;
         break;
       }

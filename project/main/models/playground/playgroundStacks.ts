@@ -241,6 +241,18 @@ export function removeSlotAt(draft: StacksDraft, index: SlotIndex): void {
 }
 
 /**
+ * Takes an empty stack out of the tiles, so that the others close up behind
+ * it; the selected stack stays the same stack. A stack holding slots stays.
+ */
+export function dropEmptyStack(draft: StacksDraft, stackIndex: number): void {
+  const stack = draft.stacks[stackIndex];
+  if (!stack || stack.slots.length > 0) return;
+  draft.stacks.splice(stackIndex, 1);
+  if (draft.selectedStackIndex > stackIndex) draft.selectedStackIndex -= 1;
+  else if (draft.selectedStackIndex === stackIndex) draft.selectedStackIndex = -1;
+}
+
+/**
  * Brings forward the tables that wait for the player: each one is shown in
  * the first stack that holds it, unless that stack already shows a waiting
  * table; the stacks are then brought forward so that the stack of the first

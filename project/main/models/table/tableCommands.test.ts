@@ -25,17 +25,29 @@ afterEach(() => vi.useRealTimers());
 
 describe("Sitting down", () => {
   it.each([
-    { status: "NONE", popup: "session-create" },
-    { status: "DRAINING", popup: "session-status" },
-    { status: "BANNED", popup: "session-status" },
-  ])("opens $popup instead of sitting at a real-money table when the cash-game session is $status", async ({ status, popup }) => {
+    { status: "NONE", popup: { type: "session-create", seat: "2" } },
+    { status: "DRAINING", popup: { type: "session-status" } },
+    { status: "BANNED", popup: { type: "session-status" } },
+  ])("opens $popup.type instead of sitting at a real-money table when the cash-game session is $status", async ({ status, popup }) => {
     const sessions = new FakeModel({ sessions: [{ type: "CG", status }] });
     const harness = createHarness({ services: { sessions } });
     harness.table.update({ money: "real", maxPlayers: 6 });
     await harness.table.sitIn(2);
     expect(sent(harness)).toEqual([]);
-    expect(popups(harness)).toEqual([{ type: popup, sessionType: "CG", tblid: harness.table.id }]);
+    expect(popups(harness)).toEqual([{ ...popup, sessionType: "CG", tblid: harness.table.id }]);
     expect(harness.table.getSeat(2)?.state.login).toBeNull();
+  });
+
+  it.each([
+    { case: "where the account plays within sessions, asks for one first", features: ["sessions"], money: "real", popups: [{ type: "session-create", sessionType: "CG", seat: "2" }], sits: false },
+    { case: "where it does not, sits", features: [], money: "real", popups: [], sits: true },
+    { case: "at a play-money table, sits", features: ["sessions"], money: "play", popups: [], sits: true },
+  ])("with no session listed yet, $case", async ({ features, money, popups: asked, sits }) => {
+    const harness = createHarness({ features, services: { sessions: new FakeModel({ sessions: [] }) } });
+    harness.table.update({ money, maxPlayers: 6 });
+    await harness.table.sitIn(2);
+    expect(sent(harness)).toEqual(sits ? [["TABLE:SITIN", { S: 2 }]] : []);
+    expect(popups(harness)).toEqual(asked.map((popup) => ({ ...popup, tblid: harness.table.id })));
   });
 
   it.each([["constructor"], ["__proto__"], ["2"], [1.5], [-1], [null], [{ seat: 2 }]])("holds and asks for no seat given as %j, and still sits at the next one", async (seat) => {

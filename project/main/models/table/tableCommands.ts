@@ -1,4 +1,4 @@
-import { getSession } from "@brelvox/foundation/states/sessions";
+import { getSessionStatus } from "@brelvox/foundation/states/sessions";
 import type { SessionsState } from "@brelvox/foundation/states/sessions";
 import { isPlaying } from "@brelvox/foundation/states/seat";
 import { getCurrentProposal, getDiscardedCards, getSessionType } from "@brelvox/foundation/states/table";
@@ -121,9 +121,11 @@ export const TablePlayerCommands = {
   sitIn(this: TableModel, seat: number): Promise<unknown> {
     // A seat that is no whole number is no seat of the table: nothing is held or asked for.
     if (!Number.isInteger(seat) || seat < 0) return Promise.resolve();
+    // Where the account plays within sessions, no seat is taken before the session of the table's kind exists; the
+    // creation pop-up takes the seat once the session is made.
     const type = getSessionType(this.state, this.tournamentState());
-    const status = type ? getSession(sessionsState(this), type)?.status : null;
-    if (type && status === SessionStatus.NONE) return this.requestPopup(PopupType.SESSION_CREATE, { sessionType: type });
+    const status = type ? getSessionStatus(sessionsState(this), type, this.services.features?.getState() ?? null) : null;
+    if (type && status === SessionStatus.NONE) return this.requestPopup(PopupType.SESSION_CREATE, { sessionType: type, seat });
     if (type && (status === SessionStatus.DRAINING || status === SessionStatus.BANNED)) return this.requestPopup(PopupType.SESSION_STATUS, { sessionType: type });
     const nickname = this.state.nickname;
     // Only an empty seat is held for the user: a seat that another player holds stays as the server said until it answers.

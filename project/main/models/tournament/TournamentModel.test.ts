@@ -3,6 +3,7 @@ import { setFaultReportSender } from "@brelvox/framework/api";
 import type { FaultReport } from "@brelvox/framework/api";
 import { TOURNAMENT_COMMANDS } from "@brelvox/foundation/remotes";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import { DEFAULT_SCENE_ID, getScenePopupChannel } from "@brelvox/foundation/types/scene";
 import { bqlCodec } from "../../protocol/codecs";
 import { createTournamentHarness, flush, HERO, joinAnswer, line, parsed, TT } from "./fixtures/tournamentHarness";
 import type { TournamentHarness } from "./fixtures/tournamentHarness";
@@ -198,6 +199,50 @@ describe("Messages and the change flow", () => {
     // Another tournament's record is left to its own model.
     expect(harness.deliver("TOURNAMENT:RUN", { TOURNAMENT_ID: "TT9", TABLE_ID: "T5" })).toBeUndefined();
     expect(model.state.tblrk).toBe("T2");
+  });
+
+  it("keeps the current level and the mystery bounties of a status through the statuses that leave them out", async () => {
+    const harness = await joined({ STATUS: "Running", CURR_LEVEL: { ID: "2", BETTING: "25-50-no-limit", END: "900" }, MYSTERY_KO: { PHASE: "open", BOUNTIES: [{ AMOUNT: "100", LEFT: "2" }], TOTAL: { AMOUNT: "500", BOUNTIES: "5" } } });
+    const { model } = harness;
+    const level = { id: 2, smallBlind: 25, bigBlind: 50, endAt: 900, pause: false };
+    const mystery = { mysteryPhase: "open", mysteryBounties: [{ amount: 100, left: 2 }], mysteryTotalBounties: { amount: 500, bounties: 5 } };
+    expect(model.state).toMatchObject({ currentLevel: level, ...mystery });
+    harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Running", REMAINS: "12" });
+    expect(model.state).toMatchObject({ remainingPlayers: 12, currentLevel: level, ...mystery });
+    // A status that carries them changes what it holds, and only that.
+    harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Running", CURR_LEVEL: { ID: "3", BETTING: "50-100-no-limit" }, MYSTERY_KO: { BOUNTIES: [{ AMOUNT: "100", LEFT: "1" }] } });
+    expect(model.state).toMatchObject({ currentLevel: { id: 3, bigBlind: 100 }, ...mystery, mysteryBounties: [{ amount: 100, left: 1 }] });
+  });
+
+  it("asks the table of its player in a running tournament, and shows the server's refusal once, where the player looks", async () => {
+    const harness = await joined({ STATUS: "LateReg" });
+    const { model } = harness;
+    harness.answer("TOURNAMENT:GET_TABLE", () => {
+      throw parsed("TOURNAMENT:GET_TABLE_ERR", { ECODE: "6", ESTR: "All the tables are full" });
+    });
+    // The player registers from the tournament's lobby: his table is asked for, and the lobby tells the refusal.
+    model.update({ userStatus: "IN" });
+    await flush();
+    expect(model.state.error).toMatchObject({ code: 6, message: "All the tables are full" });
+    const refusal = { type: "error", message: "All the tables are full", ttid: model.id };
+    expect(harness.navigations).toEqual([{ action: "popup", params: { ...refusal, id: `mtt-home-${model.id}` } }]);
+    // The statuses that follow ask no more, until the tournament's status changes; with its lobby closed, the main window tells it.
+    harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "LateReg", REMAINS: "40" });
+    await flush();
+    expect(harness.commands("TOURNAMENT:GET_TABLE")).toHaveLength(1);
+    model.retain("table");
+    model.release("open");
+    harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Running", REMAINS: "40" });
+    await flush();
+    expect(harness.commands("TOURNAMENT:GET_TABLE")).toHaveLength(2);
+    expect(harness.navigations.at(-1)).toEqual({ action: "popup", params: { ...refusal, id: getScenePopupChannel(DEFAULT_SCENE_ID) } });
+    // Seated at last, the player's table comes with the run notice and is asked no more.
+    harness.deliver("TOURNAMENT:RUN", { TOURNAMENT_ID: TT, TABLE_ID: "T4", STATUS: "Running" });
+    harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "LateReg" });
+    await flush();
+    expect(model.state.tblrk).toBe("T4");
+    expect(harness.commands("TOURNAMENT:GET_TABLE")).toHaveLength(2);
+    model.release("table");
   });
 
   it.each([

@@ -90,6 +90,8 @@ export class TournamentModel extends Model<TournamentState> {
   resultTimer: TournamentTimer | null = null;
   /** A table-key request is on its way: one at a time. */
   tableKeyPending = false;
+  /** The server refused the table key: it is not asked again until the registration or the status changes. */
+  tableKeyRefused = false;
   /** The local value last sent back for an option the server's answer contradicted, by option key. */
   readonly optionCorrections = new Map<string, unknown>();
   /** Options the user changed while the channel was not joined; they go out with the next join. */

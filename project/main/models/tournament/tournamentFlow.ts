@@ -4,7 +4,9 @@ import { findNextPayout, getVeloccaThemeForJackpot } from "@brelvox/foundation/s
 import type { PayoutEntry, TournamentLevel } from "@brelvox/foundation/states/tournament";
 import { overrideThemeId } from "@brelvox/foundation/themes";
 import { GameEvent, getHeroTournamentEvent, MoneyType } from "@brelvox/foundation/types/game";
-import { DealPlayerStatus, DealStatus, RegistrationState, TournamentStatus } from "@brelvox/foundation/types/tournament";
+import { PopupType, TOURNAMENT_LOBBY_POPUP_CHANNEL_PREFIX } from "@brelvox/foundation/types/router";
+import { DEFAULT_SCENE_ID, getScenePopupChannel } from "@brelvox/foundation/types/scene";
+import { DealPlayerStatus, DealStatus, RegistrationState, TournamentRetainContext, TournamentStatus } from "@brelvox/foundation/types/tournament";
 import { getJackpotIndex } from "@brelvox/foundation/utils";
 import { bqlCodec } from "../../protocol/codecs";
 import { buildPayoutTable } from "./payoutTable";
@@ -101,19 +103,33 @@ export function runPostModify(model: TournamentModel, record: TournamentRecord):
   if (model.changed("substate") && model.state.substate === ModelSubstate.READONLY) model.disconnect();
 }
 
-/** A registered player of a running tournament without a table asks for it, one request at a time. */
+/**
+ * A registered player of a running tournament without a table asks for it,
+ * one request at a time. A refusal is kept as the tournament's error and
+ * shown to the player with the server's reason, once: the table is asked
+ * for again only after the player's registration or the tournament's status
+ * changes, or a table is named meanwhile.
+ */
 function requestTableKey(model: TournamentModel): void {
+  if (model.changed("userStatus") || model.changed("status") || model.changed("tblrk")) model.tableKeyRefused = false;
   const { tblrk, userStatus, status } = model.state;
   if (tblrk != null || userStatus !== RegistrationState.IN || (status !== TournamentStatus.RUNNING && status !== TournamentStatus.LATEREG)) return;
-  if (model.tableKeyPending || !model.pubsub || !model.alive) return;
+  if (model.tableKeyPending || model.tableKeyRefused || !model.pubsub || !model.alive) return;
   model.tableKeyPending = true;
   model.send(bqlCodec.request("Tournament", "Table")).then(
     (answer) => {
       model.tableKeyPending = false;
       if (model.alive && isRecord(answer) && answer.tblrk != null) model.update({ tblrk: answer.tblrk });
     },
-    () => {
+    (failure: unknown) => {
       model.tableKeyPending = false;
+      if (!model.alive || model.state.tblrk != null) return;
+      model.tableKeyRefused = true;
+      model.recordError(failure).catch((error: { message?: unknown }) => {
+        // Shown where the player looks: in the tournament's lobby when it is open, else in the main window.
+        const queue = model.retainContexts.has(TournamentRetainContext.OPEN) ? `${TOURNAMENT_LOBBY_POPUP_CHANNEL_PREFIX}${model.id}` : getScenePopupChannel(DEFAULT_SCENE_ID);
+        model.popup(PopupType.ERROR, { message: typeof error.message === "string" ? error.message : null, id: queue });
+      });
     },
   );
 }

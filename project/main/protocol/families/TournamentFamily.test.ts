@@ -168,18 +168,17 @@ describe("Tournament records", () => {
       nebulixPP: 500,
       nebulixBounties: [{ coinLevel: 4, category: "G", bevMin: { bmin: 1, bmax: 2, ev: 1.5 }, bevMax: null }],
       jackpot: null,
-      mysteryBounties: null,
     });
     expect(record).not.toHaveProperty("payoutReady");
     expect(record).not.toHaveProperty("name");
     expect(Object.keys(record)).toContain("nextDaysInfo");
   });
 
-  it("clears every status field the notice leaves out, but not the deal a deal notice set", () => {
+  it("clears every status field the notice leaves out, but not the deal a deal notice set, the current level nor the mystery bounties", () => {
     const fields = `ttrk theme status variant limit money speed startAt runAt openAt registeredPlayers minPlayers maxPlayers maxPerTable
       isTicketOnly restricted prizepool topPaid totalRebuy totalAddOn totalReentry guaranteed added startingChips lateRegEndLevel
-      lateRegEndDate remainingPlayers stack currentLevel nextLevel nextBreak jackpot topPlayersLive prizepools rematchStatus
-      rematchResponses rematchRk rebuys bountyPercentage bounty mysteryPhase mysteryBounties mysteryRemainBounties mysteryTotalBounties
+      lateRegEndDate remainingPlayers stack nextLevel nextBreak jackpot topPlayersLive prizepools rematchStatus
+      rematchResponses rematchRk rebuys bountyPercentage bounty
       nebulixBounties nebulixEvTotal nebulixCreditedBounties nebulixPP ftPlayers wysNbTicketDistributed flightNbQualified nextDaysInfo`.split(/\s+/);
     expect(status({ TOURNAMENT_ID: "TT1" })).toEqual({ ...Object.fromEntries(fields.map((field) => [field, null])), ttrk: "TT1" });
   });
@@ -209,7 +208,6 @@ describe("Tournament records", () => {
         mysteryPhase: "open",
         mysteryBounties: [{ amount: 100, animPrizeLevel: null, left: 2, total: null }],
         mysteryRemainBounties: { amount: 300, bounties: 3, mean: 100 },
-        mysteryTotalBounties: null,
       },
     ],
     ["the next days of a flight", { NEXT_DAYS_INFO: [{ DAY: "2", RK: "TT9", NAME: "Day 2" }] }, { nextDaysInfo: [{ day: 2, rk: "TT9", name: "Day 2" }] }],

@@ -221,7 +221,7 @@ function readRebuyPeriods(value: unknown, startAt: unknown): RebuyPeriod[] {
   return periods;
 }
 
-/** The status fields of a tournament, all present, in a record made in its final shape. */
+/** The status fields of a tournament that every status sets, in a record made in its final shape. */
 function statusDefaults(): Fields {
   return {
     ttrk: null,
@@ -252,7 +252,7 @@ function statusDefaults(): Fields {
     lateRegEndDate: null,
     remainingPlayers: null,
     stack: null,
-    currentLevel: null,
+    // No current level: a status that names none leaves the level (and the break it tells) as they stand.
     nextLevel: null,
     nextBreak: null,
     jackpot: null,
@@ -264,10 +264,7 @@ function statusDefaults(): Fields {
     rebuys: null,
     bountyPercentage: null,
     bounty: null,
-    mysteryPhase: null,
-    mysteryBounties: null,
-    mysteryRemainBounties: null,
-    mysteryTotalBounties: null,
+    // No mystery fields: a status without its mystery block leaves the bounties as they stand, and a block sets those it holds.
     nebulixBounties: null,
     nebulixEvTotal: null,
     nebulixCreditedBounties: null,

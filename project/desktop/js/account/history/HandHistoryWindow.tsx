@@ -100,13 +100,17 @@ const Row = styled.div<{ $header?: boolean; $selected?: boolean; $viewer?: boole
   cursor: ${(props) => (props.$header ? "default" : "pointer")};
 `;
 
-/** The lines stack from the bottom: the first hand is the lowest. */
+/** The scrolling area of the lines, which start right under the header row. */
 const Lines = styled.div`
-  display: flex;
-  flex-direction: column-reverse;
   flex: 1 1 auto;
   min-height: 0;
   overflow-y: auto;
+`;
+
+/** The lines stack from the bottom upwards: the first hand is the lowest, the last the highest. */
+const Stack = styled.div`
+  display: flex;
+  flex-direction: column-reverse;
 `;
 
 const Notice = styled.div`
@@ -209,30 +213,32 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
         ))}
       </Row>
       <Lines data-testid="history-list">
-        {hands.length === HistoryLimit.WINDOW_HANDS ? <Notice>{t(HistoryText.MAX_LIMIT_REACHED)}</Notice> : null}
-        {hands.map((hand) => (
-          <Row
-            key={hand.id}
-            role="row"
-            data-testid="history-line"
-            aria-selected={hand.id === selected}
-            $selected={hand.id === selected}
-            $viewer={hand.isViewer === true}
-            onClick={() => hand.id !== selected && select(hand.id)}
-            onDoubleClick={() => hand.winnersLogin && replay(hand.id)}
-          >
-            <Cell>{formatHandAge(hand.timestamp, now)}</Cell>
-            <Cell>{shownText(hand.table)}</Cell>
-            <Cell>{shownText(hand.number)}</Cell>
-            <Cell>{hand.isViewer ? null : handCards(hand).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
-            <Cell>{shownText(hand.winnersLogin) || "???"}</Cell>
-            {/* A hand whose winners are not known yet has no pot to show either. */}
-            <Cell $align="right">{shownText(hand.winnersLogin) && amountOrNull(hand.pot) !== null ? formatter.formatNumber(amountOrNull(hand.pot)!, lineCurrency(hand)) : "???"}</Cell>
-            <Cell $align="right" $color={amountColor(amountOrNull(hand.playerResult))}>
-              {formatter.formatNumber(amountOrNull(hand.playerResult) ?? 0, lineCurrency(hand))}
-            </Cell>
-          </Row>
-        ))}
+        <Stack>
+          {hands.length === HistoryLimit.WINDOW_HANDS ? <Notice>{t(HistoryText.MAX_LIMIT_REACHED)}</Notice> : null}
+          {hands.map((hand) => (
+            <Row
+              key={hand.id}
+              role="row"
+              data-testid="history-line"
+              aria-selected={hand.id === selected}
+              $selected={hand.id === selected}
+              $viewer={hand.isViewer === true}
+              onClick={() => hand.id !== selected && select(hand.id)}
+              onDoubleClick={() => hand.winnersLogin && replay(hand.id)}
+            >
+              <Cell>{formatHandAge(hand.timestamp, now)}</Cell>
+              <Cell>{shownText(hand.table)}</Cell>
+              <Cell>{shownText(hand.number)}</Cell>
+              <Cell>{hand.isViewer ? null : handCards(hand).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
+              <Cell>{shownText(hand.winnersLogin) || t("In progress")}</Cell>
+              {/* A hand still played, whose winners are not known yet, has no pot to show either. */}
+              <Cell $align="right">{shownText(hand.winnersLogin) && amountOrNull(hand.pot) !== null ? formatter.formatNumber(amountOrNull(hand.pot)!, lineCurrency(hand)) : ""}</Cell>
+              <Cell $align="right" $color={amountColor(amountOrNull(hand.playerResult))}>
+                {formatter.formatNumber(amountOrNull(hand.playerResult) ?? 0, lineCurrency(hand))}
+              </Cell>
+            </Row>
+          ))}
+        </Stack>
       </Lines>
     </>
   );

@@ -7,6 +7,7 @@ import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { format } from "@brelvox/foundation/url";
 import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../kit/scene";
+import { t } from "../../kit/services";
 import { TableFocusProvider } from "../../table/focus";
 import { TableSlot } from "../../table/widget";
 import { send } from "../screenParts";
@@ -47,7 +48,7 @@ export function ReplayerWindowScreen({ id, tblid, widgetId, bounds, close }: Rep
   const closing = useRef(close);
   closing.current = close;
   useEffect(() => {
-    const header: ExtensionCallback = () => <Title>Replayer</Title>;
+    const header: ExtensionCallback = () => <Title>{t("Replayer")}</Title>;
     const onClose: ExtensionCallback = () => {
       closing.current(id);
       return true;

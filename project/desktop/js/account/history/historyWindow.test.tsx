@@ -68,7 +68,7 @@ describe("the hand history list", () => {
     const view = list(hands(3));
     render(<HandHistoryListScreen {...view} />);
     const [unknown, watched] = screen.getAllByTestId("history-line");
-    expect(unknown!.textContent).toContain("???");
+    expect(unknown!.textContent).toContain("In progress");
     fireEvent.doubleClick(unknown!);
     expect(view.replay).not.toHaveBeenCalled();
     fireEvent.click(unknown!);
@@ -79,10 +79,10 @@ describe("the hand history list", () => {
     expect(view.setSort).toHaveBeenCalledWith("pot");
   });
 
-  it("shows a hand still under way, as the table lists it with no winner yet, as unknown in its winners and pot", () => {
+  it("shows a hand still under way, as the table lists it with no winner yet, as in progress with no pot", () => {
     render(<HandHistoryListScreen {...list([{ id: "T1-3-100", table: "Paris", winnersLogin: "", pot: 0, currency: "EUR" }])} />);
     const cells = [...screen.getByTestId("history-line").children].map((cell) => cell.textContent);
-    expect(cells.slice(4, 6)).toEqual(["???", "???"]);
+    expect(cells.slice(4, 6)).toEqual(["In progress", ""]);
   });
 
   it("writes a line's pot and balance with the sign of its currency", () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from "react";
 import styled from "styled-components";
+import { holdChange } from "../../kit/window";
 
 export interface NumericInputProps {
   min: number;
@@ -48,12 +49,38 @@ export const isWithin = (value: number, min: number, max: number): boolean => Nu
 /**
  * A number field shared by the options editors: it reports the numbers
  * typed within its bounds, shows the others in its error look, ends the edit
- * on Enter and reports its number when it loses the focus.
+ * on Enter and reports its number when it loses the focus. A field that goes
+ * while it has the focus, or whose window is asked for its held changes
+ * before the session ends, reports its number as when it is left.
  */
 export function NumericInput({ min, max, step, defaultValue, disabled, hasError, noSelection, onValueChange, onBlur, className, ...rest }: NumericInputProps) {
   // The text as typed, so that a number on its way ("2.") stays as it is.
   const [text, setText] = useState(() => textOf(defaultValue));
   const field = useRef<HTMLInputElement>(null);
+  // The text as it stands and the handlers of this drawing, for a field that is left from outside.
+  const latest = useRef({ text, min, max, onValueChange, onBlur });
+  latest.current = { text, min, max, onValueChange, onBlur };
+  const report = useRef((typed: string) => {
+    const { min: low, max: high, onValueChange: changed, onBlur: left } = latest.current;
+    const value = readNumber(typed);
+    if (isWithin(value, low, high)) changed?.(value);
+    left?.(value);
+  });
+  // Held while the field has the focus: what is typed counts once the field is left.
+  const held = useRef<(() => void) | null>(null);
+  const release = useRef(() => {
+    const wasHeld = held.current !== null;
+    held.current?.();
+    held.current = null;
+    return wasHeld;
+  });
+  const leave = useRef(() => {
+    if (release.current()) report.current(latest.current.text);
+  });
+  const hold = () => {
+    held.current ??= holdChange(() => leave.current());
+  };
+  useEffect(() => () => leave.current(), []);
   useEffect(() => {
     const next = toNumber(defaultValue);
     if (Number.isFinite(next) && next !== 0) setText(String(next));
@@ -64,7 +91,9 @@ export function NumericInput({ min, max, step, defaultValue, disabled, hasError,
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const value = readNumber(event.target.value);
     if (isWithin(value, min, max)) onValueChange?.(value);
+    latest.current.text = event.target.value;
     setText(event.target.value);
+    if (event.target.ownerDocument.activeElement === event.target) hold();
   };
   const key = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === "Enter") event.currentTarget.blur();
@@ -85,10 +114,10 @@ export function NumericInput({ min, max, step, defaultValue, disabled, hasError,
       $error={error}
       onChange={change}
       onKeyDown={key}
+      onFocus={hold}
       onBlur={(event) => {
-        const value = readNumber(event.target.value);
-        if (isWithin(value, min, max)) onValueChange?.(value);
-        onBlur?.(value);
+        release.current();
+        report.current(event.target.value);
       }}
     />
   );

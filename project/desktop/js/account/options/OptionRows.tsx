@@ -13,6 +13,7 @@ import { RangeInput } from "../../controls/playground";
 import { CardImage } from "../../table/cards";
 import { t } from "../../kit/services";
 import { LANGUAGE_LABELS } from "../../kit/titlebar";
+import { holdChange } from "../../kit/window";
 
 /** The translated label of an option key. */
 export const optionLabel = (key: string): string => t(OptionLabel[key as OptionKey] ?? key);
@@ -123,26 +124,42 @@ interface OptionValueSliderView {
   setValue: (value: number) => void;
 }
 
-/** A slider over the key's bounds; a burst of moves sends its last value once, half a second after it stops. */
+interface HeldMove {
+  value: number;
+  timer: ReturnType<typeof setTimeout>;
+  release: () => void;
+}
+
+/**
+ * A slider over the key's bounds; a burst of moves sends its last value once, half a second after it
+ * stops, or at once when the row goes or the session ends before that.
+ */
 export function OptionValueSliderScreen({ optionKey, value, setValue }: OptionValueSliderView) {
   const bounds = OPTION_VALUE_BOUNDS[optionKey]!;
   const theme = useTheme();
   const stored = Number(value);
   const [local, setLocal] = useState(Number.isFinite(stored) ? stored : bounds.min);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const held = useRef<HeldMove | null>(null);
   const send = useRef(setValue);
   send.current = setValue;
+  const sendHeld = useRef(() => {
+    const move = held.current;
+    held.current = null;
+    if (!move) return;
+    clearTimeout(move.timer);
+    move.release();
+    send.current(move.value);
+  });
   useEffect(() => {
     if (Number.isFinite(stored)) setLocal(stored);
   }, [stored]);
-  useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
+  useEffect(() => () => sendHeld.current(), []);
   const move = (next: number) => {
     setLocal(next);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      send.current(next);
-    }, VALUE_SLIDER_DELAY_MS);
+    const earlier = held.current;
+    if (earlier) clearTimeout(earlier.timer);
+    const timer = setTimeout(() => sendHeld.current(), VALUE_SLIDER_DELAY_MS);
+    held.current = { value: next, timer, release: earlier?.release ?? holdChange(() => sendHeld.current()) };
   };
   return (
     <Slider>

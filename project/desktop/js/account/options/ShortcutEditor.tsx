@@ -17,6 +17,7 @@ import {
 import { TrashIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
 import { formatKeyName, getInputNames, isMouseRefused, splitCombination, type CapturedInput } from "./shortcutKeys";
+import { BetPresets as PresetRules } from "../../controls";
 
 export interface ShortcutLine {
   key: string;
@@ -136,7 +137,7 @@ const Trash = styled.button`
 
 const lineLabel = (id: string, betPresets: BetPresets | null): string => {
   const label = ShortcutLabel[id as ShortcutId] ?? id;
-  const argument = getShortcutLabelArgument(id, betPresets);
+  const argument = getShortcutLabelArgument(id, betPresets, PresetRules.writePresetNumber);
   return t(label, argument === null ? undefined : [argument]);
 };
 

@@ -216,7 +216,8 @@ export function TableThemesEditorScreen({ getFilter, getTableTheme, saveTableThe
 
   useEffect(() => setLook(lookOf(getTableTheme({ gameType: TableThemeGameType.ALL }))), []);
 
-  const withAny = (list: Choice[], label: string): Choice[] => [{ id: TABLE_THEME_ANY, label }, ...list];
+  // The lists of the lobby's filters come as the server names them; only their "any" choice is the client's own text.
+  const withAny = (list: Choice[], label: string): Choice[] => [{ id: TABLE_THEME_ANY, label: t(label) }, ...list];
 
   const changeGameType = (gameType: string) => {
     setLook(lookOf(getTableTheme({ gameType })));

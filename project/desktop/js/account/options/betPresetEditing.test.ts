@@ -33,10 +33,10 @@ describe("the bet preset editor's rules", () => {
   ] as const)("draws %s button %d (%j) as %s", (street, _index, entry, cell) => expect(getButtonCell(street, entry)).toBe(cell));
 
   it.each([
-    { case: "a first pre-flop button of 3 pushes the next two to 3.10 and 3.20, Pot and All-in stay", street: "preflop", index: 0, value: 3, labels: ["x3", "x3.10", "x3.20", "Pot", "All-in"] },
+    { case: "a first pre-flop button of 3 pushes the next two to 3.10 and 3.20, Pot and All-in stay", street: "preflop", index: 0, value: 3, labels: ["x3", "x3,10", "x3,20", "Pot", "All-in"] },
     { case: "100 % makes a Pot button and pushes the later ones to 101, 102 and 103 %", street: "postflop", index: 2, value: 100, labels: ["25%", "35%", "Pot", "101%", "102%", "103%", "All-in"] },
     { case: "a value that still rises moves nothing", street: "postflop", index: 0, value: 30, labels: ["30%", "35%", "50%", "65%", "80%", "Pot", "All-in"] },
-    { case: "0 keeps the button's value", street: "preflop", index: 1, value: 0, labels: ["x2.25", "x2.5", "x3", "Pot", "All-in"] },
+    { case: "0 keeps the button's value", street: "preflop", index: 1, value: 0, labels: ["x2,25", "x2,50", "x3", "Pot", "All-in"] },
   ] as const)("$case", ({ street, index, value, labels: expected }) => {
     const edited = closeButtonEdit(editButton(defaults(), street, index, value), street, index);
     expect(labels(edited, street)).toEqual(expected);

@@ -9,6 +9,7 @@ import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l1
 import { FALLBACK_TABLE_THEME } from "@brelvox/foundation/logic/options";
 import { UI_THEME } from "@brelvox/foundation/styles/themes";
 import type { BetPresetCounts, BetPresets } from "@brelvox/foundation/types/options";
+import { sendHeldChanges } from "../../kit/window";
 import { BetPresetEditorScreen } from "./BetPresetEditor";
 import { LanguageSelectorScreen } from "./OptionRows";
 import { TableThemesEditorScreen } from "./TableThemesEditor";
@@ -37,26 +38,26 @@ describe("the bet preset editor", () => {
     const reset = vi.fn(async (gameType: "CG" | "SNG" | "MTT", current: BetPresets | null, counts: BetPresetCounts | null, keep: boolean, street: "preflop" | "postflop" | null) =>
       resetBetPreset(current, gameType, counts, keep, street),
     );
-    render(<BetPresetEditorScreen betPresets={initial} setPresetConfig={(all) => void saved.push(all)} resetBetPreset={reset} />);
-    return { saved, reset };
+    const { unmount } = render(<BetPresetEditorScreen betPresets={initial} setPresetConfig={(all) => void saved.push(all)} resetBetPreset={reset} />);
+    return { saved, reset, unmount };
   }
 
   it("writes the Pot and All-in buttons in the user's language", () => {
     setTranslationCatalogues({ fr_FR: { translations: { messages: { "All-in": [null, "Tapis"], "Pot": [null, "Pot"] } } } });
     selectLanguage("fr_FR");
     renderEditor();
-    expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x3", "Pot", "Tapis"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x2,50", "x3", "Pot", "Tapis"]);
   });
 
   it("shows the first-use presets and turns them into 7 pre-flop and 5 post-flop buttons on Reset", async () => {
     const { reset } = renderEditor();
-    expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x3", "Pot", "All-in"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x2,50", "x3", "Pot", "All-in"]);
     expect(labels("postflop")).toEqual(["25%", "35%", "50%", "65%", "80%", "Pot", "All-in"]);
     expect(screen.getByTestId("preset-count-preflop").textContent).toBe("5");
     fireEvent.click(screen.getByTestId("preset-reset"));
     await settle();
     expect(reset).toHaveBeenCalledWith("CG", expect.anything(), null, false, null);
-    expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x2.75", "x3", "x3.5", "Pot", "All-in"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x2,50", "x2,75", "x3", "x3,50", "Pot", "All-in"]);
     expect(labels("postflop")).toEqual(["35%", "50%", "75%", "Pot", "All-in"]);
   });
 
@@ -67,7 +68,7 @@ describe("the bet preset editor", () => {
     await settle();
     expect(reset).toHaveBeenCalledWith("MTT", expect.anything(), { preflop: 5, postflop: 8 }, true, "postflop");
     expect(labels("postflop")).toEqual(["25%", "35%", "50%", "65%", "80%", "Pot", "150%", "All-in"]);
-    expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x3", "Pot", "All-in"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x2,50", "x3", "Pot", "All-in"]);
   });
 
   it("edits a button within its range and pushes the later ones above it when the field is left", () => {
@@ -79,9 +80,28 @@ describe("the bet preset editor", () => {
     expect(field.getAttribute("data-error")).toBe("true");
     fireEvent.change(field, { target: { value: "3" } });
     fireEvent.blur(field);
-    expect(labels("preflop")).toEqual(["x2.25", "x3", "x3.10", "Pot", "All-in"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x3", "x3,10", "Pot", "All-in"]);
     expect(saved.at(-1)!.CG!.preflop.values.map((entry) => entry?.value)).toEqual([2.25, 3, "3.10", 1, 1]);
     expect(saved.at(-1)!.CG!.postflop).toEqual(BetPresetDefaults.CG.postflop);
+  });
+
+  it("saves a button being typed when the session ends or the editor goes, as when its field is left", () => {
+    const { saved, unmount } = renderEditor();
+    const edit = (index: number, value: string) => {
+      fireEvent.click(screen.getAllByTestId(`preset-preflop-${index}`)[0]!);
+      const field = screen.getByTestId(`preset-edit-preflop-${index}`);
+      field.focus();
+      fireEvent.change(field, { target: { value } });
+    };
+    edit(1, "3");
+    act(sendHeldChanges);
+    expect(saved.at(-1)!.CG!.preflop.values[1]!.value).toBe(3);
+    expect(labels("preflop")).toEqual(["x2,25", "x3", "x3,10", "Pot", "All-in"]);
+    const count = saved.length;
+    edit(2, "4");
+    unmount();
+    expect(saved).toHaveLength(count + 1);
+    expect(saved.at(-1)!.CG!.preflop.values[2]!.value).toBe(4);
   });
 
   it("makes a 100 % button the Pot button after the flop", () => {
@@ -153,7 +173,7 @@ describe("the table themes editor", () => {
     expect(shown("theme-background")).toBe("Dodiza");
   });
 
-  it("translates every chooser's title, and the criteria's and background's labels never", () => {
+  it("translates every chooser's title and its own \"any\" choice, never the labels of the criteria and backgrounds", () => {
     const fr = { "Limits": "Limites", "Speeds": "Vitesses", "Formats": "Formules", "Background": "Fond", "Carpet": "Tapis", "Any Buy-in": "Tout buy-in", "Dodiza": "Dodiza fr", "Green": "Vert" };
     setTranslationCatalogues({ fr_FR: { translations: { messages: Object.fromEntries(Object.entries(fr).map(([key, text]) => [key, [null, text]])) } } } as never);
     selectLanguage("fr_FR");
@@ -161,7 +181,7 @@ describe("the table themes editor", () => {
     choose("theme-game-type", "Tournaments");
     const title = (testId: string) => screen.getByTestId(testId).textContent ?? "";
     for (const [testId, text] of [["theme-limits", "Limites"], ["theme-speeds", "Vitesses"], ["theme-formats", "Formules"], ["theme-background", "Fond"], ["theme-carpet", "Tapis"]] as const) expect(title(testId)).toContain(text);
-    expect([shown("theme-limits"), shown("theme-background"), shown("theme-carpet")]).toEqual(["Any Buy-in", "Dodiza", "Vert"]);
+    expect([shown("theme-limits"), shown("theme-background"), shown("theme-carpet")]).toEqual(["Tout buy-in", "Dodiza", "Vert"]);
   });
 });
 

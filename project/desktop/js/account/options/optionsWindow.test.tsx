@@ -8,6 +8,7 @@ import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l1
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { UI_THEME } from "@brelvox/foundation/styles/themes";
 import { OptionKey } from "@brelvox/foundation/types/options";
+import { sendHeldChanges } from "../../kit/window";
 import { formatListItem, VALUE_SLIDER_DELAY_MS } from "./OptionRows";
 import { ALTERNATIVE_BINGO_NAME, OPTIONS_SEARCH_DELAY_MS, OptionsWindow } from "./OptionsWindow";
 
@@ -120,6 +121,24 @@ describe("the options window", () => {
     vi.useRealTimers();
     await act(() => settle());
     expect(main.sent(BridgeCommand.CALL, "options").map((call) => [call.method, call.args])).toEqual([["setValue", [OptionKey.SOUND_VOLUME, 40]]]);
+  });
+
+  it("sends a slider's held value at once when the session ends or the window closes, and only once", async () => {
+    await open();
+    vi.useFakeTimers();
+    const slider = () => screen.getByTestId(`slider-${OptionKey.SOUND_VOLUME}`).querySelector('input[type="range"]')!;
+    fireEvent.change(slider(), { target: { value: "30" } });
+    sendHeldChanges();
+    act(() => void vi.advanceTimersByTime(VALUE_SLIDER_DELAY_MS));
+    fireEvent.change(slider(), { target: { value: "60" } });
+    cleanup();
+    act(() => void vi.advanceTimersByTime(VALUE_SLIDER_DELAY_MS));
+    vi.useRealTimers();
+    await act(() => settle());
+    expect(main.sent(BridgeCommand.CALL, "options").map((call) => [call.method, call.args])).toEqual([
+      ["setValue", [OptionKey.SOUND_VOLUME, 30]],
+      ["setValue", [OptionKey.SOUND_VOLUME, 60]],
+    ]);
   });
 
   it.each([

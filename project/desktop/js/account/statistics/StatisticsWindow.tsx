@@ -207,9 +207,9 @@ export function StatisticsTableScreen({ money: kind, gameType, variant, headers,
             </>
           ) : (
             <>
-              <span>{t("Statistics for %1$s tournament(s)", formatter.formatNumber(lines.length))}</span>
+              <span>{t("Statistics for %1$s tournament(s)", [lines.length], "Statistics for %1$s tournaments")}</span>
               <SummaryPart text={`${t("Balance: %1$s", formatter.formatNumber(balance, currency))}${Number.isNaN(itm) ? "" : ` ${t("(%1$s ITM)", formatter.formatPercent(itm))}`}`} value={balance} />
-              <SummaryPart text={t("Average buy-in won: %1$s", average.toFixed(2))} value={average} />
+              <SummaryPart text={t("Average buy-in won: %1$s", formatter.formatNumber(average))} value={average} />
             </>
           )}
         </Summary>

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ThemeProvider } from "styled-components";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { getUiTheme } from "@brelvox/foundation/styles/themes";
-import { game } from "@brelvox/foundation/formatters";
+import { formatter, game } from "@brelvox/foundation/formatters";
 import { StatisticsFiltersScreen, StatisticsTableScreen, type StatisticsFiltersView, type StatisticsTableView } from "./StatisticsWindow";
 import type { StatisticsLine } from "./statisticsLogic";
 
@@ -53,7 +53,7 @@ describe("the statistics table", () => {
     expect(view.setSort).toHaveBeenCalledWith("amountWon");
     fireEvent.click(screen.getByText("Rebuys"));
     expect(view.setSort).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId("statistics-summary").textContent).toContain("Average buy-in won: 1.50");
+    expect(screen.getByTestId("statistics-summary").textContent).toContain(`Average buy-in won: ${formatter.formatNumber(1.5)}`);
   });
 
   it("writes an amount that is no number as 0, uncoloured, and leaves out texts that are records", () => {

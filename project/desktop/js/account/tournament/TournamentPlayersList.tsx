@@ -147,6 +147,9 @@ const DealNote = styled.div`
   font-style: italic;
 `;
 
+/** The stacks and gains column: large, right-aligned, from as wide as the names' column. */
+const STACK_COLUMN = { large: true, right: true, width: 80 } as const;
+
 const Eye = styled.button`
   width: 22px;
   height: 22px;
@@ -283,7 +286,8 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     view.hasBounty
       ? { label: "Bounty", style: { right: true, width: 80 }, oneWaySort: view.sortsPosition ? { name: "BW", direction: "DESC", selected: selectedColumn === "BW", setSort: sortBy } : undefined }
       : { label: "", style: { width: 0 } },
-    { label: narrow ? `${t("Stack")} / ${t("Gains")}` : `${t("Stack")} (BB) / ${t("Gains")}`, style: { large: true, right: true } },
+    // As wide at least as the names: a narrow list's header reads whole.
+    { label: narrow ? `${t("Stack")} / ${t("Gains")}` : `${t("Stack")} (BB) / ${t("Gains")}`, style: STACK_COLUMN },
     { label: "", style: { width: 36 } },
   ];
 
@@ -314,7 +318,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
         // without bounties the column gives its room to the stacks
         { style: { right: true, width: view.hasBounty ? 80 : 0 }, content: view.hasBounty ? <span>{getBountyCell(player, view.hasBountyKind ?? view.hasBounty, view.currency)}</span> : "" },
         {
-          style: { large: true, right: true },
+          style: STACK_COLUMN,
           content: (
             <>
               <span>{getStackCell(player, view.currency, view.bigBlind, narrow, view.goesToNextDay)}</span>

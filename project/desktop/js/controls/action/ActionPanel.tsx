@@ -11,7 +11,7 @@ import type { UserState } from "@brelvox/foundation/states/user";
 import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } from "@brelvox/foundation/types/options";
-import { ShortcutId } from "@brelvox/foundation/types/shortcut";
+import { isTextField, ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableAction } from "@brelvox/foundation/types/table";
 import { getBetStep } from "@brelvox/foundation/utils";
 import { t } from "../../kit/services";
@@ -81,6 +81,8 @@ export type ActionPanelView = ActionPanelProps & ActionPanelBinding & TableFocus
 interface ActionPanelState {
   amount: number;
   inputError: boolean;
+  /** The amount field holds no number: nothing is bet from it until it does. */
+  inputInvalid: boolean;
   amountUpdated: boolean;
   pending: boolean;
   proposalId: string | number | null;
@@ -224,6 +226,12 @@ const Key = styled.span`
 /** No element of the page holds the keyboard focus. */
 const isFocusFree = (): boolean => !document.activeElement || document.activeElement === document.body;
 
+/** A text field of the window other than this one holds the keyboard focus (the chat, a note): it keeps it. */
+const isOtherFieldTyping = (own: HTMLElement | null): boolean => {
+  const active = document.activeElement;
+  return active !== null && active !== own && active !== document.body && isTextField(active);
+};
+
 /** The type sent for a bet record: "bet" before any bet of the round, else "raise". */
 const betType = (proposal: BetProposal): string => (proposal.bet ? TableAction.BET : TableAction.RAISE);
 
@@ -250,13 +258,20 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
   }
 
   private freshState(props: ActionPanelView): ActionPanelState {
-    return { amount: initialAmount(betOrRaiseOffer(props.proposal), props.defaultCursorPosition, props.bigBlind), inputError: false, amountUpdated: false, pending: false, proposalId: props.proposal?.id ?? null };
+    return {
+      amount: initialAmount(betOrRaiseOffer(props.proposal), props.defaultCursorPosition, props.bigBlind),
+      inputError: false,
+      inputInvalid: false,
+      amountUpdated: false,
+      pending: false,
+      proposalId: props.proposal?.id ?? null,
+    };
   }
 
   static getDerivedStateFromProps(props: ActionPanelView, state: ActionPanelState): Partial<ActionPanelState> | null {
     const id = props.proposal?.id ?? null;
     if (id === state.proposalId) return null;
-    return { proposalId: id, amount: round2(numberOr(betOrRaiseOffer(props.proposal)?.min)), amountUpdated: false, inputError: false, pending: false };
+    return { proposalId: id, amount: round2(numberOr(betOrRaiseOffer(props.proposal)?.min)), amountUpdated: false, inputError: false, inputInvalid: false, pending: false };
   }
 
   override componentDidMount(): void {
@@ -275,8 +290,10 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
   }
 
   private readonly onFocusChange: FocusListener = (focusedId) => {
-    if (String(focusedId) !== String(this.props.id)) this.input.current?.blur();
-    else if (this.props.focusInput) this.input.current?.focus();
+    const input = this.input.current;
+    if (String(focusedId) !== String(this.props.id)) input?.blur();
+    // The table taking the focus brings the keyboard to the amount, unless the player is typing elsewhere.
+    else if (this.props.focusInput && !isOtherFieldTyping(input)) input?.focus();
   };
 
   private get offer(): BetRecord | null {
@@ -320,10 +337,10 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     });
   }
 
-  /** Sets the amount; the field's error flag stays only for what was typed in it, so that another choice shows in the field. */
-  private select(amount: number, instant: boolean, inputError = false): void {
+  /** Sets the amount; the field's error flags stay only for what was typed in it, so that another choice shows in the field. */
+  private select(amount: number, instant: boolean, inputError = false, inputInvalid = false): void {
     const value = round2(amount);
-    this.setState({ amount: value, amountUpdated: true, inputError });
+    this.setState({ amount: value, amountUpdated: true, inputError, inputInvalid });
     const { proposal, isInstaBet } = this.props;
     if (instant && isInstaBet && proposal) this.send(betType(proposal), value, CaptureLabel.BET, null);
   }
@@ -357,15 +374,21 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     // Enter bound to bet-or-raise reaches the panel's shortcut scope as well: the bet goes out once, from there.
     if (getKeyCombination(event)?.join("+") === this.props.shortcuts[ShortcutId.BET_OR_RAISE]) return;
     event.preventDefault();
-    void this.props.table?.shortcut(ShortcutId.BET_OR_RAISE, { betValue: this.state.amount }).catch(() => undefined);
+    this.betFromKeys();
   };
+
+  /** The bet of Enter and of the bet-or-raise key: the selected amount, nothing while the field holds no number (its error shows). */
+  private betFromKeys(): void {
+    if (this.state.inputInvalid) return;
+    void this.props.table?.shortcut(ShortcutId.BET_OR_RAISE, { betValue: this.state.amount }).catch(() => undefined);
+  }
 
   private readonly onShortcut = (name: string): boolean => {
     const { id, hasFocus, shortcuts, table, user, hasClickCapture } = this.props;
     if (!hasFocus(id) || !this.guard.isValid()) return false;
     if (MOUSE_ACTION_SHORTCUTS.has(name) && shortcuts[name]?.startsWith(CLICK_PREFIX)) return false;
     if (name === ShortcutId.BET_OR_RAISE) {
-      void table?.shortcut(name, { betValue: this.state.amount }).catch(() => undefined);
+      this.betFromKeys();
       return true;
     }
     const presetIndex = PRESET_SHORTCUTS.indexOf(name);
@@ -459,10 +482,10 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
             isMouseWheelReversed={isReversedWheel}
             allowShortcuts
             isSmall={this.props.isSmall}
-            onValueChange={(typed, error) => {
+            onValueChange={(typed, error, isNumber) => {
               const above = typed - (cashOut + call) / k;
               const selected = above === round2(max / k) ? max : above * k;
-              this.select(clampAmount(selected, min, max), false, error);
+              this.select(clampAmount(selected, min, max), false, error, !isNumber);
             }}
           />
         </InputCell>
@@ -488,8 +511,12 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
   private renderButtons(proposal: BetProposal): ReactNode {
     const small = Boolean(this.props.isSmall);
     const offer = this.offer;
-    const foldKey = this.shortcutText(ShortcutId.CHECK_FOLD);
+    // Each key is written on the button whose action it plays now: check-fold checks while a check is possible.
+    const checkFoldKey = this.shortcutText(ShortcutId.CHECK_FOLD);
+    const checks = proposal.check === true;
+    const foldKey = checks ? null : checkFoldKey;
     const callKey = this.shortcutText(ShortcutId.CHECK_CALL_BRINGIN);
+    const checkKeys = [checks ? checkFoldKey : null, callKey].filter((key): key is string => key !== null).join(" ");
     const betKey = this.shortcutText(ShortcutId.BET_OR_RAISE);
     const cells: ReactNode[] = [];
     if (proposal.foldandstay) {
@@ -530,7 +557,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     } else {
       cells.push(
         <ActionButton key="check" $small={small} withPush disabled={!proposal.check} data-testid="action-check" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.CHECK, null, CaptureLabel.CALL, event)}>
-          {callKey ? <Key>{callKey}</Key> : null}
+          {checkKeys ? <Key>{checkKeys}</Key> : null}
           <ButtonText caption={t("!action:Check")} small={small} />
         </ActionButton>,
       );

@@ -45,12 +45,13 @@ describe("the action panel", () => {
   it("offers fold, check and raise with the presets, the slider and the amount field of a free bet", async () => {
     await mountAt(cashTable());
     expect(screen.getByTestId("game-status-panel").getAttribute("data-panel")).toBe("action");
-    expect(screen.getByTestId("action-fold").textContent).toBe("F1Fold");
+    // Check-fold checks while a check is possible: its key stands beside the check key, on the button it plays.
+    expect(screen.getByTestId("action-fold").textContent).toBe("Fold");
     // A combination of 4 characters or more is not written on its button.
-    expect(screen.getByTestId("action-check").textContent).toBe("F2Check");
+    expect(screen.getByTestId("action-check").textContent).toBe("F1 F2Check");
     expect(screen.getByTestId("action-bet").textContent).toBe("€0.20Raise to");
     expect(screen.getAllByTestId("bet-preset").map((button) => button.textContent)).toEqual(["25%", "35%", "50%", "65%", "80%", "Pot", "All-in"]);
-    expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe("0.2");
+    expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe("0.20");
   });
 
   it.each([
@@ -127,6 +128,22 @@ describe("the action panel", () => {
     fireEvent.keyDown(input, { key: "Enter" });
     await act(() => settle());
     expect(tableCalls("shortcut")).toEqual([["bet-or-raise", { betValue: 0.75 }]]);
+  });
+
+  it("sends nothing on Enter, nor on the bet key, while the field holds no number, and shows it in error", async () => {
+    await mountAt(cashTable(), {}, undefined, 250, { F3: "bet-or-raise" });
+    const input = screen.getByTestId("amount-input") as HTMLInputElement;
+    fireEvent.change(input, { target: { value: "Hello Villain, nice hand" } });
+    fireEvent.keyDown(input, { key: "Enter" });
+    fireEvent.keyDown(input, { key: "F3", code: "F3" });
+    await act(() => settle());
+    expect(tableCalls("shortcut")).toEqual([]);
+    expect(input.getAttribute("aria-invalid")).toBe("true");
+    expect(input.value).toBe("Hello Villain, nice hand");
+    fireEvent.change(input, { target: { value: "0.5" } });
+    fireEvent.keyDown(input, { key: "Enter" });
+    await act(() => settle());
+    expect(tableCalls("shortcut")).toEqual([["bet-or-raise", { betValue: 0.5 }]]);
   });
 
   it("clamps a typed amount outside the range and outlines the field", async () => {
@@ -243,6 +260,14 @@ describe("the action panel's buttons and what they send", () => {
     expect(screen.getByTestId("action-bringin").textContent).toBe("F2€0.05Bring-in");
   });
 
+  it.each([
+    { case: "with a bet to call, on Fold", proposal: facing({ call: 0.4, raise: null }), texts: ["F1Fold", "F2€0.40Call"] },
+    { case: "with a check possible, on Check beside the check key", proposal: facing({ check: true, raise: null }), texts: ["Fold", "F1 F2Check"] },
+  ])("writes the check-fold key on the button it plays: $case", async ({ proposal, texts }) => {
+    await mountAt(cashTable({ bet: proposal }));
+    expect(screen.getAllByRole("button").filter((button) => button.getAttribute("data-testid")?.startsWith("action-")).map((button) => button.textContent)).toEqual(texts);
+  });
+
   it("writes the totals on the buttons: the call and the chips in front added, rounded to the chip unit, All-in at the stack", async () => {
     const raise = { min: 0.33, max: 4.5, step: 0.25, unit: 0.25, pot: 2, stack: 5, cashOut: 0.5, selector: "any" };
     await mountAt(cashTable({ bet: facing({ call: 0.5, raise }) }));
@@ -289,7 +314,7 @@ describe("the action panel's buttons and what they send", () => {
     await mountAt({ ...cashTable(), round: "pre-flop", proposals: { "pre-flop": { bet: facing({ call: 0.05, raise }) } } });
     const cursor = (BetPresetDefaults as { CG: { preflop: { minbet: number } } }).CG.preflop.minbet;
     // bigBlind × cursor − bigBlind, then the call and the blind in front to make the total.
-    expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe(String(Math.round((0.1 * cursor - 0.1 + 0.05 + 0.05) * 100) / 100));
+    expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe((Math.round((0.1 * cursor - 0.1 + 0.05 + 0.05) * 100) / 100).toFixed(2));
   });
 });
 
@@ -304,7 +329,7 @@ describe("the bet presets' amounts shown with insta-bet", () => {
       return text;
     });
     // Three times the 0.10 to match is 0.3, not the 0.30000000000000004 of binary arithmetic.
-    expect(shown).toEqual(["x2.25€0.23", "x2.5€0.25", "x3€0.3"]);
+    expect(shown).toEqual(["x2.25€0.23", "x2.50€0.25", "x3€0.30"]);
   });
 });
 

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from "react";
 import styled from "styled-components";
 import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
-import { NUMBER_WHEEL_MS, wheelStep } from "../../kit/popup";
+import { BlindCurrency } from "@brelvox/foundation/types/table";
+import { decimalTextOf, isCurrencyLeading, NUMBER_WHEEL_MS, readDecimalText, useSelectOnFocus, wheelStep } from "../../kit/popup";
 
 export interface AmountInputProps {
   value: number | null;
   min: number;
   max: number;
   step: number;
-  /** The unit written after the digits: the table currency, or "BB". */
+  /** The unit beside the digits: the table currency (on the side the language puts it), or "BB" (after them). */
   currency?: string | null;
   hasError?: boolean;
   disabled?: boolean;
@@ -25,7 +26,8 @@ export interface AmountInputProps {
   label?: string;
   /** Drawn without its frame (the deal table's cells), the error still outlined. */
   borderless?: boolean;
-  onValueChange: (value: number, hasError: boolean) => void;
+  /** The value taken and whether the field is in error; `isNumber` is false while the field holds no number at all. */
+  onValueChange: (value: number, hasError: boolean, isNumber: boolean) => void;
   inputRef?: RefObject<HTMLInputElement | null>;
 }
 
@@ -40,11 +42,9 @@ export function steppedAmount(value: number, step: number, min: number, max: num
   return next === value ? null : next;
 }
 
-const textOf = (value: number | null): string => (value === null || !Number.isFinite(value) ? "" : String(value));
-
 function isInError(text: string, min: number, max: number): boolean {
-  const number = Number(text);
-  return text.trim() === "" || !Number.isFinite(number) || number < min || number > max;
+  const number = readDecimalText(text);
+  return !Number.isFinite(number) || number < min || number > max;
 }
 
 const Box = styled.div`
@@ -53,11 +53,11 @@ const Box = styled.div`
   height: 100%;
 `;
 
-const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boolean }>`
+const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boolean; $leading: boolean }>`
   box-sizing: border-box;
   width: 100%;
   height: 100%;
-  padding: 0 ${(props) => props.$padding}em 0 0.4em;
+  padding: 0 ${(props) => (props.$leading ? 0.4 : props.$padding)}em 0 ${(props) => (props.$leading ? props.$padding : 0.4)}em;
   border: 2px solid ${(props) => (props.$error ? "#ff3b30" : props.$borderless ? "transparent" : "#ffffff30")};
   border-radius: 0.35em;
   outline: none;
@@ -66,12 +66,6 @@ const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boo
   font: inherit;
   font-weight: 700;
   text-align: right;
-  -moz-appearance: textfield;
-  &::-webkit-outer-spin-button,
-  &::-webkit-inner-spin-button {
-    -webkit-appearance: none;
-    margin: 0;
-  }
   &:focus {
     border-color: ${(props) => (props.$error ? "#ff3b30" : "#fdc21a")};
   }
@@ -80,10 +74,10 @@ const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boo
   }
 `;
 
-const Unit = styled.span`
+const Unit = styled.span<{ $leading: boolean }>`
   position: absolute;
   top: 50%;
-  right: 0.5em;
+  ${(props) => (props.$leading ? "left" : "right")}: 0.5em;
   transform: translateY(-50%);
   color: #ffffffb0;
   font-weight: 700;
@@ -109,24 +103,26 @@ export function AmountInput({
   onValueChange,
   inputRef,
 }: AmountInputProps) {
-  const [text, setText] = useState(textOf(value));
+  const [text, setText] = useState(() => decimalTextOf(value));
   const own = useRef<HTMLInputElement | null>(null);
   const field = inputRef ?? own;
   const isDisabled = disabled || min === max || min > max;
   const latest = useRef({ text, min, max, step, isMouseWheelReversed, onValueChange, isDisabled });
   latest.current = { text, min, max, step, isMouseWheelReversed, onValueChange, isDisabled };
   const lastWheel = useRef(0);
+  const selecting = useSelectOnFocus();
 
   useEffect(() => {
-    if (!hasError && value !== null && Number.isFinite(value)) setText((shown) => (Number(shown) === value && shown.trim() !== "" ? shown : textOf(value)));
+    // What the player is typing stays as typed ("1." on its way to "1.5") while it reads as the value.
+    if (!hasError && value !== null && Number.isFinite(value)) setText((shown) => (readDecimalText(shown) === value ? shown : decimalTextOf(value)));
   }, [value, hasError]);
 
   const step1 = (up: boolean): boolean => {
     const current = latest.current;
-    const next = steppedAmount(Number(current.text) || 0, current.step, current.min, current.max, up);
+    const next = steppedAmount(readDecimalText(current.text) || 0, current.step, current.min, current.max, up);
     if (next === null) return false;
-    setText(String(next));
-    current.onValueChange(next, false);
+    setText(decimalTextOf(next));
+    current.onValueChange(next, false, true);
     return true;
   };
 
@@ -150,11 +146,11 @@ export function AmountInput({
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
     setText(typed);
-    const number = Number(typed);
-    if (typed.trim() === "" || !Number.isFinite(number)) onValueChange(min, true);
-    else if (number > max) onValueChange(returnNewValue ? number : max, true);
-    else if (number < min) onValueChange(returnNewValue ? number : min, true);
-    else onValueChange(number, false);
+    const number = readDecimalText(typed);
+    if (!Number.isFinite(number)) onValueChange(min, true, false);
+    else if (number > max) onValueChange(returnNewValue ? number : max, true, true);
+    else if (number < min) onValueChange(returnNewValue ? number : min, true, true);
+    else onValueChange(number, false, true);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -164,16 +160,21 @@ export function AmountInput({
   };
 
   const error = isInError(text, min, max);
+  const shown = readDecimalText(text);
+  // A currency takes the language's side; the big blinds' unit always follows the digits.
+  const leading = !!currency && currency !== BlindCurrency.BIG_BLIND && isCurrencyLeading();
   return (
     <Box>
       <Field
         ref={field}
-        type="number"
+        type="text"
+        role="spinbutton"
         inputMode="decimal"
+        autoComplete="off"
+        spellCheck={false}
+        aria-valuemin={min}
+        aria-valuemax={max}
         value={text}
-        min={min}
-        max={max}
-        step={step || undefined}
         disabled={isDisabled}
         autoFocus={autoFocus}
         aria-invalid={error}
@@ -182,12 +183,13 @@ export function AmountInput({
         {...{ [SHORTCUTS_ATTRIBUTE]: String(allowShortcuts) }}
         $error={error}
         $borderless={borderless}
+        $leading={leading}
         $padding={1 + 0.5 * (currency?.length ?? 0)}
         onChange={onChange}
         onKeyDown={onKeyDown}
-        onFocus={(event) => event.target.select()}
+        {...selecting}
       />
-      {currency ? <Unit>{currency}</Unit> : null}
+      {currency ? <Unit $leading={leading}>{currency}</Unit> : null}
     </Box>
   );
 }

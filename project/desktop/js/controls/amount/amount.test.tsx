@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { formatter } from "@brelvox/foundation/formatters";
 import { isTimestampValid, AntiMisclickGuard } from "../guard/AntiMisclickGuard";
 import { AmountInput, steppedAmount } from "./AmountInput";
 import { BetSlider, dragToValue } from "./BetSlider";
@@ -54,21 +55,43 @@ describe("the amount field", () => {
   };
 
   it.each([
-    { typed: "abc", reported: [0.5, true], invalid: "true" },
-    { typed: "12", reported: [10, true], invalid: "true" },
-    { typed: "0.1", reported: [0.5, true], invalid: "true" },
-    { typed: "3.5", reported: [3.5, false], invalid: "false" },
-  ])("reports $typed as $reported", ({ typed, reported, invalid }) => {
+    { typed: "abc", reported: [0.5, true, false], invalid: "true" },
+    { typed: "1.5.", reported: [0.5, true, false], invalid: "true" },
+    { typed: "12", reported: [10, true, true], invalid: "true" },
+    { typed: "0.1", reported: [0.5, true, true], invalid: "true" },
+    { typed: "3.5", reported: [3.5, false, true], invalid: "false" },
+    // The interface language's separator, and the point in every language.
+    { typed: "3,5", reported: [3.5, false, true], invalid: "false", separator: "," },
+    { typed: "3,5", reported: [0.5, true, false], invalid: "true", separator: "." },
+    { typed: " 3. ", reported: [3, false, true], invalid: "false" },
+  ])("reports $typed as $reported", ({ typed, reported, invalid, separator }) => {
+    if (separator) vi.spyOn(formatter, "getSeparator").mockImplementation((kind) => (kind === "decimal" ? separator : " "));
     const { input, onValueChange } = mount();
     fireEvent.change(input, { target: { value: typed } });
     expect(onValueChange).toHaveBeenLastCalledWith(...reported);
     expect(input.getAttribute("aria-invalid")).toBe(invalid);
+    // What was typed stays in the field, its separator with it.
+    expect(input.value).toBe(typed);
+  });
+
+  it("keeps a number being typed as it is while the caller gives its value back", () => {
+    vi.spyOn(formatter, "getSeparator").mockImplementation((kind) => (kind === "decimal" ? "," : " "));
+    const onValueChange = vi.fn();
+    const { rerender } = render(<AmountInput value={1} min={0.5} max={10} step={0.5} onValueChange={onValueChange} />);
+    const input = screen.getByTestId("amount-input") as HTMLInputElement;
+    for (const typed of ["7", "7,", "7,5"]) {
+      fireEvent.change(input, { target: { value: typed } });
+      rerender(<AmountInput value={onValueChange.mock.lastCall![0] as number} min={0.5} max={10} step={0.5} onValueChange={onValueChange} />);
+      expect(input.value).toBe(typed);
+    }
+    rerender(<AmountInput value={2.5} min={0.5} max={10} step={0.5} onValueChange={onValueChange} />);
+    expect(input.value).toBe("2,50");
   });
 
   it.each([
-    { typed: "12", reported: [12, true] },
-    { typed: "0.1", reported: [0.1, true] },
-    { typed: "abc", reported: [0.5, true] },
+    { typed: "12", reported: [12, true, true] },
+    { typed: "0.1", reported: [0.1, true, true] },
+    { typed: "abc", reported: [0.5, true, false] },
   ])("asked for the typed number, reports $typed as $reported", ({ typed, reported }) => {
     const { input, onValueChange } = mount({ returnNewValue: true });
     fireEvent.change(input, { target: { value: typed } });
@@ -80,7 +103,7 @@ describe("the amount field", () => {
     vi.setSystemTime(10_000);
     const { input, onValueChange } = mount({ value: 7.3 });
     fireEvent.keyDown(input, { key: "ArrowUp" });
-    expect(onValueChange).toHaveBeenLastCalledWith(7.5, false);
+    expect(onValueChange).toHaveBeenLastCalledWith(7.5, false, true);
     fireEvent.wheel(input, { deltaY: -100 });
     vi.setSystemTime(10_010);
     fireEvent.wheel(input, { deltaY: -100 });
@@ -88,7 +111,7 @@ describe("the amount field", () => {
     vi.setSystemTime(10_030);
     fireEvent.wheel(input, { deltaY: 0.5 });
     fireEvent.wheel(input, { deltaY: 100 });
-    expect(onValueChange).toHaveBeenLastCalledWith(7.5, false);
+    expect(onValueChange).toHaveBeenLastCalledWith(7.5, false, true);
   });
 
   it("is disabled when its range is a single amount", () => {

@@ -28,7 +28,7 @@ describe("the chat's lines", () => {
     ["a notice's placeholders", notice(1, 6009, ["Villain", "30"]), "Allowing 30 seconds for Villain to reconnect"],
     ["a notice with one argument", notice(1, 6008, "Villain"), "Villain has reconnected"],
     ["the length refusal", notice(1, 65, ["200"]), "Your message was too long (200 characters max.)"],
-    ["the ban's end, given in milliseconds", notice(1, 70, [1700000000000]), `You are banned from chatroom (until ${formatter.formatDate(1700000000, "shortdate")})`],
+    ["the ban's end, given in milliseconds", notice(1, 70, [1700000000000]), `You are banned from the chat room (until ${formatter.formatDate(1700000000, "shortdate")})`],
     ["access refused", notice(1, 98), "Access denied"],
   ])("writes %s", (_what, message, text) => {
     expect(getTableChatLines([message], "demo", false)[0]?.notice).toBe(text);

@@ -162,16 +162,23 @@ function PlayerName({ login, context, faded }: { login: string | null | undefine
   );
 }
 
-/** A translated sentence with the player's name drawn in place of its "%1$s". */
-function sentenceWithName(key: string, login: string | null | undefined, context: HistoryRowContext): ReactNode {
-  const [before = "", after = ""] = t(key, NAME_MARK).split(NAME_MARK);
+/** A translated sentence with the player's name drawn in place of its placeholder, the other arguments filled in before it. */
+function sentenceWithName(key: string, login: string | null | undefined, context: HistoryRowContext, before: readonly string[] = []): ReactNode {
+  const [head = "", tail = ""] = t(key, [...before, NAME_MARK]).split(NAME_MARK);
   return (
     <span>
-      {before}
+      {head}
       <PlayerName login={login} context={context} />
-      {after}
+      {tail}
     </span>
   );
+}
+
+/** "Seat 4: demo" as the language writes it; the seats the server numbers from 0 are counted from 1, as players count them. */
+function seatHeading(item: HistoryItem, context: HistoryRowContext): ReactNode {
+  const seat = typeof item.id === "number" || typeof item.id === "string" ? Number(item.id) : Number.NaN;
+  const label = Number.isInteger(seat) ? `${t("Seat")} ${seat + 1}` : t("Seat");
+  return sentenceWithName("%1$s: %2$s", item.login, context, [label]);
 }
 
 /** The text of a seat's action: a post with its amount, a call, or the action's own text. */
@@ -266,8 +273,7 @@ export const HandHistoryTextBuilder: Readonly<Record<string, RowBuilder>> = {
   [HistoryLineType.SEAT]: (item, context) => (
     <Row key={item.uid} data-testid="history-row" data-kind={item.type}>
       <span>
-        {`${t("Seat")} ${item.id ?? ""} : `}
-        <PlayerName login={item.login} context={context} />
+        {seatHeading(item, context)}
         {` (${formatter.formatAbbreviatedNumber((item.stack ?? 0) / 100, context.currency)})`}
         {item.blind ? ` ${item.blind}` : ""}
         {item.dealer ? ` ${t(HistoryText.DEALER)}` : ""}

@@ -29,14 +29,14 @@ describe("the history rows", () => {
   it.each<[string, Omit<HistoryItem, "uid">, () => string]>([
     ["a hand's header", { type: "hand", handId: "H42" }, () => "Hand H42"],
     ["a variant's header", { type: "variant", variant: "omaha", limit: "pot-limit" }, () => "Pot-limit Omaha"],
-    ["a seat with its blind", { type: "seat", id: 3, login: "Villain", stack: 150000, blind: "SB", dealer: false }, () => `Seat 3 : Villain (${formatter.formatAbbreviatedNumber(1500, "€")}) SB`],
-    ["the dealer's seat", { type: "seat", id: 1, login: "demo", stack: 1500, blind: null, dealer: true }, () => `Seat 1 : demo (${formatter.formatAbbreviatedNumber(15, "€")}) Dealer`],
+    ["a seat with its blind, counted from 1", { type: "seat", id: 3, login: "Villain", stack: 150000, blind: "SB", dealer: false }, () => `Seat 4: Villain (${formatter.formatAbbreviatedNumber(1500, "€")}) SB`],
+    ["the dealer's seat", { type: "seat", id: 1, login: "demo", stack: 1500, blind: null, dealer: true }, () => `Seat 2: demo (${formatter.formatAbbreviatedNumber(15, "€")}) Dealer`],
     ["a post of both blinds", { type: "action", login: "Villain", action: "SB+BB", amount: 1.5 }, () => `VillainPost SB+BB (${formatter.formatAbbreviatedStack(1.5, "€")})`],
     ["a call", { type: "action", login: "Villain", action: "call", amount: 0.2 }, () => `VillainCalls ${formatter.formatAbbreviatedStack(0.2, "€")}`],
     ["an all-in call", { type: "action", login: "Villain", action: "call", amount: 4, allin: true }, () => `VillainCalls ${formatter.formatAbbreviatedStack(4, "€")} (All-in)`],
     ["a bet without an amount", { type: "action", login: "Villain", action: "bet" }, () => "Villain"],
     ["a round with its board", { type: "round", round: "flop", board: ["Ks", "7d", "2c"] }, () => "Flop"],
-    ["another player's cards", { type: "cards", login: "Villain", cards: ["Qs", "Jd"] }, () => "Villain Receives:"],
+    ["another player's cards", { type: "cards", login: "Villain", cards: ["Qs", "Jd"] }, () => "Villain receives:"],
     ["the user's cards", { type: "cards dealt", cards: ["Ah", "Kd"] }, () => "Dealt cards"],
     ["a win with its hand type", { type: "gain", login: "Villain", gain: 3, handType: "low" }, () => `VillainWins ${formatter.formatStack(3, "€")} (Low)`],
     ["a muck", { type: "showdown", login: "Villain", muck: true }, () => "VillainMucks"],
@@ -47,8 +47,8 @@ describe("the history rows", () => {
   });
 
   it.each([
-    ["fr_FR", ["Main H42", "Siège 3 : Villain", "Villain reçoit :", "Cartes distribuées", "Abattage", "VillainSuit"]],
-    ["es_ES", ["Mano H42", "Asiento 3 : Villain", "Villain recibe:", "Cartas repartidas", "Enseñar cartas", "VillainIguala"]],
+    ["fr_FR", ["Main H42", "Siège 4 : Villain", "Villain reçoit :", "Cartes distribuées", "Abattage", "VillainSuit"]],
+    ["es_ES", ["Mano H42", "Asiento 4: Villain", "Villain recibe:", "Cartas repartidas", "Enseñar cartas", "VillainIguala"]],
   ])("writes the hand's lines in %s", (language, texts) => {
     selectLanguage(language);
     try {

@@ -5,6 +5,7 @@ import type { PlaygroundSlot, PlaygroundStack } from "@brelvox/foundation/states
 import type { RouterPopup } from "@brelvox/foundation/states/router";
 import { PLAYGROUND_BORDER, PlaygroundLayout, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
+import { TableSize } from "@brelvox/foundation/types/table";
 import { WIDGET_HEADER_HEIGHT } from "@brelvox/foundation/types/widget";
 import { PopupHost } from "../../kit/popup";
 import { readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../kit/drag";
@@ -21,6 +22,8 @@ import {
   computeTrackerRects,
   COVERED_BOTTOM_PROPERTY,
   coveredBottoms,
+  coveredTitleBars,
+  shortenedTable,
   findDropTarget,
   findSlotStack,
   isAcceptableSlotDrag,
@@ -32,6 +35,9 @@ import {
   resizeStep,
   startResize,
   swapStackTransforms,
+  TITLE_BAR_LEFT_PROPERTY,
+  TITLE_BAR_RIGHT_PROPERTY,
+  TITLE_BAR_TOP_PROPERTY,
   toPivot,
   updatePivotVectors,
   type DropTarget,
@@ -469,7 +475,8 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
 
   // Drawing
 
-  private renderSlot(stack: PlaygroundStack, stackIndex: number, slot: PlaygroundSlot, slotIndex: number, content: MosaicRect): ReactNode {
+  /** `sceneHeight`: the height the slot's table draws itself in, at the top of its frame. */
+  private renderSlot(stack: PlaygroundStack, stackIndex: number, slot: PlaygroundSlot, slotIndex: number, content: MosaicRect, sceneHeight: number): ReactNode {
     const { isFocused, selectedStackIndex, isPlaygroundMode, dragId } = this.props;
     const id = this.playgroundId;
     const isVisible = Number(stack.selectedSlotIndex) === slotIndex;
@@ -477,7 +484,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     const frame = { x: content.x - SLOT_FRAME_BORDER, y: content.y - SLOT_FRAME_BORDER, width: content.width + 2 * SLOT_FRAME_BORDER, height: content.height + 2 * SLOT_FRAME_BORDER };
     const size = { x: 0, y: 0, width: content.width, height: content.height };
     let body: ReactNode = null;
-    if (slot.type === PlaygroundSlotKind.TABLE) body = <TableSlot id={slot.id} playgroundId={id} bounds={size} isVisible={isVisible && this.props.isVisible !== false} />;
+    if (slot.type === PlaygroundSlotKind.TABLE) body = <TableSlot id={slot.id} playgroundId={id} bounds={{ ...size, height: sceneHeight }} isVisible={isVisible && this.props.isVisible !== false} />;
     else if (slot.type === PlaygroundSlotKind.TV) {
       body = (
         <TvWidget
@@ -513,10 +520,14 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     if (layout.mosaicBounds.length !== stacks.length || layout.trackerWidths.length !== stacks.length) return null;
     const tab = this.tabWidth;
     const covered = coveredBottoms(layout.mosaicBounds);
+    // A grown stack lies over its neighbours' tops: their title bars stay in view beside or below it.
+    const titles = this.props.isPlaygroundMode ? coveredTitleBars(layout.mosaicBounds, { offset: SLOT_FRAME_BORDER, height: TableSize.TITLE_BAR_HEIGHT, tabWidth: tab }) : [];
     return stacks.map((stack, stackIndex) => {
       const rect = layout.mosaicBounds[stackIndex]!;
       const slots = slotsOf(stack);
       const content = { x: tab + SLOT_FRAME_BORDER, y: SLOT_FRAME_BORDER, width: rect.width - tab - 2 * SLOT_FRAME_BORDER, height: rect.height - 2 * SLOT_FRAME_BORDER };
+      // Where the next line hides the stack's bottom, its tables draw themselves in the part left in view.
+      const shortened = shortenedTable(content.height, covered[stackIndex] ?? 0, SLOT_FRAME_BORDER);
       const scaled = (this.state.stackScales[stackIndex] ?? 1) !== 1 || zoom > 1;
       const withHandles = slots.length > 0 && isFocused && selectedStackIndex === stackIndex;
       const select = slots.length > 0 ? () => this.selectStack(stackIndex) : undefined;
@@ -524,7 +535,19 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
         <StackBox
           key={stackIndex}
           // The tables keep their status strip's content above the part of the stack that the next line hides.
-          style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height, zIndex: rect.stackLevel, [COVERED_BOTTOM_PROPERTY]: `${covered[stackIndex] ?? 0}px` } as CSSProperties}
+          style={
+            {
+              left: rect.x,
+              top: rect.y,
+              width: rect.width,
+              height: rect.height,
+              zIndex: rect.stackLevel,
+              [COVERED_BOTTOM_PROPERTY]: `${shortened.covered}px`,
+              [TITLE_BAR_TOP_PROPERTY]: `${titles[stackIndex]?.top ?? 0}px`,
+              [TITLE_BAR_LEFT_PROPERTY]: `${titles[stackIndex]?.left ?? 0}px`,
+              [TITLE_BAR_RIGHT_PROPERTY]: `${titles[stackIndex]?.right ?? 0}px`,
+            } as CSSProperties
+          }
           onMouseDown={hasFocusOnOver ? undefined : select}
           onMouseOver={hasFocusOnOver ? select : undefined}
           data-testid="playground-stack"
@@ -533,7 +556,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
         >
           {tab > 0 && slots.length > 0 ? <PlaygroundSlotTabs playgroundId={id} stackIndex={stackIndex} slots={slots} height={rect.height} /> : null}
           {slots.length === 0 ? <EmptyFrame style={{ left: tab, top: 0, width: rect.width - tab, height: rect.height }} data-testid="playground-empty-stack" /> : null}
-          {slots.map((slot, slotIndex) => this.renderSlot(stack, stackIndex, slot, slotIndex, content))}
+          {slots.map((slot, slotIndex) => this.renderSlot(stack, stackIndex, slot, slotIndex, content, shortened.height))}
           {this.renderOverlay(stackIndex)}
           {withHandles ? <StackResizeBorders handles={resizeHandles(rect, bounds, scaled)} onMouseDown={(position) => this.handleMouseDown(stackIndex, position)} /> : null}
         </StackBox>

@@ -29,7 +29,7 @@ type BoundProps = PlaygroundMosaicProps & WidgetDragValue & SceneExtensionsValue
 const quietly = (call: Promise<unknown> | undefined | null): void => void call?.catch(() => undefined);
 
 interface PlaygroundCommands {
-  removeSlot(id: string): Promise<unknown>;
+  removeSlot(id: string, release: boolean, closeUp: boolean): Promise<unknown>;
   toggleHistory(id: string | null): Promise<unknown>;
   setStackScale(index: number, scale: number, pivot: unknown): Promise<unknown>;
   adjustPivotVectors(list: unknown[]): Promise<unknown>;
@@ -77,7 +77,8 @@ function mapModels(
       if (slot?.type === PlaygroundSlotKind.TABLE) navigate(RouterAction.TABLE, { tblid: slot.id });
       else if (slot?.type === PlaygroundSlotKind.TV) navigate(RouterAction.TV, { id: slot.id });
     },
-    removeSlot: (id) => quietly(model?.removeSlot(id)),
+    // A slot the player closes takes its tile with it.
+    removeSlot: (id) => quietly(model?.removeSlot(id, true, true)),
     updateMinSize: (width, height) => quietly(window?.setBrowserMinSize(width, height)),
     setBrowserSize: (width, height, force = false) => quietly(window?.setBrowserSize(width, height, force)),
     dropOnPlayground: (drop) => {

@@ -1,4 +1,5 @@
 import { clone } from "@brelvox/framework/core";
+import { formatter } from "@brelvox/foundation/formatters";
 import { BetPresetBase, BetPresetRound, BetPresetUnit, EMPTY_BET_PRESET_LABEL, formatBetPresetValue } from "@brelvox/foundation/types/options";
 import type { BetPresetEntry, BetPresetRoundValues, BetPresets as BetPresetOption, BetPresetSet, BetPresetValue } from "@brelvox/foundation/types/options";
 
@@ -36,13 +37,16 @@ export function roundToUnit(amount: number, unit: number | null | undefined): nu
   return Math.round(units * unit * 1e8) / 1e8;
 }
 
-/** The caption of a slot: its own label, "Pot", "All-in", "x2.5" or "35%"; "-" for an empty slot. */
+/** A preset's value as its caption writes it, in the language's way (x2,50 in French). */
+export const writePresetNumber = (value: number): string => formatter.formatNumber(value);
+
+/** The caption of a slot: its own label, "Pot", "All-in", "x2.50" or "35%"; "-" for an empty slot. */
 export function labelForType(type: string | null | undefined, slot: PresetSlot): string {
   if (!isFilled(slot)) return EMPTY_BET_PRESET_LABEL;
   // The caption comes from the stored options: only a text is taken.
   if (typeof slot.label === "string" && slot.label !== "") return slot.label;
   if (type !== BetPresetUnit.MULTIPLIER && type !== BetPresetUnit.PERCENT) return "";
-  return formatBetPresetValue(slot, type);
+  return formatBetPresetValue(slot, type, writePresetNumber);
 }
 
 /** The total a preset button stands for, bet to match included. */

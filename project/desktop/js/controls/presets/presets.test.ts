@@ -74,7 +74,7 @@ describe("preset captions and lists", () => {
     ["percent", { value: 100, base: "pot" }, "Pot"],
     ["percent", { value: 151, base: "pot" }, "151%"],
     ["multiplier", { value: 1, base: "stack" }, "All-in"],
-    ["multiplier", { value: "2.60", base: "bet" }, "x2.60"],
+    ["multiplier", { value: "2.60", base: "bet" }, "x2,60"],
     ["percent", { value: 35, base: "bet", label: "third" }, "third"],
     ["other", { value: 2, base: "bet" }, ""],
     // A stored caption that is no text is not drawn: the button falls back to its value.

@@ -86,6 +86,10 @@ export class PlayerNotesEditor extends Component<PlayerNotesProps, NotesState> {
   private saveTimer: unknown = null;
   private lastLock = Number.NEGATIVE_INFINITY;
   private loadingFor: string | null = null;
+  /** The login whose note has been asked for once, answered or not: asking again holds no typing back. */
+  private askedFor: string | null = null;
+  /** Counts the changes typed, so that a note that answers after one does not replace it. */
+  private changes = 0;
   private alive = false;
 
   constructor(props: PlayerNotesProps) {
@@ -110,6 +114,7 @@ export class PlayerNotesEditor extends Component<PlayerNotesProps, NotesState> {
     } else {
       // The text typed for the previous player is saved for him, never for the next one.
       this.flush();
+      this.askedFor = null;
     }
     this.loadingFor = null;
     this.setState({ text: this.props.note ?? "", isNoteLoading: false }, () => this.load());
@@ -120,16 +125,25 @@ export class PlayerNotesEditor extends Component<PlayerNotesProps, NotesState> {
     this.flush();
   }
 
-  /** Asks for the note when there is a player who may have one and the field is empty. */
+  /**
+   * Asks for the note when there is a player who may have one and the field is empty. The first
+   * time for a player the field waits for the answer, so that his note is not typed over; asking
+   * again (on focus, or when the model lets its copy go) leaves the field usable, and what is
+   * typed meanwhile stays.
+   */
   private load(): void {
     const { login, hasNote, getPlayerNote } = this.props;
     if (!login || hasNote === false || this.state.text !== "" || this.loadingFor === login) return;
     this.loadingFor = login;
-    this.setState({ isNoteLoading: true });
+    const first = this.askedFor !== login;
+    this.askedFor = login;
+    if (first) this.setState({ isNoteLoading: true });
+    const changes = this.changes;
     const done = (note: string | null | undefined) => {
       if (!this.alive || this.loadingFor !== login || this.props.login !== login) return;
       this.loadingFor = null;
-      this.setState((state) => ({ isNoteLoading: false, text: state.text === "" ? (note ?? "") : state.text }));
+      const typed = this.changes !== changes;
+      this.setState((state) => ({ isNoteLoading: false, text: !typed && state.text === "" ? (note ?? "") : state.text }));
     };
     // A failed fetch leaves the field empty and usable.
     getPlayerNote(login).then(done, () => done(null));
@@ -146,6 +160,7 @@ export class PlayerNotesEditor extends Component<PlayerNotesProps, NotesState> {
 
   private change(text: string): void {
     const { login } = this.props;
+    this.changes += 1;
     this.setState({ text });
     if (!login) return;
     this.pending = { login, text };

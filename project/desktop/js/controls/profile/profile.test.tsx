@@ -224,6 +224,37 @@ describe("the note editor", () => {
     expect(some.area().value).toBe("known");
   });
 
+  it("keeps what is typed while the note is asked for again, and holds typing back only the first time", async () => {
+    vi.useFakeTimers();
+    const answers: Array<(note: string | null) => void> = [];
+    const asked: string[] = [];
+    const { area, saves, rerender, all } = editor({ hasNote: null, getPlayerNote: (login) => (asked.push(login), new Promise((resolve) => answers.push(resolve))) });
+    // The first answer is awaited: a key typed over it could replace the player's note.
+    fireEvent.change(area(), { target: { value: "early" } });
+    expect(area().value).toBe("");
+    await act(async () => answers[0]!(null));
+    // The player has no note and the model still cannot tell: focusing the empty field asks again.
+    fireEvent.focus(area());
+    expect(asked).toEqual(["Villain", "Villain"]);
+    for (const text of ["f", "fi", "fish"]) fireEvent.change(area(), { target: { value: text } });
+    expect(area().value).toBe("fish");
+    await act(async () => answers[1]!("stale"));
+    expect(area().value).toBe("fish");
+    // The model lets its copy go: the field is read again, and what is typed meanwhile stays too.
+    act(() => void vi.advanceTimersByTime(2000));
+    rerender(<PlayerNotesEditor {...all} note="fish" />);
+    rerender(<PlayerNotesEditor {...all} note={null} />);
+    expect(asked).toHaveLength(3);
+    fireEvent.change(area(), { target: { value: "shark" } });
+    await act(async () => answers[2]!("fish"));
+    expect(area().value).toBe("shark");
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(saves).toEqual([
+      ["Villain", "fish"],
+      ["Villain", "shark"],
+    ]);
+  });
+
   it("stays usable when the note cannot be fetched", async () => {
     const { area } = editor({ getPlayerNote: () => Promise.reject(new Error("offline")) });
     expect(screen.getByTestId("player-notes").getAttribute("data-loading")).toBe("true");

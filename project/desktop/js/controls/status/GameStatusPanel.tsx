@@ -7,7 +7,8 @@ import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getDeck, getListSelected, getToggles, getValue, isToggleActive, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import type { RouterState } from "@brelvox/foundation/states/router";
 import { hasFold, isAway, isSittingOut, isWaitingNextHand, type SeatState } from "@brelvox/foundation/states/seat";
-import { getSessionStatus, type SessionsState } from "@brelvox/foundation/states/sessions";
+import { getSessionStatus, getTitle, type SessionsState } from "@brelvox/foundation/states/sessions";
+import { SessionStatus } from "@brelvox/foundation/types/constants";
 import { getRuleWaitingList, type SrmState } from "@brelvox/foundation/states/srm";
 import {
   canPlayerSelectFreeSeat,
@@ -89,6 +90,8 @@ type Seat = Partial<SeatState> | null;
 
 export interface GameStatusPanelBinding {
   choice: StatusPanelInput;
+  /** The kind of play session the table's seats need ("CG", "VELOCCA"), none where no session applies. */
+  sessionType: string | null;
   replayId: string | null;
   name: string | null;
   seatId: number | null;
@@ -278,7 +281,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
   }
 
   private renderMiddle(kind: StatusPanelKind | null): ReactNode {
-    const { id, ttid, table, router, betProposal, name, seatId } = this.props;
+    const { id, ttid, table, router, betProposal, name, seatId, choice } = this.props;
     const button = (label: string, run: () => void, testId?: string, look: string = GameButtonLook.GAME_SECONDARY) => (
       <NoticeButton key={label} look={look as GameButtonLook} withPush onClick={run} data-testid={testId}>
         {t(label)}
@@ -413,8 +416,13 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
         return this.notice(t("This table is not available with your account's money."));
       case StatusPanelKind.VALIDATION:
         return this.notice(t("Your account must be validated to play at this table."));
-      case StatusPanelKind.SESSION:
-        return this.notice(t("Start a playing session to sit at this table."));
+      case StatusPanelKind.SESSION: {
+        // The notice opens the session's window over the table: to make one, or to see the one that ends.
+        const { sessionType } = this.props;
+        const making = choice.sessionStatus === SessionStatus.NONE;
+        const open = () => quiet(router?.popup(making ? PopupType.SESSION_CREATE : PopupType.SESSION_STATUS, { sessionType, tblid: id }, `${ModelType.TABLE}.${id}`));
+        return this.notice(t("Start a playing session to sit at this table."), sessionType ? [button(getTitle(sessionType) ?? "Session", open, "session-open")] : null);
+      }
       case StatusPanelKind.ZIPFOLD_FOLDED:
         return this.notice(t("You folded"));
       default:
@@ -624,6 +632,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
       const tblrk = state?.tblrk == null ? null : String(state.tblrk);
       return {
         choice,
+        sessionType,
         replayId: tblrk?.startsWith(REPLAY_PREFIX) ? tblrk.slice(REPLAY_PREFIX.length) : tblrk,
         name: state?.name ?? null,
         seatId: typeof seat?.seatId === "number" ? seat.seatId : seatIndex >= 0 ? seatIndex : null,

@@ -101,7 +101,7 @@ describe("the pause text", () => {
   ])("for %j reads %s", (input, text) => expect(pause(input)).toBe(text));
 
   it("names the end of a local incident when it is known", () => {
-    expect(pause({ breakType: "tt_local_incident", breakExpire: 1_800_000_000 })).toMatch(/^The tournament is on pause due to a technical incident\. Should the tournament not have resumed by .+, this will be stopped/);
+    expect(pause({ breakType: "tt_local_incident", breakExpire: 1_800_000_000 })).toMatch(/^The tournament is on pause due to a technical incident\. Should the tournament not have resumed by .+, it will be stopped/);
   });
 });
 
@@ -174,6 +174,20 @@ describe("the status panel at a table", () => {
     fireEvent.mouseUp(screen.getByTestId("sit-back"));
     await act(() => settle());
     expect(rig.calls.filter(([, method]) => method === "sitBack").map(([, , args]) => args)).toEqual([[3]]);
+  });
+
+  it.each([
+    { case: "none yet: the window to make one", sessions: [], popup: "session-create" },
+    { case: "a break after the last one: the window of its status", sessions: [{ type: "CG", status: "BANNED" }], popup: "session-status" },
+  ])("opens the playing session's window from the notice of an onlooker with $case", async ({ sessions, popup }) => {
+    rig = startStatusRig(cashTable({}, { currentPlayer: -1 }));
+    rig.main.models.set("features", { state: { features: { sessions: { enabled: true } } } });
+    rig.main.models.set("sessions", { state: { sessions } });
+    await mountStatusPanel();
+    expect(screen.getByTestId("status-notice").textContent).toContain("Start a playing session to sit at this table.");
+    fireEvent.click(screen.getByRole("button", { name: "My Cash Game session" }));
+    await act(() => settle());
+    expect(rig.calls.filter(([, method]) => method === "popup").map(([, , args]) => args)).toEqual([[popup, { sessionType: "CG", tblid: "7" }, "table.7"]]);
   });
 
   it("asks for the time bank and takes no click while it runs", async () => {

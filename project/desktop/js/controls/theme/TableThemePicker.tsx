@@ -120,7 +120,7 @@ export function TableThemePickerScreen(view: TableThemePickerView) {
     <Panel data-testid="table-theme-picker" onClick={(event) => event.stopPropagation()}>
       <Pickers>
         {PICKERS.map(({ part, title }) => (
-          <Dropdown key={part} title={t(title)} label={lookLabel(part, view.looks[part])} addChevron hideOnSelect disabled={themeLocked} listMaxHeight={220} onItemClick={(value) => view.setLook(part, String(value))}>
+          <Dropdown key={part} title={t(title)} label={t(lookLabel(part, view.looks[part]))} addChevron hideOnSelect disabled={themeLocked} listMaxHeight={220} onItemClick={(value) => view.setLook(part, String(value))}>
             {LOOK_OPTIONS[part].map((option) => (
               <Item key={option.value} value={option.value} label={t(option.label)} selected={option.value === view.looks[part]} />
             ))}

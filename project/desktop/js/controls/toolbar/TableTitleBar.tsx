@@ -9,10 +9,12 @@ import type { TournamentStateInput } from "@brelvox/foundation/states/tournament
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { PopupType } from "@brelvox/foundation/types/router";
+import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { TableWidgetTitle, useSlotDrag, withWidgetDrag, type WidgetDragValue } from "../../kit/drag";
 import { CloseIcon, DragIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
+import { TITLE_BAR_LEFT_PROPERTY, TITLE_BAR_RIGHT_PROPERTY, TITLE_BAR_TOP_PROPERTY } from "../playground/mosaic";
 
 /** The picture a dragged table shows under the pointer. */
 export const TABLE_PREVIEW_IMAGE = "images/table/table-preview.svg";
@@ -32,7 +34,13 @@ export interface TableTitleBarBinding {
 
 export type TableTitleBarView = TableTitleBarProps & TableTitleBarBinding & WidgetDragValue;
 
+/** Where a stack drawn over its own keeps it in view: moved down, or cut short at an end (none outside a multi-table window). */
 const Bar = styled.div<{ $draggable: boolean }>`
+  position: relative;
+  z-index: ${SceneLayer.TABLE_BAR};
+  top: var(${TITLE_BAR_TOP_PROPERTY}, 0px);
+  margin-left: var(${TITLE_BAR_LEFT_PROPERTY}, 0px);
+  margin-right: var(${TITLE_BAR_RIGHT_PROPERTY}, 0px);
   display: flex;
   align-items: center;
   gap: 4px;

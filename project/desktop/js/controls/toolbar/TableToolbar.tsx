@@ -11,7 +11,7 @@ import type { SeatsInput } from "@brelvox/foundation/states/seat";
 import type { SessionsState } from "@brelvox/foundation/states/sessions";
 import type { SrmState } from "@brelvox/foundation/states/srm";
 import { getGameType, getName, type TableStateInput } from "@brelvox/foundation/states/table";
-import { isRunning, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { getLevelNumber, isRunning, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import type { FeaturesModelState, UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
@@ -151,7 +151,7 @@ export class TableToolbarScreen extends Component<TableToolbarView> {
           <>
             {hasMysteryBounties(tournament) && view.ttid ? <BountiesButton ttid={view.ttid} isMini={view.isMini} /> : null}
             <LevelTimer
-              level={typeof level?.id === "number" ? level.id : -1}
+              level={getLevelNumber(tournament, level)}
               isBreak={isBreak}
               ante={level?.ante ?? null}
               smallBlind={level?.smallBlind ?? null}

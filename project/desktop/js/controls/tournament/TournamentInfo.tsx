@@ -45,7 +45,8 @@ const Corner = styled.div.attrs<{ $bounds: Rect }>((props) => ({
   style: { left: props.$bounds.x + 8, top: props.$bounds.y + TableSize.TITLE_BAR_HEIGHT + 6, maxWidth: 0.4 * props.$bounds.width },
 }))<{ $bounds: Rect }>`
   position: absolute;
-  z-index: ${SceneLayer.TABLE_POT};
+  /* Above the seats: the lines of a full corner reach the seat in the table's upper left. */
+  z-index: ${SceneLayer.TABLE_BAR_SUMMARY_WRAPPER};
   pointer-events: none;
 `;
 

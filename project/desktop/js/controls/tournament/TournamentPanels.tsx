@@ -8,6 +8,7 @@ import { VeloccaMilestoneTableCounter, type VeloccaMilestonePool, type VeloccaMi
 import { getDealStateText, getMysteryBountySummary, getTournamentLine, type MysteryCount, type TournamentLineInput } from "./tournamentTexts";
 
 export interface LevelTimerProps {
+  /** The level's number as the lobby shows it (the first level is 1), -1 before the first level. */
   level: number;
   isBreak: boolean;
   ante: number | null;
@@ -92,6 +93,12 @@ const Info = styled.div<{ $font: number }>`
   color: #ffffffd8;
   font-size: ${(props) => props.$font}px;
   text-shadow: 0 1px 2px #000;
+  /* Each line keeps a dark ground of its own, so that it reads over the carpet and a seat alike. */
+  & > * {
+    padding: 0 0.3em;
+    border-radius: 0.25em;
+    background: #0000008c;
+  }
 `;
 
 const Money = styled.span`

@@ -17,7 +17,7 @@ afterEach(cleanup);
 describe("the tournament's texts at a table", () => {
   const line = (extra: Partial<TournamentLineInput>): TournamentLineInput => ({ playing: false, rank: null, remainingPlayers: null, itm: false, hasPayouts: true, flightNbQualified: null, wysNbTicketRemaining: null, payoutNext: null, ...extra });
   it.each([
-    [{ playing: true, rank: 3, remainingPlayers: 40, payoutNext: 30, itm: true }, { text: "Rank : 3 / 40", suffix: "(30)", isInTheMoney: true }],
+    [{ playing: true, rank: 3, remainingPlayers: 40, payoutNext: 30, itm: true }, { text: "Rank: 3 / 40", suffix: "(30)", isInTheMoney: true }],
     [{ remainingPlayers: 40, payoutNext: 30 }, { text: "Remaining players: 40(30)", suffix: null, isInTheMoney: false }],
     [{ remainingPlayers: 12, hasPayouts: false, flightNbQualified: 5 }, { text: "Remaining players: 12(5)", suffix: null, isInTheMoney: false }],
     [{}, null],

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from "react";
 import styled from "styled-components";
 import { frameWidth, POPUP_BLUR_LAYER, POPUP_LAYER } from "./looks";
+import { t } from "../services";
 import { PopupIconButton } from "./PopupIcon";
 
 export interface PopupFrameProps {
@@ -69,7 +70,7 @@ export const PopupFrame = forwardRef<HTMLDivElement, PopupFrameProps>(function P
     <Frame ref={ref} className={className} $width={frameWidth(size)} role="dialog">
       {onClose ? (
         <Corner $side="right">
-          <PopupIconButton icon="cross" onClick={onClose} aria-label="Close modal" />
+          <PopupIconButton icon="cross" onClick={onClose} aria-label={t("Close modal")} />
         </Corner>
       ) : null}
       {indexElement ? <Corner $side="left">{indexElement}</Corner> : null}

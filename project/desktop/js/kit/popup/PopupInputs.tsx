@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useRef, useState, type ChangeEvent, type FocusEvent, type InputHTMLAttributes, type KeyboardEvent, type RefObject } from "react";
 import styled from "styled-components";
 import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
+import { decimalTextOf, isCurrencyLeading, readDecimalText } from "./decimalText";
+import { useSelectOnFocus } from "./selectOnFocus";
 import { PopupColors } from "./looks";
 import { PopupIcon } from "./PopupIcon";
 
@@ -90,10 +92,10 @@ const NumberBox = styled.div`
   display: inline-block;
 `;
 
-const NumberField = styled.input<{ $error: boolean; $padding: number }>`
+const NumberField = styled.input<{ $error: boolean; $padding: number; $leading: boolean }>`
   box-sizing: border-box;
   width: 100%;
-  padding: 0.4rem ${(props) => props.$padding}rem 0.4rem 0.6rem;
+  padding: 0.4rem ${(props) => (props.$leading ? 0.6 : props.$padding)}rem 0.4rem ${(props) => (props.$leading ? props.$padding : 0.6)}rem;
   border: none;
   border-radius: 8px;
   outline: none;
@@ -103,18 +105,12 @@ const NumberField = styled.input<{ $error: boolean; $padding: number }>`
   font-weight: bold;
   color: ${(props) => (props.$error ? PopupColors.error : PopupColors.amber)};
   background: ${(props) => (props.$error ? `${PopupColors.error}33` : `${PopupColors.amber}33`)};
-  -moz-appearance: textfield;
-  &::-webkit-outer-spin-button,
-  &::-webkit-inner-spin-button {
-    -webkit-appearance: none;
-    margin: 0;
-  }
 `;
 
-const Currency = styled.span<{ $error: boolean }>`
+const Currency = styled.span<{ $error: boolean; $leading: boolean }>`
   position: absolute;
   top: 50%;
-  right: 12px;
+  ${(props) => (props.$leading ? "left" : "right")}: 12px;
   transform: translateY(-50%);
   font-size: 1rem;
   font-weight: bold;
@@ -122,14 +118,17 @@ const Currency = styled.span<{ $error: boolean }>`
   color: ${(props) => (props.$error ? PopupColors.error : PopupColors.amber)};
 `;
 
-const textOf = (value: number | string | null | undefined): string => (value === null || value === undefined ? "" : String(value));
+const textOf = (value: number | string | null | undefined): string => (typeof value === "number" ? decimalTextOf(value) : (value ?? ""));
 
 function isInError(text: string, min: number, max: number): boolean {
-  const number = Number.parseFloat(text);
-  return text.trim() === "" || !Number.isFinite(number) || number === 0 || number > max || number < min;
+  const number = readDecimalText(text);
+  return !Number.isFinite(number) || number === 0 || number > max || number < min;
 }
 
-/** A right-aligned amount field in amber (red while its value cannot be taken), stepped by keys and the wheel. */
+/**
+ * A right-aligned amount field in amber (red while its value cannot be taken), stepped by keys and the wheel; the
+ * amount is written and read in the language's way, its currency on the side the language puts it.
+ */
 export function NumberInput({
   min,
   max,
@@ -154,9 +153,11 @@ export function NumberInput({
   const latest = useRef({ text, min, max, step, isMouseWheelReversed, onValueChange, disabled: isDisabled });
   latest.current = { text, min, max, step, isMouseWheelReversed, onValueChange, disabled: isDisabled };
   const lastWheel = useRef(0);
+  const selecting = useSelectOnFocus();
 
   useEffect(() => {
-    if (!hasError) setText(textOf(value));
+    // What the player is typing stays as typed ("7," on its way to "7,5") while it reads as the value.
+    if (!hasError) setText((shown) => (typeof value === "number" && readDecimalText(shown) === value ? shown : textOf(value)));
   }, [value, hasError]);
 
   useEffect(() => {
@@ -170,11 +171,11 @@ export function NumberInput({
       const now = Date.now();
       if (now - lastWheel.current < NUMBER_WHEEL_MS) return;
       lastWheel.current = now;
-      const number = Number.parseFloat(current) || 0;
+      const number = readDecimalText(current) || 0;
       const up = reversed ? event.deltaY > 0 : event.deltaY < 0;
       const next = clamp(wheelStep(number, unit, up), low, high);
       if (next === number) return;
-      setText(String(next));
+      setText(decimalTextOf(next));
       report?.(next, false);
     };
     element.addEventListener("wheel", onWheel, { passive: false });
@@ -184,7 +185,7 @@ export function NumberInput({
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
     setText(typed);
-    const number = Number.parseFloat(typed);
+    const number = readDecimalText(typed);
     if (!Number.isFinite(number)) return;
     if (number > max) onValueChange?.(returnNewValue ? number : max, true);
     else if (number < min) onValueChange?.(returnNewValue ? number : min, true);
@@ -193,40 +194,49 @@ export function NumberInput({
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (isDisabled) return;
-    const number = Number.parseFloat(text) || 0;
+    const number = readDecimalText(text) || 0;
     let next: number | null = null;
     // Clamped on both sides: a step from an empty field or from a typed value out of range still lands within the bounds.
     if (event.key === "ArrowUp" || event.key === "ArrowRight" || event.key === "+") next = clamp(round2(number + step), min, max);
     else if (event.key === "ArrowDown" || event.key === "ArrowLeft" || event.key === "-") next = clamp(round2(number - step), min, max);
     if (next === null) return;
     event.preventDefault();
-    setText(String(next));
+    setText(decimalTextOf(next));
     onValueChange?.(next, false);
   };
 
   const error = isInError(text, min, max);
+  const shown = readDecimalText(text);
+  const leading = isCurrencyLeading();
   return (
     <NumberBox>
       <NumberField
         ref={inputRef}
-        type="number"
+        type="text"
+        role="spinbutton"
         inputMode="decimal"
+        autoComplete="off"
+        spellCheck={false}
+        aria-valuemin={min}
+        aria-valuemax={max}
         value={text}
-        min={min}
-        max={max}
-        step={step}
         disabled={isDisabled}
         autoFocus={autoFocus}
         aria-invalid={error}
         {...{ [SHORTCUTS_ATTRIBUTE]: String(allowShortcuts) }}
         $error={error}
+        $leading={leading}
         $padding={0.6 + 0.8 * (currency?.length ?? 0)}
         onChange={onChange}
         onKeyDown={onKeyDown}
-        onFocus={(event) => event.target.select()}
+        {...selecting}
         onBlur={onBlur}
       />
-      {currency ? <Currency $error={error}>{currency}</Currency> : null}
+      {currency ? (
+        <Currency $error={error} $leading={leading}>
+          {currency}
+        </Currency>
+      ) : null}
     </NumberBox>
   );
 }

@@ -24,6 +24,8 @@ export { PopupFrame } from "./PopupFrame";
 export type { PopupFrameProps } from "./PopupFrame";
 export { PopupIcon, PopupIconButton, PopupInfoIcon } from "./PopupIcon";
 export type { PopupIconButtonProps, PopupIconProps } from "./PopupIcon";
+export { decimalSeparator, decimalTextOf, isCurrencyLeading, readDecimalText } from "./decimalText";
+export { useSelectOnFocus } from "./selectOnFocus";
 export { NUMBER_WHEEL_MS, NumberInput, PopupIconInput, wheelStep } from "./PopupInputs";
 export type { NumberInputProps, PopupIconInputProps } from "./PopupInputs";
 export {

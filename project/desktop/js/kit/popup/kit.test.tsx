@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { decimalTextOf } from "./decimalText";
 import fc from "fast-check";
 import { useRef, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { formatter } from "@brelvox/foundation/formatters";
+import { BUILT_IN_NUMBER_CULTURE } from "@brelvox/foundation/formatters/number";
+import { inLanguage } from "@brelvox/foundation/l10n/fixtures";
 import {
   AmountSlider,
   logoByLanguage,
@@ -269,22 +273,49 @@ describe("the number field", () => {
     ]);
   });
 
+  // The field writes its amount as the language does: the built-in French culture here.
   it.each([
-    ["ArrowUp", 9.5, 10],
-    ["+", 2, 2.5],
-    ["ArrowRight", 2, 2.5],
-    ["ArrowDown", 0.7, 0.5],
-    ["-", 2, 1.5],
-    ["ArrowLeft", 2, 1.5],
-    ["ArrowDown", 14, 10],
-    ["ArrowUp", 0, 0.5],
-  ])("steps by %s from %s to %s within its bounds, keeping the key from the page", (key, start, expected) => {
+    ["ArrowUp", 9.5, 10, "10"],
+    ["+", 2, 2.5, "2,50"],
+    ["ArrowRight", 2, 2.5, "2,50"],
+    ["ArrowDown", 0.7, 0.5, "0,50"],
+    ["-", 2, 1.5, "1,50"],
+    ["ArrowLeft", 2, 1.5, "1,50"],
+    ["ArrowDown", 14, 10, "10"],
+    ["ArrowUp", 0, 0.5, "0,50"],
+  ])("steps by %s from %s to %s within its bounds, keeping the key from the page", (key, start, expected, shown) => {
     const onValueChange = vi.fn();
     render(<NumberInput min={0.5} max={10} step={0.5} value={start} onValueChange={onValueChange} />);
     const input = screen.getByRole("spinbutton") as HTMLInputElement;
     expect(fireEvent.keyDown(input, { key, cancelable: true })).toBe(false);
     expect(onValueChange).toHaveBeenCalledWith(expected, false);
-    expect(input.value).toBe(String(expected));
+    expect(input.value).toBe(shown);
+  });
+
+  it.each([
+    ["fr_FR", 8.37, "8,37", "€", false],
+    ["en_US", 8.37, "8.37", "€", true],
+    ["de_DE", 0.2, "0,20", "€", false],
+  ])("in %s, writes %s as %s with the currency on the language's side, and reads it back typed either way", (code, value, shown, currency, leading) => {
+    const { formatter: culture } = inLanguage(code);
+    formatter.setCultureInfo(null, culture.numbers.getConfiguration());
+    try {
+      const onValueChange = vi.fn();
+      const view = render(<NumberInput min={0.1} max={10} step={0.1} value={value} currency={currency} onValueChange={onValueChange} />);
+      const input = screen.getByRole("spinbutton") as HTMLInputElement;
+      expect(input.value).toBe(shown);
+      const sign = view.getByText(currency);
+      expect(getComputedStyle(sign).left !== "" && getComputedStyle(sign).left !== "auto").toBe(leading);
+      // The language's separator is read, and the point always.
+      fireEvent.change(input, { target: { value: `1${shown.includes(",") ? "," : "."}5` } });
+      fireEvent.change(input, { target: { value: "2.5" } });
+      expect(onValueChange.mock.calls).toEqual([
+        [1.5, false],
+        [2.5, false],
+      ]);
+    } finally {
+      formatter.setCultureInfo(null, BUILT_IN_NUMBER_CULTURE);
+    }
   });
 
   it.each([

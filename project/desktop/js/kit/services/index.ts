@@ -7,5 +7,6 @@ export type { ErrorBoundaryProps } from "./ErrorBoundary";
 export { getDefaultLanguage } from "./getDefaultLanguage";
 export { LoadingDots } from "./LoadingDots";
 export type { LoadingDotsProps } from "./LoadingDots";
+export { labelValue } from "./labelValue";
 export { t } from "./translate";
 export { runningGamesOf } from "./runningGames";

@@ -38,7 +38,7 @@ function chat(overrides: Partial<LobbyChatProps> = {}) {
 const header = () => screen.getByTestId("lobby-chat").firstElementChild!.textContent;
 const bubbles = () => [...screen.getByRole("log").children];
 const BRIGHT = "rgb(255, 197, 20)";
-const field = () => screen.getByPlaceholderText("Chat Here") as HTMLInputElement;
+const field = () => screen.getByPlaceholderText("Chat here") as HTMLInputElement;
 
 /** The message list, 1000 px high in a 200 px view, with its scroll position and its smooth scrolls under watch. */
 function measuredLog() {
@@ -97,7 +97,7 @@ describe("the lobby chat", () => {
     const background = (bubble: Element) => getComputedStyle(bubble).backgroundColor;
     expect([own, operator, bob].map((bubble) => background(bubble!))).toEqual(["rgb(47, 56, 87)", BRIGHT, "rgb(30, 35, 51)"]);
     expect(long!.textContent).toBe("demo : Your message was too long (140 characters max.)");
-    expect(banned!.textContent).toBe(`demo : You are banned from chatroom (until ${formatter.formatDate(new Date(2027, 0, 9, 18, 30), "shortdate")})`);
+    expect(banned!.textContent).toBe(`demo : You are banned from the chat room (until ${formatter.formatDate(new Date(2027, 0, 9, 18, 30), "shortdate")})`);
     expect([long, banned].map((bubble) => background(bubble!))).toEqual([BRIGHT, BRIGHT]);
     fireEvent.click(screen.getByRole("button", { name: "bob" }));
     expect(props.openProfile).toHaveBeenCalledWith("bob");

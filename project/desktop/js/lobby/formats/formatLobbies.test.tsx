@@ -211,7 +211,7 @@ describe("a format lobby's player counts", () => {
 
   it.each([
     ["es_ES", ["0 jugadores", "1 jugador", "2 jugadores", "1.234 jugadores"]],
-    ["fr_FR", ["0 joueur", "1 joueur", "2 joueurs", "1 234 joueurs"]],
+    ["fr_FR", ["0 joueur", "1 joueur", "2 joueurs", "1\u00a0234 joueurs"]],
     ["en_US", ["0 players", "1 player", "2 players", "1,234 players"]],
   ])("take the plural form of %s", async (language, labels) => {
     const { container, unmount } = await show(view({ items: tiles }), language);

@@ -42,6 +42,7 @@ export function getCompactVeloccaPicture(branding: string | null | undefined, is
 
 export interface CompactLobbyTilesProps {
   items: readonly string[];
+  /** the user's language: a change draws the logos again in it */
   language: string;
   isLandscape: boolean;
   veloccaBranding: string;
@@ -94,7 +95,7 @@ const Sticker = styled.span`
 
 /** A grid of lobby tiles: velocca first, then the lobbies it has pictures for. */
 export function CompactLobbyTiles(props: CompactLobbyTilesProps) {
-  const { items, language, isLandscape, veloccaBranding, soccerType, hasZipfoldMilesX2, isTavrikOpen, navigate } = props;
+  const { items, isLandscape, veloccaBranding, soccerType, hasZipfoldMilesX2, isTavrikOpen, navigate } = props;
   const grid = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useEffect(() => {
@@ -104,7 +105,7 @@ export function CompactLobbyTiles(props: CompactLobbyTilesProps) {
     return () => window.removeEventListener("resize", measure);
   }, [isLandscape]);
   const sizes = getCompactTileSizes(isLandscape, width);
-  const velocca = getTileLook(LobbiesNavigationItem.LOBBY_VELOCCA, { veloccaBranding, isTavrikOpen, soccerType, language });
+  const velocca = getTileLook(LobbiesNavigationItem.LOBBY_VELOCCA, { veloccaBranding, isTavrikOpen, soccerType });
   return (
     <Grid ref={grid} $gap={sizes.gap} data-testid="compact-lobby-tiles" data-velocca={getCompactVeloccaPicture(veloccaBranding, isTavrikOpen, soccerType)}>
       <Tile type="button" $background={velocca.background} style={{ width: sizes.velocca }} onClick={() => navigate(LobbiesNavigationItem.LOBBY_VELOCCA)}>
@@ -114,7 +115,7 @@ export function CompactLobbyTiles(props: CompactLobbyTilesProps) {
       {items
         .filter((item) => GRID_ITEMS.has(item))
         .map((item) => {
-          const look = getTileLook(item, { language });
+          const look = getTileLook(item);
           return (
             <Tile key={item} type="button" data-item={item} $background={look.background} style={{ width: `${sizes.tile}%` }} onClick={() => navigate(item)}>
               {t(look.logo)}

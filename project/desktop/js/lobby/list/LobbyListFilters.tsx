@@ -40,6 +40,12 @@ export interface LobbyListFiltersView extends ToggleFlags {
 }
 
 /** The bar's background and colour by game type. */
+/**
+ * The filters' lists open under their controls, left edges aligned: centred on the control's left edge, the first
+ * list would hang half out of the bar, over the navigation column.
+ */
+export const FILTER_LIST_POSITION = "bottom";
+
 const LOOKS: Readonly<Record<string, string>> = {
   [GameType.CG]: "linear-gradient(100deg, #1d6b34cc, #101113cc 70%)",
   [GameType.SNG]: "linear-gradient(100deg, #5b2a9acc, #101113cc 70%)",
@@ -159,6 +165,7 @@ export function LobbyListFiltersScreen(view: LobbyListFiltersView) {
               onSelectOnlyClick={selectOnlyFilter}
               onDropdownHide={validateFiltersAll}
               disabled={othersDisabled}
+              position={FILTER_LIST_POSITION}
             />
           </div>
         ))}

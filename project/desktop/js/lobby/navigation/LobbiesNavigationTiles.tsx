@@ -33,6 +33,7 @@ export interface LobbiesNavigationTilesProps {
 export interface LobbiesNavigationTilesView extends LobbiesNavigationTilesProps {
   items: readonly string[];
   opid: string | null;
+  /** the user's language: a change draws the logos again in it */
   language: string;
   soccerType: string | null;
   hasZipfoldMilesX2: boolean;
@@ -129,11 +130,11 @@ export function getTileFontSize(label: string, fontSize: number, tileWidth: numb
 }
 
 export function LobbiesNavigationTilesScreen(view: LobbiesNavigationTilesView) {
-  const { bounds, portrait, unit, selectedItemId, veloccaBranding, items, opid, language, soccerType, hasZipfoldMilesX2, isTavrikOpen, navigate } = view;
+  const { bounds, portrait, unit, selectedItemId, veloccaBranding, items, opid, soccerType, hasZipfoldMilesX2, isTavrikOpen, navigate } = view;
   const milestone = veloccaBranding === MILESTONE_BRANDING;
   const padding = getNavigationSpacing(portrait);
   const fontSize = Math.max(9, Math.min(22, (portrait ? 11 : 15) * unit));
-  const input = { language, veloccaBranding, isTavrikOpen, soccerType };
+  const input = { veloccaBranding, isTavrikOpen, soccerType };
   const heightOf = (item: string) => getNavigationTileHeight(item, unit, portrait, milestone);
 
   const stops: Array<{ color: string; centre: number }> = [];

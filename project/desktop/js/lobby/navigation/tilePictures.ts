@@ -14,8 +14,10 @@ function look(color: string, logo: string, accent = "#00000000"): TileLook {
 
 const HOME = look("#2e3035", "Home", "#ffc51433");
 
+/** The tiles' logos are catalogue keys, written in the user's language like every text (betting tells Portugal's from Brazil's there). */
+
 const TILES: Readonly<Record<string, TileLook>> = {
-  [LobbiesNavigationItem.LOBBY_CG]: look("#1d6b34", "Cash games", "#7dff9a55"),
+  [LobbiesNavigationItem.LOBBY_CG]: look("#1d6b34", "Cash Games", "#7dff9a55"),
   [LobbiesNavigationItem.LOBBY_MTT]: look("#1f3f8f", "Tournaments", "#7fb0ff55"),
   [LobbiesNavigationItem.LOBBY_SNG]: look("#5b2a9a", "Sit & Go", "#d2a6ff55"),
   [LobbiesNavigationItem.LOBBY_STINTOR]: look("#166a78", "Stintor", "#7ff1ff55"),
@@ -23,10 +25,6 @@ const TILES: Readonly<Record<string, TileLook>> = {
   [LobbiesNavigationItem.LOBBY_PLIMMO]: look("#146b66", "Plimmo", "#8fffe855"),
   [LobbiesNavigationItem.LOBBY_BETTING]: look("#8a5a06", "Sports betting", "#ffd27a55"),
 };
-
-/** The tournaments' and the betting lobby's logos are drawn in the user's language; betting tells Portugal's from Brazil's. */
-const TOURNAMENT_LOGOS: Readonly<Record<string, string>> = { fr_FR: "Tournois", es_ES: "Torneos", pt_PT: "Torneios", pt_BR: "Torneios" };
-const BETTING_LOGOS: Readonly<Record<string, string>> = { fr_FR: "Paris sportifs", es_ES: "Apuestas", pt_PT: "Apostas", pt_BR: "Apostas esportivas" };
 
 /** The velocca tile's pictures by branding key. */
 const VELOCCA_LOOKS: Readonly<Record<string, TileLook>> = {
@@ -76,7 +74,6 @@ export function getVeloccaTilePicture(branding: string | null | undefined, isTav
 }
 
 export interface TileLookInput {
-  language?: string | null;
   veloccaBranding?: string | null;
   isTavrikOpen?: boolean;
   soccerType?: string | null;
@@ -86,10 +83,7 @@ export interface TileLookInput {
 export function getTileLook(item: string, input: TileLookInput = {}): TileLook {
   if (item === LobbiesNavigationItem.LOBBY_HOME) return HOME;
   if (item === LobbiesNavigationItem.LOBBY_VELOCCA) return VELOCCA_LOOKS[getVeloccaTilePicture(input.veloccaBranding, input.isTavrikOpen === true, input.soccerType)]!;
-  const base = TILES[item] ?? HOME;
-  const language = input.language ?? "";
-  const logos = item === LobbiesNavigationItem.LOBBY_MTT ? TOURNAMENT_LOGOS : item === LobbiesNavigationItem.LOBBY_BETTING ? BETTING_LOGOS : null;
-  return logos && Object.hasOwn(logos, language) ? { ...base, logo: logos[language]! } : base;
+  return TILES[item] ?? HOME;
 }
 
 /** The column's background: one stop per tile, in its colour, at its centre. */

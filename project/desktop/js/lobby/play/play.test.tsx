@@ -81,9 +81,9 @@ describe("the game description", () => {
     const playVideo = vi.fn();
     const { rerender } = render(<GameDescription description="Three players, one prize." hasMore seeMore={seeMore} hasVideo playVideo={playVideo} />);
     expect(screen.getByTestId("game-description").textContent).toContain("Three players, one prize.");
-    fireEvent.click(screen.getByText(/More infos/));
+    fireEvent.click(screen.getByText(/More info/));
     fireEvent.click(screen.getByText("Watch teaser"));
-    expect(screen.getByText(/More infos/).textContent).toBe("More infos\u00a0\u00a0⟩");
+    expect(screen.getByText(/More info/).textContent).toBe("More info\u00a0\u00a0⟩");
     expect([seeMore.mock.calls, playVideo.mock.calls]).toEqual([[[]], [[false]]]);
     rerender(<GameDescription description="Three players, one prize." hasMore={false} seeMore={seeMore} hasVideo={false} playVideo={playVideo} />);
     expect(screen.queryAllByRole("button")).toHaveLength(0);

@@ -19,7 +19,7 @@ import { GameType, MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../../kit/services";
+import { labelValue, t } from "../../kit/services";
 import { displayCurrency } from "../../kit/values";
 import { getLobbyPopupQueue } from "../list/rowActions";
 import { PreviewButtons, PreviewTitle } from "./previewParts";
@@ -135,8 +135,8 @@ export function TournamentDetailsScreen(view: TournamentDetailsView) {
         </Star>
       </PreviewTitle>
       <Lines>
-        {needed !== null ? <Strong>{t("%1$s player(s) needed to start", needed)}</Strong> : null}
-        {sng ? <div>{`${t("Players")}: ${registeredPlayers ?? 0} / ${minPlayers ?? 0}`}</div> : null}
+        {needed !== null ? <Strong>{t("%1$s player(s) needed to start", needed, "%1$s players needed to start")}</Strong> : null}
+        {sng ? <div>{labelValue("Players", `${registeredPlayers ?? 0} / ${minPlayers ?? 0}`)}</div> : null}
         {startAt !== null && !view.hasLongBreak ? <div>{t("Starting %1$s", date(startAt))}</div> : null}
         {startAt !== null && view.hasLongBreak ? (
           <>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { t } from "../../kit/services";
+import { labelValue, t } from "../../kit/services";
 import { openPopupBridge } from "../../popups/fixtures/popupBridge";
 import { getPoolPicture, getPoolStakes, getRegisterButton, POOL_PICTURES, TournamentDetailsPanel, TournamentDetailsScreen, type RegisterButtonInput, type TournamentDetailsView } from ".";
 
@@ -69,8 +69,8 @@ describe("the details of a previewed tournament", () => {
 
   it("tells a sit-and-go's players needed and registered", () => {
     render(<TournamentDetailsScreen {...view({})} />);
-    expect(text()).toContain(t("%1$s player(s) needed to start", 2));
-    expect(text()).toContain(`${t("Players")}: 4 / 6`);
+    expect(text()).toContain(t("%1$s player(s) needed to start", 2, "%1$s players needed to start"));
+    expect(text()).toContain(labelValue("Players", "4 / 6"));
   });
 
   it("shows both periods of a tournament with a long break instead of its start", () => {

@@ -39,19 +39,21 @@ const Digit = styled.span<{ $gap: boolean }>`
   background: #0b0f1fcc;
 `;
 
-/** A prize counter: its title, one box per digit (wider gaps between groups) and the euro sign. */
+/** A prize counter: its title, one box per digit (wider gaps between groups) and the euro sign, on the side the language puts it. */
 export function OperationCounter({ title, digits, everyGroup }: { title: string; digits: number[] | null; everyGroup: boolean }) {
   if (!digits) return null;
+  const leading = formatter.isLeadingCurrencySymbol();
   return (
     <CounterBox data-testid="operation-counter">
       <CounterTitle>{t(title)}</CounterTitle>
       <Digits>
+        {leading ? <Digit $gap>€</Digit> : null}
         {digits.map((digit, index) => (
           <Digit key={index} data-gap={hasWideGap(digits.length - index, everyGroup)} $gap={hasWideGap(digits.length - index, everyGroup)}>
             {digit}
           </Digit>
         ))}
-        <Digit $gap={false}>€</Digit>
+        {leading ? null : <Digit $gap={false}>€</Digit>}
       </Digits>
     </CounterBox>
   );

@@ -431,18 +431,18 @@ describe("the velocca page's choices and branding", () => {
     ["kelvaro", null, "!desc:VeloccaKelvaro", false],
     ["velmilestone", null, "!desc:VeloccaMilestone", true],
     ["velanniversary", null, "!desc:VeloccaAnniversary", true],
-  ])("under the %s branding (%s), describes the game by %s, with More infos %s", async (veloccaBranding, soccerType, key, more) => {
+  ])("under the %s branding (%s), describes the game by %s, with More info %s", async (veloccaBranding, soccerType, key, more) => {
     await show({ veloccaBranding, soccerType });
     const description = screen.getByTestId("game-description");
     expect(description.firstElementChild!.textContent).toBe(t(key, formatter.formatNumber(5000, "€")));
-    expect(description.textContent!.includes("More infos")).toBe(more);
+    expect(description.textContent!.includes("More info")).toBe(more);
   });
 
   it("dresses the soccer banner with the winnings counter, else the competition's logo, and opens the collection and the rules at the selected buy-in", async () => {
     const models = (amount: number) => ({ operations: { state: { soccerAmount: amount } }, features: { state: { features: { operationsCounter: { enabled: true } } } } });
     const logo = () => screen.getByTestId("velocca-banner").querySelector("img[src*=euro-logo]");
     const { props, unmount } = await show({ veloccaBranding: "soccer", soccerType: "euro", soccerCounterAmount: [1, 2, 3, 4] }, models(1234));
-    expect(screen.getByTestId("operation-counter").textContent).toContain("1234€");
+    expect(screen.getByTestId("operation-counter").textContent).toContain("€1234");
     expect(logo()).toBeNull();
     fireEvent.click(screen.getByText("My collection"));
     fireEvent.click(screen.getByText("Game rules"));

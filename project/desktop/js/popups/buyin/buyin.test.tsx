@@ -61,7 +61,7 @@ describe("the buy-in pop-up", () => {
     expect(field().value).toBe("98");
     fireEvent.change(field(), { target: { value: "10" } });
     fireEvent.keyDown(slider, { key: "+" });
-    expect(field().value).toBe("10.5");
+    expect(field().value).toBe("10.50");
     fireEvent.change(field(), { target: { value: "1000" } });
     expect(field().value).toBe("1000");
     expect(field().getAttribute("aria-invalid")).toBe("true");
@@ -85,7 +85,7 @@ describe("the buy-in pop-up", () => {
   it("shows a fixed amount in its title, without slider or field, and stores no amount in big blinds", async () => {
     openTable({ buyin: offer({ min: 50, max: 50, best: 50 }) });
     await bridge.flush();
-    expect(screen.getByRole("heading").textContent).toBe("Amount brought to the table : €50");
+    expect(screen.getByRole("heading").textContent).toBe("Amount brought to the table: €50");
     expect(screen.queryByRole("slider")).toBeNull();
     expect(screen.queryByRole("spinbutton")).toBeNull();
     fireEvent.click(confirm());

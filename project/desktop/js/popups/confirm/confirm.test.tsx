@@ -39,7 +39,7 @@ describe("the deletion of every player's notes", () => {
     const onHide = open();
     render(<DeletePlayersConfirmPopup count={0} onHide={onHide} />);
     await bridge.flush();
-    expect(screen.getByText("Are you sure you want to delete note and tag linked to 0 players ?")).toBeDefined();
+    expect(screen.getByText("Are you sure you want to delete the notes and tags linked to 0 players?")).toBeDefined();
     click("No");
     expect(bridge.callsOf("deletePlayers")).toEqual([]);
     click("Yes");
@@ -60,7 +60,7 @@ describe("the notices", () => {
     view.unmount();
     render(<DisconnectedPopup onHide={onHide} />);
     expect(screen.getByText("You have been disconnected")).toBeDefined();
-    click("Ok");
+    click("OK");
     expect(onHide).toHaveBeenCalledTimes(2);
   });
 });

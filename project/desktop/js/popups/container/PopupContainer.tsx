@@ -79,7 +79,9 @@ function PopupContainerView({ id, type, data, uid, parentBounds, fontSize, scree
   // The same elements at every scale: a window resized across the scaling height keeps the pop-up and what was typed in it.
   const boxed = (
     <ScaledCenterBox scaleValue={scale}>
-      <PopupCenterBox $fill={scale < 1}>{screen}</PopupCenterBox>
+      <PopupCenterBox $fill={scale < 1} data-popup={type}>
+        {screen}
+      </PopupCenterBox>
     </ScaledCenterBox>
   );
   const isTable = record.tblid !== undefined && record.tblid !== null;

@@ -87,10 +87,10 @@ describe("the pop-up container", () => {
   });
 
   it("reports a type it cannot show and takes it off its queue", async () => {
-    render(<PopupContainer id="table.7" type="sitout" uid="u3" data={{ tblid: 7 }} />);
+    render(<PopupContainer id="table.7" type="review" uid="u3" data={{ tblid: 7 }} />);
     await flush();
     expect(document.body.textContent).toBe("");
-    expect(reports.map((report) => [report.data.description, report.data.locals])).toEqual([[POPUP_UNHANDLED, { type: "sitout", data: { tblid: 7 } }]]);
+    expect(reports.map((report) => [report.data.description, report.data.locals])).toEqual([[POPUP_UNHANDLED, { type: "review", data: { tblid: 7 } }]]);
     expect(calls).toEqual([["router", "dequeue", ["table.7", "u3"]]]);
   });
 

@@ -18,7 +18,7 @@ import { OutsideConfirmationPopup } from "../outside";
 import { CloseTablesPopup, PlaygroundModePopup, ReplaceTablePopup } from "../playground";
 import { TournamentResultScreen } from "../result";
 import { ResponsibleGamingPopup, SessionCurrentPopup, SessionPreviousPopup, SessionStartPopup, SessionStatusPopup, SessionStopPopup } from "../sessions";
-import { DealerChoicePopup, GamblingLimitPopup, JackpotHandPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
+import { DealerChoicePopup, GamblingLimitPopup, JackpotHandPopup, ProfilePopup, SitOutPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
 import { TicketsPopup } from "../tickets";
 import {
   EventTournamentsPopup,
@@ -85,6 +85,12 @@ function overlay<P extends { onHide: () => void }>(screen: ComponentType<P>, inp
 
 const has = (value: unknown): boolean => value !== undefined && value !== null;
 
+/** A seat's number as an action address gives it (a text of digits), or null. */
+function seatIndexOf(value: unknown): number | null {
+  const text = typeof value === "number" ? String(value) : value;
+  return typeof text === "string" && /^\d{1,3}$/.test(text) ? Number(text) : null;
+}
+
 /** An older modal box with the room's logo. */
 function classic<P extends { onHide: () => void }>(screen: ComponentType<P>, inputs: PopupScreen["inputs"]): ModalPopupScreen {
   return { container: "modal", screen: screenOf(screen), inputs };
@@ -130,11 +136,14 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   // The figures come as the texts of the action address that queued the pop-up.
   [PopupType.SESSION_CURRENT]: overlay(SessionCurrentPopup, ({ start, buyin, win, id, currency }) => ({ start: amountOrNull(start), buyin: amountOrNull(buyin), win: amountOrNull(win), id, currency })),
   [PopupType.SESSION_PREVIOUS]: overlay(SessionPreviousPopup, ({ id }) => ({ id })),
-  [PopupType.SESSION_CREATE]: overlay(SessionStartPopup, ({ sessionType, tblid }) => ({ type: sessionType, isTable: has(tblid) })),
+  [PopupType.SESSION_CREATE]: overlay(SessionStartPopup, ({ sessionType, tblid, seat }) => ({ type: sessionType, isTable: has(tblid), tblid, seat: seatIndexOf(seat) })),
   [PopupType.SESSION_STATUS]: overlay(SessionStatusPopup, ({ sessionType, tblid, summary }) => ({ type: sessionType, tblid, summary })),
   [PopupType.SESSION_DELETE]: overlay(SessionStopPopup, ({ sessionType }) => ({ type: sessionType })),
   [PopupType.TABLE_CLOSE]: overlay(TableLeaveConfirmPopup, ({ tblid }) => ({ id: tblid })),
   [PopupType.TABLE_ERROR]: overlay(TableErrorPopup, ({ tblid, message }) => ({ tblid, message })),
+  // The table's own choices: sitting out now or later, and the profile card of a seat.
+  [PopupType.SITOUT]: overlay(SitOutPopup, ({ tblid }) => ({ id: tblid })),
+  [PopupType.PROFILE]: overlay(ProfilePopup, ({ tblid, seatIndex }) => ({ id: tblid, seatIndex: seatIndexOf(seatIndex) })),
   [PopupType.PLAYGROUND_CLOSE]: overlay(CloseTablesPopup, ({ id, tablesLength }) => ({ id, tablesLength }), "table"),
   [PopupType.PLAYGROUND_MODE]: overlay(PlaygroundModePopup, ({ channel, force, type }) => ({ channel, force, type }), "table"),
   [PopupType.TOURNAMENT_REGISTRATION]: overlay(TournamentRegistrationPopup, ({ ttid, ttrk, unsubscribe, fromfestivals }) => ({ ttid, ttrk, unsubscribe, fromFestivals: fromfestivals })),

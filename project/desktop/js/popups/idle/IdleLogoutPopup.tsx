@@ -25,7 +25,7 @@ export function IdleLogoutPopup({ expire, delay, onHide }: IdleLogoutPopupProps)
   if (!complete) return null;
   return (
     <PopupFrame size="medium" indexElement={<CircularProgress progress={delay!} progressMax={delay!} onComplete={hide} />} actions={<PopupButton onClick={hide}>{t("Cancel")}</PopupButton>}>
-      <PopupTitle image="brelvox" subtitle={t("You will be logged-out in %1$s second(s)", [delay!])}>
+      <PopupTitle image="brelvox" subtitle={t("You will be logged-out in %1$s second(s)", [delay!], "You will be logged-out in %1$s seconds")}>
         {t("Logged out")}
       </PopupTitle>
     </PopupFrame>

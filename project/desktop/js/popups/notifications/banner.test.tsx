@@ -171,7 +171,7 @@ describe("the idle logout pop-up", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     const onHide = vi.fn();
     const view = render(<IdleLogoutPopup expire={2_000_000_000} delay={5} onHide={onHide} />);
-    expect(screen.getByText("You will be logged-out in 5 second(s)")).toBeDefined();
+    expect(screen.getByText("You will be logged out in 5 seconds")).toBeDefined();
     act(() => sceneTicker.tick());
     vi.setSystemTime(Date.now() + 5_000);
     act(() => sceneTicker.tick());

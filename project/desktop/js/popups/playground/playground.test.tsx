@@ -51,7 +51,7 @@ describe("the multi-table window's pop-ups", () => {
     expect(bridge.callsOf("execute", "router")).toEqual([["qor://playground-mode?channel=playground.3&force=false&value=false"]]);
     view.rerender(<PlaygroundModePopup channel="playground.3" type="prevented" onHide={onHide} />);
     expect(screen.getByText("Playground cannot be disabled for more than 12 tables.")).toBeDefined();
-    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["", "Ok"]);
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["", "OK"]);
   });
 });
 

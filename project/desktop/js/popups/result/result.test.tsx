@@ -164,7 +164,7 @@ describe("the tournament result", () => {
   it("lists the other flights with their filter, and Stay only closes", async () => {
     const onHide = open({ rank: 40, flightId: "F", flightDay: 1, flightNextDay: 2, name: "Sunday Flight" });
     await bridge.flush();
-    click("Other DAYs");
+    click("Other days");
     await bridge.flush();
     expect(bridge.callsOf("createFlightsFilter", "tournament.9")).toEqual([["F"]]);
     expect(screen.getByText("Sunday Flight D...")).toBeDefined();
@@ -190,9 +190,9 @@ describe("the tournament result", () => {
   it("greets a qualified day-1 player with the next day and the chips, without other days", async () => {
     open({ rank: 12, flightId: "F", flightDay: 1, flightNextDay: 2, result: { prizes: [{ type: "stack", value: 24500 }] } });
     await bridge.flush();
-    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("You are qualified for the day 2");
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("You have qualified for Day 2");
     expect(screen.getAllByTestId("prize-box").map((box) => box.textContent)).toEqual(["CHIPS24,500"]);
-    expect(screen.queryByRole("button", { name: "Other DAYs" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Other days" })).toBeNull();
   });
 });
 

@@ -25,6 +25,10 @@ export interface SessionStartPopupProps {
   type?: string | null;
   /** Shown over a table. */
   isTable?: boolean;
+  /** The table whose seat asked for the session. */
+  tblid?: string | number | null;
+  /** The seat the player clicked: taken once the session is made. */
+  seat?: number | null;
   onHide: () => void;
 }
 
@@ -137,20 +141,26 @@ export function SessionStartPopupScreen({ type, isTable = false, sessionStatus, 
 
 const numberOr0 = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
-/** The session limits bound to the sessions model; limits that are not both set are refused before they reach it. */
+/**
+ * The session limits bound to the sessions model; limits that are not both set are refused before they reach it.
+ * Asked for by a seat, the made session goes on to take that seat: the player clicked it once.
+ */
 export const SessionStartPopup = connect(
-  ([router, sessions, clock], { type }: SessionStartPopupProps): SessionStartPopupView => {
+  ([router, sessions, clock, table], { type, seat }: SessionStartPopupProps): SessionStartPopupView => {
     const session = getSession(sessions?.getState() as SessionsState, type);
     return {
       sessionStatus: typeof session?.status === "string" ? session.status : null,
       lastSessionTimestamp: numberOr0(session?.lastSessionTimestamp),
       createSession: (time, losses, pause) => {
         if (!type || !sessions || !(time > 0 && losses > 0)) return Promise.reject(new Error("Invalid session limits"));
-        return sessions.createSession(type, time, losses, pause);
+        return sessions.createSession(type, time, losses, pause).then((made) => {
+          if (table && typeof seat === "number") void table.sitIn(seat);
+          return made;
+        });
       },
       navigate: () => void navigateTo(router, routeUrl(RouterAction.RESPONSIBLE_GAMING_TOKEN)),
       now: serverSecondsOf(clock),
     };
   },
-  [ModelType.ROUTER, ModelType.SESSIONS, ModelType.CLOCK],
+  [ModelType.ROUTER, ModelType.SESSIONS, ModelType.CLOCK, { type: ModelType.TABLE, id: (props: SessionStartPopupProps) => (props.tblid == null ? null : String(props.tblid)) }],
 )(SessionStartPopupScreen);

@@ -31,9 +31,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(sessions: Record<string, unknown>[], extra: Record<string, unknown> = {}) {
+function open(sessions: Record<string, unknown>[], extra: Record<string, unknown> = {}, models: Record<string, { state: Record<string, unknown> }> = {}) {
   bridge = openPopupBridge(
     {
+      ...models,
       sessions: { state: { notificationTimestamp: 0, validationTimestamp: 0, sessions, ...extra } },
       router: { state: { popups: {} } },
       operator: { state: { config: { currency: "EUR", regulator: "anj" } } },
@@ -103,6 +104,26 @@ describe("the session limits", () => {
     bridge.modify("sessions", { sessions: [{ type: "CG", status: "ACTIVE" }] });
     await bridge.flush();
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it("made from a table's seat, goes on to take that seat; made from elsewhere, takes none", async () => {
+    open([{ type: "CG", status: "NONE", lastSessionTimestamp: 0 }], {}, { "table.7": { state: {} } });
+    const fill = async () => {
+      type("Maximum time: h", "2");
+      type("Maximum losses:", "50");
+      fireEvent.click(create());
+      await bridge.flush();
+    };
+    const seated = render(<SessionStartPopup type="CG" isTable tblid="7" seat={3} onHide={vi.fn()} />);
+    await bridge.flush();
+    await fill();
+    expect(bridge.callsOf("sitIn", "table.7")).toEqual([[3]]);
+    seated.unmount();
+    render(<SessionStartPopup type="CG" isTable tblid="7" onHide={vi.fn()} />);
+    await bridge.flush();
+    await fill();
+    expect(bridge.callsOf("createSession", "sessions")).toHaveLength(2);
+    expect(bridge.callsOf("sitIn", "table.7")).toEqual([[3]]);
   });
 
   it.each([

@@ -8,3 +8,7 @@ export { TableLeaveConfirmPopup, TableLeaveConfirmPopupScreen } from "./TableLea
 export type { TableLeaveConfirmPopupProps, TableLeaveConfirmPopupView } from "./TableLeaveConfirmPopup";
 export { getJackpotHandBox, JackpotHandPopup, JackpotHandPopupScreen, jackpotHandLogo } from "./JackpotHandPopup";
 export type { JackpotHandKind, JackpotHandPlayer, JackpotHandPopupProps, JackpotHandPopupView } from "./JackpotHandPopup";
+export { ProfilePopup, ProfilePopupScreen } from "./ProfilePopup";
+export type { ProfilePopupProps, ProfilePopupView } from "./ProfilePopup";
+export { SitOutPopup, SitOutPopupScreen } from "./SitOutPopup";
+export type { SitOutPopupProps, SitOutPopupView } from "./SitOutPopup";

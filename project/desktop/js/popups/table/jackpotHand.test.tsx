@@ -39,7 +39,7 @@ describe("the jackpot-hand pop-up", () => {
     expect(rows()).toEqual(["me €20*", "ana €5"]);
     expect(screen.getByTestId("jackpot-hand").textContent).toContain("multiplied by 3");
     expect(screen.getByTestId("jackpot-hand").querySelector("img")!.getAttribute("src")).toContain("jackpot/logo-fr.svg");
-    fireEvent.click(screen.getByRole("button", { name: "More infos" }));
+    fireEvent.click(screen.getByRole("button", { name: "More info" }));
     await bridge.flush();
     expect(bridge.callsOf("navigate")).toEqual([["qor://jackpot-hand-more"]]);
   });

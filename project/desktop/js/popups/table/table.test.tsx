@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sceneTicker } from "../../kit/ticker";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
+import { PopupContainer } from "../container";
 import { DealerChoicePopup, GamblingLimitPopup, TableErrorPopup, TableLeaveConfirmPopup } from ".";
 
 let bridge: PopupBridge;
@@ -43,7 +44,7 @@ describe("the dealer's-choice pop-up", () => {
     await bridge.flush();
     expect(heading()).toContain("Default variant");
     fireEvent.click(screen.getByText("Use this variant by default (this can be changed in the toolbar)"));
-    click("Ok");
+    click("OK");
     await bridge.flush();
     expect(bridge.callsOf("setDealerChoice", "table.7")).toEqual([["2", true]]);
     expect(onHide).toHaveBeenCalledTimes(1);
@@ -56,7 +57,7 @@ describe("the dealer's-choice pop-up", () => {
     expect(heading()).toContain("Variant choice");
     expect(screen.queryByText("Use this variant by default (this can be changed in the toolbar)")).toBeNull();
     fireEvent.click(screen.getByText("Do not set a default variant"));
-    click("Ok");
+    click("OK");
     await bridge.flush();
     expect(bridge.callsOf("setDealerChoice", "table.7")).toEqual([["ask", false]]);
   });
@@ -108,7 +109,7 @@ describe("the table's error, leave and limit pop-ups", () => {
     render(<TableLeaveConfirmPopup id={7} onHide={vi.fn()} />);
     await bridge.flush();
     expect(screen.getByText("You are playing at this table")).toBeDefined();
-    expect(screen.queryByText(/will be recredited to your account/) !== null).toBe(recredited);
+    expect(screen.queryByText(/will be credited back to your account/) !== null).toBe(recredited);
   });
 
   it("lists the bingo cards still missing, and quits by unregistering", async () => {
@@ -117,7 +118,7 @@ describe("the table's error, leave and limit pop-ups", () => {
     await bridge.flush();
     expect(screen.getByText("Cards needed to get Bingo")).toBeDefined();
     expect(screen.getByText("12")).toBeDefined();
-    expect(screen.getByText("€10 will be recredited to your account")).toBeDefined();
+    expect(screen.getByText("€10 will be credited back to your account")).toBeDefined();
     click("Quit");
     await bridge.flush();
     expect(bridge.callsOf("unregister", "table.7")).toEqual([[]]);
@@ -139,5 +140,58 @@ describe("the table's error, leave and limit pop-ups", () => {
     view.rerender(<GamblingLimitPopup tblid={7} moderatorsList={["MOD_SESS_MAX_LOSS"]} onHide={onHide} />);
     await bridge.flush();
     expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["", "OK"]);
+  });
+});
+
+describe("the table's own choices queued on its pop-up queue", () => {
+  const show = (type: string, data: Record<string, unknown>) => render(<PopupContainer id="table.7" type={type} uid="u1" data={{ tblid: "7", ...data }} />);
+
+  it.each([
+    ["a cash table", {}, "Sit out at next big blind", "setSitoutOption", ["nextbb"]],
+    ["a Plimmo table", { noPreflop: true }, "Sit out before being next to act", "setSitoutOption", ["firstcall"]],
+    ["a cash table", {}, "Sit out now", "sitOutNow", []],
+  ])("offers sitting out now or later at %s, over the table: %s", async (_name, table, choice, command, args) => {
+    open(table);
+    show("sitout", {});
+    await bridge.flush();
+    expect(document.querySelector("[data-backdrop]")?.getAttribute("data-backdrop")).toBe("table");
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["", "Sit out now", (table as { noPreflop?: boolean }).noPreflop ? "Sit out before being next to act" : "Sit out at next big blind", "Cancel"]);
+    click(choice);
+    await bridge.flush();
+    expect(bridge.calls.filter(([channel]) => channel === "table.7").map(([, method, callArgs]) => [method, callArgs])).toEqual([[command, args]]);
+    expect(bridge.callsOf("dequeue", "router")).toEqual([["table.7", "u1"]]);
+    expect(bridge.reports).toEqual([]);
+  });
+
+  it("hides at once a sit-out choice that names no table", async () => {
+    open({});
+    render(<PopupContainer id="prefs.1" type="sitout" uid="u1" data={{}} />);
+    await bridge.flush();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(bridge.callsOf("dequeue", "router")).toEqual([["prefs.1", "u1"]]);
+  });
+
+  it("shows the profile card of the seat asked for, which a press outside closes, the table told", async () => {
+    open({}, { seats: [null, { seatId: 1, login: "Bob", player: { login: "Bob" } }] });
+    for (const channel of ["profiles", "features", "user"]) bridge.main.models.set(channel, { state: {} });
+    show("profile", { seatIndex: "1", context: null });
+    await bridge.flush();
+    expect(screen.getByTestId("profile-card").getAttribute("data-login")).toBe("Bob");
+    fireEvent.mouseDown(document.body);
+    await bridge.flush();
+    expect(bridge.callsOf("closeProfile", "table.7")).toEqual([[]]);
+    expect(bridge.callsOf("dequeue", "router")).toEqual([["table.7", "u1"]]);
+  });
+
+  it.each([
+    ["an empty seat", "2"],
+    ["a seat that is no number", "left"],
+  ])("closes the profile card of %s at once", async (_name, seatIndex) => {
+    open({}, { seats: [null, { seatId: 1, login: "Bob" }, null] });
+    show("profile", { seatIndex });
+    await bridge.flush();
+    expect(screen.queryByTestId("profile-card")).toBeNull();
+    expect(bridge.callsOf("closeProfile", "table.7")).toEqual([[]]);
+    expect(bridge.callsOf("dequeue", "router")).toEqual([["table.7", "u1"]]);
   });
 });

@@ -132,7 +132,7 @@ describe("the ticket cards and game lists", () => {
     bridge = openPopupBridge({});
     render(<GameList variant="qualifiers" />);
     expect(screen.getByText("No results")).toBeDefined();
-    expect(screen.getAllByRole("columnheader").map((cell) => cell.textContent)).toEqual(["Start", "Name", "", "Players", "Buy-in", "Prizepool"]);
+    expect(screen.getAllByRole("columnheader").map((cell) => cell.textContent)).toEqual(["Start", "Name", "", "Players", "Buy-in", "Prize pool"]);
   });
 
   it("draws a game's feature icons in its row, and none for a velocca game", () => {

@@ -6,7 +6,7 @@ import { getRegisterTickets, isReentryAllowed, type TournamentStateInput } from 
 import { getBalance, getLanguageBackend, hasTicket, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { t } from "../../kit/services";
+import { labelValue, t } from "../../kit/services";
 import { currencySign } from "../../kit/titlebar";
 import { logoByLanguage, PopupFrame, PopupInfoItem, PopupInfoList, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
@@ -68,8 +68,8 @@ export function TournamentReentryPopupScreen(view: TournamentReentryView & Pick<
       <PopupTitle image={logoByLanguage(view.language)}>{t("Do you want to buy-in to this tournament again?")}</PopupTitle>
       <BalancePill balance={balance} currency={currency} isShown={displayBankroll} />
       <PopupInfoList>
-        {smallBlind !== null && bigBlind !== null ? <PopupInfoItem icon="coin" text={`${t("Blinds")}: ${game.formatBlind(ante, smallBlind, bigBlind, null, formatter)}`} /> : null}
-        {startingChips !== null && bigBlind !== null ? <PopupInfoItem icon="stack" text={`${t("Starting stack")}: ${game.formatStack(startingChips, bigBlind, formatter)}`} /> : null}
+        {smallBlind !== null && bigBlind !== null ? <PopupInfoItem icon="coin" text={labelValue("Blinds", game.formatBlind(ante, smallBlind, bigBlind, null, formatter))} /> : null}
+        {startingChips !== null && bigBlind !== null ? <PopupInfoItem icon="stack" text={labelValue("Starting stack", game.formatStack(startingChips, bigBlind, formatter))} /> : null}
       </PopupInfoList>
     </PopupFrame>
   );

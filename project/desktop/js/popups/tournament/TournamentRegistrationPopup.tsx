@@ -21,7 +21,7 @@ import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
-import { t } from "../../kit/services";
+import { labelValue, t } from "../../kit/services";
 import { currencySign } from "../../kit/titlebar";
 import { LoadingEllipsis, logoByLanguage, PopupButton, PopupDropdown, PopupFrame, PopupIconInput, PopupInfoItem, PopupInfoList, PopupStack, PopupTitle } from "../../kit/popup";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
@@ -347,10 +347,10 @@ function RegistrationDetails({ view, password, setPassword, onPasswordKey, answe
   return (
     <Details>
       <PopupInfoList>
-        {startAt !== null ? <PopupInfoItem icon="calendar" text={`${t("Date")} : ${formatter.formatDate(startAt, "dd MMM yyyy")}`} /> : null}
-        {startAt !== null ? <PopupInfoItem icon="clock" text={`${t("Start")} : ${formatter.formatDate(startAt, "HH:mm")}`} /> : null}
-        {sb !== null && bb !== null ? <PopupInfoItem icon="coin" text={`${t("Blinds")} : ${game.formatBlind(ante, sb, bb, null, formatter)}`} /> : null}
-        {startingChips !== null ? <PopupInfoItem icon="stack" text={`${t("Starting stack")} : ${game.formatStack(startingChips, bb, formatter)}`} /> : null}
+        {startAt !== null ? <PopupInfoItem icon="calendar" text={labelValue("Date", formatter.formatDate(startAt, "dd MMM yyyy"))} /> : null}
+        {startAt !== null ? <PopupInfoItem icon="clock" text={labelValue("Start", formatter.formatDate(startAt, "HH:mm"))} /> : null}
+        {sb !== null && bb !== null ? <PopupInfoItem icon="coin" text={labelValue("Blinds", game.formatBlind(ante, sb, bb, null, formatter))} /> : null}
+        {startingChips !== null ? <PopupInfoItem icon="stack" text={labelValue("Starting stack", game.formatStack(startingChips, bb, formatter))} /> : null}
       </PopupInfoList>
       {view.restricted ? (
         <PopupIconInput icon="lock" type="password" placeholder={t("Password")} value={password} autoFocus data-shortcuts="false" onChange={(event) => setPassword(event.target.value)} onKeyDown={onPasswordKey} />

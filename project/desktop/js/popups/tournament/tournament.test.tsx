@@ -76,7 +76,7 @@ describe("the registration pop-up", () => {
     bridge.modify("tournament.5", { name: "Sunday" });
     await bridge.flush();
     expect(screen.getByRole("heading").textContent).toBe("SundayNLHE");
-    expect(screen.getByRole("listitem", { name: /^Starting stack : 5,000$/ })).toBeDefined();
+    expect(screen.getByRole("listitem", { name: /^Starting stack: 5,000$/ })).toBeDefined();
     expect(buttons().slice(1)).toEqual([
       ["Cancel", false],
       ["Register €10", false],
@@ -153,7 +153,7 @@ describe("the registration pop-up", () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
-  it("explains any other refusal and clears it on Ok; a refused request goes back to the form first", async () => {
+  it("explains any other refusal and clears it on OK; a refused request goes back to the form first", async () => {
     open();
     const onHide = renderRegistration();
     await bridge.flush();
@@ -164,7 +164,7 @@ describe("the registration pop-up", () => {
     bridge.modify("tournament.5", { error: { code: 158, message: "bad" } });
     await bridge.flush();
     expect(screen.getByText("Invalid password")).toBeDefined();
-    click("Ok");
+    click("OK");
     await bridge.flush();
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(closing()).toEqual([[["qor://tournament-registration-close?ttid=5"]], [[]]]);
@@ -174,7 +174,7 @@ describe("the registration pop-up", () => {
     open({ userStatus: "IN" });
     renderRegistration({ unsubscribe: true });
     await bridge.flush();
-    expect(screen.getByRole("heading").textContent).toBe("Are you sure you want to unsubscribe ?");
+    expect(screen.getByRole("heading").textContent).toBe("Are you sure you want to unregister?");
     click("Unregister");
     await bridge.flush();
     expect(screen.getByText("Unregistration in progress...")).toBeDefined();
@@ -184,10 +184,23 @@ describe("the registration pop-up", () => {
   });
 });
 
+describe("the registration pop-up's picture", () => {
+  it.each([
+    ["a sit-and-go, which has no start date", { startAt: null }, "sitandgo image"],
+    ["a scheduled tournament, in the player's language", {}, "logoMttEn image"],
+    ["a refused registration", { startAt: null, error: { code: 158, message: "bad" } }, "brelvox image"],
+  ])("is that of %s", async (_case, tournament, picture) => {
+    open(tournament);
+    renderRegistration();
+    await bridge.flush();
+    expect(screen.getByRole("heading").querySelector("img")?.getAttribute("alt")).toBe(picture);
+  });
+});
+
 describe("the blinds of a running tournament", () => {
   // The blinds are chips: the tournament's currency is that of its buy-in.
   it.each([
-    ["registration", () => render(<TournamentRegistrationPopup ttid={5} ttrk="TT5" onHide={vi.fn()} />), "Blinds : 50-100"],
+    ["registration", () => render(<TournamentRegistrationPopup ttid={5} ttrk="TT5" onHide={vi.fn()} />), "Blinds: 50-100"],
     ["re-entry", () => render(<TournamentReentryPopup ttid={5} onHide={vi.fn()} />), "Blinds: 50-100"],
   ])("are written in chips in the %s pop-up", async (_name, show, text) => {
     open({ status: "LateReg", userStatus: "OUT", reentryEnabled: true, reentryUserEnabled: true, reentryNbLeft: 1, currentLevel: { ante: 0, smallBlind: 50, bigBlind: 100 } });
@@ -214,7 +227,7 @@ describe("the re-entry pop-up", () => {
     const onHide = vi.fn();
     const view = render(<TournamentReentryPopup ttid={5} onHide={onHide} />);
     await bridge.flush();
-    expect(screen.getByTestId("balance-pill").textContent).toBe("My balance :€120");
+    expect(screen.getByTestId("balance-pill").textContent).toBe("My balance:€120");
     click("Re-Enter €8");
     await bridge.flush();
     expect(bridge.callsOf("registerWithoutError", "tournament.5")).toEqual([[null, false]]);

@@ -67,7 +67,7 @@ describe("the updater pop-up", () => {
     expect(bridge.callsOf("execute")).toEqual([]);
     bridge.modify("updater", { status: "error" });
     await bridge.flush();
-    expect(screen.getByText("An error has occured during the update.")).toBeDefined();
+    expect(screen.getByText("An error occurred during the update.")).toBeDefined();
     click("Download installer");
     await bridge.flush();
     expect(bridge.callsOf("navigate", "router")).toEqual([["qor://appstore"]]);

@@ -83,6 +83,11 @@ const Group = styled.div`
   gap: 8px;
 `;
 
+/** The column of the side panels' buttons, beside which their cards open. */
+const PanelButtons = styled(Group)`
+  position: relative;
+`;
+
 const Round = styled.button<{ $active: boolean }>`
   position: relative;
   display: flex;
@@ -276,7 +281,7 @@ export function SideBarScreen(view: SideBarView) {
   return (
     <>
       <Bar ref={column} $overlay={isOverlay} $open={isOpen} data-testid="side-bar" data-mode={isOverlay ? "overlay" : "row"} aria-label={t("Side bar")}>
-        <Group>
+        <PanelButtons data-testid="side-bar-panel-buttons">
           {isAvatarShown ? (
             <Avatar ref={avatar} $dim={isCardOpen} onClick={onAvatar} data-testid="side-bar-avatar">
               <AvatarImage src={avatarUrl} alt={t("My account")} />
@@ -293,8 +298,8 @@ export function SideBarScreen(view: SideBarView) {
           {isInboxShown ? button(SidePanelType.INBOX, t("Messages"), <InboxIcon size={20} />, view.inboxUnread ?? <InboxUnreadDot />) : null}
           {button(SidePanelType.NOTIFICATIONS, t("Notifications"), <BellIcon size={20} />, view.hasUnreadNotifications ? <Mark data-variant="unread" /> : null)}
           {button(SidePanelType.PROFILES, t("Profiles"), <FriendsIcon size={20} />, view.isProfilesNotified ? <Mark data-variant="notified" /> : null)}
-        </Group>
-        <SidePanelHost type={sidePanelType} onHide={hide} />
+          <SidePanelHost type={sidePanelType} onHide={hide} />
+        </PanelButtons>
         <Group>
           {isHomeVisible ? (
             <div ref={chat}>

@@ -34,11 +34,25 @@ export interface SidePanelHostProps {
   onHide?: () => void;
 }
 
-const Card = styled.div<{ $deployed: boolean; $visible: boolean }>`
+/**
+ * The card's place: the height of the side bar's button column, the card centred on it, or starting at its top when
+ * the card is the taller, so that it never rises over the window's title bar.
+ */
+const Anchor = styled.div`
   position: absolute;
-  top: 50%;
+  top: 0;
+  bottom: 0;
   right: ${SCENE_GAP}px;
   z-index: ${SceneLayer.SIDE_PANEL};
+  display: flex;
+  flex-direction: column;
+  justify-content: safe center;
+  width: ${SIDE_PANEL_WIDTH}px;
+  pointer-events: none;
+`;
+
+const Card = styled.div<{ $deployed: boolean; $visible: boolean }>`
+  flex-shrink: 0;
   box-sizing: border-box;
   width: ${SIDE_PANEL_WIDTH}px;
   border-radius: 14px;
@@ -47,7 +61,7 @@ const Card = styled.div<{ $deployed: boolean; $visible: boolean }>`
   box-shadow: 0 10px 32px #000c;
   opacity: ${(props) => (props.$visible ? 1 : 0)};
   pointer-events: ${(props) => (props.$visible ? "auto" : "none")};
-  transform: translate(${(props) => (props.$deployed ? -SCENE_SIDEBAR_SIZE : 0)}px, -50%);
+  transform: translateX(${(props) => (props.$deployed ? -SCENE_SIDEBAR_SIZE : 0)}px);
   transition:
     transform ${SIDE_PANEL_ANIMATION_MS}ms ease-out,
     opacity ${SIDE_PANEL_ANIMATION_MS}ms ease-out;
@@ -55,9 +69,9 @@ const Card = styled.div<{ $deployed: boolean; $visible: boolean }>`
 `;
 
 /**
- * The floating card of the side panel asked for. A change first hides the
- * shown panel for 200 ms, then shows the next; nothing is drawn while no
- * panel is asked for or shown.
+ * The floating card of the side panel asked for, beside the button column
+ * the host is placed in. A change first hides the shown panel for 200 ms,
+ * then shows the next; nothing is drawn while no panel is asked for or shown.
  */
 export function SidePanelHost({ type, onHide }: SidePanelHostProps) {
   const [shown, setShown] = useState<string | null>(null);
@@ -93,10 +107,12 @@ export function SidePanelHost({ type, onHide }: SidePanelHostProps) {
   const Panel = SIDE_PANEL_SCREENS[shown];
   if (!Panel) return null;
   return (
-    <Card $deployed={isDeployed} $visible={isVisible} data-testid="side-panel" data-panel={shown} role="dialog" aria-hidden={!isVisible}>
-      <ErrorBoundary name="Side Panel">
-        <Panel onHide={onHide} />
-      </ErrorBoundary>
-    </Card>
+    <Anchor>
+      <Card $deployed={isDeployed} $visible={isVisible} data-testid="side-panel" data-panel={shown} role="dialog" aria-hidden={!isVisible}>
+        <ErrorBoundary name="Side Panel">
+          <Panel onHide={onHide} />
+        </ErrorBoundary>
+      </Card>
+    </Anchor>
   );
 }

@@ -114,7 +114,7 @@ export function BalanceHeaderScreen({ moneyType, amount, currency, isLoading, di
           <EyeIcon size={13} crossed={displayBankroll} />
         </Round>
       </Pill>
-      <Round type="button" $open={open} aria-label="Balance details" aria-expanded={open} onClick={() => !isLoading && setOpen((value) => !value)}>
+      <Round type="button" $open={open} aria-label={t("Balance details")} aria-expanded={open} onClick={() => !isLoading && setOpen((value) => !value)}>
         <ChevronIcon size={13} />
       </Round>
       {open ? <BalanceDropdown onClose={() => setOpen(false)} /> : null}

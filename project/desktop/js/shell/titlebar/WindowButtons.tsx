@@ -5,6 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneKind, sceneId, WindowAction } from "@brelvox/foundation/types/scene";
 import { CloseIcon, MaximizeIcon, MinimizeIcon, RestoreIcon } from "../../kit/icons/titleBarIcons";
+import { t } from "../../kit/services";
 
 export interface WindowButtonsProps {
   /** The header bar of a multi-table window: its close button closes the window's tables. */
@@ -56,17 +57,17 @@ export function WindowButtonsScreen({ isMainScene, isWindowMaximized, isWindowFu
   const width = isMainScene ? 34 : 32;
   return (
     <Row onDoubleClick={stop}>
-      <Button type="button" $width={width} $danger={false} aria-label="Minimize" onClick={() => windowAction(WindowAction.MINIMIZE)}>
+      <Button type="button" $width={width} $danger={false} aria-label={t("Minimize")} onClick={() => windowAction(WindowAction.MINIMIZE)}>
         <MinimizeIcon />
       </Button>
-      <Button type="button" $width={width} $danger={false} aria-label={isWindowMaximized ? "Restore" : "Maximize"} onClick={() => windowAction(WindowAction.FULLSCREEN)}>
+      <Button type="button" $width={width} $danger={false} aria-label={t(isWindowMaximized ? "Restore" : "Maximize")} onClick={() => windowAction(WindowAction.FULLSCREEN)}>
         {isWindowMaximized ? <RestoreIcon /> : <MaximizeIcon />}
       </Button>
       <Button
         type="button"
         $width={width}
         $danger
-        aria-label="Close"
+        aria-label={t("Close")}
         onClick={() => windowAction(isPlayground ? WindowAction.PLAYGROUND_CLOSE : WindowAction.CLOSE)}
       >
         <CloseIcon />

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from "react";
 import styled from "styled-components";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { WIDGET_HEADER_HEIGHT } from "@brelvox/foundation/types/widget";
-import type { SceneBounds } from "@brelvox/foundation/types/scene";
+import { SceneLayer, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { SceneExtension, SceneExtensionsContext } from "../../kit/scene";
 import { t } from "../../kit/services";
 import { CloseIcon } from "../../kit/icons";
@@ -23,7 +23,10 @@ export interface WidgetHeaderBarProps {
   onDoubleClick: () => void;
 }
 
+/** Above the window's content, so that the drop-downs and tips of the header hang over the tables below it. */
 const Bar = styled.div<{ $focused: boolean }>`
+  position: relative;
+  z-index: ${SceneLayer.PLAYGROUND_BAR};
   display: flex;
   align-items: stretch;
   flex-shrink: 0;
@@ -36,12 +39,14 @@ const Bar = styled.div<{ $focused: boolean }>`
   -webkit-app-region: drag;
 `;
 
+/** A header wider than the bar is cut at its side; what hangs below the bar (drop-downs, tips) is not. */
 const Content = styled.div`
   display: flex;
   align-items: center;
   flex: 1 1 auto;
   min-width: 0;
-  overflow: hidden;
+  overflow-x: clip;
+  overflow-y: visible;
 `;
 
 const DefaultHeader = styled.span`

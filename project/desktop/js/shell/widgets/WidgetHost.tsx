@@ -92,7 +92,7 @@ export function WidgetHostScreen(view: WidgetHostView) {
   const props = { ...contentProps, ...(WIDGET_TYPE_PROPS[type] ?? {}), bounds: screenBounds(bounds, withHeader), widgetId, isVisible };
 
   return (
-    <Column $visible={isVisible} data-testid="widget-host" data-widget={widgetId} data-type={type} onMouseDown={() => (isVisible ? undefined : selectWidget())}>
+    <Column $visible={isVisible} data-testid="widget-host" data-widget={widgetId} data-type={type} data-focused={isFocused} onMouseDown={() => (isVisible ? undefined : selectWidget())}>
       <ErrorBoundary name={name} type={type}>
         {withHeader ? (
           <WidgetHeaderBar

@@ -3,6 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpineFlag } from "@brelvox/foundation/types/constants";
 import { OptionKey } from "@brelvox/foundation/types/options";
+import { assetUrl, KO_WEAPON_SETS } from "@brelvox/foundation/styles";
+import { DEFAULT_SOUNDS, soundCatalogue, SoundManager } from "../../kit/sounds";
 import { SceneTicker, TimelineSequence } from "../../kit/ticker";
 import type { SpineElement } from "../spine";
 import { SpriteTweenStore } from "../spine";
@@ -191,6 +193,20 @@ describe("knock-outs and events", () => {
     await pass(1);
     expect(played("ko-skull")).toEqual([{ id: "ko-skull", name: null, skin: null, depth: 2, flags: SpineFlag.NONE }]);
     expect(callsOf("play")).toEqual([["ko-skull", null, true]]);
+  });
+
+  it.each(Object.keys(KO_WEAPON_SETS))("plays the knock-out %s with its own sound file of the window's sound map", async (weapon) => {
+    const files: string[] = [];
+    const sounds = new SoundManager({ loadSound: (file, done) => (files.push(file), done({ play: () => undefined, stop: () => undefined })) });
+    sounds.addSoundMap(DEFAULT_SOUNDS);
+    sounds.turn(true);
+    director.dispose();
+    director = new TableAnimationDirector({ ...services, sounds });
+    director.mount(inputs());
+    director.update(inputs({ koAnimationId: weapon }));
+    await pass(700);
+    expect(played(`ko-${weapon}`)).toHaveLength(1);
+    expect(files).toEqual([assetUrl(soundCatalogue.resolve(`ko-${weapon}.wav`))]);
   });
 
   it("drops a knock-out that comes while an element is shown over the table, and plays the next one once nothing is", async () => {

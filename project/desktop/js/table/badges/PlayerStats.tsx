@@ -3,14 +3,15 @@ import styled, { css, keyframes } from "styled-components";
 import { game } from "@brelvox/foundation/formatters";
 import { assetUrl, seatIconCatalogue, SeatIcon } from "@brelvox/foundation/styles";
 import type { Rect } from "../geometry";
-import { PlacedLayer } from "../PlacedLayer";
+import { placedAt } from "../PlacedLayer";
 import { t } from "../../kit/services";
 import { BuddyIcon } from "../themes";
 import { PlayerIcons } from "../nameplate/PlayerIcons";
 import { getStatFigure, getStatusContent, PLAYER_STAT_KEYS, StatusContent, type PlayerIcon } from "./badgeFigures";
 
 export interface PlayerStatsProps {
-  status: Rect;
+  /** The status line's box; without one the line takes its place in the flow of its parent (the name plate). */
+  status: Rect | null;
   isMinSize: boolean;
   away: boolean;
   action: string | null;
@@ -35,6 +36,8 @@ export interface PlayerStatsProps {
   getIconLabel?: (icon: PlayerIcon) => string;
   /** The action's colour in the table's palette. */
   actionColor?: string;
+  /** The height the line keeps in its parent's flow, content or not (with no box). */
+  lineHeight?: number;
 }
 
 interface PlayerStatsState {
@@ -43,6 +46,9 @@ interface PlayerStatsState {
   pop: number;
   cardsToChange: number | null;
 }
+
+/** The status line's font size at the table's minimum size, where the table's own would be too small to read. */
+export const MIN_SIZE_STATUS_PX = 11;
 
 /** An action shows for this long, in ms; a finished change of cards keeps its count this long. */
 export const ACTION_POP_MS = 2000;
@@ -55,7 +61,13 @@ const popFrames = keyframes`
   100% { opacity: 0; }
 `;
 
-const Line = styled(PlacedLayer)<{ $away: boolean }>`
+/** The status line of a seat: where it is placed, or in the flow under the seat's stack, at least `$height` high. */
+const Line = styled.div<{ $away: boolean; $inFlow: boolean; $height: number; $minSize: boolean }>`
+  position: ${(props) => (props.$inFlow ? "relative" : "absolute")};
+  flex-shrink: 0;
+  /* In the flow, the line keeps one height whether it shows something or not: the plate above it stays still. */
+  ${(props) => (props.$inFlow ? `width: 100%; min-height: max(${props.$height}px, 1.2em); line-height: 1.2;` : "")}
+  ${(props) => (props.$minSize ? `font-size: ${MIN_SIZE_STATUS_PX}px; line-height: 1.2;` : "")}
   display: flex;
   align-items: center;
   justify-content: center;
@@ -208,7 +220,7 @@ export class PlayerStats extends Component<PlayerStatsProps, PlayerStatsState> {
       hasIcons: icons.length > 0,
     });
     return (
-      <Line $box={status} $away={away} data-testid="seat-status" data-content={content}>
+      <Line style={status ? placedAt(status) : undefined} $inFlow={!status} $height={this.props.lineHeight ?? 0} $minSize={this.props.isMinSize} $away={away} data-testid="seat-status" data-content={content}>
         {this.renderContent(content)}
       </Line>
     );

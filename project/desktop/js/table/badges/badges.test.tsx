@@ -261,7 +261,7 @@ describe("the status line", () => {
     const { update, line } = mount({ hasPlayerStats: true, playerStat: { vpip: 12, pfr: 15, threeBet: 0, hands: 340 } });
     expect(line().textContent).toBe("12/15/-/340");
     update({ action: "raise", bet: 0.6, hasPlayerStats: true, playerStat: { vpip: 12, pfr: 15, threeBet: 0, hands: 340 } });
-    expect(line().textContent).toBe("Raises to €0.6");
+    expect(line().textContent).toBe("Raises to €0.60");
     act(() => void vi.advanceTimersByTime(2000));
     expect(line().getAttribute("data-content")).toBe(StatusContent.STATS);
   });

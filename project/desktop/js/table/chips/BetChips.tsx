@@ -43,13 +43,18 @@ const Anchor = styled.div`
   pointer-events: none;
 `;
 
-const Content = styled.div<{ $fade: number; $standing: boolean }>`
+/**
+ * The chips above their amount. In front of the seat at the bottom of a table at its smallest size, whose amount text
+ * is larger than the table's, they stand beside it: the two on top of each other would reach up to the pot's lines.
+ */
+const Content = styled.div<{ $fade: number; $standing: boolean; $row: boolean }>`
   position: absolute;
   left: 0;
   top: 0;
   display: flex;
-  flex-direction: column;
+  flex-direction: ${(props) => (props.$row ? "row" : "column")};
   align-items: center;
+  gap: ${(props) => (props.$row ? "2px" : "0")};
   transform: translate(-50%, ${(props) => (props.$standing ? "-100%" : "-50%")});
   ${(props) =>
     props.$fade > 0
@@ -121,7 +126,7 @@ export function BetChips({ status, x, y, amount, currency, blindValue, blindCurr
       style={{ transform: `translate(${motion.x}px, ${motion.y}px)`, opacity: motion.opacity, transition: transitionOf(motion) }}
     >
       {shown ? (
-        <Content key={motion.fadeIn ? amount : "steady"} $fade={motion.fadeIn ? motion.duration : 0} $standing={standsOnAnchor} style={{ transition: transitionOf(motion) }}>
+        <Content key={motion.fadeIn ? amount : "steady"} $fade={motion.fadeIn ? motion.duration : 0} $standing={standsOnAnchor} $row={isMinSize && standsOnAnchor} style={{ transition: transitionOf(motion) }}>
           <ChipStack chipSize={chipSize} amount={amount} skin={skin} />
           <Amount $minSize={isMinSize}>
             {formatter.formatStack(amount, currency, blindValue, blindCurrency)}

@@ -2,7 +2,7 @@ import { Component, createContext, useContext, type ComponentType, type ReactNod
 import { connect } from "@brelvox/foundation/hocs";
 import { isToggleActive, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import { getSelectedTableId, type PlaygroundState } from "@brelvox/foundation/states/playground";
-import { isWidgetFocused, type SceneState } from "@brelvox/foundation/states/scene";
+import { isWidgetFocused, isWidgetSelected, type SceneState } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { soundManager } from "../../kit/sounds";
@@ -42,10 +42,18 @@ export interface TableFocusProviderProps {
 }
 
 export interface TableFocusProviderView extends TableFocusProviderProps {
+  /** The focused table as the main process knows it: the area's table while its window has the focus. */
   focusedTableId: string | null;
+  /**
+   * The area's table, whether or not the main process has seen its window take the focus: it has the focus
+   * as soon as the window's page knows it has (a click or a key in it), before the main process is told.
+   */
+  selectedTableId?: string | null;
   options: OptionsStateInput;
   /** Plays a named sound; the window's sound manager by default. */
   play?: (sound: string) => void;
+  /** The window whose focus the page follows; the page's own by default. */
+  view?: Window;
 }
 
 const idText = (id: TableId | null | undefined): string | null => (id === null || id === undefined || id === "" ? null : String(id));
@@ -53,12 +61,29 @@ const idText = (id: TableId | null | undefined): string | null => (id === null |
 /** The focused table of a window area: its selected table while the area's widget is the focused one. */
 export function getFocusedTableId(scene: SceneState | null | undefined, playground: PlaygroundState | null | undefined, widgetId: string, tblid: string | null | undefined, hasPlayground: boolean): string | null {
   if (!isWidgetFocused(scene, widgetId)) return null;
+  return getAreaTableId(scene, playground, widgetId, tblid, hasPlayground);
+}
+
+/** The selected table of a window area while the area's widget is the selected one of its window, focused or not. */
+export function getAreaTableId(scene: SceneState | null | undefined, playground: PlaygroundState | null | undefined, widgetId: string, tblid: string | null | undefined, hasPlayground: boolean): string | null {
+  if (!isWidgetSelected(scene, widgetId)) return null;
   return hasPlayground ? getSelectedTableId(playground) : idText(tblid);
 }
 
-/** Tells the table parts of a window area which table has the focus, and plays their sounds. */
+/** The input events that only reach a window holding the focus. */
+const FOCUSING_EVENTS = ["pointerdown", "keydown"] as const;
+
+/**
+ * Tells the table parts of a window area which table has the focus, and plays their sounds. The window's own
+ * focus counts as soon as the page has it: the main process learns of it a moment later, and a key pressed
+ * meanwhile is the player's.
+ */
 export class TableFocusProviderScreen extends Component<TableFocusProviderView> {
   private readonly listeners: FocusListener[] = [];
+  /** The page holds the keyboard focus, as its own events tell. */
+  private pageFocused = false;
+  private told: string | null = null;
+  private view: Window | null = null;
 
   private readonly value: TableFocusValue = Object.freeze({
     addFocusListener: (listener: FocusListener) => {
@@ -70,7 +95,7 @@ export class TableFocusProviderScreen extends Component<TableFocusProviderView> 
     },
     hasFocus: (tableId: TableId | null | undefined) => {
       const id = idText(tableId);
-      return id !== null && id === this.props.focusedTableId;
+      return id !== null && id === this.focusedId();
     },
     playSound: (tableId: TableId | null | undefined, sound: string | null | undefined, force = false) => {
       if (!sound) return;
@@ -81,9 +106,56 @@ export class TableFocusProviderScreen extends Component<TableFocusProviderView> 
     },
   });
 
-  override componentDidUpdate(previous: TableFocusProviderView): void {
-    if (previous.focusedTableId === this.props.focusedTableId) return;
-    for (const listener of [...this.listeners]) listener(this.props.focusedTableId, previous.focusedTableId);
+  override componentDidMount(): void {
+    const view = this.props.view ?? (typeof window === "undefined" ? null : window);
+    if (!view) return;
+    this.view = view;
+    this.pageFocused = view.document.hasFocus();
+    this.told = this.focusedId();
+    view.addEventListener("focus", this.onPageFocus);
+    view.addEventListener("blur", this.onPageBlur);
+    for (const type of FOCUSING_EVENTS) view.addEventListener(type, this.onPageFocus, { capture: true, passive: true });
+  }
+
+  override componentDidUpdate(): void {
+    this.tell();
+  }
+
+  override componentWillUnmount(): void {
+    const view = this.view;
+    this.view = null;
+    if (!view) return;
+    view.removeEventListener("focus", this.onPageFocus);
+    view.removeEventListener("blur", this.onPageBlur);
+    for (const type of FOCUSING_EVENTS) view.removeEventListener(type, this.onPageFocus, { capture: true });
+  }
+
+  /** The focused table: the main process's, or the area's table while the page holds the focus. */
+  private focusedId(): string | null {
+    const { focusedTableId, selectedTableId } = this.props;
+    if (focusedTableId !== null) return focusedTableId;
+    return this.pageFocused ? (selectedTableId ?? null) : null;
+  }
+
+  private readonly onPageFocus = (): void => {
+    if (this.pageFocused) return;
+    this.pageFocused = true;
+    this.tell();
+  };
+
+  private readonly onPageBlur = (): void => {
+    if (!this.pageFocused) return;
+    this.pageFocused = false;
+    this.tell();
+  };
+
+  /** Tells every listener, in order, of a change of the focused table. */
+  private tell(): void {
+    const focused = this.focusedId();
+    const previous = this.told;
+    if (focused === previous) return;
+    this.told = focused;
+    for (const listener of [...this.listeners]) listener(focused, previous);
   }
 
   override render(): ReactNode {
@@ -93,8 +165,9 @@ export class TableFocusProviderScreen extends Component<TableFocusProviderView> 
 
 /** The provider bound to the window's scene, the area's playground and the options. */
 export const TableFocusProvider = connect(
-  ([scene, playground, options], props: TableFocusProviderProps) => ({
+  ([scene, playground, options], props: TableFocusProviderProps): Pick<TableFocusProviderView, "focusedTableId" | "selectedTableId" | "options"> => ({
     focusedTableId: getFocusedTableId(scene?.getState() as SceneState, playground?.getState() as PlaygroundState, props.widgetId, props.tblid, !!props.id),
+    selectedTableId: getAreaTableId(scene?.getState() as SceneState, playground?.getState() as PlaygroundState, props.widgetId, props.tblid, !!props.id),
     options: options?.getState() as OptionsStateInput,
   }),
   [{ type: ModelType.SCENE, id: () => sceneId() }, { type: ModelType.PLAYGROUND, id: (props: TableFocusProviderProps) => props.id }, ModelType.OPTIONS],

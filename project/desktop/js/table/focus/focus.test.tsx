@@ -46,6 +46,33 @@ describe("the table focus", () => {
     expect([focus().hasFocus("3"), focus().hasFocus(3), focus().hasFocus("5")]).toEqual([true, true, false]);
   });
 
+  it("gives the area's table the focus at a key or a click in the page, before the main process has seen the window take it", () => {
+    const focus: { value: TableFocusValue | null } = { value: null };
+    const Probe = withTableFocus<object>((props) => {
+      focus.value = props;
+      return null;
+    });
+    vi.spyOn(document, "hasFocus").mockReturnValue(false);
+    const tree = (focused: string | null) => (
+      <TableFocusProviderScreen widgetId="w" focusedTableId={focused} selectedTableId="5" options={null}>
+        <Probe />
+      </TableFocusProviderScreen>
+    );
+    const view = render(tree(null));
+    const heard: Array<string | null> = [];
+    focus.value!.addFocusListener((now) => heard.push(now));
+    expect(focus.value!.hasFocus("5")).toBe(false);
+    // The key is the player's in this window: the table has the focus for it already.
+    window.dispatchEvent(new KeyboardEvent("keydown", { key: "F2" }));
+    expect(focus.value!.hasFocus("5")).toBe(true);
+    // The main process catching up, then losing the window again while the page keeps it, changes nothing.
+    view.rerender(tree("5"));
+    view.rerender(tree(null));
+    window.dispatchEvent(new Event("blur"));
+    expect(focus.value!.hasFocus("5")).toBe(false);
+    expect(heard).toEqual(["5", null]);
+  });
+
   it.each([
     ["the call on an unfocused table", "5", TableSound.CALL, false, { "sound-call": true }, false],
     ["the call on an unfocused table, forced", "5", TableSound.CALL, true, { "sound-call": true }, true],

@@ -13,7 +13,7 @@ import { BET_COLOUR } from "../chips";
 import type { Rect } from "../geometry";
 import { PlacedLayer } from "../PlacedLayer";
 import { PlayerTagIcon } from "./PlayerTagIcon";
-import { getShownStack, getTurnTimerDelay } from "./plateFigures";
+import { getShownStack, getTurnTimerDelay, MIN_SIZE_NAME_REACH, minSizeNamePx } from "./plateFigures";
 
 /** A player tag as the profiles keep it. */
 export interface SeatTag {
@@ -45,6 +45,9 @@ export interface SeatStackProps {
 
 export interface SeatNamePlateProps extends SeatStackProps {
   infos: Rect;
+  /** The box of the seat's status line under the plate, and the line drawn in it, right under the stack. */
+  statusBox?: Rect | null;
+  status?: ReactNode;
   /** The timer box's size, its centre on the plate's left edge. */
   timerSize: number;
   login: string;
@@ -78,7 +81,7 @@ const Plate = styled(PlacedLayer)<{ $away: boolean }>`
   background: radial-gradient(ellipse at center, rgba(0, 0, 0, ${(props) => (props.$away ? 0.6 : 0.85)}) 0%, rgba(0, 0, 0, ${(props) => (props.$away ? 0.45 : 0.7)}) 55%, rgba(0, 0, 0, 0) 80%);
 `;
 
-const Column = styled.div<{ $away: boolean; $clickable: boolean; $minSize: boolean }>`
+const Column = styled.div<{ $clickable: boolean; $minSize: boolean }>`
   display: flex;
   flex-direction: column;
   align-items: center;
@@ -86,21 +89,52 @@ const Column = styled.div<{ $away: boolean; $clickable: boolean; $minSize: boole
   justify-content: ${(props) => (props.$minSize ? "flex-start" : "center")};
   width: 100%;
   min-width: 0;
-  opacity: ${(props) => (props.$away ? 0.4 : 1)};
   cursor: ${(props) => (props.$clickable ? "pointer" : "default")};
   pointer-events: auto;
 `;
 
-const NameLine = styled.div<{ $minSize: boolean; $preview: boolean }>`
+/** The name and the stack, dimmed while the player is away; the status line under them says so undimmed. */
+const Figures = styled.div<{ $away: boolean }>`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  width: 100%;
+  min-width: 0;
+  opacity: ${(props) => (props.$away ? 0.4 : 1)};
+`;
+
+/**
+ * At the table's smallest size the plate's texts are larger than its box and hang below it: the status line then
+ * stands beside the stack, on its line, rather than under it, where it would reach the next seat's bet or the action
+ * panel. The two may reach past the plate's edges as the name does.
+ */
+const StackLine = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  gap: 0.3em;
+  max-width: ${MIN_SIZE_NAME_REACH * 100}%;
+  & > [data-testid="seat-status"] {
+    flex: 0 1 auto;
+    min-width: 0;
+    width: auto;
+    min-height: 0;
+    text-overflow: ellipsis;
+  }
+`;
+
+const NameLine = styled.div<{ $minSize: boolean; $preview: boolean; $fontPx: number }>`
   display: flex;
   align-items: center;
   justify-content: center;
   gap: 0.25em;
-  max-width: 94%;
-  font-size: ${(props) => (props.$preview ? "12px" : props.$minSize ? "16px" : "1.45em")};
-  line-height: 1.15;
+  flex-shrink: 0;
+  max-width: ${(props) => (props.$minSize && !props.$preview ? `${MIN_SIZE_NAME_REACH * 100}%` : "94%")};
+  font-size: ${(props) => (props.$preview ? "12px" : props.$minSize ? `${props.$fontPx}px` : "1.45em")};
+  /* Tighter at the smallest size, where the plate's lines hang below its box towards the action panel. */
+  line-height: ${(props) => (props.$minSize && !props.$preview ? 1.05 : 1.15)};
   color: #fff;
-  ${(props) => (props.$minSize && !props.$preview ? "font-family: monospace; -webkit-font-smoothing: none;" : "")}
+  ${(props) => (props.$minSize && !props.$preview ? "-webkit-font-smoothing: none;" : "")}
 `;
 
 const Login = styled.span`
@@ -135,8 +169,9 @@ const STACK_CHARACTER_EM = 0.62;
  */
 const StackText = styled.div<{ $minSize: boolean; $preview: boolean; $allIn: boolean; $length: number }>`
   font-size: min(${(props) => (props.$preview ? "12px" : props.$minSize ? "14px" : "1.9em")}, calc(100cqw / ${(props) => Math.max(1, props.$length) * STACK_CHARACTER_EM}));
+  flex-shrink: 0;
   font-weight: ${(props) => (props.$allIn ? 800 : "bold")};
-  line-height: 1.1;
+  line-height: ${(props) => (props.$minSize && !props.$preview ? 1 : 1.1)};
   text-transform: uppercase;
   white-space: nowrap;
   color: ${(props) => (props.$allIn ? "#cc1622" : (paletteOf(props)?.bet.normal ?? BET_COLOUR))};
@@ -160,6 +195,12 @@ const TimerBox = styled.div`
   z-index: ${SceneLayer.TABLE_TIMER};
   pointer-events: none;
 `;
+
+function unionOf(a: Rect, b: Rect): Rect {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return { x, y, width: Math.max(a.x + a.width, b.x + b.width) - x, height: Math.max(a.y + a.height, b.y + b.height) - y };
+}
 
 /** The seat's chips, without the winnings still on their way; a click switches the table between money and big blinds. */
 export function SeatStack({ stack, gain, allIn, currency, blindValue, blindCurrency, isMinSize, isPreview = false, toggleBlindCurrency }: SeatStackProps) {
@@ -208,7 +249,9 @@ export function SeatTurnTimer({ infos, size, timer, getServerTime }: { infos: Re
 
 /** The name plate under a seat's cards: tag, login and note mark, then the stack, the equity or "RESERVED"; the turn timer of the seat in turn. */
 export function SeatNamePlate(props: SeatNamePlateProps) {
-  const { infos, isMinSize, isPreview = false, login, anonymized, tag, hasNote, away, isReserved, equity } = props;
+  const { infos, statusBox = null, isMinSize, isPreview = false, login, anonymized, tag, hasNote, away, isReserved, equity } = props;
+  // The status line follows the stack in the plate's column: a stack taller than its box pushes it down, never under it.
+  const box = statusBox ? unionOf(infos, statusBox) : infos;
   const showTag = !anonymized && tag !== null;
   let figure: ReactNode;
   if (isReserved) figure = <Reserved>{t("RESERVED")}</Reserved>;
@@ -216,26 +259,36 @@ export function SeatNamePlate(props: SeatNamePlateProps) {
   else figure = <SeatStack {...props} />;
   return (
     <>
-      <Plate $box={infos} $away={away} data-testid="seat-plate">
-        <Column $away={away} $minSize={isMinSize} $clickable={!isPreview && !!props.onClick} onClick={props.onClick} onMouseEnter={props.onMouseEnter} onMouseLeave={props.onMouseLeave}>
-          <NameLine $minSize={isMinSize} $preview={isPreview}>
-            {showTag ? (
-              <PlayerTagIcon
-                shape={tag.shape}
-                color={tag.color}
-                label={tag.label}
-                size={isPreview ? "8px" : "0.8em"}
-                maxWidth={150}
-                tooltipPosition={props.tooltipPlacement}
-                forceShowTooltip={props.forceTagTooltip}
-                onMouseEnter={tag.label ? props.onTagEnter : undefined}
-                onMouseLeave={tag.label ? props.onTagLeave : undefined}
-              />
-            ) : null}
-            <Login data-testid="seat-login">{login}</Login>
-            {hasNote && !anonymized ? <NoteIcon data-testid="seat-note" $size={isPreview ? "12px" : "0.8em"} /> : null}
-          </NameLine>
-          {figure}
+      <Plate $box={box} $away={away} data-testid="seat-plate">
+        <Column $minSize={isMinSize} $clickable={!isPreview && !!props.onClick} onClick={props.onClick} onMouseEnter={props.onMouseEnter} onMouseLeave={props.onMouseLeave}>
+          <Figures $away={away}>
+            <NameLine $minSize={isMinSize} $preview={isPreview} $fontPx={minSizeNamePx(login, (showTag ? 1 : 0) + (hasNote && !anonymized ? 1 : 0), infos.width)}>
+              {showTag ? (
+                <PlayerTagIcon
+                  shape={tag.shape}
+                  color={tag.color}
+                  label={tag.label}
+                  size={isPreview ? "8px" : "0.8em"}
+                  maxWidth={150}
+                  tooltipPosition={props.tooltipPlacement}
+                  forceShowTooltip={props.forceTagTooltip}
+                  onMouseEnter={tag.label ? props.onTagEnter : undefined}
+                  onMouseLeave={tag.label ? props.onTagLeave : undefined}
+                />
+              ) : null}
+              <Login data-testid="seat-login">{login}</Login>
+              {hasNote && !anonymized ? <NoteIcon data-testid="seat-note" $size={isPreview ? "12px" : "0.8em"} /> : null}
+            </NameLine>
+            {isMinSize && !isPreview ? (
+              <StackLine>
+                {figure}
+                {props.status}
+              </StackLine>
+            ) : (
+              figure
+            )}
+          </Figures>
+          {isMinSize && !isPreview ? null : props.status}
         </Column>
       </Plate>
       {!props.isReplayer && props.hasFocus && !isPreview ? <SeatTurnTimer infos={infos} size={props.timerSize} timer={props.timer} getServerTime={props.getServerTime} /> : null}

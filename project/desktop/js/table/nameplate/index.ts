@@ -1,6 +1,6 @@
 export { CompactSeatStatus } from "./CompactSeatStatus";
 export type { CompactSeatStatusProps } from "./CompactSeatStatus";
-export { getOutsBox, getOutsLabel, getShownStack, getTagColor, getTagShape, getTurnTimerDelay } from "./plateFigures";
+export { getOutsBox, getOutsLabel, getShownStack, getTagColor, getTagShape, getTurnTimerDelay, minSizeNamePx } from "./plateFigures";
 export { PlayerIcons } from "./PlayerIcons";
 export type { PlayerIconsProps } from "./PlayerIcons";
 export { PlayerTagIcon } from "./PlayerTagIcon";

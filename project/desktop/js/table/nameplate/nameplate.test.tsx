@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TooltipPosition } from "@brelvox/foundation/components";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { getEquityColor } from "@brelvox/foundation/styles/palettes/default";
-import { getOutsLabel, getShownStack, getTagColor, getTagShape, PlayerTagIcon, readSeatOuts, SeatNamePlate, SeatOuts, type SeatNamePlateProps } from ".";
+import { getOutsLabel, getShownStack, getTagColor, getTagShape, minSizeNamePx, PlayerTagIcon, readSeatOuts, SeatNamePlate, SeatOuts, type SeatNamePlateProps } from ".";
 
 beforeAll(async () => {
   setTranslationCatalogues(await loadTranslationCatalogues());
@@ -45,6 +45,14 @@ function plate(extra: Partial<SeatNamePlateProps> = {}) {
 }
 
 describe("the plate's figures", () => {
+  it.each([
+    ["a short name with its tag and note icons", "Villain", 2, 85, 16],
+    ["a long name beside two icons, made smaller", "Bartholomew_1987", 2, 85, 11],
+    ["a long name in a wider plate", "Bartholomew", 0, 120, 16],
+  ])("draws %s at the smallest size at its size", (_case, login, icons, width, size) => {
+    expect(minSizeNamePx(login, icons, width)).toBe(size);
+  });
+
   it.each([
     [150, 50, 100],
     // The whole stack is the winnings: the plate keeps it rather than showing a winner at 0.

@@ -37,13 +37,38 @@ export function getOutsLabel(count: number): string {
   return `${count}${count === 1 ? " OUT" : " OUTS"}`;
 }
 
-/** The sizes of the outs box, from the seat's card box: five out cards a row with their gaps. */
+/**
+ * The sizes of the outs box, from the seat's card box: five out cards a row with their gaps.
+ * The shares are taken in hundredths, so that a whole out card width is not rounded up past
+ * itself (0.55 × 100 is a hair above 55 in binary floating point).
+ */
 export function getOutsBox(cardWidth: number, cardHeight: number): { gap: number; cardWidth: number; cardHeight: number; width: number } {
-  const gap = 0.03 * cardWidth;
-  return { gap, cardWidth: 0.55 * cardWidth, cardHeight: 0.27 * cardHeight, width: Math.ceil(0.55 * cardWidth) * 5 + 6 * gap };
+  const gap = (3 * cardWidth) / 100;
+  const outWidth = (55 * cardWidth) / 100;
+  return { gap, cardWidth: outWidth, cardHeight: (27 * cardHeight) / 100, width: Math.ceil(outWidth) * 5 + 6 * gap };
 }
 
 /** When the seat's turn timer shows its circle: a normal turn after 3 s, a time bank or reconnection at once. */
 export function getTurnTimerDelay(type: string | null | undefined): number {
   return type === "normal" ? 3000 : 0;
+}
+
+/** At the table's smallest size the name keeps a readable size of its own and may reach past the plate's edges. */
+export const MIN_SIZE_NAME_PX = 16;
+/** How far past its plate a name may reach at the smallest size: half the plate's width, shared by both sides. */
+export const MIN_SIZE_NAME_REACH = 1.5;
+/** The smallest the name is drawn to fit, before it is cut. */
+const MIN_SIZE_NAME_LEAST_PX = 11;
+/** The widest a character of a name is drawn, and an icon beside it with its gap, in em. */
+const NAME_CHARACTER_EM = 0.62;
+const NAME_ICON_EM = 1.05;
+
+/**
+ * The name's size at the smallest size of the table: 16 px, or smaller when the name and its tag and note icons
+ * would not fit within the width it may take.
+ */
+export function minSizeNamePx(login: string, icons: number, plateWidth: number): number {
+  const wanted = (login.length * NAME_CHARACTER_EM + icons * NAME_ICON_EM) * MIN_SIZE_NAME_PX;
+  const room = plateWidth * MIN_SIZE_NAME_REACH;
+  return wanted <= room ? MIN_SIZE_NAME_PX : Math.max(MIN_SIZE_NAME_LEAST_PX, Math.floor((MIN_SIZE_NAME_PX * room) / wanted));
 }

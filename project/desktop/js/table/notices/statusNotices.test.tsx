@@ -33,7 +33,7 @@ describe("the registered-players notice", () => {
   });
 
   it.each([
-    ["a registered player", { isRegistered: true }, "Sunday €5", "Unsubscribe"],
+    ["a registered player", { isRegistered: true }, "Sunday €5", "Unregister"],
     ["a player who only watches", {}, "Sunday €5", "Close"],
     ["a free tournament", { buyinCost: 0 }, "Sunday", "Close"],
   ])("offers %s its button, with the name and buy-in above", (_who, extra, title, button) => {

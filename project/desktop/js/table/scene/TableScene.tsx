@@ -269,6 +269,8 @@ function layoutInputOf(props: TableSceneView): SceneLayoutInput {
  */
 export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   private mounted = false;
+  /** The table of the open profile card has had the focus since the card opened. */
+  private cardHadFocus = false;
   /** Kept in the state, so that the action panel gets the box once it exists. */
   private content: HTMLDivElement | null = null;
   private readonly contentRef = (element: HTMLDivElement | null): void => {
@@ -326,16 +328,23 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
     this.followFocus(previousState);
   }
 
-  /** An open profile card follows the focus: it closes when the focus leaves this table. */
+  /**
+   * An open profile card follows the focus: it closes when another table takes the focus from this one. The click that
+   * opens a card on a table of a multi-table window also selects that table, and the window may lose its focus a
+   * moment while it comes forward: neither the focus arriving from another table nor a window without focus closes it.
+   */
   private followFocus(previousState: SceneState): void {
     const open = this.state.profileData !== null;
     if (open === (previousState.profileData !== null)) return;
+    this.cardHadFocus = open && this.props.hasFocus(this.props.id);
     if (open) this.props.addFocusListener(this.onFocusChange);
     else this.props.removeFocusListener(this.onFocusChange);
   }
 
-  private readonly onFocusChange = (_focused: string | null, previous: string | null): void => {
-    if (this.mounted && previous === String(this.props.id)) this.closeProfile();
+  private readonly onFocusChange = (focused: string | null): void => {
+    if (!this.mounted) return;
+    if (focused === String(this.props.id)) this.cardHadFocus = true;
+    else if (focused !== null && this.cardHadFocus) this.closeProfile();
   };
 
   private readonly onVisibility = (): void => this.setState({ isBrowserVisible: isPageVisible() });

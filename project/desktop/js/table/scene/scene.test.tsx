@@ -122,7 +122,7 @@ describe("the table scene", () => {
     expect([logo.style.left, logo.style.top, logo.style.width, logo.style.height]).toEqual([`${inner.x}px`, `${inner.y + 0.17 * inner.height}px`, `${inner.width}px`, "9em"]);
     expect(logo.style.backgroundImage).toContain("velocca");
     expect(screen.getByTestId("table-status").textContent).toBe("Your table is about to start, get ready!");
-    expect(screen.queryByRole("button", { name: "Unsubscribe" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Unregister" })).toBeNull();
   });
 
   it.each([
@@ -133,13 +133,13 @@ describe("the table scene", () => {
     load({ ...cashTable, ...table }, tournament ? { "tournament.9": { state: tournament } } : {});
     await mount({ ttid: tournament ? "9" : null });
     expect(screen.getByTestId("table-status").querySelector("div")!.textContent).toBe(label);
-    expect((screen.getByRole("button", { name: "Unsubscribe" }) as HTMLButtonElement).disabled).toBe(disabled);
+    expect((screen.getByRole("button", { name: "Unregister" }) as HTMLButtonElement).disabled).toBe(disabled);
   });
 
   it("leaves a table of an automatic-registration rule from a template through the rules' own confirmation", async () => {
     load({ ...cashTable, substate: "INIT", hash: "h1" }, { srm: { state: { rules: { r1: { rid: "r1", tid: "t5", subscriptions: { h1: null } } } } } });
     await mount();
-    fireEvent.click(screen.getByRole("button", { name: "Unsubscribe" }));
+    fireEvent.click(screen.getByRole("button", { name: "Unregister" }));
     await act(() => settle());
     expect(calls).toEqual([["router", "popup", ["table-close", { tblid: "7" }, "table.7"]]]);
   });
@@ -147,7 +147,7 @@ describe("the table scene", () => {
   it("unregisters from a searching table, shows the failure and gives its button back", async () => {
     load({ ...cashTable, substate: "INIT" });
     await mount();
-    const button = screen.getByRole("button", { name: "Unsubscribe" }) as HTMLButtonElement;
+    const button = screen.getByRole("button", { name: "Unregister" }) as HTMLButtonElement;
     fireEvent.click(button);
     expect(button.disabled).toBe(true);
     await act(() => settle());
@@ -184,7 +184,7 @@ describe("the table scene", () => {
     play.mockRestore();
   });
 
-  it("closes a seat's profile card when the focus leaves its table, and only then", async () => {
+  it("closes a seat's profile card when another table takes the focus from its own, and only then", async () => {
     load(cashTable);
     main.models.set("features", { state: { features: { profiles: { enabled: true }, notes: { enabled: true } } } });
     const tree = (focused: string | null) => (
@@ -198,15 +198,17 @@ describe("the table scene", () => {
     const villain = () => screen.getAllByTestId("seat")[1]!.querySelector("[data-testid=seat-login]")!;
     fireEvent.click(villain());
     expect(scene.getAttribute("data-profile-seat")).toBe("1");
-    // The focus comes to this table from another: the card stays.
-    view.rerender(tree("7"));
-    expect(scene.getAttribute("data-profile-seat")).toBe("1");
+    // The click selects this table: the window comes forward, losing its focus a moment, and the old table may still
+    // have the focus before this one takes it. The card stays through all of it.
+    for (const focused of [null, "5", null, "7", null, "7"]) {
+      view.rerender(tree(focused));
+      expect(scene.getAttribute("data-profile-seat")).toBe("1");
+    }
     view.rerender(tree("8"));
     expect(scene.getAttribute("data-profile-seat")).toBe("");
     // Once closed, focus changes leave the scene alone.
     view.rerender(tree("7"));
-    fireEvent.click(villain());
-    view.rerender(tree(null));
+    view.rerender(tree("8"));
     expect(scene.getAttribute("data-profile-seat")).toBe("");
   });
 

@@ -389,6 +389,8 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
               gain={this.state.settledGain !== null && this.state.settledGain === props.plate.gain ? null : props.plate.gain}
               login={login}
               infos={contentBounds.infos}
+              statusBox={contentBounds.status}
+              status={<PlayerStats {...props.status} status={null} lineHeight={contentBounds.status.height} isMinSize={isMinSize} />}
               timerSize={props.timerBounds.width}
               isMinSize={isMinSize}
               tooltipPlacement={tooltipPlacement}
@@ -400,7 +402,6 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
               onTagLeave={this.onTagLeave}
               toggleBlindCurrency={this.toggleBlindCurrency}
             />
-            <PlayerStats {...props.status} status={contentBounds.status} isMinSize={isMinSize} />
           </>
         )}
         <SeatBet {...props.betFigures} betBounds={props.betBounds} isMinSize={isMinSize} chipSize={props.chipSize} onGainSettled={this.onGainSettled} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { computeMosaicBounds } from "./computeMosaicBounds";
-import { coveredBottoms } from "./coveredBottoms";
+import { coveredBottoms, shortenedTable } from "./coveredBottoms";
 import { mosaicInput } from "./fixtures/mosaicInput";
 import type { MosaicStackBounds } from "./MosaicTypes";
 
@@ -23,5 +23,16 @@ describe("coveredBottoms", () => {
     const covered = coveredBottoms(layout.mosaicBounds);
     expect(covered.slice(0, 6).every((value) => value > 10)).toBe(true);
     expect(covered.slice(6)).toEqual([0, 0, 0]);
+  });
+});
+
+describe("shortenedTable", () => {
+  it.each([
+    ["nothing hidden", 360, 0, { height: 360, covered: 0 }],
+    ["only the frame hidden", 360, 2, { height: 360, covered: 2 }],
+    ["the next line over its bottom", 360, 27, { height: 335, covered: 2 }],
+    ["more hidden than a tenth of it", 400, 150, { height: 360, covered: 110 }],
+  ])("draws a table of %s in the part left in view", (_case, height, covered, drawn) => {
+    expect(shortenedTable(height, covered, 2)).toEqual(drawn);
   });
 });

@@ -4,7 +4,7 @@ import type { MosaicStackBounds } from "./MosaicTypes";
 export const COVERED_BOTTOM_PROPERTY = "--stack-covered-bottom";
 
 /** Whether stack `above` is drawn over stack `below`: a higher level, or the same level later in the page. */
-function drawnOver(bounds: readonly MosaicStackBounds[], above: number, below: number): boolean {
+export function drawnOver(bounds: readonly MosaicStackBounds[], above: number, below: number): boolean {
   const a = bounds[above]!.stackLevel;
   const b = bounds[below]!.stackLevel;
   return a > b || (a === b && above > below);
@@ -27,4 +27,26 @@ export function coveredBottoms(bounds: readonly MosaicStackBounds[]): number[] {
     });
     return covered;
   });
+}
+
+/** The least share of its height that a table keeps when the stacks over its bottom make it draw itself shorter. */
+export const SHORTENED_TABLE_SHARE = 0.9;
+
+/** How a table whose stack's bottom lies under other stacks is drawn: its height, and how much of it is still hidden. */
+export interface ShortenedTable {
+  height: number;
+  covered: number;
+}
+
+/**
+ * A table drawn in a stack whose bottom the next line hides draws itself in
+ * the part left in view, down to nine tenths of its height, so that its
+ * action panel stands below its own seats; what is hidden beyond that is told
+ * to the table, whose strip keeps its content above it. `frame` is the stack's
+ * border below the table.
+ */
+export function shortenedTable(height: number, covered: number, frame: number): ShortenedTable {
+  const hidden = Math.max(0, covered - frame);
+  const shortening = Math.min(hidden, Math.max(0, Math.round(height * (1 - SHORTENED_TABLE_SHARE))));
+  return { height: height - shortening, covered: covered - shortening };
 }

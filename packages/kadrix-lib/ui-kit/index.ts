@@ -1,0 +1,41 @@
+// The kit every betting view stands on: the library's roots in the page and scrolling to anchors, its numeric helpers,
+// the global styles and fonts, the dynamic style provider, the overlay animations, the promotions' skins, and the
+// shared primitives and icons.
+export { APP_ROOT_ID, getAppRoot, getPortalRoot, PORTAL_ROOT_ID, queryElement, resetRoots } from "./dom/roots";
+export { ANCHOR_ATTRIBUTE, animateScrollTo, animateScrollToElement, SCROLL_DURATION, scrollToAnchor, scrollToAnchorAnimated, scrollToAnchorInstantly } from "./dom/scrolling";
+export { mapRange, MathUtils } from "./math/MathUtils";
+export { AppContainer, MOBILE_LAYOUT_CLASS } from "./styles/AppContainer";
+export { BettingFontFaces } from "./styles/BettingFontFaces";
+export { BettingGlobalStyles, BOX_SIZING_DEFAULT_CLASS, GLOW_ANIMATION, insideRoots, ROOT_SELECTORS, sharedPageRules } from "./styles/BettingGlobalStyles";
+export { BettingThemeProvider } from "./styles/BettingThemeProvider";
+export { bettingThemeOf } from "./styles/bettingTheme";
+export { GlobalStyleContext, GlobalStyleProvider, useGlobalStyle } from "./styles/GlobalStyleProvider";
+export type { GlobalStyleValue } from "./styles/GlobalStyleProvider";
+export { HomeWelcomeAnimation, WelcomeAnimationIds, welcomeViewedKey } from "./overlay/HomeWelcomeAnimation";
+export type { HomeWelcomeAnimationProps } from "./overlay/HomeWelcomeAnimation";
+export { OVERLAY_TRANSITION_CLASS, OverlayAnimationPlayer, OverlayAnimationPlayerContainer } from "./overlay/OverlayAnimationPlayer";
+export type { OverlayAnimationPlayerProps } from "./overlay/OverlayAnimationPlayer";
+export { OverlaySoundIds, overlaySoundOf, selectOverlayAnimationId } from "./overlay/overlaySelectors";
+export { animationDurationOf, AnimationDurations, StillFrameAnimation } from "./overlay/StillFrameAnimation";
+export type { AnimationViewProps } from "./overlay/StillFrameAnimation";
+export { BoomSkinStyles, boomSkinStylesOf, BoomStepStatuses, selectBoomTabLabelColor, selectBoomTabLabelStyle } from "./skins/BoomSkinStyles";
+export type { BoomSkinStyle } from "./skins/BoomSkinStyles";
+export { BangMoonShapeIds, BangRolandGarrosShapeIds, BangShapesOrder, BangSkinSteps, RODA_FILL_TRAVEL, RodaOperationIds } from "./skins/RodaSkins";
+export { BreathingGroup, CollectableShapeGroup, GrowingPath, GrowingRect, IconFrame, RodaIconColors, SHAPE_PULSE_AMPLITUDES, WideColorStop } from "./skins/RodaIconParts";
+export type { WideColor } from "./skins/RodaIconParts";
+export { createIcon } from "./icons/createIcon";
+export type { IconDrawing, IconProps } from "./icons/createIcon";
+export { ChevronRightIcon, EmptyCircleIcon } from "./icons/kitIcons";
+export { ExtrasIcon, HomeIcon, LiveIcon, MyBetsIcon } from "./icons/TabBarIcons";
+export type { TabBarIconProps } from "./icons/TabBarIcons";
+export { BoxGradientBorder } from "./primitives/BoxGradientBorder";
+export { KitLink } from "./primitives/KitLink";
+export type { KitLinkProps } from "./primitives/KitLink";
+export { ListBox, ListItemTheme, ListRow } from "./primitives/ListRow";
+export type { ListRowProps } from "./primitives/ListRow";
+export { PillButton, PillButtonTheme } from "./primitives/PillButton";
+export type { PillButtonProps } from "./primitives/PillButton";
+export { RotatingArrow } from "./primitives/RotatingArrow";
+export { spaceChildren } from "./primitives/spaceChildren";
+export { StickyItemBox, StickyItemWrapper } from "./primitives/StickyStackItemStyles";
+export type { StickyPlace } from "./primitives/StickyStackItemStyles";

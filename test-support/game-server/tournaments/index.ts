@@ -1,0 +1,10 @@
+export { isSitAndGo, LATE_CHIPS, prizeShares, SIT_AND_GO_CHIPS, SIT_AND_GO_SMALL_BLINDS, sitAndGoSize, TournamentDirector } from "./TournamentDirector";
+export type { TournamentDirectorOptions } from "./TournamentDirector";
+export { TournamentHands } from "./TournamentHands";
+export type { Blinds, Preselections, TableGame } from "./TournamentHands";
+export { ManualClock, systemClock } from "./TournamentClock";
+export type { TournamentClock } from "./TournamentClock";
+export { EMBEDDED_PACE } from "./TournamentPace";
+export type { TournamentPace } from "./TournamentPace";
+export { scriptedMove } from "./scriptedMoves";
+export type { ScriptedMove, TurnView } from "./scriptedMoves";
