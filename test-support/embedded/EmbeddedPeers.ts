@@ -223,8 +223,11 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const startedAt = Math.floor(Date.now() / 1000);
   let lobbies: { tournaments: TournamentService; director: TournamentDirector } | null = null;
+  /** The game server's handlers once the servers are started, set below. */
+  let handlersAtStart: ReadonlyMap<string, GameHandler> = new Map();
   const lobbiesMade = () => {
     if (lobbies !== null) return lobbies;
+    const handlersBefore = game.handlersNow();
     const tournaments = feedEmbeddedLobbies(families, game, options.login, startedAt).keepLists(families.filters, families.subscriptions);
     const director = new TournamentDirector(tournaments, tables, {
       pace: options.tournamentPace,
@@ -237,6 +240,12 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
           row.TOURNAMENT_ID === tournament.key ? { ...row, P: String(tournament.registered.size), S: tournament.status, PP: String(tournament.extra.PRIZE_POOL ?? row.PP) } : null,
         ),
     }).attach(game);
+    // A handler given or taken away since the servers started (a test's own tournaments) stays as it was given: the
+    // lists, made late, take no command that was not theirs at the start.
+    for (const command of new Set([...handlersAtStart.keys(), ...handlersBefore.keys()])) {
+      const before = handlersBefore.get(command);
+      if (before !== handlersAtStart.get(command)) game.handle(command, before ?? null);
+    }
     return (lobbies = { tournaments, director });
   };
   game.beforeHandling = (command) => {
@@ -269,6 +278,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
   serveHandStore(api, families.hands);
   const servicePort = Number(new URL(api.url).port);
+  handlersAtStart = game.handlersNow();
   const operatorConfigs = embeddedOperatorConfigs({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
     operatorConfig: operatorConfigs[0]!,

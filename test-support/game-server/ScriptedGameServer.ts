@@ -145,6 +145,11 @@ export class ScriptedGameServer {
     return this.handlers.get(command);
   }
 
+  /** A copy of the handlers as they stand, by command. */
+  handlersNow(): Map<string, GameHandler> {
+    return new Map(this.handlers);
+  }
+
   /** Adds a family's handlers at once. */
   use(table: Readonly<Record<string, GameHandler>>): this {
     for (const [command, handler] of Object.entries(table)) this.handle(command, handler);
