@@ -293,7 +293,11 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     templates,
     signin,
     time,
-    families,
+    // What the families list and tell includes the lobbies': a reader of them finds the lobbies made.
+    get families() {
+      lobbiesMade();
+      return families;
+    },
     tables,
     tablePlay,
     hands,
