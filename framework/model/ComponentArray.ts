@@ -73,7 +73,10 @@ export class ComponentArray<C extends ComponentNode = ComponentNode> extends Com
 
   getModifications(): unknown[] | null {
     if (!this.modified) return null;
-    return this.components.map((component) => component.getModifications() ?? {});
+    const components = this.components;
+    const modifications = new Array<unknown>(components.length);
+    for (let index = 0; index < components.length; index++) modifications[index] = components[index]!.getModifications() ?? {};
+    return modifications;
   }
 
   override getType(): ComponentKind {

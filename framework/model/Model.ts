@@ -20,6 +20,8 @@ export class Model<S extends StateRecord = StateRecord> extends Component<S> {
   retainContexts = new Map<string, number>();
   disposeDelay: number;
   disposeTimeout: ReturnType<typeof setTimeout> | null = null;
+  /** The model flow's mark (see `FlowModel`). */
+  flowMark = 0;
 
   constructor(type: string, id: string | null = null, keepAlive = true, disposeDelay = 0) {
     super();

@@ -9,16 +9,35 @@ export interface FlowModel {
   modify(data: unknown): void;
   /** False once the model is disposed: an update still waiting for its turn is then dropped. */
   isAlive?(): boolean;
+  /**
+   * The flow's own mark: the number of the taking in which the model was
+   * last marked. The flow writes it; a model only gives it room.
+   */
+  flowMark?: number;
 }
 
 export type ModelApplier = (model: FlowModel, data: unknown) => void;
 
-/** Models that recorded modifications since the applier last took them. */
-const modified = new Set<FlowModel>();
+/**
+ * Models that recorded modifications since the applier last took them, in
+ * the order they were first marked. A model marked again within one taking
+ * carries the taking's number and is not listed twice: a model marks itself
+ * at every modification, and a look-up in a set at each of them, and the
+ * set emptied at each taking, cost more than the mark.
+ */
+let modified: FlowModel[] = [];
+/** The number of the current taking; a model whose mark holds it is listed already. */
+let taking = 1;
+
+function clearModified(): void {
+  if (modified.length === 0) return;
+  modified = [];
+  taking += 1;
+}
 
 const defaultApplier: ModelApplier = (model, data) => {
   model.modify(data);
-  modified.clear();
+  clearModified();
 };
 
 let applier: ModelApplier = defaultApplier;
@@ -28,19 +47,22 @@ const pending: Array<[FlowModel, unknown]> = [];
 
 export function initialize(next: ModelApplier | null): void {
   applier = next ?? defaultApplier;
-  modified.clear();
+  clearModified();
 }
 
 /** Called by a model whenever it records a modification of its own or of a component. */
 export function markModified(model: FlowModel): void {
-  modified.add(model);
+  if (model.flowMark === taking) return;
+  model.flowMark = taking;
+  modified.push(model);
 }
 
-/** The models marked since the last call, in the order they were first marked; the set starts empty again. */
+/** The models marked since the last call, in the order they were first marked; the list starts empty again. */
 export function takeModified(): FlowModel[] {
-  if (modified.size === 0) return [];
-  const taken = [...modified];
-  modified.clear();
+  if (modified.length === 0) return [];
+  const taken = modified;
+  modified = [];
+  taking += 1;
   return taken;
 }
 

@@ -26,6 +26,8 @@ const MAIN_WINDOW_HELP =
   "The windows are pages served on 127.0.0.1 and shown in Chromium: check that the loopback interface is up and that BRELVOX_CHROMIUM, or the chromium found on the PATH, is a Chromium that starts.";
 /** How long the end of an exit waits for the logout's token revocation to be answered. */
 const REVOKE_WAIT_MS = 1000;
+/** The longest the browser's start waits behind the sign-in of an account that signs in at start. */
+const SIGN_IN_FIRST_MS = 10_000;
 
 /**
  * Runs the client of this process on its prepared session: the shell and its
@@ -39,6 +41,16 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
   const root = join(import.meta.dirname, "..", "..");
   const desktop = join(root, "project", "desktop");
   const operatorConfigs = session.setup.registry.map(([, config]) => config);
+  // An account that signs in at start goes first: the browser driver, a large module, and Chromium's start would hold the
+  // answers of its sign-in and preload chain on this thread. The main window opens as always; its browser starts then.
+  let signedInAtStart: () => void = () => undefined;
+  const launchAfter = settings.signIn
+    ? new Promise<void>((resolve) => {
+        signedInAtStart = resolve;
+        // A sign-in that never ends holds no window back for long.
+        setTimeout(resolve, SIGN_IN_FIRST_MS).unref();
+      })
+    : undefined;
   const shell = new ChromiumShell({
     userDataDir: settings.userDataDir,
     pages: { index: join(desktop, "index.ts") },
@@ -59,6 +71,7 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     // The browser looks up the operators' own names and no other: none of its own services is ever reached.
     hostNames: browserHostNames(operatorConfigs),
     warn: (message) => log.info("system", message),
+    launchAfter,
   });
   // Pages get a non-production environment, and with it the designer tools, only in a developers' run.
   const sceneRegistry = new SceneRegistry({ shell, log, pageQuery: () => (settings.developerTools ? { ...DEVELOPER_PAGE_QUERY } : {}) });
@@ -110,7 +123,10 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
 
   startup.started.then(
     (running) => {
-      if (!running) return;
+      if (!running) {
+        signedInAtStart();
+        return;
+      }
       log.info("app", `Running, user data in ${settings.userDataDir}${shell.headless ? ", windows headless" : ""}`);
       // Closing the main window ends the program; a main window that closed before its page ever loaded (no browser could
       // start, say) ends it as a failed start.
@@ -125,12 +141,19 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
       });
       // The main window shows the login screen; only a test's account of the settings signs in at start.
       if (settings.signIn) {
-        startup.app.session?.signIn(settings.signIn.login, settings.signIn.password).catch((error: unknown) => {
-          log.error("app", `Sign-in failed: ${failureText(error)}`);
-        });
+        const session = startup.app.session;
+        if (!session) signedInAtStart();
+        session
+          ?.signIn(settings.signIn.login, settings.signIn.password)
+          .then(() => session.whenPreloaded())
+          .catch((error: unknown) => {
+            log.error("app", `Sign-in failed: ${failureText(error)}`);
+          })
+          .finally(signedInAtStart);
       }
     },
     (error: unknown) => {
+      signedInAtStart();
       log.error("app", error instanceof Error ? error.message : String(error));
       clearInterval(keepAlive);
       void Promise.resolve(services.close()).finally(() => process.exit(1));

@@ -1,5 +1,7 @@
-import type { Server as HttpServer } from "node:http";
-import { Server, type Namespace, type Socket } from "socket.io";
+import type { IncomingMessage, Server as HttpServer, ServerResponse } from "node:http";
+import { createRequire } from "node:module";
+import type { Socket as NetSocket } from "node:net";
+import type { Server, Socket } from "socket.io";
 import { ScriptedOperations } from "./ScriptedOperations";
 
 /** The Socket.IO path of the betting push servers. */
@@ -112,8 +114,10 @@ export class ScriptedBettingPush {
   settings: Message | null = null;
   /** how many of the next connections are refused before they connect, as a server not ready for them does */
   refusals = 0;
-  private readonly io: Server;
-  private readonly namespace: Namespace;
+  /** The Socket.IO server, attached to the HTTP server when a first client reaches it: a start that serves no betting window never loads it. */
+  private io: Server | null = null;
+  private readonly server: HttpServer;
+  private readonly firstUpgrade: (request: IncomingMessage, socket: NetSocket, head: Buffer) => void;
   private readonly options: ScriptedBettingPushOptions;
   private readonly features = new Map<string, (call: FeatureCall) => FeatureReply>();
   private waiters: Waiter[] = [];
@@ -124,7 +128,32 @@ export class ScriptedBettingPush {
 
   constructor(server: HttpServer, options: ScriptedBettingPushOptions = {}) {
     this.options = options;
-    this.io = new Server(server, {
+    this.server = server;
+    // A first upgrade attaches the Socket.IO server, which then takes that one as it takes the others.
+    this.firstUpgrade = (request, socket, head) => {
+      this.attach();
+      server.emit("upgrade", request, socket, head);
+    };
+    server.on("upgrade", this.firstUpgrade);
+  }
+
+  /**
+   * Takes a request of the push's path while the Socket.IO server is not
+   * attached yet (the HTTP server's own handler asks): it is attached and
+   * takes the request. False for any other request, and once attached (the
+   * Socket.IO server then takes its own requests before the handler hears them).
+   */
+  takeFirstRequest(request: IncomingMessage, response: ServerResponse): boolean {
+    if (this.io !== null || !(request.url ?? "").startsWith(BETTING_PUSH_PATH)) return false;
+    this.attach().engine.handleRequest(request as never, response as never);
+    return true;
+  }
+
+  private attach(): Server {
+    if (this.io !== null) return this.io;
+    this.server.off("upgrade", this.firstUpgrade);
+    const { Server: SocketServer } = createRequire(import.meta.url)("socket.io") as typeof import("socket.io");
+    const io = new SocketServer(this.server, {
       path: BETTING_PUSH_PATH,
       serveClient: false,
       // the client's windows are loopback pages
@@ -134,14 +163,16 @@ export class ScriptedBettingPush {
       pingInterval: 5000,
       pingTimeout: 5000,
     });
-    this.namespace = this.io.of(BETTING_PUSH_NAMESPACE);
+    const namespace = io.of(BETTING_PUSH_NAMESPACE);
     // Registered before any licence's namespace exists, so that each of them takes it over.
-    this.namespace.use((_socket, next) => {
+    namespace.use((_socket, next) => {
       if (this.refusals <= 0) return next();
       this.refusals -= 1;
       next(new Error("The push server does not take the connection yet"));
     });
-    this.namespace.on("connection", (socket) => this.accept(socket));
+    namespace.on("connection", (socket) => this.accept(socket));
+    this.io = io;
+    return io;
   }
 
   get connectedSessions(): BettingPushSession[] {
@@ -253,8 +284,11 @@ export class ScriptedBettingPush {
 
   close(): Promise<void> {
     this.waiters = [];
+    const io = this.io;
+    // Never attached: the HTTP server is its owner's to close.
+    if (io === null) return Promise.resolve();
     return new Promise((resolve) => {
-      void this.io.close(() => resolve());
+      void io.close(() => resolve());
     });
   }
 

@@ -178,6 +178,7 @@ export class ScriptedBettingServer {
       isLiveSession: (cc) => this.sessionOf(cc) !== null,
       historyOf: (cc) => this.historyAnswer(cc === null ? null : (this.sessionOf(cc)?.token ?? null)),
     });
+    http.intercept = (request, response) => this.push.takeFirstRequest(request, response);
     this.codes = new Set(options.marketingCodes ?? []);
     this.isLiveElsewhere = options.isLive ?? (() => false);
     this.expirationDelay = options.expirationDelay ?? 480;

@@ -98,6 +98,8 @@ class PlayerZipfoldService extends ZipfoldService {
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 
+/** The requests of a sign-in and of the preload chain that follows it: none reads the lobbies' lists. */
+const SIGNIN_COMMANDS: ReadonlySet<string> = new Set(["AUTH:SIGNIN", "CLIENT:PING_OK", "LOG:SEND", "GAMESTATS:JOIN", "TIME:GET", "DATA:GET", "DATA:INDEX", "SRM:JOIN"]);
 /** The private games the demo account is invited to, as the operator's page lists them. */
 export const EMBEDDED_PRIVATE_GAMES: readonly ScriptedPrivateGame[] = [
   { name: "Thursday club", host: "Nadia", smallBlind: 0.1, bigBlind: 0.25, seats: 6, players: 4, code: "THU-4821" },
@@ -212,24 +214,44 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const time = new TimeService().attach(game);
   // The chat names the poster by the account that signed in.
   const families = attachAccountServices(game, { chat: new ChatService(() => options.login) });
-  const tables = new ListedTableService(() => options.login, embeddedCashTables()).attach(game);
+  // The lists of the lobbies (thousands of cash tables and tournaments) are made when a request first needs them: the
+  // sign-in and the preload chain of a start never do, and the servers are ready for them sooner.
+  const tables = new ListedTableService(() => options.login, () => embeddedCashTables()).attach(game);
   addEmbeddedTables(tables);
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
-  const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000)).keepLists(families.filters, families.subscriptions);
-  const director = new TournamentDirector(tournaments, tables, {
-    pace: options.tournamentPace,
-    loginOf: () => options.login,
-    rules: families.rules,
-    preselections: tablePlay,
-    // The lists follow the games: a sit-and-go's players as it fills, its status and its prize pool.
-    onChange: (tournament) =>
-      families.filters.updateRows("tournament", (row) =>
-        row.TOURNAMENT_ID === tournament.key ? { ...row, P: String(tournament.registered.size), S: tournament.status, PP: String(tournament.extra.PRIZE_POOL ?? row.PP) } : null,
-      ),
-  }).attach(game);
+  const startedAt = Math.floor(Date.now() / 1000);
+  let lobbies: { tournaments: TournamentService; director: TournamentDirector } | null = null;
+  /** The game server's handlers once the servers are started, set below. */
+  let handlersAtStart: ReadonlyMap<string, GameHandler> = new Map();
+  const lobbiesMade = () => {
+    if (lobbies !== null) return lobbies;
+    const handlersBefore = game.handlersNow();
+    const tournaments = feedEmbeddedLobbies(families, game, options.login, startedAt).keepLists(families.filters, families.subscriptions);
+    const director = new TournamentDirector(tournaments, tables, {
+      pace: options.tournamentPace,
+      loginOf: () => options.login,
+      rules: families.rules,
+      preselections: tablePlay,
+      // The lists follow the games: a sit-and-go's players as it fills, its status and its prize pool.
+      onChange: (tournament) =>
+        families.filters.updateRows("tournament", (row) =>
+          row.TOURNAMENT_ID === tournament.key ? { ...row, P: String(tournament.registered.size), S: tournament.status, PP: String(tournament.extra.PRIZE_POOL ?? row.PP) } : null,
+        ),
+    }).attach(game);
+    // A handler given or taken away since the servers started (a test's own tournaments) stays as it was given: the
+    // lists, made late, take no command that was not theirs at the start.
+    for (const command of new Set([...handlersAtStart.keys(), ...handlersBefore.keys()])) {
+      const before = handlersBefore.get(command);
+      if (before !== handlersAtStart.get(command)) game.handle(command, before ?? null);
+    }
+    return (lobbies = { tournaments, director });
+  };
+  game.beforeHandling = (command) => {
+    if (!SIGNIN_COMMANDS.has(command)) lobbiesMade();
+  };
   const zipfold = new PlayerZipfoldService(
     (pool, sessionId) => families.subscriptions.seat(options.login, pool, pool, "ZF", { ID: sessionId }),
     (sessionId) => families.subscriptions.remove(sessionId),
@@ -257,6 +279,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
   serveHandStore(api, families.hands);
   const servicePort = Number(new URL(api.url).port);
+  handlersAtStart = game.handlersNow();
   const operatorConfigs = embeddedOperatorConfigs({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
     operatorConfig: operatorConfigs[0]!,
@@ -271,19 +294,27 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     templates,
     signin,
     time,
-    families,
+    // What the families list and tell includes the lobbies': a reader of them finds the lobbies made.
+    get families() {
+      lobbiesMade();
+      return families;
+    },
     tables,
     tablePlay,
     hands,
-    tournaments,
-    director,
+    get tournaments() {
+      return lobbiesMade().tournaments;
+    },
+    get director() {
+      return lobbiesMade().director;
+    },
     zipfold,
     push,
     pushFamilies,
     betting,
     async close() {
       dealer?.close();
-      director.close();
+      lobbies?.director.close();
       stopCounters();
       await Promise.all([game.close(), api.close(), push.close(), betting.close()]);
     },

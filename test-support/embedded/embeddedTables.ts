@@ -59,11 +59,13 @@ const LISTED_BUYIN_BB = { min: 20, max: 100 } as const;
  * the scripted opponent seated, so that any row of the list can be played.
  */
 export class ListedTableService extends TableService {
-  private readonly listed: ReadonlyMap<string, Fields>;
+  private listed: ReadonlyMap<string, Fields> | null = null;
+  private readonly rows: () => readonly Fields[];
 
-  constructor(loginOf: (session: GameSession) => string, rows: readonly Fields[]) {
+  /** `rows`: the listed tables, or what makes them when a listed table is first joined. */
+  constructor(loginOf: (session: GameSession) => string, rows: readonly Fields[] | (() => readonly Fields[])) {
     super(loginOf);
-    this.listed = new Map(rows.map((row) => [String(row.TABLE_ID), row]));
+    this.rows = typeof rows === "function" ? rows : () => rows;
   }
 
   override handlers(): Record<string, GameHandler> {
@@ -80,6 +82,7 @@ export class ListedTableService extends TableService {
   }
 
   private openListed(key: string): void {
+    this.listed ??= new Map(this.rows().map((row) => [String(row.TABLE_ID), row]));
     const row = this.listed.get(key);
     if (!row) return;
     const bigBlind = Number(row.BB);

@@ -90,6 +90,8 @@ export class ScriptedGameServer {
   private readonly wss: WebSocketServer;
   private readonly tls: TlsServer | null;
   private readonly handlers = new Map<string, GameHandler>();
+  /** Called with the command of each request, just before its handler is looked up: what the handlers read may be made here, on first need. */
+  beforeHandling: ((command: string) => void) | null = null;
   private readonly sockets = new Set<Socket>();
   private readonly sessionWaiters: Array<Waiter<GameSession>> = [];
   private readonly lineWaiters: Array<Waiter<ReceivedLine>> = [];
@@ -141,6 +143,11 @@ export class ScriptedGameServer {
   /** The handler of one "SERVICE:METHOD", if any. */
   handlerOf(command: string): GameHandler | undefined {
     return this.handlers.get(command);
+  }
+
+  /** A copy of the handlers as they stand, by command. */
+  handlersNow(): Map<string, GameHandler> {
+    return new Map(this.handlers);
   }
 
   /** Adds a family's handlers at once. */
@@ -312,9 +319,11 @@ export class ScriptedGameServer {
     }
     const { session } = line;
     if (session.silenced || line.envelope !== "SEND" || !line.command) return;
-    const handler = this.handlers.get(line.command);
-    if (!handler) return;
     const command = line.command;
+    // Before the look-up: what it makes may bring handlers of its own.
+    this.beforeHandling?.(command);
+    const handler = this.handlers.get(command);
+    if (!handler) return;
     const request: GameRequest = {
       ...line,
       reply: (text, rk) => session.send(rk === undefined ? line.rk : rk, text),

@@ -1,7 +1,9 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { createServer } from "node:https";
 import type { Server as HttpsServer } from "node:https";
-import type { AddressInfo } from "node:net";
-import { Server, type Socket } from "socket.io";
+import { createRequire } from "node:module";
+import type { AddressInfo, Socket as NetSocket } from "node:net";
+import type { Server, Socket } from "socket.io";
 import type { TestKeyPair } from "../certificates";
 
 /** The push proxy's Socket.IO path. */
@@ -106,7 +108,8 @@ export class ScriptedPushService {
   /** Refuse new connections this way; none by default. */
   refusal: PushRefusal | null = null;
   private readonly https: HttpsServer;
-  private readonly io: Server;
+  /** The Socket.IO server, attached to the HTTPS server when a first client reaches it: a start that serves no push client never loads it. */
+  private io: Server | null = null;
   private readonly handlers = new Map<string, PushHandler>();
   private fallback: PushHandler | null = null;
   private readonly scripted = new Map<string, PushReply[]>();
@@ -117,15 +120,42 @@ export class ScriptedPushService {
   private constructor(https: HttpsServer, options: ScriptedPushServiceOptions) {
     this.https = https;
     this.isLive = options.isLive ?? ((token) => token !== "");
-    this.io = new Server(https, {
+    // The first request or upgrade attaches the Socket.IO server, which then takes that one as it takes the others.
+    const first = {
+      request: (request: IncomingMessage, response: ServerResponse) => {
+        this.attach();
+        https.emit("request", request, response);
+      },
+      upgrade: (request: IncomingMessage, socket: NetSocket, head: Buffer) => {
+        this.attach();
+        https.emit("upgrade", request, socket, head);
+      },
+    };
+    https.on("request", first.request);
+    https.on("upgrade", first.upgrade);
+    this.detachFirst = () => {
+      https.off("request", first.request);
+      https.off("upgrade", first.upgrade);
+    };
+    this.installProxyMethods();
+  }
+
+  private readonly detachFirst: () => void;
+
+  private attach(): Server {
+    if (this.io) return this.io;
+    this.detachFirst();
+    const { Server: SocketServer } = createRequire(import.meta.url)("socket.io") as typeof import("socket.io");
+    const io = new SocketServer(this.https, {
       path: PUSH_SERVICE_PATH,
       transports: ["websocket"],
       serveClient: false,
       allowRequest: (_request, callback) => callback(this.refusal === "upgrade" ? "Connection refused" : null, this.refusal !== "upgrade"),
     });
-    this.io.use((_socket, next) => next(this.refusal === "handshake" ? new Error("Connection refused") : undefined));
-    this.io.on("connection", (socket) => this.accept(socket));
-    this.installProxyMethods();
+    io.use((_socket, next) => next(this.refusal === "handshake" ? new Error("Connection refused") : undefined));
+    io.on("connection", (socket) => this.accept(socket));
+    this.io = io;
+    return io;
   }
 
   static async start(options: ScriptedPushServiceOptions): Promise<ScriptedPushService> {
@@ -224,7 +254,8 @@ export class ScriptedPushService {
   close(): Promise<void> {
     this.waiters = [];
     return new Promise((resolve) => {
-      void this.io.close(() => resolve());
+      if (this.io) void this.io.close(() => resolve());
+      else this.https.close(() => resolve());
     });
   }
 

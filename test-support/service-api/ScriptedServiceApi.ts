@@ -103,11 +103,16 @@ export class ScriptedServiceApi {
   private baseUrl = "";
   private readonly crossOrigin: ((origin: string) => boolean) | null;
   private readonly serviceRoutes: boolean;
+  /** Takes a request before the routes do, for a service that shares the port; true when it took it. */
+  intercept: ((request: IncomingMessage, response: ServerResponse) => boolean) | null = null;
 
   private constructor(certificate: TestKeyPair | null, crossOrigin: ((origin: string) => boolean) | null, serviceRoutes: boolean) {
     this.crossOrigin = crossOrigin;
     this.serviceRoutes = serviceRoutes;
-    const listener = (request: IncomingMessage, response: ServerResponse) => void this.handle(request, response);
+    const listener = (request: IncomingMessage, response: ServerResponse) => {
+      if (this.intercept?.(request, response)) return;
+      void this.handle(request, response);
+    };
     this.server = certificate ? createHttpsServer({ cert: certificate.cert, key: certificate.key }, listener) : createServer(listener);
     this.server.on("connection", (socket: Socket) => {
       this.sockets.add(socket);

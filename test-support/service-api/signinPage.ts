@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { transform } from "esbuild";
 
 /** The fields of the form post that the page keeps for its own script; the others are dropped. */
 const PAGE_FIELDS = ["lang", "challenge_hash", "redirect", "trust_level", "opid", "idp", "application", "platform", "os", "oid", "ua", "ver", "osver"] as const;
@@ -57,10 +56,10 @@ export function signinPageHtml(posted: Readonly<Record<string, string>>, scriptP
 
 let script: Promise<string> | null = null;
 
-/** The page's script, compiled once from its TypeScript source. */
+/** The page's script, compiled once from its TypeScript source (the compiler is loaded then, not with the servers). */
 export function signinPageScript(): Promise<string> {
-  script ??= transform(readFileSync(join(import.meta.dirname, "browser", "signinPage.ts"), "utf8"), { loader: "ts", format: "iife", target: "es2022" }).then(
-    (result) => result.code,
-  );
+  script ??= import("esbuild")
+    .then(({ transform }) => transform(readFileSync(join(import.meta.dirname, "browser", "signinPage.ts"), "utf8"), { loader: "ts", format: "iife", target: "es2022" }))
+    .then((result) => result.code);
   return script;
 }

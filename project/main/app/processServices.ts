@@ -8,7 +8,7 @@ import { storage } from "@brelvox/framework/storage";
 import { installFileStorage, STORAGE_FOLDER } from "@brelvox/framework/storage/node";
 import { NICKNAME_KEY } from "../services/preferences";
 import type { AppLog } from "../runtime";
-import { SettingFileError } from "./sessionSetup";
+import { SettingFileError } from "./SettingFileError";
 
 export interface ProcessServices {
   log: AppLog;

@@ -1,19 +1,16 @@
 import { X509Certificate } from "node:crypto";
 import { readFileSync } from "node:fs";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
+import type { EmbeddedPeersThread } from "@brelvox/test-support/embedded-thread";
 import { DEMO_LOGIN, DEMO_PASSWORD, type MainSettings } from "../settings";
 import { readInstallationPassphrase } from "../session/installationPassphrase";
 import type { AppSessionSetup } from "./AppSession";
+import type { EmbeddedStart } from "./embeddedStart";
 import { readOperatorConfiguration, registryOf } from "./operatorConfiguration";
+import { SettingFileError } from "./SettingFileError";
 import type { AppLog } from "../runtime";
 
-/** A file that a setting names and that cannot be read: the start ends with its message alone. */
-export class SettingFileError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "SettingFileError";
-  }
-}
+export { SettingFileError } from "./SettingFileError";
 
 /** What `read` makes of the file a setting names; a failure says which setting and file, and why. */
 function readSettingFile<T>(what: string, path: string, read: (path: string) => T): T {
@@ -49,12 +46,13 @@ export interface PreparedSession {
  * The session of this run: the operator configuration given by a setting,
  * or, by default, scripted servers of the project's own started on 127.0.0.1
  * with a local operator configuration and a demo account. Those run on a
- * thread of their own; `meanwhile` is work of this thread done while they start.
- * What this module imports is kept small, and the HTTP client that trusts the
- * servers' authority loads only once they are starting: a start waits for
- * nothing else before it hands them their thread.
+ * thread of their own, started here or already on their way (`started`,
+ * see `startEmbeddedServers`); `meanwhile` is work of this thread done while
+ * they start. What this module imports is kept small, and the HTTP client
+ * that trusts the servers' authority loads only once they are starting: a
+ * start waits for nothing else before it hands them their thread.
  */
-export async function prepareSession(settings: MainSettings, log: AppLog, meanwhile?: () => Promise<unknown>): Promise<PreparedSession> {
+export async function prepareSession(settings: MainSettings, log: AppLog, meanwhile?: () => Promise<unknown>, started?: EmbeddedStart | null): Promise<PreparedSession> {
   const authorities: string[] = [];
   if (settings.trustedCa) authorities.push(readSettingFile("the certificate authorities (--trusted-ca)", settings.trustedCa, readCertificateAuthorities));
   let configs: OperatorConfig[];
@@ -64,9 +62,15 @@ export async function prepareSession(settings: MainSettings, log: AppLog, meanwh
     configs = [readSettingFile("the operator configuration (--operator-config)", settings.operatorConfig, readOperatorConfiguration)];
     log.info("app", `Operator configuration ${settings.operatorConfig}`);
   } else {
-    const { startEmbeddedPeersThread } = await import("@brelvox/test-support/embedded-thread");
-    // The demo account, or the account a test signs in at start.
-    const starting = startEmbeddedPeersThread(settings.signIn ?? { login: DEMO_LOGIN, password: DEMO_PASSWORD }, (message) => log.error("app", message));
+    let starting: Promise<EmbeddedPeersThread>;
+    if (started) {
+      started.report((message) => log.error("app", message));
+      starting = started.peers;
+    } else {
+      const { startEmbeddedPeersThread } = await import("@brelvox/test-support/embedded-thread");
+      // The demo account, or the account a test signs in at start.
+      starting = startEmbeddedPeersThread(settings.signIn ?? { login: DEMO_LOGIN, password: DEMO_PASSWORD }, (message) => log.error("app", message));
+    }
     trusting = import("./trustCertificates");
     // What is done meanwhile only saves time: its failure is met again where its work is needed.
     const [peers] = await Promise.all([starting, meanwhile?.().catch(() => undefined)]);

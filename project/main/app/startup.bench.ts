@@ -1,8 +1,10 @@
 // How long `npm start` takes, on the embedded servers and headless, until the
 // lobbies are navigated to ("Navigation done: qor://lobbies"), beside the
-// same start from the sources compiled as they load (tsx), and beside the
-// limit: a bare Node script that loads the browser driver and starts
-// Chromium, with the client's flags, on a blank page; all in the same run.
+// limit: bare Chromium, started with the client's flags on a blank page,
+// until it shows that page (it prints the page's document once the page has
+// loaded, which is when it is timed). Beside them, in the same run, the same
+// start from the sources compiled as they load (tsx), and a bare Node script
+// that loads the browser driver and starts Chromium through it.
 import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -11,7 +13,8 @@ import { pathToFileURL } from "node:url";
 import { chromiumLaunchOptions, findChromium } from "@brelvox/framework/shell/node/chromium";
 
 const RUNS = 5;
-const BOUND_MS = 1200;
+/** `npm start` may take at most this many times bare Chromium's start. */
+const BOUND_RATIO = 1.3;
 const DONE = "Navigation done: qor://lobbies";
 const root = join(import.meta.dirname, "..", "..", "..");
 
@@ -105,6 +108,32 @@ console.log("Browser ready");
   return script;
 }
 
+/** Milliseconds from the spawn of bare Chromium, with the client's flags and a fresh profile, to the document of its blank page. */
+function timeBareChromium(): Promise<number> {
+  const { options } = chromiumLaunchOptions(findChromium(), true);
+  const profile = mkdtempSync(join(tmpdir(), "bench-startup-bare-"));
+  const args = ["--headless", ...(options.chromiumSandbox ? [] : ["--no-sandbox"]), ...(options.args ?? []), `--user-data-dir=${profile}`, "--dump-dom", "about:blank"];
+  const started = performance.now();
+  const child = spawn(options.executablePath!, args, { detached: true, stdio: ["ignore", "pipe", "ignore"] });
+  return new Promise<number>((resolve, reject) => {
+    let output = "";
+    let elapsed: number | null = null;
+    const timer = setTimeout(() => process.kill(-child.pid!, "SIGKILL"), 60_000);
+    child.stdout.on("data", (data: Buffer) => {
+      output += data.toString("utf8");
+      if (elapsed === null && output.includes("</html>")) elapsed = performance.now() - started;
+    });
+    child.on("exit", () => {
+      void groupEnded(child.pid!).then(() => {
+        clearTimeout(timer);
+        removeUserData(profile);
+        if (elapsed === null) reject(new Error(`Chromium did not show its blank page:\n${output.slice(-2000)}`));
+        else resolve(elapsed);
+      });
+    });
+  });
+}
+
 const scripts = mkdtempSync(join(tmpdir(), "bench-startup-scripts-"));
 const browserOnly = writeBrowserOnlyScript(scripts);
 
@@ -112,15 +141,24 @@ const browserOnly = writeBrowserOnlyScript(scripts);
 // bundle once its window has loaded; it is not counted.
 await timeStart(npm, ["start"], "[scene.1] Bridge loaded");
 const bundled: number[] = [];
+const bare: number[] = [];
+const ratios: number[] = [];
 const compiled: number[] = [];
-const limit: number[] = [];
+const driven: number[] = [];
 for (let run = 0; run < RUNS; run++) {
-  bundled.push(await timeStart(npm, ["start"]));
+  // A start and bare Chromium's, one after the other, so that the machine's load weighs on both alike.
+  const start = await timeStart(npm, ["start"]);
+  const limit = await timeBareChromium();
+  bundled.push(start);
+  bare.push(limit);
+  ratios.push(start / limit);
   compiled.push(await timeStart(tsx, ["project/main/main.ts"]));
-  limit.push(await timeStart(process.execPath, [browserOnly], "Browser ready"));
+  driven.push(await timeStart(process.execPath, [browserOnly], "Browser ready"));
 }
 rmSync(scripts, { recursive: true, force: true });
-console.log(`start to "${DONE}", embedded servers, headless, median of ${RUNS}:`);
-console.log(`  npm start (the bundle)              ${median(bundled).toFixed(0).padStart(5)} ms  (bound: at most ${BOUND_MS} ms)`);
-console.log(`  the sources compiled as they load   ${median(compiled).toFixed(0).padStart(5)} ms  (tsx project/main/main.ts, without npm)`);
-console.log(`  limit, the driver and Chromium alone ${median(limit).toFixed(0).padStart(5)} ms  (node, a blank page with the client's flags)`);
+const row = (label: string, ms: number, extra = "") => console.log(`  ${label.padEnd(40)} ${ms.toFixed(0).padStart(5)} ms${extra}`);
+console.log(`start to "${DONE}", embedded servers, headless, medians of ${RUNS}:`);
+row("npm start (the bundle)", median(bundled), `  ${median(ratios).toFixed(2)} times bare Chromium (bound: at most ${BOUND_RATIO})`);
+row("limit: bare Chromium to its blank page", median(bare), "  (the client's flags, a fresh profile)");
+row("the sources compiled as they load", median(compiled), "  (tsx project/main/main.ts, without npm)");
+row("the driver and Chromium from a bare script", median(driven), "  (node, a blank page through the driver)");

@@ -1,5 +1,12 @@
+import { createRequire } from "node:module";
 import { trustingContext } from "@brelvox/framework/network/node";
-import { Agent, setGlobalDispatcher } from "undici";
+import type { Agent as UndiciAgent, setGlobalDispatcher as undiciSetGlobalDispatcher } from "undici";
+
+// The agent and the process's dispatcher alone: the package's entry loads its fetch, cookies, caches and mocks as
+// well, which take longer to load than everything a start reads before the sign-in.
+const requirePackage = createRequire(import.meta.url);
+const Agent = requirePackage("undici/lib/dispatcher/agent.js") as typeof UndiciAgent;
+const { setGlobalDispatcher } = requirePackage("undici/lib/global.js") as { setGlobalDispatcher: typeof undiciSetGlobalDispatcher };
 
 /**
  * Makes every HTTPS request of the process (the service API, the account

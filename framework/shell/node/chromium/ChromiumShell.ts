@@ -70,6 +70,12 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   hostNames?: ReadonlyArray<string>;
   /** Where a warning about the browser goes; by default the standard error. */
   warn?: (message: string) => void;
+  /**
+   * What the browser's start (the driver's loading, then Chromium's) waits
+   * for: work of the process that must not wait behind it. By default the
+   * browser starts with the first window.
+   */
+  launchAfter?: Promise<unknown>;
 }
 
 /**
@@ -119,8 +125,10 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.filePicker = options.pickFile ?? pickFile;
     this.trustedCertificates = options.trustedCertificates ?? [];
     this.warn = options.warn ?? ((message) => console.warn(`[system] ${message}`));
+    const launchAfter = options.launchAfter;
     this.hostNames = [...secureOrigins([...(options.connectSources ?? []), ...(options.frameSources ?? []), ...(options.embedSources ?? [])]).map((origin) => new URL(origin).hostname), ...(options.hostNames ?? [])];
     this.windowContext = new WindowContext({
+      launchAfter: launchAfter ? () => launchAfter : undefined,
       launchOptions: async () => {
         const launch = chromiumLaunchOptions((this.executablePath ??= findChromium({ setting: this.settingPath })), this.headless, undefined, this.hostNames);
         if (launch.warning) this.warn(launch.warning);

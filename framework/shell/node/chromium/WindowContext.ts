@@ -46,6 +46,8 @@ export const WINDOW_OPEN_TIMEOUT_MS = 10000;
 export interface WindowContextOptions {
   /** How the browser is started (executable, switches, sandbox, signals, environment). */
   launchOptions: () => Promise<LaunchOptions>;
+  /** What the browser's start waits for first, when the process has more urgent work (none by default). */
+  launchAfter?: () => Promise<unknown>;
   headless: boolean;
   /** The folder of the browser's profile, emptied at each launch. */
   profileDir: string;
@@ -113,6 +115,7 @@ export class WindowContext {
   }
 
   private async launch(bounds: Rectangle | undefined): Promise<BrowserContext> {
+    await this.options.launchAfter?.();
     const { headless, profileDir } = this.options;
     rmSync(profileDir, { recursive: true, force: true });
     mkdirSync(join(profileDir, "Default"), { recursive: true });

@@ -1,4 +1,5 @@
 import { crc32, deflateRawSync } from "node:zlib";
+import { zipSync } from "fflate";
 import { describe, expect, it } from "vitest";
 import { openArchive } from "./handArchive";
 import { expandZipEntry, type StoredZipEntry } from "./zipEntries";
@@ -127,5 +128,15 @@ describe("expandZipEntry", () => {
     const opened = openArchive(archive);
     expect(opened.names).toEqual(["bomb.enc", "hand.enc"]);
     expect(opened.contents.map((content) => content && Buffer.from(content).toString())).toEqual([undefined, "Hand #7\n"]);
+  });
+
+  it("reads an entry's name as UTF-8 where its flag says so, and each byte as a character where it does not", () => {
+    const archive = Buffer.from(zipSync({ "été.txt": Buffer.from("Hand #1\n") }));
+    expect(openArchive(archive).names).toEqual(["été.txt"]);
+    // The same bytes without the flag, in the local and the central header.
+    const central = archive.indexOf(Buffer.from([0x50, 0x4b, 0x01, 0x02]));
+    archive.writeUInt16LE(archive.readUInt16LE(6) & ~0x800, 6);
+    archive.writeUInt16LE(archive.readUInt16LE(central + 8) & ~0x800, central + 8);
+    expect(openArchive(archive).names).toEqual(["Ã©tÃ©.txt"]);
   });
 });

@@ -1,5 +1,4 @@
 import { crc32, inflateRawSync } from "node:zlib";
-import { strFromU8 } from "fflate";
 
 /** An entry of a zip archive's central directory, its bytes still as stored. */
 export interface StoredZipEntry {
@@ -20,6 +19,13 @@ const LOCAL_HEADER = 0x04034b50;
 const END_RECORD_BYTES = 22;
 const MAX_COMMENT_BYTES = 65535;
 const UTF8_NAMES = 0x800;
+const UTF8 = new TextDecoder();
+
+/** An entry's name: UTF-8 where its flag says so, each byte a character otherwise (Latin-1). */
+function nameText(bytes: Uint8Array, utf8: boolean): string {
+  return utf8 ? UTF8.decode(bytes) : Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString("latin1");
+}
+
 const WIDE = 0xffffffff;
 
 const u16 = (bytes: Uint8Array, at: number): number => bytes[at]! | (bytes[at + 1]! << 8);
@@ -88,7 +94,7 @@ export function readZipDirectory(bytes: Uint8Array, maxEntries = Number.POSITIVE
       if (!wide) return null;
       [originalSize, size, local] = wide as [number, number, number];
     }
-    const name = strFromU8(bytes.subarray(at + 46, at + 46 + nameLength), !(u16(bytes, at + 8) & UTF8_NAMES));
+    const name = nameText(bytes.subarray(at + 46, at + 46 + nameLength), (u16(bytes, at + 8) & UTF8_NAMES) !== 0);
     const compression = u16(bytes, at + 10);
     const crc = u32(bytes, at + 16);
     at += 46 + nameLength + u16(bytes, at + 30) + u16(bytes, at + 32);

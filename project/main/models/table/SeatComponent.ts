@@ -6,6 +6,7 @@ import type { SeatState } from "@brelvox/foundation/states/seat";
 import { hasPlayerStatus, PlayerStatusIcon } from "@brelvox/foundation/types/constants";
 import { TableAction } from "@brelvox/foundation/types/table";
 import { RecordShapes } from "./recordShape";
+import type { ShapeHint } from "./recordShape";
 
 /** A seat as it is before anyone sits there. */
 export function createSeatState(index = 0): SeatState & StateRecord {
@@ -61,8 +62,15 @@ export function createSeatState(index = 0): SeatState & StateRecord {
 /** Keys that a reset of the seat leaves as they are. */
 const KEPT_ON_RESET: ReadonlySet<keyof SeatState> = new Set(["seatId", "prevBounty", "hasKelvaroX2", "hasKelvaroJail", "nebulixToken"]);
 
-/** Counts that only grow while one player holds the seat. */
-const GROWING_COUNTS: ReadonlySet<string> = new Set(["kill", "bountyWon"]);
+/** Counts that only grow while one player holds the seat: "kill" and "bountyWon". */
+const isGrowingCount = (key: string): boolean => key === "kill" || key === "bountyWon";
+
+/**
+ * A seat entry that brings nothing: what the table's seat merge gives a
+ * seat that the record leaves as it is. The seat takes it without reading
+ * it; unlike no entry at all, it does not empty the seat.
+ */
+export const NO_NEWS: Readonly<Record<string, never>> = Object.freeze({});
 
 type SeatRecord = Partial<Record<keyof SeatState, unknown>>;
 
@@ -74,15 +82,20 @@ const ENTRY_SHAPES = new RecordShapes({ acting: ["statusPrevious"], keepLast: tr
  * flag follows the seat's action and status and is never set directly.
  */
 export class SeatComponent extends Component<SeatState & StateRecord> {
-  /** Told just before the seat's state changes (the table keeps the state before its update). */
-  watcher: ((seat: SeatComponent) => void) | null = null;
+  /** Told just before the seat's state changes at a key, or at every key when none is given (the table keeps the state before its update). */
+  watcher: ((seat: SeatComponent, key?: string) => void) | null = null;
+  /** The seat's place in its table's seats. */
+  readonly index: number;
+  /** The shape of the seat's last entry: a seat's entries come in the same shape one after another. */
+  private readonly entryShape: ShapeHint = { shape: null };
 
   constructor(options: { index?: number } = {}) {
     super({ state: createSeatState(options.index ?? 0) });
+    this.index = options.index ?? 0;
   }
 
-  protected override willChange(): void {
-    this.watcher?.(this);
+  protected override willChange(key?: string): void {
+    this.watcher?.(this, key);
   }
 
   override toString(): string {
@@ -90,7 +103,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
   }
 
   override modify(data: unknown): void {
-    if (!data || typeof data !== "object") return;
+    if (!data || typeof data !== "object" || data === NO_NEWS) return;
     const record = data as SeatRecord;
     const state = this.state;
     // A record that brings another player starts that player's counts afresh.
@@ -99,19 +112,19 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
     let statusChanged = false;
     const keys = Object.keys(record) as (keyof SeatState)[];
     // Most keys of an entry hold the values the seat holds: only the others are visited.
-    const visited = ENTRY_SHAPES.differingKeys(record, keys, state);
+    const visited = ENTRY_SHAPES.differingKeys(record, keys, state, this.entryShape);
     const count = visited ? visited.length : keys.length;
     for (let at = 0; at < count; at++) {
       const key = keys[visited ? visited[at]! : at]!;
       const value = record[key];
       const current = state[key];
       if (current === value || key === "sittingOut" || !Object.hasOwn(state, key) || isDeepEqual(current, value)) continue;
-      if (samePlayer && GROWING_COUNTS.has(key)) {
+      if (samePlayer && isGrowingCount(key)) {
         if (typeof current === "number" && current !== 0 && typeof value === "number" && value < current) continue;
       }
       if (key === "status") this.stateSet("statusPrevious", state.status);
       // Known to differ: written without comparing again.
-      this.willChange();
+      this.willChange(key);
       (state as unknown as Record<string, unknown>)[key] = value;
       this.setModification(key, value as never);
       if (key === "action") actionChanged = true;
@@ -138,7 +151,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
 
   /** Queues a chat text shown as a bubble over the seat. */
   addChatEntry(text: string): void {
-    this.willChange();
+    this.willChange("chat");
     this.state.chat = [...this.state.chat, text];
     this.setModification("chat", this.state.chat);
   }
@@ -146,7 +159,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
   /** Drops the oldest bubble. */
   readChat(): void {
     if (this.state.chat.length === 0) return;
-    this.willChange();
+    this.willChange("chat");
     this.state.chat = this.state.chat.slice(1);
     this.setModification("chat", this.state.chat);
   }

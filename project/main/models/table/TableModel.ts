@@ -317,8 +317,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   }
 
   /** A seat is about to change: the updates under way keep its state before. */
-  readonly seatWatcher = (seat: SeatComponent): void => {
-    if (this.updates.length > 0) noteSeatChange(this.updates, seat);
+  readonly seatWatcher = (seat: SeatComponent, key?: string): void => {
+    if (this.updates.length > 0) noteSeatChange(this.updates, seat, key);
   };
 
   // Channel and joining
@@ -814,14 +814,22 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     return this.pubsub.request("router.navigate", format(RouterAction.POPUP, { type, ...params, tblid: this.id }));
   }
 
+  /**
+   * A table log line: the table's model id, its key, the kind and each value
+   * that has a text, parted by blanks. Joined once rather than added part by
+   * part: the logger looks the line up by its text, which an added text must
+   * first be made whole for.
+   */
   logTableInfo(kind: string, values: readonly unknown[]): void {
-    if (!this.id || typeof this.state.tblrk !== "string" || this.state.tblrk === "") return;
-    let line = `${this.id} ${this.state.tblrk} ${kind}`;
-    for (const value of values) {
-      const part = formatLogValue(value);
-      if (part !== "") line += ` ${part}`;
+    const tblrk = this.state.tblrk;
+    if (!this.id || typeof tblrk !== "string" || tblrk === "") return;
+    const parts = [this.id, tblrk, kind];
+    for (let index = 0; index < values.length; index++) {
+      const value = values[index];
+      const part = typeof value === "string" ? value : formatLogValue(value);
+      if (part !== "") parts.push(part);
     }
-    logger.info(LogCategory.TABLE, line);
+    logger.info(LogCategory.TABLE, parts.join(" "));
   }
 
   checkChallengeSubscription(): void {

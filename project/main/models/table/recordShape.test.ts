@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RecordShapes } from "./recordShape";
+import type { ShapeHint } from "./recordShape";
 
 /** Eight keys or more get code; a record with text from the wire in its keys. */
 const wire = (): Record<string, unknown> =>
@@ -104,5 +105,17 @@ describe("The shapes", () => {
     expect(shapes.differingKeys(record(null), Object.keys(record(null)), state)).toEqual([1, 7]);
     expect(shapes.differingKeys(record(undefined), Object.keys(record(undefined)), state)).toEqual([1, 7]);
     for (const held of [0, "", false, {}, []]) expect(shapes.differingKeys(record(held), Object.keys(record(held)), state)).toBeNull();
+  });
+
+  it("compare by a caller's hint while its records keep their shape, and find the shape again when they change it", () => {
+    const shapes = new RecordShapes();
+    const state = keyed(...eight, "i");
+    const hint: ShapeHint = { shape: null };
+    const short = { ...keyed(...eight), c: "other" };
+    const long = { ...state, i: "other" };
+    for (const [record, expected] of [[short, [2]], [short, [2]], [long, [8]], [short, [2]]] as const) {
+      expect(shapes.differingKeys(record, Object.keys(record), state, hint)).toEqual(expected);
+      expect(hint.shape).toBe(shapeOf(shapes, record));
+    }
   });
 });

@@ -8,6 +8,8 @@
 export interface RecordShape {
   /** The keys, in the records' own order. */
   readonly keys: readonly string[];
+  /** Whether a list of keys (as `Object.keys` gives them) is this shape's, key for key. */
+  readonly matches: (keys: readonly string[]) => boolean;
   /** A shallow copy of a record of this shape, keys in the same order (as `{ ...record }` for plain data). */
   readonly copy: (record: object) => Record<string, unknown>;
   /**
@@ -23,9 +25,12 @@ export interface RecordShape {
   readonly actingWhenSet: readonly string[];
   /** The last record of this shape, where the shapes keep one (see `RecordShapesOptions.keepLast`). */
   last: object | null;
-  /** Copies without some of the keys, made on first use, by the omitted keys joined with a line break. */
-  readonly without: Map<string, (record: object) => Record<string, unknown>>;
+  /** Copies without some of the keys, made on first use, by the list of the omitted keys (the list itself: callers keep theirs). */
+  readonly without: Map<readonly string[], (record: object) => Record<string, unknown>>;
 }
+
+/** The lists of omitted keys a shape keeps code for. */
+const WITHOUT_LISTS = 8;
 
 /** A key as the generated source names it: a quoted string, never code. */
 const quoted = (key: string): string => JSON.stringify(key);
@@ -44,10 +49,18 @@ function compileShape(keys: readonly string[], acting: ReadonlySet<string>, acti
       return `if (${visitAbsent.has(key) ? differs : `${differs} && ${quoted(key)} in other`}) into.push(${index});`;
     })
     .join(" ");
+  // From the end: the records of one family share their first keys. Each key is compared with a constant of the
+  // source, which the engine answers at once; a loop over a list of keys reads each of them through the list first.
+  const sameKeys = keys
+    .map((key, index) => `keys[${index}] === ${quoted(key)}`)
+    .reverse()
+    .join(" && ");
+  const matches = new Function(`"use strict"; return function matchesShape(keys) { return keys.length === ${keys.length}${keys.length > 0 ? ` && ${sameKeys}` : ""}; };`)() as RecordShape["matches"];
   const copy = new Function(`"use strict"; return function copyShape(record) { return { ${members} }; };`)() as RecordShape["copy"];
   const differing = new Function(`"use strict"; return function differingKeys(record, other, into) { ${tests} };`)() as RecordShape["differing"];
   return {
     keys: Object.freeze([...keys]),
+    matches,
     copy,
     differing,
     comparable: !keys.some((key) => acting.has(key)),
@@ -57,11 +70,13 @@ function compileShape(keys: readonly string[], acting: ReadonlySet<string>, acti
   };
 }
 
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  // From the end: the records of one family share their first keys.
-  for (let index = a.length - 1; index >= 0; index--) if (a[index] !== b[index]) return false;
-  return true;
+/**
+ * Where a caller keeps the shape its records came in last: records of one
+ * source (a seat's entries) come in a shape of their own, which the shapes'
+ * own last one (shared by every source) is seldom.
+ */
+export interface ShapeHint {
+  shape: RecordShape | null;
 }
 
 export interface RecordShapesOptions {
@@ -148,12 +163,12 @@ export class RecordShapes {
       }
       return copy as Partial<T>;
     }
-    const name = omitted.join("\n");
-    let copy = shape.without.get(name);
+    let copy = shape.without.get(omitted);
     if (copy === undefined) {
       const members = copiedMembers(shape.keys.filter((key) => !omitted.includes(key)));
       copy = new Function(`"use strict"; return function copyShapeWithout(record) { return { ${members} }; };`)() as (record: object) => Record<string, unknown>;
-      shape.without.set(name, copy);
+      // A caller that makes its list afresh at each call would fill the map: such lists get code for their first one only.
+      if (shape.without.size < WITHOUT_LISTS) shape.without.set(omitted, copy);
     }
     return copy(record) as Partial<T>;
   }
@@ -165,8 +180,16 @@ export class RecordShapes {
    * when absent, when the record's shape is comparable; otherwise null, and
    * every key is to be visited.
    */
-  differingKeys(record: object, keys: readonly string[], other: object): number[] | null {
-    const shape = this.of(record, keys);
+  differingKeys(record: object, keys: readonly string[], other: object, hint?: ShapeHint): number[] | null {
+    let shape: RecordShape | null;
+    const hinted = hint?.shape ?? null;
+    if (hinted !== null && hinted.matches(keys)) {
+      shape = hinted;
+      if (this.keepLast) shape.last = record;
+    } else {
+      shape = this.of(record, keys);
+      if (hint) hint.shape = shape;
+    }
     if (shape === null || !shape.comparable) return null;
     for (const key of shape.actingWhenSet) if ((record as Record<string, unknown>)[key] != null) return null;
     const visited: number[] = [];
@@ -179,12 +202,12 @@ export class RecordShapes {
     if (keys.length < this.fewestKeys) return null;
     // Records of one shape tend to come in a row.
     const last = this.last;
-    if (last !== null && sameKeys(last.keys, keys)) return last;
+    if (last !== null && last.matches(keys)) return last;
     const sized = this.bySize.get(keys.length);
     if (sized !== undefined) {
       for (let index = 0; index < sized.length; index++) {
         const shape = sized[index]!;
-        if (shape !== last && sameKeys(shape.keys, keys)) return (this.last = shape);
+        if (shape !== last && shape.matches(keys)) return (this.last = shape);
       }
     }
     if (this.count >= this.limit) return null;

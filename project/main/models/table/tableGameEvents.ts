@@ -6,7 +6,7 @@ import { GameEvent, getHeroBadbeatEvent, getHeroBustEvent, getHeroCardsEvents, g
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { TableRound, TableTimerKind } from "@brelvox/foundation/types/table";
 import type { TableModel } from "./TableModel";
-import { hasChanged, hasSeatChanged } from "./tableUpdate";
+import { hasChanged, hasSeatChanged, JournaledUpdate, SEAT_BITS, STATE_BITS } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
 import { textsOf } from "@brelvox/foundation/utils";
 
@@ -45,6 +45,33 @@ function resultEvents(model: TableModel, busted: number, events: string[]): void
   if (cards && seat.wincards != null && !hasFold(seat) && stack !== null && before !== null && stack >= 0 && stack < before) events.push(GameEvent.HERO_LOSES);
 }
 
+/** The marks of the keys the game events read (see `JournaledUpdate`). */
+const SUBSTATE_MARK = STATE_BITS.maskOf(["substate"]);
+const NOTIFICATION_MARK = STATE_BITS.maskOf(["notification"]);
+const ROUND_MARK = STATE_BITS.maskOf(["round"]);
+const TIMER_MARK = STATE_BITS.maskOf(["timer"]);
+const STATUS_MARK = SEAT_BITS.maskOf(["status"]);
+const CARDS_MARK = SEAT_BITS.maskOf(["cards"]);
+
+/** The events of the user's own seat in this record, and the first equity of an all-in kept for the hand's result. */
+function heroEvents(model: TableModel, update: TableUpdate, journal: JournaledUpdate | null, index: number, ended: boolean, busted: number, events: string[]): void {
+  const components = model.seats.components;
+  const seat = components[index]!.state;
+  if (ended) {
+    // The result clears the seat's equity: the hand is judged on the first equity of its all-in, which then ends.
+    resultEvents(model, busted, events);
+    model.allInEquity = null;
+  } else if (!isNumber(seat.equity)) model.allInEquity = null;
+  else if (model.allInEquity === null) model.allInEquity = seat.equity;
+  if ((journal === null || journal.seatsMarked(STATUS_MARK, components)) && hasSeatChanged(model, update, index, "status") && isAllIn(seat)) {
+    const largest = Math.max(...components.map(({ state: other }) => (isNumber(other.cashOut) ? other.cashOut : 0)));
+    if ((isNumber(seat.cashOut) ? seat.cashOut : 0) === largest) events.push(GameEvent.HERO_ALLIN);
+  }
+  if ((journal === null || journal.seatsMarked(CARDS_MARK, components)) && hasSeatChanged(model, update, index, "cards") && Array.isArray(seat.cards) && seat.cards.length === 2) {
+    events.push(...getHeroCardsEvents(seat.cards));
+  }
+}
+
 /**
  * The user's game events of this record, for sounds and animations: a move
  * to a new tournament table, the deal, time banks, all-ins, notable hole
@@ -52,46 +79,41 @@ function resultEvents(model: TableModel, busted: number, events: string[]): void
  */
 export function gameEvents(model: TableModel, update: TableUpdate): void {
   const { record } = update;
+  // The marks of the update tell at once which keys may have changed; without marks every key may have.
+  const journal = update instanceof JournaledUpdate ? update : null;
+  const marks = journal === null ? -1 : journal.stateMarks;
   const events = textsOf(record.gameEvents);
-  if (hasChanged(model, update, "substate") && model.state.substate === ModelSubstate.SYNC) {
+  if ((marks & SUBSTATE_MARK) !== 0 && hasChanged(model, update, "substate") && model.state.substate === ModelSubstate.SYNC) {
     model.shuffleCards = false;
     model.stateSet("gameEvents", events);
     return;
   }
   const state = model.state;
-  const tournament = model.tournamentState();
-  if (hasChanged(model, update, "notification") && (state.notification as { code?: unknown } | null)?.code === String(TableNotificationCode.NEW_TABLE) && tournament && tournament.itm !== true) {
-    events.push(GameEvent.HERO_CHANGES_TABLE);
+  if ((marks & NOTIFICATION_MARK) !== 0 && hasChanged(model, update, "notification") && (state.notification as { code?: unknown } | null)?.code === String(TableNotificationCode.NEW_TABLE)) {
+    const tournament = model.tournamentState();
+    if (tournament && tournament.itm !== true) events.push(GameEvent.HERO_CHANGES_TABLE);
   }
   if (model.shuffleCards) {
     // The flag is spent whether the sound plays or not, so that a later deal is not heard twice.
     model.shuffleCards = false;
     if (isToggleActive(model.optionsState(), OptionKey.SOUND_SHUFFLE_DECK)) events.push(GameEvent.SHUFFLE_CARDS);
   }
-  const ended = hasChanged(model, update, "round") && state.round === TableRound.END;
+  const ended = (marks & ROUND_MARK) !== 0 && hasChanged(model, update, "round") && state.round === TableRound.END;
   let busted = -1;
   if (ended) {
     model.lastTableResult = model.clock.now();
     busted = bustedFlag(model);
   }
-  const timebank = hasChanged(model, update, "timer") && state.timer?.type === TableTimerKind.TIMEBANK;
+  const timebank = (marks & TIMER_MARK) !== 0 && hasChanged(model, update, "timer") && state.timer?.type === TableTimerKind.TIMEBANK;
   const hero = state.currentPlayer;
   const components = model.seats.components;
-  for (let index = 0; index < components.length; index++) {
-    const seat = components[index]!.state;
-    if (timebank && seat.hasFocus) events.push(index === hero ? GameEvent.HERO_TIMEBANK : GameEvent.PLAYER_TIMEBANK);
-    if (index !== hero) continue;
-    if (ended) {
-      // The result clears the seat's equity: the hand is judged on the first equity of its all-in, which then ends.
-      resultEvents(model, busted, events);
-      model.allInEquity = null;
-    } else if (!isNumber(seat.equity)) model.allInEquity = null;
-    else if (model.allInEquity === null) model.allInEquity = seat.equity;
-    if (hasSeatChanged(model, update, index, "status") && isAllIn(seat)) {
-      const largest = Math.max(...components.map(({ state: other }) => (isNumber(other.cashOut) ? other.cashOut : 0)));
-      if ((isNumber(seat.cashOut) ? seat.cashOut : 0) === largest) events.push(GameEvent.HERO_ALLIN);
+  if (timebank) {
+    for (let index = 0; index < components.length; index++) {
+      if (components[index]!.state.hasFocus) events.push(index === hero ? GameEvent.HERO_TIMEBANK : GameEvent.PLAYER_TIMEBANK);
+      if (index === hero) heroEvents(model, update, journal, index, ended, busted, events);
     }
-    if (hasSeatChanged(model, update, index, "cards") && Array.isArray(seat.cards) && seat.cards.length === 2) events.push(...getHeroCardsEvents(seat.cards));
+  } else if (hero >= 0 && hero < components.length) {
+    heroEvents(model, update, journal, hero, ended, busted, events);
   }
   // Most records bring no event, and the list held is most often empty too: nothing would change.
   const held = state.gameEvents;

@@ -9,7 +9,7 @@ import { getNetResult } from "@brelvox/foundation/utils";
 import type { TableModel } from "./TableModel";
 import { TableConstant } from "./tableState";
 import type { TableRecord } from "./tableState";
-import { carries, hasChanged, hasSeatChanged } from "./tableUpdate";
+import { carries, hasChanged, hasSeatChanged, JournaledUpdate, SEAT_BITS, STATE_BITS } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
@@ -136,16 +136,29 @@ function showdown(model: TableModel): void {
   }
 }
 
+/** The marks of the keys the live history reads (see `JournaledUpdate`). */
+const HAND_MARK = STATE_BITS.maskOf(["handId"]);
+const JACKPOT_MARK = STATE_BITS.maskOf(["jackpot", "varnokLevel"]);
+const VARIANT_MARK = STATE_BITS.maskOf(["variant"]);
+const NOTIFICATION_MARK = STATE_BITS.maskOf(["notification"]);
+const ROUND_MARK = STATE_BITS.maskOf(["round"]);
+const CARDS_MARK = SEAT_BITS.maskOf(["cards"]);
+const MOVE_MARK = SEAT_BITS.maskOf(["action", "cashOut"]);
+
 /** The lines of the hand as it goes: its start, variants, notices, rounds, cards, moves and showdown. */
 function liveHistory(model: TableModel, update: TableUpdate): void {
   const { record } = update;
   const state = model.state;
   const history = model.liveHistory;
-  if (hasChanged(model, update, "handId") && state.handId && (state.status !== TableState.WAITING_FOR_PLAYERS || state.zipfold)) {
+  // The marks of the update tell at once which of the keys below may have changed; without marks every key may have.
+  const journal = update instanceof JournaledUpdate ? update : null;
+  const marks = journal === null ? -1 : journal.stateMarks;
+  const components = model.seats.components;
+  if ((marks & HAND_MARK) !== 0 && hasChanged(model, update, "handId") && state.handId && (state.status !== TableState.WAITING_FOR_PLAYERS || state.zipfold)) {
     history.appendOwned({ type: HistoryLineType.HAND, handId: state.handId });
     model.logTableInfo("hand", [state.handId]);
   }
-  if (hasChanged(model, update, "jackpot") && hasChanged(model, update, "varnokLevel") && state.jackpot != null && state.varnokLevel != null) {
+  if ((marks & JACKPOT_MARK) !== 0 && hasChanged(model, update, "jackpot") && hasChanged(model, update, "varnokLevel") && state.jackpot != null && state.varnokLevel != null) {
     // The table holds a currency code; the history shows its sign, as the table's other amounts.
     const amount = isNumber(state.jackpot) ? formatter.formatNumber(state.jackpot, getHeldCurrencySign(state.currency)) : String(state.jackpot);
     history.appendOwned({
@@ -153,23 +166,24 @@ function liveHistory(model: TableModel, update: TableUpdate): void {
       notification: { login: null, text: VARNOK_JACKPOT_TEXT, code: null, args: [amount], type: ChatMessageType.SYSTEM },
     });
   }
-  if (hasChanged(model, update, "variant") && state.variant && state.variants) {
+  if ((marks & VARIANT_MARK) !== 0 && hasChanged(model, update, "variant") && state.variant && state.variants) {
     history.appendOwned({ type: HistoryLineType.VARIANT, variant: state.variant, limit: state.limit });
     model.logTableInfo("variant", [state.variant, state.limit ?? ""]);
   }
-  if (hasChanged(model, update, "notification") && state.notification) {
+  if ((marks & NOTIFICATION_MARK) !== 0 && hasChanged(model, update, "notification") && state.notification) {
     history.appendOwned({ type: HistoryLineType.NOTIFICATION, notification: state.notification });
   }
-  const components = model.seats.components;
   const hero = state.currentPlayer;
   const heroCards = hero >= 0 ? components[hero]?.state.cards : null;
+  const cardsMarked = journal === null || journal.seatsMarked(CARDS_MARK, components);
   const dealt =
     hero >= 0 &&
+    cardsMarked &&
     hasSeatChanged(model, update, hero, "cards") &&
     cardCount(heroCards) >= 2 &&
     state.round !== TableRound.END &&
     !(state.round !== TableRound.START && model.tournamentState()?.showOneCard === true);
-  if (hasChanged(model, update, "round") && state.round && state.round !== TableRound.START && state.round !== TableRound.END) {
+  if ((marks & ROUND_MARK) !== 0 && hasChanged(model, update, "round") && state.round && state.round !== TableRound.START && state.round !== TableRound.END) {
     const item: Record<string, unknown> = { type: HistoryLineType.ROUND, round: state.round };
     if (Array.isArray(state.board) && state.board.length > 0) item.board = state.board;
     history.appendOwned(item);
@@ -177,14 +191,15 @@ function liveHistory(model: TableModel, update: TableUpdate): void {
     for (let index = 0; index < components.length; index++) {
       if (index === hero && dealt) continue;
       const seat = components[index]!.state;
-      if (hasSeatChanged(model, update, index, "cards") && seenCards(seat.cards)) history.appendOwned({ type: HistoryLineType.CARDS, cards: seat.cards, login: seat.login });
+      if (cardsMarked && hasSeatChanged(model, update, index, "cards") && seenCards(seat.cards)) history.appendOwned({ type: HistoryLineType.CARDS, cards: seat.cards, login: seat.login });
     }
   }
   if (dealt) {
     history.appendOwned({ type: HistoryLineType.CARDSDEALT, cards: heroCards });
     model.logTableInfo("cards", [heroCards ?? []]);
   }
-  for (let index = 0; index < components.length; index++) {
+  const moves = journal === null || journal.seatsMarked(MOVE_MARK, components);
+  for (let index = 0; moves && index < components.length; index++) {
     const seat = components[index]!.state;
     if (!seat.login || seat.action == null || NO_MOVE_ACTIONS.has(seat.action)) continue;
     if (!hasSeatChanged(model, update, index, "action") && !hasSeatChanged(model, update, index, "cashOut")) continue;

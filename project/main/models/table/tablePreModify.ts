@@ -8,6 +8,7 @@ import { overrideThemeId } from "@brelvox/foundation/themes";
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { ProposalKind, TablePost, TableRound, TableTimerKind } from "@brelvox/foundation/types/table";
+import { RecordShapes } from "./recordShape";
 import type { TableModel } from "./TableModel";
 import { TableConstant } from "./tableState";
 import { carries } from "./tableUpdate";
@@ -143,7 +144,10 @@ export function themeOverride(model: TableModel, { record }: TableUpdate): void 
 
 /** A knock-out animation lives for one record. */
 export function koAnimation(model: TableModel, { record }: TableUpdate): void {
-  model.stateSet("koAnimation", record.koAnimation ?? null);
+  const animation = record.koAnimation ?? null;
+  // Most records bring none to a table that shows none: nothing to store.
+  if (animation === null && model.state.koAnimation === null) return;
+  model.stateSet("koAnimation", animation);
 }
 
 export function customSpineAnimation(model: TableModel, { record }: TableUpdate): void {
@@ -154,13 +158,17 @@ export function customSpineAnimation(model: TableModel, { record }: TableUpdate)
 export function eventAnimation(model: TableModel, { record }: TableUpdate): void {
   const tournament = model.tournament;
   const on = tournament !== null && isToggleActive(model.optionsState(), OptionKey.ANIMATION_EVENTS) && model.hasFeature("eventAnimations");
-  model.stateSet("eventAnimation", on ? getEventAnimation(tournament.getState(), record.eventAnimation as string | null) : null);
+  const animation = on ? getEventAnimation(tournament.getState(), record.eventAnimation as string | null) : null;
+  if (animation === null && model.state.eventAnimation === null) return;
+  model.stateSet("eventAnimation", animation);
 }
+
+const RECORD_SHAPES = new RecordShapes({ keepLast: true });
+const RABBIT_KEYS = ["rabbit"] as const;
 
 /** The run-out of a hand that ended early is kept only where the user shows it. */
 export function rabbitHunt(model: TableModel, update: TableUpdate): void {
   if (!carries(update.record, "rabbit") || (model.hasFeature("rabbit") && isRabbitVisible(model.optionsState()))) return;
   // Made afresh without the key: a record whose key was deleted turns slow for every later read.
-  const { rabbit: _rabbit, ...rest } = update.record;
-  update.record = rest;
+  update.record = RECORD_SHAPES.copyWithout(update.record, RABBIT_KEYS);
 }

@@ -5,6 +5,7 @@ import { hasPlayerStatus, PlayerStatusIcon } from "@brelvox/foundation/types/con
 import { ShowdownKind, TableRound, TableState } from "@brelvox/foundation/types/table";
 import { round } from "@brelvox/foundation/utils";
 import type { TableModel } from "./TableModel";
+import { NO_NEWS } from "./SeatComponent";
 import { TableConstant } from "./tableState";
 import type { TableRecord } from "./tableState";
 import { RecordShapes } from "./recordShape";
@@ -158,16 +159,32 @@ function numberOf(value: unknown, fallback: unknown): number {
 /** The most cards a hand holds. */
 const MOST_CARDS = 7;
 
-const HAND_KEYS = ["muck", "cardsShown", "evals", "usedCards", "cards", "action", "equity"] as const;
-const IDLE_KEYS = ["evals", "usedCards", "cards", "action", "cashOut", "equity", "gain"] as const;
+// The entries and records the merge reads and shapes are its own copies, plain records: a key is in one exactly
+// when it is one of its own (no record's prototype holds a seat's or a record's key). `in` with a key written out
+// is answered by the engine at once, where a look-up of an own key by a key passed along is not.
 
-const GAIN_KEYS = ["gain"] as const;
-const CASH_OUT_KEYS = ["cashOut"] as const;
-const BOUNTY_KEYS = ["prevBounty", "bounty", "bountyWon"] as const;
+/** Missing hand keys at a new hand: `muck`, `cardsShown`, `evals`, `usedCards`, `cards`, `action`, `equity` null, `gain` 0. */
+function setMissingHand(entry: SeatEntry): void {
+  if (!("muck" in entry)) entry.muck = null;
+  if (!("cardsShown" in entry)) entry.cardsShown = null;
+  if (!("evals" in entry)) entry.evals = null;
+  if (!("usedCards" in entry)) entry.usedCards = null;
+  if (!("cards" in entry)) entry.cards = null;
+  if (!("action" in entry)) entry.action = null;
+  if (!("equity" in entry)) entry.equity = null;
+  if (!("gain" in entry)) entry.gain = 0;
+}
 
-const setMissing = (entry: SeatEntry, keys: readonly string[], value: unknown): void => {
-  for (const key of keys) if (!carries(entry, key)) entry[key] = value;
-};
+/** Missing keys of a seat at a table that does not play: `evals`, `usedCards`, `cards`, `action`, `cashOut`, `equity`, `gain` null. */
+function setMissingIdle(entry: SeatEntry): void {
+  if (!("evals" in entry)) entry.evals = null;
+  if (!("usedCards" in entry)) entry.usedCards = null;
+  if (!("cards" in entry)) entry.cards = null;
+  if (!("action" in entry)) entry.action = null;
+  if (!("cashOut" in entry)) entry.cashOut = null;
+  if (!("equity" in entry)) entry.equity = null;
+  if (!("gain" in entry)) entry.gain = null;
+}
 
 const CARD_KEYS = ["cards"] as const;
 const SHOWN_HAND_KEYS = ["cards", "evals", "usedCards"] as const;
@@ -175,24 +192,28 @@ const SHOWN_HAND_KEYS = ["cards", "evals", "usedCards"] as const;
 // An entry without some of its keys, as `delete` would leave it but made
 // afresh: an object whose keys were deleted turns slow for every later read.
 function withoutCards(entry: SeatEntry): SeatEntry {
-  if (!carries(entry, "cards")) return entry;
+  if (!("cards" in entry)) return entry;
   return ENTRY_SHAPES.copyWithout(entry, CARD_KEYS);
 }
 
 function withoutShownHand(entry: SeatEntry): SeatEntry {
-  if (!carries(entry, "cards") && !carries(entry, "evals") && !carries(entry, "usedCards")) return entry;
+  if (!("cards" in entry) && !("evals" in entry) && !("usedCards" in entry)) return entry;
   return ENTRY_SHAPES.copyWithout(entry, SHOWN_HAND_KEYS);
 }
 
 /**
  * The entry of a seated seat that the record does not name, when the record
  * gives such seats at most the winning cards and the focus; a value the seat
- * holds already (the same value) is left out, as storing it changes nothing.
+ * holds already (the same value) is left out, as storing it changes nothing,
+ * and an entry left with nothing is the seats' shared `NO_NEWS`.
  */
 function plainEntry(seat: Readonly<SeatState>, withWincards: boolean, wincards: unknown, withFocus: boolean, focus: boolean): SeatEntry {
+  const newWincards = withWincards && seat.wincards !== wincards;
+  const newFocus = withFocus && seat.hasFocus !== focus;
+  if (!newWincards && !newFocus) return NO_NEWS;
   const entry: SeatEntry = {};
-  if (withWincards && seat.wincards !== wincards) entry.wincards = wincards;
-  if (withFocus && seat.hasFocus !== focus) entry.hasFocus = focus;
+  if (newWincards) entry.wincards = wincards;
+  if (newFocus) entry.hasFocus = focus;
   return entry;
 }
 
@@ -311,7 +332,7 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
     if (carriesWincards) entry.wincards = wincards;
 
     if (typeof entry.login === "string" && entry.login !== "") entry.isPlayer = entry.login === nickname || (recordNickname != null && entry.login === recordNickname);
-    const own = (carries(entry, "isPlayer") ? entry.isPlayer : current?.isPlayer) === true;
+    const own = ("isPlayer" in entry ? entry.isPlayer : current?.isPlayer) === true;
 
     if (own) {
       const cards = entry.cards;
@@ -327,7 +348,7 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
       }
     }
 
-    if (!carries(entry, "cardsChanged")) {
+    if (!("cardsChanged" in entry)) {
       const change = entry.nbCardsToChange;
       if (own) {
         const discarded = Array.isArray(current?.discards) ? current.discards.reduce((text: string, flag, position) => (flag ? text + String(position + 1) : text), "") : "";
@@ -351,8 +372,7 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
 
     if (roundChanged) {
       if (starting || newHand) {
-        setMissing(entry, HAND_KEYS, null);
-        setMissing(entry, GAIN_KEYS, 0);
+        setMissingHand(entry);
       } else if (recordRound === TableRound.END) {
         const pot = winpots?.[index];
         const win = isNumber(pot) ? pot : 0;
@@ -363,13 +383,15 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
         entry.action = null;
         entry.discards = null;
         addKnockouts(record, login, entry, current ?? ({} as SeatState));
-        for (const key of BOUNTY_KEYS) if (isNumber(entry[key])) entry[key] = round(entry[key], 2);
+        if (isNumber(entry.prevBounty)) entry.prevBounty = round(entry.prevBounty, 2);
+        if (isNumber(entry.bounty)) entry.bounty = round(entry.bounty, 2);
+        if (isNumber(entry.bountyWon)) entry.bountyWon = round(entry.bountyWon, 2);
       } else if (state.isReplayer === true) {
         entry.gain = 0;
         entry.evals = null;
         entry.usedCards = null;
       }
-      setMissing(entry, CASH_OUT_KEYS, 0);
+      if (!("cashOut" in entry)) entry.cashOut = 0;
     } else if (resultAgain) {
       const pot = winpots?.[index];
       const win = isNumber(pot) ? pot : 0;
@@ -377,16 +399,16 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
       if (win > 0 && isNumber(entry.stack)) entry.stack = round(entry.stack + win, 2);
     }
 
-    if (carries(entry, "nbCardsToChange") && entry.nbCardsToChange == null) entry.cardsChanged = null;
+    if ("nbCardsToChange" in entry && entry.nbCardsToChange == null) entry.cardsChanged = null;
 
     if (atResultOrStart && isNumber(entry.stack)) {
       const committed = numberOf(entry.cashOut, current?.cashOut);
       entry.wysStack = round(entry.stack + (committed > 0 ? committed : 0), 2);
-    } else if (!atResultOrStart && carries(entry, "stackPrevious")) {
+    } else if (!atResultOrStart && "stackPrevious" in entry) {
       entry.wysStack = entry.stackPrevious ?? entry.stack ?? null;
     }
 
-    if (idle) setMissing(entry, IDLE_KEYS, null);
+    if (idle) setMissingIdle(entry);
 
     if (entry.action == null && sitting && login != null && sitting.login === login) entry.action = sitting.type;
   }

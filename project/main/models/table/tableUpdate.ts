@@ -25,9 +25,29 @@ export interface TableUpdate {
 /** A step of the pipeline: it reads and shapes the record and changes the table. */
 export type TableStep = (model: TableModel, update: TableUpdate) => void;
 
+/**
+ * What a step reads, by which it may be left out of an update: a step that
+ * declares its reads runs only when one of them changed in the update (or
+ * the record names one of the record's keys it reads); a step that declares
+ * none runs in every update. A step may declare its reads only when nothing
+ * else decides what it does: no other model's state, no working value of the
+ * table that changes outside updates, no clock.
+ */
+export interface TableStepReads {
+  /** Keys of the record that make the step run when the record carries them. */
+  readonly record?: readonly string[];
+  /** Keys of the table's state that make the step run when they changed. */
+  readonly state?: readonly (keyof TableModelState & string)[];
+  /** Keys of the seats that make the step run when they changed at any seat (or the seats are not those of the update's start), or "any" for any change of the seats. */
+  readonly seats?: readonly (keyof SeatState & string)[] | "any";
+  /** The step also runs in every update of a table that belongs to a tournament, whose state it reads. */
+  readonly tournament?: boolean;
+}
+
 export interface NamedTableStep {
   readonly name: string;
   readonly run: TableStep;
+  readonly reads?: TableStepReads;
 }
 
 /** What an update reads of its table: the state. */
@@ -54,14 +74,58 @@ export function mergeRecords(first: object, second: object): Record<string, unkn
 
 const RECORD_SHAPES = new RecordShapes({ keepLast: true });
 
+/**
+ * Bits that stand for keys of the table's state and of its seats in the
+ * change marks of an update: a step that declares the keys it reads is told
+ * by one test whether any of them changed. Keys get their bits as the steps
+ * declare them; past the last bit a key shares the last one, which then
+ * stands for all of them (a test can only answer "maybe" more often).
+ */
+class KeyBits {
+  private readonly bits = new Map<string, number>();
+  private next = 0;
+
+  /** The mark of the keys, each given a bit on first sight. */
+  maskOf(keys: readonly string[]): number {
+    let mask = 0;
+    for (const key of keys) {
+      let bit = this.bits.get(key);
+      if (bit === undefined) {
+        bit = 1 << Math.min(this.next++, LAST_BIT);
+        this.bits.set(key, bit);
+      }
+      mask |= bit;
+    }
+    return mask;
+  }
+
+  /** The bit of a key that a step declared; 0 for the others. */
+  bitOf(key: string): number {
+    return this.bits.get(key) ?? 0;
+  }
+}
+
+/** The last bit of a mark (marks are 31-bit numbers that stay small integers). */
+const LAST_BIT = 29;
+/** The seat mark's bit for any change of any seat, whatever its key. */
+export const ANY_SEAT = 1 << 30;
+
+export const STATE_BITS = new KeyBits();
+export const SEAT_BITS = new KeyBits();
 
 /**
  * An update that copies nothing up front: the first change of each key of
  * the table's state keeps the key's value before it, and the first change of
  * a seat keeps that seat's state before it; everything else is as it was.
+ * The keys that changed are marked as they change, for the steps that
+ * declared them.
  */
-class JournaledUpdate implements TableUpdate {
+export class JournaledUpdate implements TableUpdate {
   record: TableRecord;
+  /** The declared state keys set since the update began (see `STATE_BITS`). */
+  stateMarks = 0;
+  /** The declared seat keys set since the update began, with `ANY_SEAT` for any seat change (see `SEAT_BITS`). */
+  seatMarks = 0;
   private readonly model: StateHolder;
   private readonly valuesBefore = new Map<string, unknown>();
   /** The seats when the update began, and the states kept of those that changed since. */
@@ -103,7 +167,10 @@ class JournaledUpdate implements TableUpdate {
   }
 
   seatStatesBefore(): readonly Readonly<SeatState>[] {
-    return this.seats.map((seat, index) => this.seatStates[index] ?? seat.state);
+    const seats = this.seats;
+    const states = new Array<Readonly<SeatState>>(seats.length);
+    for (let index = 0; index < seats.length; index++) states[index] = this.seatStates[index] ?? seats[index]!.state;
+    return states;
   }
 
   valueBefore<K extends keyof TableModelState>(key: K): TableModelState[K] {
@@ -119,15 +186,23 @@ class JournaledUpdate implements TableUpdate {
     return this.seatStates[index] ?? this.seats[index]?.state;
   }
 
-  /** A key of the table's state is about to change. */
-  noteValue(key: string, value: unknown): void {
-    if (!this.valuesBefore.has(key)) this.valuesBefore.set(key, value);
+  /** Whether a seat changed at one of the marked keys (`ANY_SEAT`: at any key), or the seats are no longer those the update began with. */
+  seatsMarked(mask: number, seats: readonly SeatComponent[]): boolean {
+    return (this.seatMarks & mask) !== 0 || seats.length !== this.seats.length;
   }
 
-  /** A seat is about to change. */
-  noteSeat(seat: SeatComponent): void {
-    const index = this.seats.indexOf(seat);
-    if (index >= 0 && this.seatStates[index] === undefined) this.seatStates[index] = { ...seat.state };
+  /** A key of the table's state is about to change. */
+  noteValue(key: string, value: unknown): void {
+    if (this.valuesBefore.has(key)) return;
+    this.valuesBefore.set(key, value);
+    this.stateMarks |= STATE_BITS.bitOf(key);
+  }
+
+  /** A seat is about to change, at the key given (every key when none is). */
+  noteSeat(seat: SeatComponent, key: string | undefined): void {
+    this.seatMarks |= key === undefined ? -1 >>> 1 : ANY_SEAT | SEAT_BITS.bitOf(key);
+    const index = seat.index;
+    if (this.seats[index] === seat && this.seatStates[index] === undefined) this.seatStates[index] = { ...seat.state };
   }
 }
 
@@ -143,8 +218,8 @@ export function noteStateChange(updates: readonly TableUpdate[], key: string, va
 }
 
 /** A seat is about to change: each update under way keeps its state before, if it has none yet. */
-export function noteSeatChange(updates: readonly TableUpdate[], seat: SeatComponent): void {
-  for (const update of updates) if (update instanceof JournaledUpdate) update.noteSeat(seat);
+export function noteSeatChange(updates: readonly TableUpdate[], seat: SeatComponent, key?: string): void {
+  for (const update of updates) if (update instanceof JournaledUpdate) update.noteSeat(seat, key);
 }
 
 /** The state key took another value in this update. */
