@@ -1,12 +1,6 @@
-import { createRequire } from "node:module";
-import type * as Htmlparser2 from "htmlparser2";
+import { parseDocument } from "htmlparser2";
 
-type Node = ReturnType<typeof Htmlparser2.parseDocument>["children"][number];
-
-// The parser loads at the first message read, not with the client: a start reads none before its lobbies.
-const requirePackage = createRequire(import.meta.url);
-let parser: typeof Htmlparser2 | null = null;
-const parseDocument: typeof Htmlparser2.parseDocument = (...args) => (parser ??= requirePackage("htmlparser2") as typeof Htmlparser2).parseDocument(...args);
+type Node = ReturnType<typeof parseDocument>["children"][number];
 
 /** Elements whose content is no text of the message. */
 const HIDDEN = new Set(["script", "style", "template", "head", "title", "noscript"]);
