@@ -3,5 +3,5 @@ export { buildMissionLocaleData, ENGLISH, MissionCatalogueSet, missionLanguageCo
 export { dateLocaleOf, MissionFormatter } from "./MissionFormatter";
 export { DEFAULT_NUMBER_CONFIG, formatGroupedNumber, MissionNumberFormat } from "./MissionNumberFormat";
 export type { GroupedNumberOptions } from "./MissionNumberFormat";
-export { CATALOGUE_ALIASES, DATE_SETTINGS, NUMBER_SETTINGS } from "./languageSettings";
+export { CATALOGUE_ALIASES, catalogueOf, DATE_SETTINGS, NUMBER_SETTINGS } from "./languageSettings";
 export { setWidgetLanguage, widgetCatalogues, widgetTranslate } from "./widgetCatalogues";

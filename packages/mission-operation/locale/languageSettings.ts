@@ -1,4 +1,4 @@
-import type { MissionDateConfig, MissionNumberConfig } from "./catalogueTypes";
+import type { MissionCatalogue, MissionDateConfig, MissionNumberConfig } from "./catalogueTypes";
 
 const NBSP = "\u00a0";
 
@@ -50,3 +50,10 @@ export const DATE_SETTINGS: Readonly<Record<"en_US" | "es_ES" | "fr_FR" | "pt_BR
 
 /** The codes that read another code's catalogue. */
 export const CATALOGUE_ALIASES: Readonly<Record<string, string>> = { fr: "fr_FR", es: "es_ES", br: "pt_BR" };
+
+/** A catalogue of one of the four languages from its texts by English key, with that language's settings. */
+export function catalogueOf(code: keyof typeof NUMBER_SETTINGS, texts: Readonly<Record<string, string>>): MissionCatalogue {
+  const messages: MissionCatalogue["translations"]["messages"] = {};
+  for (const [key, text] of Object.entries(texts)) messages[key] = [null, text];
+  return { l10n: { date: DATE_SETTINGS[code], number: NUMBER_SETTINGS[code] }, translations: { messages } };
+}

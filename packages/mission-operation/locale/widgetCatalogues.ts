@@ -1,13 +1,9 @@
-import type { MissionCatalogue } from "./catalogueTypes";
-import { CATALOGUE_ALIASES, DATE_SETTINGS, NUMBER_SETTINGS } from "./languageSettings";
+import { CATALOGUE_ALIASES, catalogueOf, NUMBER_SETTINGS } from "./languageSettings";
 import { MissionCatalogueSet } from "./catalogueSet";
 
 const STEP: Readonly<Record<keyof typeof NUMBER_SETTINGS, string>> = { en_US: "Step %1$s", es_ES: "Fase %1$s", fr_FR: "Stade %1$s", pt_BR: "Etapa %1$s" };
 
-const widgetCatalogue = (code: keyof typeof NUMBER_SETTINGS): MissionCatalogue => ({
-  l10n: { date: DATE_SETTINGS[code], number: NUMBER_SETTINGS[code] },
-  translations: { messages: { "Step %1$s": [null, STEP[code]] } },
-});
+const widgetCatalogue = (code: keyof typeof NUMBER_SETTINGS) => catalogueOf(code, { "Step %1$s": STEP[code] });
 
 /** The missions panel's own catalogues: "fr_PK" reads the French one. */
 export const widgetCatalogues = new MissionCatalogueSet(
