@@ -177,8 +177,10 @@ function portOf(host: string): number {
 export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise<EmbeddedPeers> {
   const authority = await TestCertificateAuthority.create("Brelvox local authority");
   const certificate = await authority.issue();
-  const api = await ScriptedServiceApi.start({ certificate });
+  // The windows' pages (loopback pages of the client) call the operator's public API for the user limits.
+  const api = await ScriptedServiceApi.start({ certificate, crossOrigin: (origin) => /^http:\/\/127\.0\.0\.1:\d+$/.test(origin) });
   const auth = new ScriptedAuthService({ accounts: { [options.login]: options.password } }).install(api);
+  api.limitTokenCheck = (jwt) => auth.isLive(jwt);
   const accountServices = new ScriptedAccountServices({ isLive: (token) => auth.isLive(token) }).install(api);
   const accountPages = new ScriptedAccountPages((ott) => auth.loginOfOneTimeToken(ott)).install(api);
   accountPages.privateGames.set(options.login, EMBEDDED_PRIVATE_GAMES.map((game) => ({ ...game })));

@@ -21,6 +21,9 @@ const Fill = styled.div<{ $minWidth?: number; $scroll?: boolean }>`
   overflow: ${(props) => (props.$scroll ? "auto" : "hidden")};
 `;
 
+/** The push proxy's hosts of the operator configuration, which the packages' own push clients connect to. */
+const pushHostsOf = (operator: RemoteModel | null | undefined): unknown => ((operator?.getState() as { config?: { wspush?: { hosts?: unknown } } | null } | undefined)?.config?.wspush?.hosts ?? null);
+
 const navigateBy = (router: RemoteModel | null | undefined) => (url: string) => send(router, "navigate", url);
 const userOf = (user: RemoteModel | null | undefined) => (user?.getState() ?? null) as (UserState & Record<string, unknown>) | null;
 
@@ -136,6 +139,7 @@ export const MissionOperationHost = connect(
         navigate: (key: string, params?: Record<string, unknown> | null) => send(router, "navigate", operationUrl(key, params)),
         apiEndpoint: values.apiEndpoint,
         tickets: getSpecialTickets(userOf(user) as never),
+        pushHosts: pushHostsOf(operator),
       },
     };
   },
