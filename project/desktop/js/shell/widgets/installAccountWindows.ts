@@ -6,7 +6,7 @@ import { DebugWidget } from "../../account/debug";
 import { HandHistoryWindow, ReplayerWindow } from "../../account/history";
 import { registerOptionsTagsRow } from "../../account/options";
 import { OrvaneRulesList } from "../../account/orvane";
-import { ChallengesHost, ClubsWidget, FeaturePackage, FestivalsWidget, MissionOperationWidget, QuintorWidget, registerFeaturePackage } from "../../account/packages";
+import { ChallengesHost, ClubsWidget, FeaturePackage, FestivalsWidget, MissionOperationWidget, QuintorWidget, registerFeaturePackage, type PackageRoot } from "../../account/packages";
 import { ProfilesWindow, TagEditor } from "../../account/profiles";
 import { StatisticsWindow } from "../../account/statistics";
 
@@ -29,8 +29,9 @@ export function installAccountWindows(register: (type: string, screen: WidgetScr
   ];
   for (const [type, screen] of screens) register(type, screen as unknown as WidgetScreen);
   // The mission operations' packages, loaded when their widget is first shown.
-  registerFeaturePackage(FeaturePackage.DUVADODAZADAV, () => import("@brelvox/duvadodazadav") as never);
-  registerFeaturePackage(FeaturePackage.TARV, () => import("@brelvox/tarv") as never);
+  // Their roots take a handle, so each loader hands the root itself rather than its module.
+  registerFeaturePackage(FeaturePackage.DUVADODAZADAV, () => import("@brelvox/duvadodazadav").then((module) => module.default as unknown as PackageRoot));
+  registerFeaturePackage(FeaturePackage.TARV, () => import("@brelvox/tarv").then((module) => module.default as unknown as PackageRoot));
   registerSidePanelScreen(SidePanelType.ORVANE, OrvaneRulesList);
   registerOptionsTagsRow(TagEditor);
 }
