@@ -96,7 +96,7 @@ export function MissionCarousel({ items, onChange, initialIndex = 0, calendarCon
                 data-testid="final-slide"
                 data-active={at === index}
                 onClick={() => (open ? navigate("tournament", { ttrk: final!.rk }) : undefined)}
-                style={{ flex: "0 0 100%", aspectRatio: "5 / 3", backgroundImage: cssImage(slide.src), backgroundSize: "cover", filter: slide.isColored ? "none" : "grayscale(1)", cursor: open ? "pointer" : "default" }}
+                style={{ flex: "0 0 100%", height: "11em", backgroundImage: cssImage(slide.src), backgroundSize: "cover", filter: slide.isColored ? "none" : "grayscale(1)", cursor: open ? "pointer" : "default" }}
               />
             );
           })}

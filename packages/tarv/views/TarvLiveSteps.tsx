@@ -21,10 +21,17 @@ export function TarvPrizepoolLine({ totalPrizepool: pool, totalSeats: seats }: {
   return <p data-testid="tarv-prizepool" style={{ margin: 0, textAlign: "center", color: "#fff" }}>{parts}</p>;
 }
 
+/** The map's size in its box: as wide as the box allows, and no higher than the box less 1.6em (none before the first measure). */
+function pictureSize(size: { width: number; height: number } | null): { width: string | number; height?: number; aspectRatio?: string } {
+  if (!size) return { width: "100%", aspectRatio: "2 / 1" };
+  const width = Math.min(size.width, 2 * size.height);
+  return { width, height: width / 2 };
+}
+
 /** The map of the legs, one marker per event where its name has a place. */
 export function TarvStepsMap({ events, activeEventIndex, onEventClick }: { events: TarvLiveEvent[]; activeEventIndex: number; onEventClick(name: string): void }) {
   const box = useRef<HTMLDivElement | null>(null);
-  const [height, setHeight] = useState<number | null>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [hovered, setHovered] = useState<string | null>(null);
   useEffect(() => {
     const element = box.current;
@@ -32,7 +39,10 @@ export function TarvStepsMap({ events, activeEventIndex, onEventClick }: { event
     let frame: number | null = null;
     const observer = new ResizeObserver(() => {
       if (frame !== null) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => setHeight(element.clientHeight));
+      frame = requestAnimationFrame(() => {
+        const em = parseFloat(getComputedStyle(element).fontSize) || 16;
+        setSize({ width: element.clientWidth, height: Math.max(0, element.clientHeight - 1.6 * em) });
+      });
     });
     observer.observe(element);
     return () => {
@@ -41,8 +51,8 @@ export function TarvStepsMap({ events, activeEventIndex, onEventClick }: { event
     };
   }, []);
   return (
-    <div ref={box} data-testid="tarv-map" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", justifyContent: "center", fontSize: "2.4vh" }}>
-      <div style={{ position: "relative", display: "inline-block", maxHeight: height !== null ? `calc(${height}px - 1.6em)` : undefined, aspectRatio: "2 / 1", height: "100%" }}>
+    <div ref={box} data-testid="tarv-map" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", justifyContent: "center", alignItems: "center", fontSize: "2.4vh" }}>
+      <div style={{ position: "relative", ...pictureSize(size) }}>
         <img src={TARV_MAP} alt="" style={{ display: "block", height: "100%", width: "100%", borderRadius: "0.5em" }} />
         {events.map((event, index) => {
           const place = tarvStepPositions[event.name];

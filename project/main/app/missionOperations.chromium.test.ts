@@ -59,9 +59,9 @@ describe("the mission operations", () => {
     await mission.getByTestId("mission-counter").getByText("7/10").waitFor();
 
     // A step ticket the player has none of explains the tickets for a while.
+    await closeBanners(page);
     await clickOn(page, home.getByTestId("ticket-strip").first().locator("[data-ticket=DuvadOdazadavStade1]"));
     await home.getByTestId("ticket-legend").getByText("Complete your missions to win tickets!").waitFor();
-    await closeBanners(page);
     await rig.screenshot("duvadodazadav");
     await page.mouse.click(5, 5);
     await home.getByTestId("ticket-legend").waitFor({ state: "detached" });

@@ -97,7 +97,7 @@ interface DetailsProps extends Omit<MissionsWidgetProps, "lang" | "themes" | "op
 }
 
 function wrapperSize(source: string, application: string, isLandscape: boolean): React.CSSProperties {
-  if (source === "app") return { maxHeight: application === "zentra" ? "calc(100% - 2em)" : "100%", height: "100%" };
+  if (source === "app") return { maxHeight: application === "zentra" ? "calc(100% - 2em)" : "100%", height: "100%", width: "100%" };
   if (application !== "zentra") return { width: "22.4375em", maxWidth: "22.4375em", maxHeight: "19em", flex: 1 };
   return isLandscape ? { width: "26.25em", maxWidth: "26.25em", maxHeight: "16.5em", flex: 1 } : { width: "100%", maxWidth: "100%", maxHeight: "21em", flex: 1 };
 }
