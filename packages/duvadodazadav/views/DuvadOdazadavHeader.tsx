@@ -1,5 +1,6 @@
+import type { ComponentProps } from "react";
 import styled from "styled-components";
-import { nextStepTicket, OptInControl, ticketParams, ticketsOfOperation, useMissionOperation } from "@brelvox/mission-operation";
+import { nextStepTicket, OptInControl, PillButton, ticketParams, ticketsOfOperation, useMissionOperation } from "@brelvox/mission-operation";
 import { NEXT_STEP_LABELS, SMALL_FINAL_TICKET } from "../rules/calendarRules";
 import { DuvadOdazadavTickets } from "./DuvadOdazadavTickets";
 
@@ -10,20 +11,12 @@ const Row = styled.div`
   flex-wrap: wrap;
 `;
 
-export const PillButton = styled.button`
-  padding: 0.35em 1em;
-  border: 1px solid #98def6;
-  border-radius: 2em;
-  background: rgba(3, 75, 94, 0.85);
-  color: #fff;
-  font: inherit;
-  font-weight: 700;
-  cursor: pointer;
-  &:hover,
-  &:focus-visible {
-    background: #046a85;
-  }
-`;
+const DUVA_PILL = { $background: "rgba(3, 75, 94, 0.85)", $border: "1px solid #98def6", $hover: "#046a85" } as const;
+
+/** A pill of the operation's blue. */
+export function DuvaPill(props: ComponentProps<"button">) {
+  return <PillButton {...DUVA_PILL} {...(props as object)} />;
+}
 
 /** The operation's header: the opt-in switch, the help, the step tickets and the button to the next step's tickets. */
 export function DuvadOdazadavHeader() {
@@ -34,11 +27,11 @@ export function DuvadOdazadavHeader() {
     <header data-testid="operation-header" style={{ display: "flex", flexDirection: "column", gap: "0.5em", padding: theme.options.padding }}>
       <Row>
         <OptInControl texts={{ title: "Disable the Duvad Odazadav", textKey: "!desc:SFOptout" }} />
-        <PillButton onClick={() => navigate("duvadodazadav-help")}>{catalogue.translate("Help")}</PillButton>
+        <DuvaPill onClick={() => navigate("duvadodazadav-help")}>{catalogue.translate("Help")}</DuvaPill>
         {next ? (
-          <PillButton data-testid="next-step" onClick={() => navigate("lobby-tickets", ticketParams(next))} style={{ marginLeft: "auto" }}>
+          <DuvaPill data-testid="next-step" onClick={() => navigate("lobby-tickets", ticketParams(next))} style={{ marginLeft: "auto" }}>
             {catalogue.translate(NEXT_STEP_LABELS[next.key]!)}
-          </PillButton>
+          </DuvaPill>
         ) : null}
       </Row>
       {steps ? <DuvadOdazadavTickets tickets={steps} /> : null}

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import styled from "styled-components";
-import { TicketFilledIcon, ticketParams, useMissionOperation, useOutsideMouseUp, useTimedToggle, type SpecialTicket } from "@brelvox/mission-operation";
+import { PillButton, TicketFilledIcon, ticketParams, useMissionOperation, useOutsideMouseUp, useTimedToggle, type SpecialTicket } from "@brelvox/mission-operation";
 import { SMALL_FINAL_TICKET, STEP_TICKETS } from "../rules/calendarRules";
 
 const Strip = styled.div`
@@ -10,23 +10,6 @@ const Strip = styled.div`
   gap: 0.4em;
 `;
 
-const Chip = styled.button`
-  display: inline-flex;
-  align-items: center;
-  gap: 0.3em;
-  padding: 0.2em 0.6em;
-  border: 1px solid rgba(152, 222, 246, 0.5);
-  border-radius: 1em;
-  background: rgba(1, 35, 44, 0.8);
-  color: #fff;
-  font: inherit;
-  font-weight: 700;
-  cursor: pointer;
-  &:hover,
-  &:focus-visible {
-    border-color: #98def6;
-  }
-`;
 
 const Legend = styled.div`
   position: absolute;
@@ -66,15 +49,18 @@ export function DuvadOdazadavTickets({ tickets }: { tickets: SpecialTicket[] }) 
   return (
     <Strip ref={box} data-testid="ticket-strip">
       {tickets.map((ticket) => (
-        <Chip
+        <PillButton
           key={ticket.key}
+          $background="rgba(1, 35, 44, 0.8)"
+          $border="1px solid rgba(152, 222, 246, 0.5)"
+          $hover="rgba(3, 75, 94, 0.9)"
           data-ticket={ticket.key}
-          aria-label={`${catalogue.translate(STEP_TICKETS[ticket.key]?.legend ?? catalogue.translate("Tickets"))} x${ticket.count}`}
+          aria-label={`${catalogue.translate(STEP_TICKETS[ticket.key]?.legend ?? "Tickets")} x${ticket.count}`}
           onClick={() => (ticket.count > 0 ? navigate("lobby-tickets", ticketParams(ticket)) : legend.toggle())}
         >
           <TicketIcon ticketKey={ticket.key} />
           {`x${ticket.count}`}
-        </Chip>
+        </PillButton>
       ))}
       {legend.shown ? (
         <Legend role="note" data-testid="ticket-legend">

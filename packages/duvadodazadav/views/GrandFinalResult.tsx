@@ -2,7 +2,7 @@ import { useMissionOperation } from "@brelvox/mission-operation";
 import { NOT_QUALIFIED_BADGE, QUALIFIED_BADGE } from "../looks/pictures";
 import { formatDayMonth, formatHourMinute } from "../rules/calendarRules";
 import { useDuvadOdazadavState } from "../state/DuvadOdazadavState";
-import { PillButton } from "./DuvadOdazadavHeader";
+import { DuvaPill } from "./DuvadOdazadavHeader";
 
 /** Once the grand final is under way: whether the player is in, its day and hour, the stack and the lobby. */
 export function GrandFinalResult() {
@@ -29,7 +29,7 @@ export function GrandFinalResult() {
       ) : (
         <p>{catalogue.translate("Unfortunately, you didn't manage to qualify. See you next year!")}</p>
       )}
-      {rk !== undefined && rk !== null && rk !== "" ? <PillButton onClick={() => navigate("tournament", { ttrk: rk })}>{catalogue.translate("tournament lobby")}</PillButton> : null}
+      {rk !== undefined && rk !== null && rk !== "" ? <DuvaPill onClick={() => navigate("tournament", { ttrk: rk })}>{catalogue.translate("tournament lobby")}</DuvaPill> : null}
     </section>
   );
 }

@@ -5,6 +5,7 @@ export { MissionOptOutModal } from "./controls/MissionOptOutModal";
 export type { OptOutTexts } from "./controls/MissionOptOutModal";
 export { MissionOptOutSwitch } from "./controls/MissionOptOutSwitch";
 export { OptInControl } from "./controls/OptInControl";
+export { PillButton } from "./controls/PillButton";
 export { RICH_TEXT_CSS, RichText } from "./controls/RichText";
 export { applyCounter, GENERAL_CATEGORY, missionHeadings, orderMissions, pageLists, shownMissions, shownSubCategories } from "./missions/missionLists";
 export type { MissionLists } from "./missions/missionLists";

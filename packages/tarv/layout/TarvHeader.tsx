@@ -1,27 +1,9 @@
 import { useRef, useState } from "react";
-import styled from "styled-components";
-import { OptInControl, TicketFilledIcon, ticketParams, ticketsOfOperation, useMissionOperation, useOutsideMouseUp, useTimedToggle, type SpecialTicket } from "@brelvox/mission-operation";
+import { OptInControl, PillButton as Pill, TicketFilledIcon, ticketParams, ticketsOfOperation, useMissionOperation, useOutsideMouseUp, useTimedToggle, type SpecialTicket } from "@brelvox/mission-operation";
 import { TARV_LOGO } from "../looks/pictures";
 import { TARV_TICKETS } from "../rules/tarvEvents";
 import { TarvModal } from "../views/TarvModals";
 
-const Pill = styled.button<{ $background: string; $border: string; $hover: string }>`
-  display: inline-flex;
-  align-items: center;
-  gap: 0.35em;
-  padding: 0.25em 0.8em;
-  border: ${(props) => props.$border};
-  border-radius: 2em;
-  background: ${(props) => props.$background};
-  color: #fff;
-  font: inherit;
-  font-weight: 700;
-  cursor: pointer;
-  &:hover,
-  &:focus-visible {
-    background: ${(props) => props.$hover};
-  }
-`;
 
 function TicketMark({ ticketKey }: { ticketKey: string }) {
   return (
