@@ -147,6 +147,25 @@ export default tseslint.config(
     },
   },
   {
+    // The two mission operations' packages build on the mission-operation template as well.
+    files: ["packages/tarv/**/*.{ts,tsx}", "packages/duvadodazadav/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts", "packages/*/fixtures/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: noNode.paths,
+          patterns: [
+            {
+              group: ["@brelvox/*", "@brelvox/*/*", "!@brelvox/wspush-client", "!@brelvox/wspush-client/*", "!@brelvox/mission-operation", "!@brelvox/mission-operation/*"],
+              message: "A mission operation's package reaches the client only through its host contract.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The push client and the chat widget's push code run in the main process and in windows: plain code only.
     files: ["packages/wspush-client/**/*.ts", "packages/talvex/push/**/*.ts"],
     ignores: ["**/*.test.ts", "**/*.bench.ts", "packages/*/fixtures/**"],

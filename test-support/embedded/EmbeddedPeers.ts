@@ -179,9 +179,11 @@ function portOf(host: string): number {
 export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise<EmbeddedPeers> {
   const authority = await TestCertificateAuthority.create("Brelvox local authority");
   const certificate = await authority.issue();
-  // The windows' pages call the service API themselves (the challenges' fault reports): loopback pages get CORS answers.
+  // The windows' pages call the service API themselves (the challenges' fault reports, the user limits of the mission
+  // operations): loopback pages get CORS answers.
   const api = await ScriptedServiceApi.start({ certificate, crossOrigin: (origin) => /^http:\/\/127\.0\.0\.1:\d+$/.test(origin) });
   const auth = new ScriptedAuthService({ accounts: { [options.login]: options.password } }).install(api);
+  api.limitTokenCheck = (jwt) => auth.isLive(jwt);
   const accountServices = new ScriptedAccountServices({ isLive: (token) => auth.isLive(token) }).install(api);
   const accountPages = new ScriptedAccountPages((ott) => auth.loginOfOneTimeToken(ott)).install(api);
   accountPages.privateGames.set(options.login, EMBEDDED_PRIVATE_GAMES.map((game) => ({ ...game })));

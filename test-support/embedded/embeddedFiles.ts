@@ -63,7 +63,8 @@ export const EMBEDDED_FILES = {
     version: "1",
     content: {
       integrity: { bannedProcess: [], logoutProcess: [], deltaMouseThreshold: 500, deltaDelayThreshold: 250 },
-      tickets: {},
+      // The special tickets of the mission operations: their families by ticket ids.
+      tickets: { DuvadOdazadavStade1: ["D1"], DuvadOdazadavStade2: ["D2"], DuvadOdazadavStade3: ["D3"], duvadOdazadavFinale: ["DF"], TarvTremplin: ["TT1"] },
       quickAccess: [
         { id: "velocca", enabled: true, label: "Velocca", redirect: "lobby-velocca", isBigCard: true, priority: 1 },
         { id: "sunday", enabled: true, label: "Sunday Million", redirect: SUNDAY_MILLION_ACTION, isBigCard: true, priority: 2 },
@@ -71,6 +72,8 @@ export const EMBEDDED_FILES = {
         { id: "sng", enabled: true, label: "Sit & Go", redirect: "lobby-sng", priority: 4 },
         { id: "quintor", enabled: true, label: "Quintor", redirect: "quintor", priority: 5 },
         { id: "challenges", enabled: true, label: "Challenges", redirect: "challenges", priority: 6 },
+        { id: "duvadodazadav", enabled: true, label: "duvadodazadav", redirect: "duvadodazadav", priority: 7 },
+        { id: "tarv", enabled: true, label: "tarv", redirect: "tarv", priority: 8 },
       ],
     },
   },

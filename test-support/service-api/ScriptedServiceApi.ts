@@ -40,6 +40,7 @@ export const ServiceApiPaths = {
   PREAUTH: "poker/public/config/preauth",
   VERSION_CHECK: "poker/public/version/check",
   ERROR: "poker/public/client/error",
+  OPERATOR_LIMIT: "operator/limit",
 } as const;
 
 /** How a scripted server starts. */
@@ -52,7 +53,7 @@ export interface ScriptedServerOptions {
 }
 
 /** Headers a window's request may carry to a scripted server. */
-const CROSS_ORIGIN_HEADERS = "Content-Type, X-Token, X-SessionId, X-CommId, X-Tracker, x-qor-user-ip";
+const CROSS_ORIGIN_HEADERS = "Content-Type, X-Token, X-SessionId, X-CommId, X-Tracker, x-qor-user-ip, x-brelvox-public-endpoint-version";
 
 const DEFAULT_INIT = { opid: "bx-fr", lang: "fr" };
 const DEFAULT_PREAUTH = {
@@ -101,6 +102,10 @@ export class ScriptedServiceApi {
   private readonly sockets = new Set<Socket>();
   private readonly waiters: Array<{ test: (request: ReceivedRequest) => boolean; resolve: (request: ReceivedRequest) => void }> = [];
   private baseUrl = "";
+  /** The public user limits by limit type ("poker_tarv"), as "/operator/limit" keeps them. */
+  readonly userLimits = new Map<string, number>();
+  /** Whether a token may read and write the limits; every token by default. */
+  limitTokenCheck: (jwt: string) => boolean = () => true;
   private readonly crossOrigin: ((origin: string) => boolean) | null;
   private readonly serviceRoutes: boolean;
   /** Takes a request before the routes do, for a service that shares the port; true when it took it. */
@@ -202,6 +207,26 @@ export class ScriptedServiceApi {
     this.route("GET", ServiceApiPaths.PREAUTH, { json: DEFAULT_PREAUTH });
     this.route("GET", ServiceApiPaths.VERSION_CHECK, { json: DEFAULT_VERSION });
     this.route("POST", ServiceApiPaths.ERROR, { json: { ok: true } });
+    this.route("POST", ServiceApiPaths.OPERATOR_LIMIT, (request) => this.operatorLimit(request));
+  }
+
+  /** The user limits' namespace: the token in the body's parameters, a read of every limit or a write of some. */
+  private operatorLimit(request: ReceivedRequest): ScriptedStep {
+    const call = request.json as { method?: unknown; params?: { jwt?: unknown; limits?: unknown } } | undefined;
+    const jwt = call?.params?.jwt;
+    if (typeof jwt !== "string" || !this.limitTokenCheck(jwt)) return { status: 401, json: { error: { code: 401, message: "invalid token" } } };
+    if (call?.method === "GetUserLimitsPublic") {
+      const fields: Record<string, { limit_value: number }> = {};
+      for (const [type, value] of this.userLimits) fields[type] = { limit_value: value };
+      return { json: { result: { fields } } };
+    }
+    if (call?.method === "SetUserLimitsPublic" && Array.isArray(call.params?.limits)) {
+      for (const limit of call.params.limits as Array<{ limitType?: unknown; limitValue?: unknown }>) {
+        if (typeof limit?.limitType === "string" && typeof limit.limitValue === "number") this.userLimits.set(limit.limitType, limit.limitValue);
+      }
+      return { json: { result: { success: true } } };
+    }
+    return { status: 400, json: { error: { code: 400, message: "unknown method" } } };
   }
 
   private folderHandler(key: string): RouteHandler | undefined {

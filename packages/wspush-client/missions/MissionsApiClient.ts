@@ -22,6 +22,10 @@ export class MissionsApiClient extends PushServiceFamily {
     return this.wsPush.call("GetUserInfo", { operatorName: operator, lang: language }, MissionNamespaces.TARV);
   }
 
+  getPublicUserTarvInfo(operator: string, language: string): Promise<PushAnswer> {
+    return this.wsPush.call("GetPublicUserTarvInfo", { operator_name: operator, lang: language }, MissionNamespaces.ACHIEVEMENT);
+  }
+
   getPublicUserDuvadOdazAdavState(operator: string): Promise<PushAnswer> {
     return this.wsPush.call("GetPublicUserDuvadOdazAdavState", { operator_name: operator }, MissionNamespaces.ACHIEVEMENT);
   }
@@ -57,5 +61,14 @@ export class MissionsApiClient extends PushServiceFamily {
 
   call(method: string, params?: PushParams, ns?: string): Promise<PushAnswer> {
     return this.wsPush.call(method, params, ns);
+  }
+}
+
+/** The family as the tarv package carries it: the operation's missions come from the public achievement service. */
+export class TarvMissionsApiClient extends MissionsApiClient {
+  static override readonly familyName = "MissionsApiClient";
+
+  override getMissionsConfig(operator: string, language: string, operation: string): Promise<PushAnswer> {
+    return operation === OPERATION.TARV ? this.getPublicUserTarvInfo(operator, language) : this.getPublicUserDuvadOdazAdavInfo(operator, language);
   }
 }

@@ -22,6 +22,9 @@ const Fill = styled.div<{ $minWidth?: number; $scroll?: boolean }>`
   overflow: ${(props) => (props.$scroll ? "auto" : "hidden")};
 `;
 
+/** The push proxy's hosts of the operator configuration, which the packages' own push clients connect to. */
+const pushHostsOf = (operator: RemoteModel | null | undefined): unknown => ((operator?.getState() as { config?: { wspush?: { hosts?: unknown } } | null } | undefined)?.config?.wspush?.hosts ?? null);
+
 const navigateBy = (router: RemoteModel | null | undefined) => (url: string) => send(router, "navigate", url);
 const userOf = (user: RemoteModel | null | undefined) => (user?.getState() ?? null) as (UserState & Record<string, unknown>) | null;
 
@@ -143,6 +146,7 @@ export const MissionOperationHost = connect(
         navigate: (key: string, params?: Record<string, unknown> | null) => send(router, "navigate", operationUrl(key, params)),
         apiEndpoint: values.apiEndpoint,
         tickets: getSpecialTickets(userOf(user) as never),
+        pushHosts: pushHostsOf(operator),
       },
     };
   },
@@ -155,12 +159,6 @@ export function MissionOperationWidget({ isVisible, operationName, deepLinkParam
 }
 
 // Quintor
-
-/** The push proxy's hosts of the operator's configuration, which the packages that open their own connection take. */
-function pushHostsOf(operator: RemoteModel | null | undefined): unknown {
-  const config = (operator?.getState() as { config?: { wspush?: { hosts?: unknown } } | null } | undefined)?.config;
-  return config?.wspush?.hosts ?? null;
-}
 
 /**
  * The route's parameters as one record for each opening: the mirrored widget

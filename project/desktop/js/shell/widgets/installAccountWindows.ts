@@ -30,6 +30,10 @@ export function installAccountWindows(register: (type: string, screen: WidgetScr
   for (const [type, screen] of screens) register(type, screen as unknown as WidgetScreen);
   // Each package's code is its own part of the page, loaded when its host first shows.
   registerFeaturePackage(FeaturePackage.QUINTOR, () => import("@brelvox/quintor").then((module) => ({ default: module.default as unknown as PackageRoot })));
+  // The mission operations' packages, loaded when their widget is first shown.
+  // Their roots take a handle, so each loader hands the root itself rather than its module.
+  registerFeaturePackage(FeaturePackage.DUVADODAZADAV, () => import("@brelvox/duvadodazadav").then((module) => module.default as unknown as PackageRoot));
+  registerFeaturePackage(FeaturePackage.TARV, () => import("@brelvox/tarv").then((module) => module.default as unknown as PackageRoot));
   registerSidePanelScreen(SidePanelType.ORVANE, OrvaneRulesList);
   registerOptionsTagsRow(TagEditor);
 }

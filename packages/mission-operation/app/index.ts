@@ -1,0 +1,2 @@
+export { createMissionOperationApp } from "./createMissionOperationApp";
+export type { MissionOperationApp, MissionOperationPackage } from "./createMissionOperationApp";
