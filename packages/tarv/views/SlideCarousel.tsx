@@ -71,7 +71,7 @@ export function Slides({ children }: { children: ReactNode }) {
     <div style={{ order: 1, flex: "1 1 auto", minWidth: 0, height: "100%", overflow: "hidden" }}>
       <div style={{ display: "flex", height: "100%", transform: `translateX(${-100 * currentIndex}%)`, transition: "transform 0.35s ease" }}>
         {Children.map(children, (child, index) => (
-          <div style={{ flex: "0 0 100%", height: "100%", boxSizing: "border-box", padding: "0 0.25em" }} aria-hidden={index !== currentIndex} inert={index !== currentIndex ? true : undefined}>
+          <div style={{ flex: "0 0 100%", minWidth: 0, height: "100%", boxSizing: "border-box", padding: "0 0.25em" }} aria-hidden={index !== currentIndex} inert={index !== currentIndex ? true : undefined}>
             {child}
           </div>
         ))}

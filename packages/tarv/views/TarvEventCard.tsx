@@ -16,6 +16,7 @@ const Chip = styled.button`
   font: inherit;
   font-size: 0.85em;
   font-weight: 700;
+  white-space: nowrap;
   cursor: pointer;
 `;
 
@@ -103,11 +104,11 @@ export function TarvEventCard({ event, onReminderClick, onInfosClick, onDownload
         ) : (
           <span style={{ width: "2.4em" }} />
         )}
-        <span style={{ display: "flex", gap: "0.4em" }}>
+        <span style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: "0.4em" }}>
           <Chip onClick={() => onInfosClick(event.name)}>{`🏆 ${typeof event.prize === "number" ? catalogue.formatter.formatNumber(event.prize, "€", false, true) : ""} *`}</Chip>
           <Chip as="span" style={{ cursor: "default" }}>{`💺 ${String(event.toQualify ?? "")}`}</Chip>
         </span>
-        <Chip aria-label={catalogue.translate("Step information")} onClick={() => onInfosClick(event.name)} style={{ borderRadius: "50%", width: "1.8em", height: "1.8em", justifyContent: "center", padding: 0 }}>
+        <Chip aria-label={catalogue.translate("Step information")} onClick={() => onInfosClick(event.name)} style={{ flexShrink: 0, borderRadius: "50%", width: "1.8em", height: "1.8em", justifyContent: "center", padding: 0 }}>
           i
         </Chip>
       </div>

@@ -199,7 +199,7 @@ export function TarvCalendarPage() {
   const { finalState } = useTarvState();
   if (application === "zentra")
     return (
-      <div style={{ width: "100%", height: "100%", overflowY: "auto" }}>
+      <div style={{ width: "100%", height: "100%", overflowY: "auto", padding: "0.75em 0.75em 4em", boxSizing: "border-box" }}>
         <TarvLiveSteps />
       </div>
     );

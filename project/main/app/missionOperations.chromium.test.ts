@@ -1,7 +1,7 @@
 // The two mission operations as a player opens them from the home lobby's cards, by mouse and keyboard: duvadodazadav
 // with its grand final card, small finals and live missions, and the tarv tour with a reminder switched on, a
-// qualified leg's invitation and the opt-out through its confirmation. The host keeps each package hidden until the
-// package says its content is ready.
+// qualified leg's invitation, the opt-out through its confirmation and the Grand Final once the final opens. The host
+// keeps each package hidden until the package says its content is ready.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickOn, closeBanners } from "./fixtures/byHand";
@@ -93,7 +93,7 @@ describe("the mission operations", () => {
     const marseille = steps.locator("[data-event=Marseille]");
     await clickOn(page, marseille.getByTestId("tarv-event-action"));
     await root.getByTestId("invitation-info").getByText(/Congratulations, you have qualified for the Marseille leg/).waitFor();
-    await rig.screenshot("tarv-final");
+    await rig.screenshot("tarv-invitation");
     await clickOn(page, root.getByTestId("invitation-info").getByRole("button", { name: "Close" }));
 
     // Opting out asks first; the switch moves once the limit is read again.
@@ -103,5 +103,23 @@ describe("the mission operations", () => {
     await clickOn(page, root.getByTestId("optout-modal").getByRole("button", { name: "Confirm" }));
     await expect.poll(() => optIn.getAttribute("aria-checked")).toBe("false");
     expect(rig.peers.api.userLimits.get("poker_tarv")).toBe(1);
+  }, 60000);
+
+  it("show the Grand Final beside the live steps once the tour's final is active", async () => {
+    await home();
+    // The package reads the final again when its push connection comes back.
+    const reads = rig.peers.push.callsOf("GetLiveEvents").length;
+    rig.peers.pushFamilies.missions.setTarvFinalActive(true);
+    rig.peers.push.dropTransports();
+    await expect.poll(() => rig.peers.push.callsOf("GetLiveEvents").length, { timeout: 20000 }).toBeGreaterThan(reads);
+    await openCard("tarv");
+    const root = host("tarv");
+    const final = root.getByTestId("tarv-calendar-page").getByTestId("tarv-grand-final");
+    await final.getByRole("heading", { name: "The Grand Final" }).waitFor({ timeout: 15000 });
+    await final.getByText("Grand Casino, Nice").waitFor();
+    await final.getByText("partnered by Brelvox").waitFor();
+    await expect.poll(() => root.getByTestId("missions-page").count()).toBe(0);
+    await closeBanners(page);
+    await rig.screenshot("tarv-final");
   }, 60000);
 });

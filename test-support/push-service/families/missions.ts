@@ -108,6 +108,11 @@ export class MissionsFamily extends PushFamily {
     return { result: { success: true } };
   }
 
+  /** Opens or closes the tour's final; the packages see it at their next load. */
+  setTarvFinalActive(active: boolean): void {
+    this.tarvLiveEvents.final = { ...(this.tarvLiveEvents.final as Record<string, unknown>), isActive: active };
+  }
+
   /** An objective's new value on the operation's private channel. */
   pushValue(operation: "tarv" | "duvadodazadav", accumulator: string, value: unknown): string {
     return this.push(operation, { payload: { operation_name: operation, accumulator_name: accumulator, value } }, "private");
