@@ -226,6 +226,21 @@ const Key = styled.span`
 /** No element of the page holds the keyboard focus. */
 const isFocusFree = (): boolean => !document.activeElement || document.activeElement === document.body;
 
+/** The amount fields of the action panels drawn in the window. */
+const panelFields = new WeakSet<Element>();
+
+/**
+ * The keyboard focus is free for a new panel of a table: nothing holds it, or the amount field of an action panel of
+ * that table does, the panel of the last proposal that the new one replaces. The window draws a frame's updates in one
+ * render, so that the next proposal's panel may be made while the last one's field still has the focus, and that
+ * field goes in the same render.
+ */
+const isFocusFreeFor = (tableElement: HTMLElement | null | undefined): boolean => {
+  const active = document.activeElement;
+  if (!active || active === document.body) return true;
+  return panelFields.has(active) && (!tableElement || tableElement.contains(active));
+};
+
 /** A text field of the window other than this one holds the keyboard focus (the chat, a note): it keeps it. */
 const isOtherFieldTyping = (own: HTMLElement | null): boolean => {
   const active = document.activeElement;
@@ -254,7 +269,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     super(props);
     this.guard.follow(props.lastAutopopupTimestamp);
     this.state = this.freshState(props);
-    this.takesFocus = props.focusInput && props.hasFocus(props.id) && isFocusFree();
+    this.takesFocus = props.focusInput && props.hasFocus(props.id) && isFocusFreeFor(props.tableElement);
   }
 
   private freshState(props: ActionPanelView): ActionPanelState {
@@ -280,7 +295,16 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     if (soundYourTurn) soundManager.play(TableSound.YOUR_TURN);
     if (soundWakeUp && timerDelay) this.wakeUp = setTimeout(() => soundManager.play(WAKE_UP_SOUND), timerDelay * WAKE_UP_MS_PER_SECOND);
     this.props.addFocusListener(this.onFocusChange);
+    this.keepField();
     if (this.takesFocus && isFocusFree()) this.input.current?.focus();
+  }
+
+  override componentDidUpdate(): void {
+    this.keepField();
+  }
+
+  private keepField(): void {
+    if (this.input.current) panelFields.add(this.input.current);
   }
 
   override componentWillUnmount(): void {

@@ -346,6 +346,19 @@ describe("the action panel's amount field and the keyboard focus", () => {
     expect(document.activeElement?.getAttribute("data-testid")).toBe(focused);
     chat.remove();
   });
+
+  it("keeps it in the field of the next proposal's panel, drawn in the render that takes the last one away", async () => {
+    await mountAt(cashTable(), { toggles: { "focus-table-input": true } });
+    const last = screen.getByTestId("amount-input");
+    expect(document.activeElement).toBe(last);
+    await act(async () => {
+      rig.main.modify("table.7", { proposals: { flop: { bet: { ...FLOP_TURN, id: "P2" } } } });
+      await settle();
+    });
+    expect(screen.getByTestId("action-panel").getAttribute("data-proposal")).toBe("P2");
+    expect(screen.getByTestId("amount-input")).not.toBe(last);
+    expect(document.activeElement).toBe(screen.getByTestId("amount-input"));
+  });
 });
 
 describe("the action panel's shortcuts", () => {

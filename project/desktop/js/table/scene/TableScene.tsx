@@ -52,7 +52,7 @@ import {
   TournamentInfoPart,
 } from "./sceneParts";
 import { NO_SEQUENCE, SceneSequences, type SequenceView } from "./sceneSequences";
-import { isInView, partsFrom, potReach, seatReach, type VisibleParts } from "./sceneCover";
+import { actionPanelReach, isInView, partsFrom, potReach, seatReach, type VisibleParts } from "./sceneCover";
 
 export interface TableSceneProps {
   /** The table model's id. */
@@ -538,7 +538,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             <KelvaroStartCardPart id={id} ttid={ttid} playSound={this.props.playSound} />
           </KelvaroCardPlace>
         ) : null}
-        <KeptPlaced $box={layout.actionPanel} data-testid="action-panel-area" data-covered={!isInView(seen, layout.actionPanel)}>
+        <KeptPlaced $box={layout.actionPanel} data-testid="action-panel-area" data-covered={!isInView(seen, actionPanelReach(layout.actionPanel))}>
           <StatusPanelPart id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.state.contentElement} isSequencePlaying={this.state.isPlayingSequence} />
         </KeptPlaced>
         <TournamentInfoPart

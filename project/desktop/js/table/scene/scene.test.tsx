@@ -347,6 +347,18 @@ describe("the scene's layout", () => {
   });
 });
 
+describe("a table scene under other tiles", () => {
+  it.each([
+    // The strip's panel rises over the part that the next line hides: it stays drawn while the table's top is seen.
+    { case: "whose strip lies under the next line", parts: [{ x: 0, y: 0, width: BOUNDS.width, height: 200 }], hidden: "false" },
+    { case: "wholly hidden", parts: [], hidden: "true" },
+  ])("keeps the action panel of a table $case, drawn only where it may show", async ({ parts, hidden }) => {
+    load({ ...cashTable, proposals: { flop: { bet: { id: "P1", round: "flop", fold: true, check: true, call: null } } } });
+    await mount({ visibleParts: parts });
+    expect(screen.getByTestId("action-panel-area").getAttribute("data-covered")).toBe(hidden);
+  });
+});
+
 describe("the velocca carpet texts", () => {
   const velocca = { filterAttributes: ["vel"], jackpot: 50, prizepools: [10, 50, 1000], currency: "EUR", ticketsInfo: { t1: { desc: "Ticket Sunday 10 €" } } };
   const cash = (value: number) => ({ type: "$", value });

@@ -47,6 +47,15 @@ export function seatReach(seat: LayoutSeat, chips: Size): Rect {
   return boxAround([grownBox(player, 0.5, 0.6), at(bet.player), at(bet.ontable), at(bet.onpot)]);
 }
 
+/**
+ * Where the action panel may draw: its strip, and above it the whole height of
+ * the table, since the panel rises over the part of the table that the next
+ * line of a multi-table window hides, however much of it that is.
+ */
+export function actionPanelReach(strip: Rect): Rect {
+  return { x: strip.x, y: 0, width: strip.width, height: strip.y + strip.height };
+}
+
 /** Where the pots draw: their lines and the pile of chips under them. */
 export function potReach(lines: readonly Rect[], potChips: Point, chips: Size): Rect {
   return boxAround([...lines, pileAt(potChips, chips)]);
