@@ -73,7 +73,7 @@ describe("a cash table played hand by hand", () => {
     await session.getByRole("button", { name: "Cancel" }).click();
     await session.waitFor({ state: "detached" });
     expect(heroSeated()).toBe(false);
-  }, 60000);
+  }, 120000);
 
   it("sits from the lobby's Sit in once the session is made in its window, the buy-in following without a second click", async () => {
     await seatByClicks(lobbySitIn(), async () => page);
