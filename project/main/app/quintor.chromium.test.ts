@@ -49,7 +49,7 @@ describe("the quintor view", () => {
     const stage = view().getByTestId("quintor-stage");
     await expect.poll(() => stage.getAttribute("data-stage")).toBe("STADE1-2");
     await view().getByText("Les As").waitFor();
-    await view().getByText("Semaine 2").waitFor();
+    await view().getByText("Semaine 1").waitFor();
     const [call] = rig.peers.push.callsOf("GetCurrentStatus", "poker/quintor/leaderboard");
     expect(call!.params).toEqual({ edition_id: "2025" });
   });

@@ -4,7 +4,7 @@ import { PushFamily, type FamilyMethod, resultOr } from "./PushFamily";
 /** The inbox's state ("core/inbox" "Get"): the unread counts and what the service knows of the user. */
 export class InboxFamily extends PushFamily {
   state: Record<string, unknown> | null = {
-    stats: { unread: { perGameType: { poker: 2, global: 1, betting: 4 } } },
+    stats: { unread: { perGameType: { poker: 2, global: 1, betting: 4 }, perCategory: { QN: 3 } } },
     userInfos: { license: "FR", addictionLevel: 1, optIns: ["poker_news"] },
   };
 
