@@ -13,12 +13,24 @@ export function nextStageCode(selectedCode: string | null, stages: readonly stri
   return stages[Math.min(index + 1, stages.length - 1)]!;
 }
 
-/** Euros from cents, abbreviated, with decimals only while the whole part shown has fewer than three digits. */
+/**
+ * Euros from cents, abbreviated (thousands as "k"), with decimals only while
+ * the whole part shown has fewer than three digits; the figure is rounded
+ * half up at the last digit shown before it is formatted.
+ */
 export function abbreviatedEuros(cents: number): string {
   const units = cents / 100;
+  const sign = units < 0 ? -1 : 1;
   let scaled = Math.abs(units);
-  while (scaled >= 1000) scaled /= 1000;
-  return Math.floor(scaled) >= 100 ? quintorFormatter.abbreviateNumber(units, "€", 0) : quintorFormatter.abbreviateNumber(units, "€");
+  let power = 0;
+  while (scaled >= 1000) {
+    scaled /= 1000;
+    power += 1;
+  }
+  const decimals = Math.floor(scaled) >= 100 ? 0 : quintorFormatter.numbers.getConfiguration().decimal.length;
+  // Exponents written out keep the rounding decimal: 1.2505 at two decimals is 125.05 hundredths, rounded to 125.
+  const rounded = sign * Number(`${Math.round(Number(`${scaled}e${decimals}`))}e${3 * power - decimals}`);
+  return quintorFormatter.abbreviateNumber(rounded, "€", decimals);
 }
 
 /** The text beside a team or a rank: its reward, its prize, the stage it qualifies for, "Eliminated", or no prize. */

@@ -40,7 +40,8 @@ const Styled = styled.div<{ $title: boolean; $centre: boolean; $underline: boole
 
 /** Served HTML cleaned by the HTML profile, then turned into elements; its links follow the content's link rule. */
 export function servedHtml(html: string, follow: (target: string) => void): ReturnType<typeof parse> {
-  const clean = DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  // The client's own "qor:" links survive the cleaning; the link rule decides where each leads.
+  const clean = DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, ALLOWED_URI_REGEXP: /^(?:https?:|qor:)/i });
   const options: HTMLReactParserOptions = {
     replace: (node) => {
       if (!(node instanceof Element) || node.name !== "a") return undefined;

@@ -16,6 +16,7 @@ import { createQuintorClients, forgetQuintorClients } from "../push";
 import { createQuintorQueryClient } from "../queries";
 import { createQuintorStore, QuintorStoreContext, setStatus, type QuintorState } from "../store";
 import { quintorTheme } from "../theme";
+import { QuintorPortalContext } from "../ui-kit";
 import type { Store } from "redux";
 
 /** What a scripted method answers: a result, or a refusal given as `{ error }`; a function gets the call's parameters. */
@@ -106,7 +107,9 @@ export function renderInQuintor(
       <QuintorHostContext.Provider value={context}>
         <Provider store={store} context={QuintorStoreContext as never}>
           <ThemeProvider theme={{ ...quintorTheme, app: context.application } as never}>
-            <MemoryRouter initialEntries={[path]}>{ui}</MemoryRouter>
+            <QuintorPortalContext.Provider value={document.body}>
+              <MemoryRouter initialEntries={[path]}>{ui}</MemoryRouter>
+            </QuintorPortalContext.Provider>
           </ThemeProvider>
         </Provider>
       </QuintorHostContext.Provider>
