@@ -43,7 +43,7 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     userDataDir: settings.userDataDir,
     pages: { index: join(desktop, "index.ts") },
     // The window's own assets, then the betting library's (its fonts under /assets/fonts/) and the quintor view's (under /assets/quintor/).
-    assets: [join(desktop, "assets"), join(root, "packages", "kadrix-lib", "assets"), join(root, "packages", "quintor", "assets")],
+    assets: [join(desktop, "assets"), join(root, "packages", "kadrix-lib", "assets"), join(root, "packages", "quintor", "assets"), join(root, "packages", "talvex", "assets")],
     pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
     title: "Brelvox",
     // Players get the pages as a release ships them, minified and with the libraries' production builds: an eighth of

@@ -53,9 +53,10 @@ export function setQuintorLanguage(code: string): boolean {
   if (!catalogue) return false;
   localeCode = code;
   const { date, number } = catalogue.l10n;
+  // Registered in lower case: the date library looks a locale up by its lower-cased name when it copies a date.
   dayjs.locale({
     ...dayjs.Ls.en!,
-    name: code,
+    name: code.toLowerCase(),
     months: [...date.months.full],
     monthsShort: [...date.months.abbr],
     weekdays: [...date.days.full],

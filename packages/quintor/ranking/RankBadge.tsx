@@ -30,7 +30,7 @@ const Badge = styled.span<{ $background: string; $border: string; $number: strin
 export function RankBadge({ displayedRank, isWinning, isEliminationRound }: { displayedRank: number; isWinning: boolean; isEliminationRound: boolean }) {
   const colours = rankBadgeColours(displayedRank, isWinning, isEliminationRound);
   return (
-    <Badge $background={colours.background} $border={colours.border} $number={colours.number} data-rank={displayedRank}>
+    <Badge $background={colours.background} $border={colours.border} $number={colours.number}>
       {displayedRank}
     </Badge>
   );

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickOn } from "./fixtures/byHand";
+import { openQuintorFromCard } from "./fixtures/quintorCard";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -19,22 +20,11 @@ afterAll(() => rig?.close());
 
 const quintor = () => rig.peers.pushFamilies.quintor;
 const view = () => page.getByTestId("quintor-app");
-const card = () => page.getByTestId("events-strip").locator("[data-card=quintor]");
 /** The push connections that windows opened, authenticated and open. */
 const windowSessions = () => rig.peers.push.connectedSessions.filter((session) => session.authenticated && /Chrome/.test(session.socket.handshake.headers["user-agent"] ?? ""));
 const userTeamCalls = () => rig.peers.push.callsOf("GetUserTeamInfo", "pke/quintor").length;
 
-/** Steps the events strip with its arrow until the Quintor card shows whole, then clicks it. */
-async function openFromCard(): Promise<void> {
-  const strip = page.getByTestId("events-strip");
-  for (let step = 0; step < 8; step += 1) {
-    const [box, cardBox] = [await strip.boundingBox(), await card().boundingBox()];
-    if (box && cardBox && cardBox.x >= box.x && cardBox.x + cardBox.width <= box.x + box.width + 1) break;
-    await clickOn(page, strip.getByRole("button", { name: "Next" }));
-    await page.waitForTimeout(400);
-  }
-  await clickOn(page, card());
-}
+const openFromCard = () => openQuintorFromCard(page);
 
 describe("the quintor view", () => {
   it("covers its frame until the edition's stage answers, then shows the stage and the user's team", { timeout: 60000 }, async () => {
