@@ -140,7 +140,8 @@ export function BracketBoard({ brackets = emptyBrackets() }: { brackets?: Quinto
   if (!chances) return null;
   const first = columnHeight(16);
   return (
-    <Board vertical={false} hideScrollbars={false} className="quintor-bracket-board" data-testid="bracket-board">
+    <div data-testid="bracket-board">
+    <Board vertical={false} hideScrollbars={false} className="quintor-bracket-board">
       {BRACKET_STAGES.map((code, column) => {
         const matches = padBracket(code, brackets[code]);
         const span = first / Math.max(matches.length, 1);
@@ -162,6 +163,7 @@ export function BracketBoard({ brackets = emptyBrackets() }: { brackets?: Quinto
         );
       })}
     </Board>
+    </div>
   );
 }
 

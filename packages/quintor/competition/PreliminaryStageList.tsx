@@ -108,6 +108,10 @@ const Block = styled.section`
   }
 `;
 
+const HeadingRow = styled.div`
+  position: relative;
+`;
+
 const Highlight = styled.b`
   color: #fd3;
 `;
@@ -116,8 +120,10 @@ const Highlight = styled.b`
 export function PreliminaryRoundBlock({ onOpenStage, onOpenExplanation, ...list }: Omit<PreliminaryStageListProps, "onClick"> & { onOpenStage: (code: string) => void; onOpenExplanation: () => void }) {
   return (
     <Block>
-      <InfoBadgeButton onClick={onOpenExplanation} />
-      <h3>{translateMessage("Preliminary round")}</h3>
+      <HeadingRow>
+        <InfoBadgeButton onClick={onOpenExplanation} />
+        <h3>{translateMessage("Preliminary round")}</h3>
+      </HeadingRow>
       <Text fontSize="0.875em">
         {translateMessage("250 teams qualify for round 1 every Tuesday at 20:30 CET with ")}
         <Highlight>{translateToParts("%1$s in prizes", [quintorFormatter.formatNumber(20000, "€", false, true)])}</Highlight> {translateMessage("to be shared out.")}

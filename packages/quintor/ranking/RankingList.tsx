@@ -18,7 +18,6 @@ const Frame = styled.div`
 const Scroller = styled.div`
   height: 100%;
   overflow-y: auto;
-  scroll-behavior: smooth;
   padding: 0 1em;
   box-sizing: border-box;
 `;
@@ -108,9 +107,14 @@ export function RankingList({ rankings, userTeamId, isEliminationRound, selected
     virtualizer.measure();
   }, [virtualizer, rankings, selectedTeamId]);
 
+  const shownRows = useRef(rankings);
   useEffect(() => {
+    const rowsChanged = shownRows.current !== rankings;
+    shownRows.current = rankings;
     if (selectedTeamIndex !== -1 && selectedTeamIndex === remembered.current) virtualizer.scrollToIndex(selectedTeamIndex, { align: "start" });
     else remembered.current = selectedTeamIndex;
+    // New rows without the selected team among them (a search, say) are shown from their first one.
+    if (rowsChanged && selectedTeamIndex === -1) virtualizer.scrollToOffset(0);
   }, [rankings, selectedTeamIndex, virtualizer]);
 
   if (rankings.length === 0) return null;

@@ -42,13 +42,16 @@ describe("the quintor view's screens", () => {
   it("ranks the stage's 1,350 teams, searches them, pins the user's team and scrolls", { timeout: 60000 }, async () => {
     await clickOn(page, nav().getByRole("button", { name: "Classement" }));
     const list = view().getByTestId("ranking-list");
+    // The user's team is selected once and its row brought to the top, open on its players.
+    await list.locator("[data-rank='640'][data-user-team]").getByTestId("team-details").getByText("Five friends", { exact: false }).waitFor();
+    await clickOn(page, view().getByRole("button", { name: "Revenir en haut" }));
     await list.locator("[data-rank='1']").waitFor();
+    await list.getByText("5,00k €").first().waitFor();
     const pinned = view().getByTestId("pinned-user-team");
     await pinned.getByText("Les As").waitFor();
-    await list.getByText("5,00k €").first().waitFor();
 
     await clickOn(page, view().getByPlaceholder("Rechercher"));
-    await page.keyboard.type("player12b");
+    await page.keyboard.type("player12");
     await expect.poll(() => list.locator("[data-rank]").evaluateAll((rows) => rows.map((row) => row.getAttribute("data-rank")).slice(0, 3))).toEqual(["12", "120", "121"]);
     await retype(page, "");
     await list.locator("[data-rank='2']").waitFor();
@@ -56,13 +59,13 @@ describe("the quintor view's screens", () => {
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 1600);
-    await view().getByRole("button", { name: "Revenir en haut" }).waitFor();
     await expect.poll(async () => (await list.locator("[data-rank='1']").count()) === 0).toBe(true);
+    await view().getByRole("button", { name: "Revenir en haut" }).waitFor();
     await pinned.waitFor();
     await rig.screenshot("quintor-ranking");
 
     await clickOn(page, pinned.getByText("Les As"));
-    const details = list.getByTestId("team-details");
+    const details = list.locator("[data-rank='640']").getByTestId("team-details");
     await details.getByText("Five friends", { exact: false }).waitFor();
     // The table button opens the table without folding the team.
     const table = details.getByRole("button", { name: "Ouvrir la table" });
@@ -86,7 +89,7 @@ describe("the quintor view's screens", () => {
   it("drags the final rounds' board sideways once the edition plays its final stages", { timeout: 60000 }, async () => {
     quintor().pushCode("STADE5");
     await clickOn(page, nav().getByRole("button", { name: "Compétition" }));
-    const board = view().getByTestId("bracket-board");
+    const board = view().getByTestId("bracket-board").locator(".quintor-bracket-board");
     await board.locator("[data-stage=STADE4]").getByText("Les As").waitFor();
     await board.scrollIntoViewIfNeeded();
     expect(await board.locator("[data-stage=STADE5] [data-match]").count()).toBe(8);
