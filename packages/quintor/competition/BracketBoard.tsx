@@ -6,15 +6,15 @@ import type { QuintorBracketMatch } from "../core";
 import { getStageChances, useQuintorSelector } from "../store";
 import { bracketTitle, BRACKET_STAGES, emptyBrackets, padBracket, type QuintorBrackets } from "./stages";
 
-const CELL_HEIGHT = 4.5;
-const CELL_GAP = 1;
+const CELL_HEIGHT = 4;
+const CELL_GAP = 0.75;
 
 const Board = styled(ScrollContainer)`
   display: flex;
   gap: 0;
+  max-height: 34em;
   padding: 0.5em 0 1em;
-  overflow-x: auto;
-  overflow-y: hidden;
+  overflow: auto;
   cursor: grab;
   &::-webkit-scrollbar {
     height: 0.5em;
@@ -141,7 +141,7 @@ export function BracketBoard({ brackets = emptyBrackets() }: { brackets?: Quinto
   const first = columnHeight(16);
   return (
     <div data-testid="bracket-board">
-    <Board vertical={false} hideScrollbars={false} className="quintor-bracket-board">
+    <Board hideScrollbars={false} className="quintor-bracket-board">
       {BRACKET_STAGES.map((code, column) => {
         const matches = padBracket(code, brackets[code]);
         const span = first / Math.max(matches.length, 1);

@@ -91,11 +91,12 @@ describe("the quintor view's screens", () => {
     await clickOn(page, nav().getByRole("button", { name: "Compétition" }));
     const board = view().getByTestId("bracket-board").locator(".quintor-bracket-board");
     await board.locator("[data-stage=STADE4]").getByText("Les As").waitFor();
-    await board.scrollIntoViewIfNeeded();
+    await view().getByTestId("bracket-board").scrollIntoViewIfNeeded();
     expect(await board.locator("[data-stage=STADE5] [data-match]").count()).toBe(8);
     const box = (await board.boundingBox())!;
     const before = await board.evaluate((element) => element.scrollLeft);
     await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+    expect(await board.locator("[data-stage=STADE4] h3").textContent()).toBe("FINAL\u00a0" + "32");
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
     await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
