@@ -30,16 +30,17 @@ export function mergeRankingRows(leaderboard: QuintorLeaderboard | null | undefi
   const teams = leaderboard.teams ?? [];
   const qualifiedCount = leaderboard.qualified_count ?? 0;
   const count = Math.max(payouts.length, teams.length, qualifiedCount);
-  const rows: QuintorRankingRow[] = new Array(count);
+  const rows: QuintorRankingRow[] = [];
   for (let index = 0; index < count; index += 1) {
     const payout = payouts[index];
     const team = teams[index];
-    rows[index] = {
-      ...(payout ? { amount: payout.amount, reward: payout.reward } : {}),
-      ...(team ? { team } : {}),
-      displayedRank: index + 1,
-      qualified: qualifiedCount >= index + 1,
-    };
+    const row: QuintorRankingRow = { displayedRank: index + 1, qualified: qualifiedCount >= index + 1 };
+    if (payout) {
+      row.amount = payout.amount;
+      row.reward = payout.reward;
+    }
+    if (team) row.team = team;
+    rows.push(row);
   }
   return rows;
 }
