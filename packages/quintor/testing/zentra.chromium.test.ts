@@ -79,6 +79,8 @@ describe("the quintor view in the zentra layouts", () => {
     await page.getByTestId("quintor-scrolling-layout").waitFor();
     const field = page.getByLabel("Code d'invitation");
     await expect.poll(() => field.inputValue()).toBe("ABC");
+    await page.locator("[data-visible=true]").first().waitFor();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: join(SCREENS, "quintor-zentra-join.png") });
     await click(page.getByRole("button", { name: "Accueil" }).first());
     await frame().waitFor();
