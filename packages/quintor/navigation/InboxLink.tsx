@@ -5,6 +5,7 @@ import { useQuintorHost } from "../host";
 import { translateMessage } from "../i18n";
 import { redactTokens } from "../push";
 import { useQuintorPush } from "../queries";
+import { RoundButton } from "./RoundButton";
 
 /** The quintor category's unread count of an inbox state or message, or null when it carries no counts. */
 export function unreadQuintorCount(record: unknown): number | null {
@@ -15,26 +16,6 @@ export function unreadQuintorCount(record: unknown): number | null {
   return Number.isFinite(value) && value >= 0 ? value : 0;
 }
 
-const Round = styled.button`
-  position: relative;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: 2.5em;
-  height: 2.5em;
-  border-radius: 50%;
-  border: 2px solid #00d5ff;
-  background: #001a33;
-  color: #fff;
-  cursor: pointer;
-  &:disabled {
-    opacity: 0.5;
-    cursor: default;
-  }
-  &:focus-visible {
-    outline: 2px solid #fff;
-  }
-`;
 
 const Count = styled.span`
   position: absolute;
@@ -79,11 +60,11 @@ export function InboxLink() {
   }, [isAuthenticated, getInboxState, subscribeToInboxChange, unsubscribeToInboxChange, apiWarn]);
 
   return (
-    <Round type="button" aria-label={translateMessage("Inbox") || "Inbox"} disabled={platform === "web" && application === "zentra"} onClick={() => navigate("qor://inbox")} data-testid="quintor-inbox">
+    <RoundButton type="button" aria-label={translateMessage("Inbox") || "Inbox"} disabled={platform === "web" && application === "zentra"} onClick={() => navigate("qor://inbox")} data-testid="quintor-inbox">
       <svg width="18" height="18" viewBox="0 0 18 18" aria-hidden="true">
         <path d="M2 4h14v10H2z M2 4l7 6 7-6" fill="none" stroke="#fff" strokeWidth="1.6" />
       </svg>
       <Count data-count={count}>{count}</Count>
-    </Round>
+    </RoundButton>
   );
 }

@@ -8,6 +8,7 @@ import { useQuintorUserTeam } from "../queries";
 import { RulesModal } from "../rules";
 import { InboxLink } from "./InboxLink";
 import { NAVIGATION_ITEMS } from "./navigationItems";
+import { RoundButton } from "./RoundButton";
 
 const Bar = styled.nav<{ $zentra: boolean }>`
   position: relative;
@@ -56,20 +57,6 @@ const Utilities = styled.div`
   padding: 1em 0.5em 0;
 `;
 
-const RulesButton = styled.button`
-  width: 2.5em;
-  height: 2.5em;
-  border-radius: 50%;
-  border: 2px solid #00d5ff;
-  background: #001a33;
-  color: #fff;
-  font: inherit;
-  font-weight: 800;
-  cursor: pointer;
-  &:focus-visible {
-    outline: 2px solid #fff;
-  }
-`;
 
 /** The view's navigation: its items, the rules modal, and on the desktop the inbox and rules buttons. */
 export function NavigationTabs() {
@@ -102,9 +89,9 @@ export function NavigationTabs() {
       {desktop ? (
         <Utilities>
           <InboxLink />
-          <RulesButton type="button" aria-label={translateMessage("Rules") || "Rules"} onClick={() => setRulesOpen(true)}>
+          <RoundButton type="button" aria-label={translateMessage("Rules") || "Rules"} onClick={() => setRulesOpen(true)}>
             ?
-          </RulesButton>
+          </RoundButton>
         </Utilities>
       ) : null}
     </Bar>

@@ -1,13 +1,10 @@
 import { useState } from "react";
-import { useQuery } from "@tanstack/react-query";
 import styled from "styled-components";
-import { QUINTOR_KEY } from "../core";
-import { useQuintorHost } from "../host";
 import { translateMessage } from "../i18n";
-import { redactTokens } from "../push";
 import { useQuintorPush } from "../queries";
 import { QuintorModal } from "../ui-kit";
 import { ContentBlockView, type QuintorContentBlock } from "./ContentBlock";
+import { useServedContent } from "./useServedContent";
 
 interface RulesContent {
   rules?: { content?: QuintorContentBlock[] };
@@ -47,21 +44,9 @@ export function rulesContentFor(rules: QuintorRules | null | undefined, language
 
 /** The competition's rules and prize pools, as the service serves them, in two tabs. */
 export function RulesModal({ isOpen, setOpen, language }: { isOpen: boolean; setOpen: (open: boolean) => void; language: string }) {
-  const { apiWarn } = useQuintorHost();
-  const { isAuthenticated, getRules } = useQuintorPush();
+  const { getRules } = useQuintorPush();
   const [tab, setTab] = useState<"rules" | "prizes">("rules");
-  const query = useQuery({
-    queryKey: [QUINTOR_KEY, "rules"],
-    queryFn: async () => {
-      try {
-        return (await getRules!()).result as QuintorRules;
-      } catch (error) {
-        apiWarn("Quintor could not fetch rules", { error: redactTokens(error) });
-        throw error;
-      }
-    },
-    enabled: isAuthenticated && Boolean(getRules),
-  });
+  const query = useServedContent<QuintorRules>("rules", getRules, "Quintor could not fetch rules");
   const content = rulesContentFor(query.data, language);
   if (!query.data || !content) return null;
   const close = () => setOpen(false);

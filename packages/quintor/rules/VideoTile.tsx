@@ -1,12 +1,10 @@
 import { useState } from "react";
-import { useQuery } from "@tanstack/react-query";
 import styled from "styled-components";
-import { QUINTOR_KEY } from "../core";
 import { useQuintorHost } from "../host";
 import { translateMessage } from "../i18n";
-import { redactTokens } from "../push";
 import { useQuintorPush } from "../queries";
 import { contentLink } from "./contentLinks";
+import { useServedContent } from "./useServedContent";
 
 /** The local-storage keys that remember an opened video, by video type. */
 export const VIDEO_SEEN_KEYS: Readonly<Record<string, string>> = { competition: "quintor:video:competition:seen", missions: "quintor:video:missions:seen" };
@@ -39,22 +37,11 @@ const Tile = styled.button<{ $seen: boolean }>`
 
 /** The explanatory video of a screen: its link in the view's language, drawn as new until first opened. */
 export function VideoTile({ type }: { type: string }) {
-  const { apiWarn, lang, navigate } = useQuintorHost();
-  const { isAuthenticated, getVideos } = useQuintorPush();
+  const { lang, navigate } = useQuintorHost();
+  const { getVideos } = useQuintorPush();
   const key = VIDEO_SEEN_KEYS[type];
   const [isSeen, setSeen] = useState(() => seen(key));
-  const query = useQuery({
-    queryKey: [QUINTOR_KEY, "videos"],
-    queryFn: async () => {
-      try {
-        return (await getVideos!()).result as QuintorVideos;
-      } catch (error) {
-        apiWarn("Quintor could not fetch videos", { error: redactTokens(error) });
-        throw error;
-      }
-    },
-    enabled: isAuthenticated && Boolean(getVideos),
-  });
+  const query = useServedContent<QuintorVideos>("videos", getVideos, "Quintor could not fetch videos");
   const link = (lang === "es_ES" ? query.data?.ES : query.data?.FR)?.[type] ?? "";
   const open = () => {
     if (!isSeen && key) {
