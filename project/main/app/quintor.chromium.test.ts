@@ -39,7 +39,7 @@ describe("the quintor view", () => {
     const stage = view().getByTestId("quintor-stage");
     await expect.poll(() => stage.getAttribute("data-stage")).toBe("STADE1-2");
     await view().getByText("Les As").waitFor();
-    await view().getByText("Semaine 1").waitFor();
+    await view().getByText("Semaine 1", { exact: true }).waitFor();
     const [call] = rig.peers.push.callsOf("GetCurrentStatus", "poker/quintor/leaderboard");
     expect(call!.params).toEqual({ edition_id: "2025" });
   });
@@ -75,7 +75,9 @@ describe("the quintor view", () => {
     const before = userTeamCalls();
     await clickOn(page, page.getByTestId("title-bar").getByRole("tab", { name: "Quintor" }).getByRole("button", { name: "Close" }));
     await view().waitFor({ state: "detached" });
-    await expect.poll(() => windowSessions().length).toBe(open - 1);
+    // The view's connection and its chat widget's end with it.
+    await expect.poll(() => windowSessions().length).toBeLessThan(open);
+    await expect.poll(() => windowSessions().some((session) => session.follows("quintor:2025"))).toBe(false);
 
     // A team record the home page cannot draw.
     quintor().team = { id: 42, name: "Les As", status: "CONFIRMED", members: null };

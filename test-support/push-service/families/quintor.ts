@@ -144,8 +144,8 @@ export class QuintorFamily extends PushFamily {
         leaderboard_type: "stage",
         scores: [
           { nickname: login, rank: 1, score: 500, kill: 2, tournament_running: false, champion_level: 2 },
-          { nickname: "bob", rank: 4, score: 380, kill: "1", tournament_running: true, ttrk: "9001", tblrk: "17", killer_bonus: true },
-          { nickname: "chloe", rank: 12, score: 120, kill: 0, tournament_running: false, ttrk: "9001" },
+          { nickname: "bob", rank: 4, score: 380, kill: "1", tournament_running: false, ttrk: "9001" },
+          { nickname: "chloe", rank: 12, score: 120, kill: 0, tournament_running: true, ttrk: "9001", tblrk: "17", killer_bonus: true },
         ],
       },
     };
