@@ -12,7 +12,7 @@ const Frame = styled.div`
   margin: 0 auto;
   display: flex;
   justify-content: flex-end;
-  background: url("${QuintorPictures.desktopStandalone}") left center / cover no-repeat, #001a33;
+  background: url("${QuintorPictures.desktopStandalone}") left center / auto 100% no-repeat, #001a33;
 `;
 
 const Back = styled(Link)`
@@ -45,7 +45,7 @@ const Column = styled.div`
   padding: 1.5em 2em;
   overflow-y: auto;
   box-sizing: border-box;
-  background: rgba(0, 77, 153, 0.92);
+  background: #004d99;
 `;
 
 /** The desktop's secondary routes: a "Back" button home over the picture, the route's content in the right column. */
