@@ -119,7 +119,8 @@ export default tseslint.config(
     },
   },
   {
-    // A package imports its own code, npm packages, the host contract, the push client package, the widgets' formatting and the languages' data.
+    // A package imports its own code, npm packages, the host contract, the push client package, the widgets' formatting,
+    // the languages' data and the chat-room widget that the views embed.
     files: ["packages/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts", "packages/*/fixtures/**"],
     rules: {
@@ -138,6 +139,7 @@ export default tseslint.config(
                 "!@brelvox/locale-data/*",
                 "!@brelvox/widget-lib",
                 "!@brelvox/widget-lib/*",
+                "!@brelvox/talvex",
               ],
               message: "Packages reach the client only through their host contract.",
             },

@@ -14,8 +14,12 @@ export default {
     ["i18n", "theme", "store"],
     // the form rules, the query cache and data hooks, the shared controls
     ["forms", "queries", "ui-kit"],
-    // the pages and blocks of the tabs and of the standalone layouts
-    "pages",
+    // the competition's stages and brackets; the champion and killer bonuses and the points simulator
+    ["competition", "bonuses"],
+    // the rules, videos and stage explanations; the leaderboards
+    ["rules", "ranking"],
+    // the pages and blocks of the tabs and of the standalone layouts; the navigation, its inbox button and the team chat
+    ["pages", "navigation"],
     // the layouts, the join and error pages, the boundary
     "layouts",
     // the route table

@@ -12,7 +12,12 @@ export {
 export type { QuintorLanguage, QuintorPlatform } from "./enums";
 export { CHAMPION_REFUSALS, isPushError, isRefusal, reasonOf, REGISTRATION_REFUSALS } from "./refusals";
 export type {
+  QuintorBracketMatch,
   QuintorConfiguration,
+  QuintorLeaderboard,
+  QuintorLeaderboardRow,
+  QuintorPayoutRange,
+  QuintorPlayerScore,
   QuintorPushMessage,
   QuintorStageChance,
   QuintorStageChanceEntry,

@@ -11,5 +11,6 @@ export {
   resetQuintorLanguage,
   setQuintorLanguage,
   translateMessage,
+  translatePlural,
   translateToParts,
 } from "./translator";

@@ -1,4 +1,5 @@
 import dayjs from "dayjs";
+import utc from "dayjs/plugin/utc";
 import localizedFormat from "dayjs/plugin/localizedFormat";
 import type { ReactNode } from "react";
 import Tannin from "tannin";
@@ -7,6 +8,7 @@ import { QUINTOR_CATALOGUES } from "./catalogues";
 import { MESSAGES_DOMAIN, type QuintorCatalogue } from "./QuintorCatalogue";
 
 dayjs.extend(localizedFormat);
+dayjs.extend(utc);
 
 type LocaleData = ConstructorParameters<typeof Tannin>[0];
 type Domain = LocaleData[string];
@@ -51,9 +53,10 @@ export function setQuintorLanguage(code: string): boolean {
   if (!catalogue) return false;
   localeCode = code;
   const { date, number } = catalogue.l10n;
+  // Registered in lower case: the date library looks a locale up by its lower-cased name when it copies a date.
   dayjs.locale({
     ...dayjs.Ls.en!,
-    name: code,
+    name: code.toLowerCase(),
     months: [...date.months.full],
     monthsShort: [...date.months.abbr],
     weekdays: [...date.days.full],
@@ -95,6 +98,16 @@ export function translateMessage(text: string, args?: Argument | readonly Argume
   const list = argumentList(args);
   const translated = plural && list.length > 0 ? lookUp(text, domain, plural, Number(list[0])) : lookUp(text, domain);
   return translated.replace(PLACEHOLDER, (mark, position: string) => {
+    const index = Number(position) - 1;
+    return index < list.length ? String(list[index]) : mark;
+  });
+}
+
+/** A plural text whose form follows `count` while its placeholders take `args` (a number already formatted, say). */
+export function translatePlural(text: string, plural: string, count: number, args: Argument | readonly Argument[]): string {
+  if (!text || !translator) return "";
+  const list = argumentList(args);
+  return lookUp(text, undefined, plural, count).replace(PLACEHOLDER, (mark, position: string) => {
     const index = Number(position) - 1;
     return index < list.length ? String(list[index]) : mark;
   });

@@ -3,7 +3,10 @@ import { Outlet } from "react-router";
 import { QUINTOR_ACTIONS } from "@brelvox/wspush-client/quintor";
 import type { ChannelMessage } from "@brelvox/wspush-client/wspush";
 import { useQuintorHost } from "../host";
-import { QuintorLoadingCover, QuintorMainFrame } from "../pages";
+import { QuintorDesktopLayout } from "./QuintorDesktopLayout";
+import { QuintorMobileLayout } from "./QuintorMobileLayout";
+import { QuintorApplications } from "../core";
+import { QuintorLoadingCover } from "../pages";
 import { redactTokens } from "../push";
 import { useQuintorPush, useQuintorUserTeam } from "../queries";
 import { currentStageAndStatusLoaded, setCurrentStage, setCurrentStageAndStatusLoaded, setCurrentStatus, useQuintorDispatch, useQuintorSelector } from "../store";
@@ -70,9 +73,15 @@ export function QuintorMainLayout() {
   return (
     <>
       {ready ? null : <QuintorLoadingCover />}
-      <QuintorMainFrame application={application}>
-        <Outlet />
-      </QuintorMainFrame>
+      {application === QuintorApplications.ZENTRA ? (
+        <QuintorMobileLayout>
+          <Outlet />
+        </QuintorMobileLayout>
+      ) : (
+        <QuintorDesktopLayout>
+          <Outlet />
+        </QuintorDesktopLayout>
+      )}
     </>
   );
 }

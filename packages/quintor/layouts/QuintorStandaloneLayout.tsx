@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { QuintorApplications } from "../core";
 import { useQuintorHost } from "../host";
 import { translateMessage } from "../i18n";
-import { QuintorDesktopStandaloneLayout } from "../pages";
+import { BackLayout } from "./BackLayout";
 import { QuintorPictures, themeOf } from "../theme";
 import { AnimatedLayout, BackgroundPicture, CrossIcon } from "../ui-kit";
 
@@ -61,9 +61,9 @@ export function QuintorStandaloneLayout() {
   const navigate = useNavigate();
   if (application === QuintorApplications.DESKTOP) {
     return (
-      <QuintorDesktopStandaloneLayout>
+      <BackLayout>
         <Outlet />
-      </QuintorDesktopStandaloneLayout>
+      </BackLayout>
     );
   }
   if (application !== QuintorApplications.ZENTRA) return null;

@@ -5,3 +5,6 @@ export { QuintorJoinTeamPage } from "./QuintorJoinTeamPage";
 export { deepLinkTarget, QuintorLayout } from "./QuintorLayout";
 export { QuintorMainLayout } from "./QuintorMainLayout";
 export { QuintorStandaloneLayout } from "./QuintorStandaloneLayout";
+export { BackLayout } from "./BackLayout";
+export { MainFrame, QuintorDesktopLayout, useMainBackground } from "./QuintorDesktopLayout";
+export { QuintorMobileLayout } from "./QuintorMobileLayout";

@@ -1,6 +1,6 @@
 export { PagePlaceholder } from "./PagePlaceholder";
-export { QuintorChatPage, QuintorCompetitionPage, QuintorCreateTeamPage, QuintorMissionsPage, QuintorRankingPage } from "./pages";
-export { QuintorDesktopStandaloneLayout } from "./QuintorDesktopStandaloneLayout";
+export { QuintorCreateTeamPage, QuintorMissionsPage } from "./pages";
+export { QuintorCompetitionPage } from "./QuintorCompetitionPage";
 export { QuintorHomePage } from "./QuintorHomePage";
 export { JoinTeamByCode, LookingForTeamLinks, UserApplications } from "./QuintorJoinBlocks";
-export { QuintorLoadingCover, QuintorMainFrame } from "./QuintorMainFrame";
+export { QuintorLoadingCover } from "./QuintorLoadingCover";

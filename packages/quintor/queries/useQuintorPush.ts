@@ -28,6 +28,8 @@ export function useQuintorPush() {
       getPayoutConfigurationByCode: q ? (code: string) => q.getPayoutConfigurationByCode(code) : undefined,
       getConfiguration: q ? () => q.getConfiguration() : undefined,
       getBrackets: q ? () => q.getBrackets() : undefined,
+      getRules: q ? () => q.getRules() : undefined,
+      getVideos: q ? () => q.getVideos() : undefined,
       subscribeToEdition: q ? (listener: ChannelListener) => q.subscribeToEdition(listener) : undefined,
       unsubscribeToEdition: q ? (listener: ChannelListener) => q.unsubscribeToEdition(listener) : undefined,
       subscribeToCode: q ? (code: string, listener: ChannelListener) => q.subscribeToCode(code, listener) : undefined,

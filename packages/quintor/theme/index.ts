@@ -1,5 +1,5 @@
 export { fontFaceRules, QUINTOR_ASSETS, QUINTOR_FONT_FAMILY, QuintorFontFaces } from "./fontFaces";
 export type { QuintorFontFace } from "./fontFaces";
-export { QuintorPictures, SPINNER_RATIO } from "./pictures";
+export { QuintorPictures, SPINNER_RATIO, stageBackground } from "./pictures";
 export { quintorTheme, themeOf } from "./QuintorTheme";
 export type { QuintorButtonVariant, QuintorProvidedTheme, QuintorThemeRecord } from "./QuintorTheme";

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from "react";
 import styled from "styled-components";
 import { themeOf } from "../theme";
 import { Chevron } from "./controls";
@@ -71,10 +71,21 @@ const Item = styled.li<{ $current: boolean; $disabled: boolean }>`
   }
 `;
 
-/** The option list of a drop-down: the current option marked, disabled ones dimmed and out of reach. */
-export function DropdownOptions({ options, value, onChange }: { options: readonly DropdownOption[]; value: string; onChange: (value: string) => void }) {
+/**
+ * The option list of a drop-down: the current option marked, disabled ones
+ * dimmed, out of reach and followed by the marker when one is given; with
+ * `centreSelected` the list opens with the current option at its middle.
+ */
+export function DropdownOptions({ options, value, onChange, disabledMarker, centreSelected = false }: DropdownOptionsProps & { disabledMarker?: ReactNode; centreSelected?: boolean }) {
+  const list = useRef<HTMLUListElement>(null);
+  useEffect(() => {
+    const box = list.current;
+    const current = box?.querySelector<HTMLElement>("[aria-selected=true]");
+    if (!centreSelected || !box || !current) return;
+    box.scrollTop = current.offsetTop - (box.clientHeight - current.offsetHeight) / 2;
+  }, [centreSelected]);
   return (
-    <List role="listbox">
+    <List role="listbox" ref={list}>
       {options.map((option) => (
         <Item
           key={option.value}
@@ -93,17 +104,28 @@ export function DropdownOptions({ options, value, onChange }: { options: readonl
           }}
         >
           {option.label ?? option.value}
+          {option.isDisabled && disabledMarker ? <Marker>{disabledMarker}</Marker> : null}
         </Item>
       ))}
     </List>
   );
 }
 
-export interface DropdownProps {
+const Marker = styled.span`
+  margin-left: 0.5em;
+  vertical-align: middle;
+`;
+
+export interface DropdownOptionsProps {
   options: readonly DropdownOption[];
   value: string;
-  extraLabel?: ReactNode;
   onChange: (value: string) => void;
+}
+
+export interface DropdownProps extends DropdownOptionsProps {
+  extraLabel?: ReactNode;
+  /** Draws the open list; the plain option list by default. */
+  OptionList?: ComponentType<DropdownOptionsProps>;
 }
 
 /**
@@ -111,7 +133,7 @@ export interface DropdownProps {
  * closes the list and calls back only for another option; a press anywhere
  * outside the control, or Escape, closes it.
  */
-export function Dropdown({ options, value, extraLabel, onChange }: DropdownProps) {
+export function Dropdown({ options, value, extraLabel, onChange, OptionList = DropdownOptions }: DropdownProps) {
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -141,7 +163,7 @@ export function Dropdown({ options, value, extraLabel, onChange }: DropdownProps
         <Extra>{extraLabel}</Extra>
         <Chevron open={open} />
       </Toggle>
-      {open ? <DropdownOptions options={options} value={value} onChange={choose} /> : null}
+      {open ? <OptionList options={options} value={value} onChange={choose} /> : null}
     </Box>
   );
 }

@@ -109,8 +109,10 @@ const FinalTitle = styled.h3`
 export function FinalRoundsBlock({ onMoreInfo, children }: { onMoreInfo: () => void; children?: ReactNode }) {
   return (
     <FinalRounds>
-      <InfoBadgeButton onClick={onMoreInfo} />
-      <FinalTitle>{translateMessage("FINAL ROUNDS") || "FINAL ROUNDS"}</FinalTitle>
+      <div style={{ position: "relative" }}>
+        <InfoBadgeButton onClick={onMoreInfo} />
+        <FinalTitle>{translateMessage("FINAL ROUNDS") || "FINAL ROUNDS"}</FinalTitle>
+      </div>
       {children}
     </FinalRounds>
   );

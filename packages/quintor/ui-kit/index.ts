@@ -3,8 +3,8 @@ export { ChipMarker, FadingScrollBox, FinalRoundsBlock, GoldHeader, GoldStripe, 
 export { BackChevron, BackgroundPicture, Button, Chevron, Panel, PanelContent, Spinner, Text } from "./controls";
 export type { QuintorButtonProps, QuintorTextProps } from "./controls";
 export { Dropdown, DropdownOptions } from "./Dropdown";
-export type { DropdownOption, DropdownProps } from "./Dropdown";
-export { QuintorBannerHeading, QuintorHeading } from "./headings";
+export type { DropdownOption, DropdownOptionsProps, DropdownProps } from "./Dropdown";
+export { InfoBadgeButton, QuintorBannerHeading, QuintorHeading } from "./headings";
 export type { HeadingProps } from "./headings";
 export { CalculatorIcon, CloseIcon, CrossIcon, RoundCloseIcon, SettingsIcon, WarningBadgeIcon } from "./icons";
 export { PointsSimulatorToggle } from "./PointsSimulatorToggle";

@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickOn } from "./fixtures/byHand";
+import { openQuintorFromCard } from "./fixtures/quintorCard";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -19,22 +20,11 @@ afterAll(() => rig?.close());
 
 const quintor = () => rig.peers.pushFamilies.quintor;
 const view = () => page.getByTestId("quintor-app");
-const card = () => page.getByTestId("events-strip").locator("[data-card=quintor]");
 /** The push connections that windows opened, authenticated and open. */
 const windowSessions = () => rig.peers.push.connectedSessions.filter((session) => session.authenticated && /Chrome/.test(session.socket.handshake.headers["user-agent"] ?? ""));
 const userTeamCalls = () => rig.peers.push.callsOf("GetUserTeamInfo", "pke/quintor").length;
 
-/** Steps the events strip with its arrow until the Quintor card shows whole, then clicks it. */
-async function openFromCard(): Promise<void> {
-  const strip = page.getByTestId("events-strip");
-  for (let step = 0; step < 8; step += 1) {
-    const [box, cardBox] = [await strip.boundingBox(), await card().boundingBox()];
-    if (box && cardBox && cardBox.x >= box.x && cardBox.x + cardBox.width <= box.x + box.width + 1) break;
-    await clickOn(page, strip.getByRole("button", { name: "Next" }));
-    await page.waitForTimeout(400);
-  }
-  await clickOn(page, card());
-}
+const openFromCard = () => openQuintorFromCard(page);
 
 describe("the quintor view", () => {
   it("covers its frame until the edition's stage answers, then shows the stage and the user's team", { timeout: 60000 }, async () => {
@@ -49,7 +39,7 @@ describe("the quintor view", () => {
     const stage = view().getByTestId("quintor-stage");
     await expect.poll(() => stage.getAttribute("data-stage")).toBe("STADE1-2");
     await view().getByText("Les As").waitFor();
-    await view().getByText("Semaine 2").waitFor();
+    await view().getByText("Semaine 1", { exact: true }).waitFor();
     const [call] = rig.peers.push.callsOf("GetCurrentStatus", "poker/quintor/leaderboard");
     expect(call!.params).toEqual({ edition_id: "2025" });
   });
@@ -85,7 +75,9 @@ describe("the quintor view", () => {
     const before = userTeamCalls();
     await clickOn(page, page.getByTestId("title-bar").getByRole("tab", { name: "Quintor" }).getByRole("button", { name: "Close" }));
     await view().waitFor({ state: "detached" });
-    await expect.poll(() => windowSessions().length).toBe(open - 1);
+    // The view's connection and its chat widget's end with it.
+    await expect.poll(() => windowSessions().length).toBeLessThan(open);
+    await expect.poll(() => windowSessions().some((session) => session.follows("quintor:2025"))).toBe(false);
 
     // A team record the home page cannot draw.
     quintor().team = { id: 42, name: "Les As", status: "CONFIRMED", members: null };

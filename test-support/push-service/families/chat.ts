@@ -104,6 +104,23 @@ export class ChatFamily extends PushFamily {
     this.login = login;
     this.now = now;
     this.rooms.set("CLUB-7", this.clubRoom(login));
+    this.rooms.set("QUINTOR2025-42", this.quintorTeamRoom(login));
+  }
+
+  /** The quintor demo team's room: its members and a few messages of the day. */
+  private quintorTeamRoom(login: string): ScriptedRoom {
+    const room = newRoom("QUINTOR2025-42");
+    const minutesAgo = (minutes: number) => this.now() - minutes * 60_000;
+    room.messages = [
+      [minutesAgo(30), "bob", "On se retrouve ce soir pour la semaine 1 ?"],
+      [minutesAgo(25), login, "Oui, je serai là à 20h30"],
+      [minutesAgo(5), "chloe", "Pensez au bonus champion !"],
+    ].map(([timestamp, nickname, text]) => ({ id: `QUINTOR2025-42-${++this.sequence}`, nickname: String(nickname), text: String(text), timestamp: Number(timestamp), type: "USER" }));
+    room.roles = new Map([
+      ["bob", "writer"],
+      ["chloe", "writer"],
+    ]);
+    return room;
   }
 
   /** A new room of the service's defaults, open and public. */

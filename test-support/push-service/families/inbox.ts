@@ -55,6 +55,8 @@ export class InboxFamily extends PushFamily {
     userInfos: { license: "FR", addictionLevel: 1, optIns: ["poker_news"] },
   };
   messages: ScriptedInboxMessage[];
+  /** The unread counts per category the service tells besides the listed messages' (the quintor view's "QN"). */
+  unreadPerCategory: Record<string, number> = { QN: 3 };
   /** The names of the categories, by key. */
   categories: Record<string, string> = { challenges: "Challenges", quintor: "Quintor", tarv: "Tarv", duvadodazadav: "Duvadodazadav", poker: "Poker", betting: "Betting" };
   private sequence = 0;
@@ -68,7 +70,7 @@ export class InboxFamily extends PushFamily {
   stats(): Record<string, unknown> {
     const perGameType: Record<string, number> = {};
     for (const message of this.messages) if (!message.read) perGameType[message.gameType] = (perGameType[message.gameType] ?? 0) + 1;
-    return { unread: { perGameType } };
+    return { unread: { perGameType, perCategory: { ...this.unreadPerCategory } } };
   }
 
   protected methods(): FamilyMethod[] {

@@ -19,8 +19,74 @@ const CONFIGURATION = {
       chances: [1, 2, 3, 4, 5].map((week) => ({ name: String(week), qualified_count: 1350, tournament_start_date: `2025-03-${String(week * 7).padStart(2, "0")}T19:00:00Z`, tournament_registration_start_date: `2025-03-${String(week * 7 - 2).padStart(2, "0")}T12:00:00Z` })),
     },
     { name: "STADE2", chances: [{ name: "1", qualified_count: 256, tournament_start_date: "2025-04-13T19:00:00Z", tournament_registration_start_date: "2025-04-11T12:00:00Z" }] },
-    { name: "STADE8", chances: [{ name: "1", qualified_count: 2, tournament_start_date: "2025-05-25T19:00:00Z", tournament_registration_start_date: "2025-05-23T12:00:00Z" }] },
+    { name: "STADE3", chances: [{ name: "1", qualified_count: 32, tournament_start_date: "2025-04-20T19:00:00Z", tournament_registration_start_date: "2025-04-18T12:00:00Z" }] },
+    ...[4, 5, 6, 7, 8].map((stage) => ({
+      name: `STADE${stage}`,
+      chances: [{ name: "1", qualified_count: 2 ** (8 - stage), tournament_start_date: `2025-05-${String(stage * 3 - 2).padStart(2, "0")}T19:00:00Z`, tournament_registration_start_date: `2025-05-${String(stage * 3 - 3).padStart(2, "0")}T12:00:00Z` }],
+    })),
   ],
+};
+
+/** The scripted leaderboards' size: every team of a stage. */
+export const SCRIPTED_LEADERBOARD_TEAMS = 1350;
+/** Where the user's team stands on the scripted leaderboards. */
+export const SCRIPTED_USER_TEAM_RANK = 640;
+
+/** A stage's leaderboard of 1,350 teams, the user's team among them, points falling with the rank. */
+function scriptedLeaderboard(code: string, login: string): Record<string, unknown> {
+  const teams = Array.from({ length: SCRIPTED_LEADERBOARD_TEAMS }, (_, index) => {
+    const rank = index + 1;
+    if (rank === SCRIPTED_USER_TEAM_RANK) return { team_id: "42", team_name: "Les As", score: String(20000 - rank * 12.5), players: [login, "bob", "chloe", "dan", "emma"] };
+    return { team_id: String(1000 + rank), team_name: `Team ${rank}`, score: 20000 - rank * 12.5, players: [`player${rank}a`, `player${rank}b`, `player${rank}c`, `player${rank}d`, `player${rank}e`] };
+  });
+  return { code, teams, qualified_count: 250, locked: false };
+}
+
+/** The prizes of a stage: the podium, the qualifying places, and a ticket to the places after. */
+const PAYOUTS = {
+  payout: [
+    { start: 1, end: 1, amount: 500000 },
+    { start: 2, end: 2, amount: 250000 },
+    { start: 3, end: 3, amount: 125050 },
+    { start: 4, end: 50, amount: 8000 },
+    { start: 251, end: 300, package: "TICKET_QUINTOR_WEEK" },
+  ],
+};
+
+/** The final stages' matches, from the FINAL 32 on: played matches with a winner, the next round still being drawn. */
+function scriptedBrackets(): Record<string, unknown[]> {
+  const team = (id: number) => ({ id, name: id === 42 ? "Les As" : `Team ${id}` });
+  const final32 = Array.from({ length: 16 }, (_, index) => {
+    const [a, b] = [index === 0 ? 42 : 1001 + index, 1032 - index];
+    return { id: 4000 + index, teams: [{ ...team(a), score: 3 }, { ...team(b), score: 2 }], winner: a };
+  });
+  const final16 = Array.from({ length: 3 }, (_, index) => ({ id: 5000 + index, teams: [team(final32[index * 2]!.winner), team(final32[index * 2 + 1]!.winner)] }));
+  return { STADE4: final32, STADE5: final16, STADE6: [], STADE7: [], STADE8: [] };
+}
+
+/** The rules as the service serves them, in French and Spanish: served HTML, among it a script that must never run. */
+const RULES = {
+  FR: {
+    rules: {
+      content: [
+        { type: "title", style: "center", data: "Règlement de la compétition" },
+        { type: "text", style: "", data: "Chaque équipe compte <b>cinq joueurs</b>.<script>window.quintorRulesScript = true<\/script><img src=x onerror=\"window.quintorRulesScript = true\">" },
+        { type: "text", style: "center-small", data: "Les points sont comptés à chaque tournoi. <a href=\"qor://quintor?page=missions\">Voir les missions</a>" },
+        { type: "dropdown", data: "Les semaines préliminaires", content: [{ type: "text", style: "noMargin", data: "Cinq semaines pour se qualifier." }] },
+        { type: "link", style: "center", data: "Mes missions", target: "qor://quintor?page=missions" },
+      ],
+    },
+    prizes: { content: [{ type: "title", style: "center", data: "Dotations" }, { type: "text", style: "background", data: "<b>20 000 €</b> chaque semaine." }] },
+  },
+  ES: {
+    rules: { content: [{ type: "title", style: "center", data: "Reglamento" }, { type: "text", style: "", data: "Cada equipo tiene <b>cinco jugadores</b>." }] },
+    prizes: { content: [{ type: "text", style: "", data: "<b>20 000 €</b> cada semana." }] },
+  },
+};
+
+const VIDEOS = {
+  FR: { competition: "https://127.0.0.1/videos/quintor-competition-fr", missions: "https://127.0.0.1/videos/quintor-missions-fr" },
+  ES: { competition: "https://127.0.0.1/videos/quintor-competition-es", missions: "https://127.0.0.1/videos/quintor-missions-es" },
 };
 
 /** The quintor competition: eligibility, the stage, the user's team, its details and missions, its refusals and channels. */
@@ -36,7 +102,11 @@ export class QuintorFamily extends PushFamily {
   invitations: Array<Record<string, unknown>> = [];
   applications: Array<Record<string, unknown>> = [];
   configuration: Record<string, unknown> | null = CONFIGURATION;
-  codes: string[] = ["STADE1-1", "STADE1-2"];
+  codes: string[] = ["STADE1-1", "STADE1-2", "STADE1-3", "STADE1-4", "STADE1-5", "STADE1-REPECHAGE", "STADE2", "STADE3", "STADE4", "STADE5", "STADE6", "STADE7", "STADE8"];
+  leaderboards: Record<string, Record<string, unknown>> = {};
+  brackets: Record<string, unknown[]> = scriptedBrackets();
+  rules: Record<string, unknown> | null = RULES;
+  videos: Record<string, unknown> | null = VIDEOS;
   /** While set, GetCurrentStatus waits for it before it answers. */
   private statusGate: Promise<void> | null = null;
   details: Record<string, Record<string, unknown>>;
@@ -46,7 +116,7 @@ export class QuintorFamily extends PushFamily {
   };
   teamMission: Record<string, unknown> | null = { score: 420, missions: { cg_hands: { cash: 20, zipfold: "15" } } };
 
-  constructor(login: string) {
+  constructor(private readonly login: string) {
     super();
     this.team = {
       id: 42,
@@ -71,11 +141,31 @@ export class QuintorFamily extends PushFamily {
         rank: 3,
         prize: 12345,
         total_score: "880",
+        leaderboard_type: "stage",
         scores: [
-          { nickname: login, rank: 1, score: 500, kill: 2, tournament_running: false },
-          { nickname: "bob", rank: 4, score: 380, kill: "1", tournament_running: false, ttrk: "mtt-9" },
+          { nickname: login, rank: 1, score: 500, kill: 2, tournament_running: false, champion_level: 2 },
+          { nickname: "bob", rank: 4, score: 380, kill: "1", tournament_running: false, ttrk: "9001" },
+          { nickname: "chloe", rank: 12, score: 120, kill: 0, tournament_running: true, ttrk: "9001", tblrk: "17", killer_bonus: true },
         ],
       },
+    };
+  }
+
+  /** A stage's leaderboard, made on first reading and kept. */
+  leaderboard(code: string): Record<string, unknown> {
+    return (this.leaderboards[code] ??= scriptedLeaderboard(code, this.login));
+  }
+
+  /** A team's details on the leaderboards: the user's team's as scripted, every other team's made from its players. */
+  private teamDetails(id: string): Record<string, unknown> | null {
+    if (Object.hasOwn(this.details, id)) return this.details[id]!;
+    const rank = Number(id) - 1000;
+    if (!(rank >= 1 && rank <= SCRIPTED_LEADERBOARD_TEAMS)) return null;
+    return {
+      team_id: id,
+      team_desc: `The players of team ${rank}`,
+      leaderboard_type: "stage",
+      scores: ["a", "b", "c", "d", "e"].map((letter, index) => ({ nickname: `player${rank}${letter}`, rank: index + 1, kill: index, score: 100 - index * 10, tournament_running: false })),
     };
   }
 
@@ -130,17 +220,35 @@ export class QuintorFamily extends PushFamily {
         "GetTeamsDetails",
         ({ params }) => {
           const ids = Array.isArray(params.team_ids) ? params.team_ids.map(String) : [];
-          return { result: Object.fromEntries(ids.filter((id) => Object.hasOwn(this.details, id)).map((id) => [id, this.details[id]])) };
+          return { result: Object.fromEntries(ids.map((id) => [id, this.teamDetails(id)]).filter(([, details]) => details !== null)) };
         },
       ],
+      [LEADERBOARD, "GetLeaderboard", ({ params }) => (params.edition_id === SCRIPTED_QUINTOR_EDITION && typeof params.code === "string" && this.codes.includes(params.code) ? { result: this.leaderboard(params.code) } : refused("UNKNOWN_CODE", -30404))],
+      [LEADERBOARD, "GetPayoutConfigurationByCode", ({ params }) => (params.edition_id === SCRIPTED_QUINTOR_EDITION ? { result: PAYOUTS } : refused("UNKNOWN_EDITION", -30404))],
+      [LEADERBOARD, "GetShortTeamResults", () => ({ result: { stages: this.codes.filter((code) => code !== "STADE1-REPECHAGE").map((code, index) => ({ code, qualified: index % 2 === 0, is_eligible: true, stack: 20000 + index * 5000, prizepool: 2000000 })) } })],
+      [LEADERBOARD, "GetBrackets", () => ({ result: { brackets: this.brackets } })],
+      [PKE, "GetRules", () => resultOr(this.rules, "NO_RULES")],
+      [PKE, "GetVideos", () => resultOr(this.videos, "NO_VIDEOS")],
       [MISSION, "GetQuintorMissionConfig", ({ params }) => (params.edition_id === SCRIPTED_QUINTOR_EDITION ? resultOr(this.missionConfig, "NO_MISSIONS") : refused("UNKNOWN_EDITION", -30404))],
       [MISSION, "GetQuintorTeamMission", ({ params }) => (params.edition_id === SCRIPTED_QUINTOR_EDITION ? resultOr(this.teamMission, "TeamNotFound") : refused("UNKNOWN_EDITION", -30404))],
     ];
   }
 
-  /** A team update on the team's channel of the stage. */
-  pushTeam(code: string, teamId: number | string, record: Record<string, unknown>): string {
-    return this.push(`quintor:${SCRIPTED_QUINTOR_EDITION}:${code}:team:${teamId}`, { payload: record }, "public");
+  /** A team update on the team's channel of the stage, with its action when given. */
+  pushTeam(code: string, teamId: number | string, record: Record<string, unknown>, action?: string): string {
+    return this.push(`quintor:${SCRIPTED_QUINTOR_EDITION}:${code}:team:${teamId}`, { ...(action ? { action } : {}), payload: record }, "public");
+  }
+
+  /** A stage's leaderboard pushed on its code channel (the stored one unless another is given). */
+  pushLeaderboard(code: string, leaderboard: Record<string, unknown> = this.leaderboard(code)): string {
+    this.leaderboards[code] = leaderboard;
+    return this.push(`quintor:${SCRIPTED_QUINTOR_EDITION}:${code}`, { action: "UPDATE_QUINTOR_LEADERBOARD", payload: leaderboard }, "public");
+  }
+
+  /** A final stage's matches pushed on its bracket channel. */
+  pushBrackets(code: string, matches: unknown[]): string {
+    this.brackets[code] = matches;
+    return this.push(`quintor:${SCRIPTED_QUINTOR_EDITION}:${code}:bracket`, { action: "UPDATE_BRACKETS", payload: matches }, "public");
   }
 
   /** A new stage code on the edition's channel. */

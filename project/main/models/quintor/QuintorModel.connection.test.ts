@@ -55,6 +55,7 @@ describe("the quintor model on the push service", () => {
     expect(model().getState().playersScores?.map((player) => [player.login, player.isBusted])).toEqual([
       [PUSH_LOGIN, false],
       ["bob", true],
+      ["chloe", false],
     ]);
     await until(() => follows("quintor:2025") && follows(TEAM_CHANNEL("STADE1-2")), "the channels");
     expect(feed.peer.service.callsOf("GetTeamsDetails")).toHaveLength(1);
