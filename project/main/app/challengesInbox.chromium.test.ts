@@ -5,6 +5,7 @@ import type { Locator, Page } from "playwright-core";
 import { SceneMinSize } from "@brelvox/foundation/types/scene";
 import { clickOn, closeBanners, wheelOver } from "./fixtures/byHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { openHomeCard } from "./fixtures/homeCard";
 
 let rig: WindowRig;
 let page: Page;
@@ -49,21 +50,10 @@ async function scrollIntoSight(list: Locator, item: Locator): Promise<void> {
   }
 }
 
-/** The home lobby's card, brought into sight by the events strip's next button as a player would. */
+/** The home lobby's card, from the lobby's home. */
 async function openFromCard(): Promise<void> {
   await clickOn(page, page.getByTestId("lobbies-navigation").locator("[data-item=lobby-home]"));
-  const strip = page.getByTestId("events-strip");
-  const card = strip.locator("[data-card=challenges]");
-  await card.waitFor();
-  const inSight = async () => {
-    const [row, box] = await Promise.all([strip.boundingBox(), card.boundingBox()]);
-    return row !== null && box !== null && box.x >= row.x && box.x + box.width <= row.x + row.width;
-  };
-  for (let step = 0; step < 6 && !(await inSight()); step++) {
-    await clickOn(page, strip.getByRole("button", { name: "Next" }));
-    await page.waitForTimeout(400);
-  }
-  await clickOn(page, card);
+  await openHomeCard(page, "challenges");
   await leaderboard().waitFor();
 }
 

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickOn, closeBanners } from "./fixtures/byHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { openHomeCard } from "./fixtures/homeCard";
 
 let rig: WindowRig;
 let page: Page;
@@ -26,18 +27,7 @@ const widgetTab = () => page.getByTestId("title-bar").getByRole("tab", { name: "
 /** The home lobby's festival card, brought into sight by the events strip's next button as a player would. */
 async function openFromCard(): Promise<void> {
   await clickOn(page, page.getByTestId("lobbies-navigation").locator("[data-item=lobby-home]"));
-  const strip = page.getByTestId("events-strip");
-  const card = strip.locator("[data-card=festivals]");
-  await card.waitFor();
-  const inSight = async () => {
-    const [row, box] = await Promise.all([strip.boundingBox(), card.boundingBox()]);
-    return row !== null && box !== null && box.x >= row.x && box.x + box.width <= row.x + row.width;
-  };
-  for (let step = 0; step < 6 && !(await inSight()); step++) {
-    await clickOn(page, strip.getByRole("button", { name: "Next" }));
-    await page.waitForTimeout(400);
-  }
-  await clickOn(page, card);
+  await openHomeCard(page, "festivals");
   await schedule().waitFor();
 }
 

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickOn, closeBanners } from "./fixtures/byHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { openHomeCard } from "./fixtures/homeCard";
 
 let rig: WindowRig;
 let page: Page;
@@ -27,18 +28,7 @@ const home = async () => {
 /** Opens an operation from its card of the events strip, stepping the strip by its arrow until the card is in view. */
 const openCard = async (card: string) => {
   await home();
-  const strip = page.getByTestId("events-strip");
-  const target = strip.locator(`[data-card=${card}]`);
-  const next = strip.getByRole("button", { name: "Next" });
-  const inView = async () => {
-    const [box, frame] = await Promise.all([target.boundingBox(), strip.boundingBox()]);
-    return box !== null && frame !== null && box.x >= frame.x && box.x + box.width <= frame.x + frame.width + 1;
-  };
-  for (let step = 0; step < 10 && !(await inView()) && (await next.isEnabled()); step++) {
-    await clickOn(page, next);
-    await page.waitForTimeout(400);
-  }
-  await clickOn(page, target);
+  await openHomeCard(page, card);
 };
 const host = (name: string) => page.locator(`[data-testid=mission-operation-host]:has([data-package=${name}])`);
 

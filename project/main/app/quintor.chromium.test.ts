@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickOn } from "./fixtures/byHand";
-import { openQuintorFromCard } from "./fixtures/quintorCard";
+import { openHomeCard } from "./fixtures/homeCard";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -24,7 +24,7 @@ const view = () => page.getByTestId("quintor-app");
 const windowSessions = () => rig.peers.push.connectedSessions.filter((session) => session.authenticated && /Chrome/.test(session.socket.handshake.headers["user-agent"] ?? ""));
 const userTeamCalls = () => rig.peers.push.callsOf("GetUserTeamInfo", "pke/quintor").length;
 
-const openFromCard = () => openQuintorFromCard(page);
+const openFromCard = () => openHomeCard(page, "quintor");
 
 describe("the quintor view", () => {
   it("covers its frame until the edition's stage answers, then shows the stage and the user's team", { timeout: 60000 }, async () => {

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickOn, retype } from "./fixtures/byHand";
-import { openQuintorFromCard } from "./fixtures/quintorCard";
+import { openHomeCard } from "./fixtures/homeCard";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -14,7 +14,7 @@ beforeAll(async () => {
   rig = await startWindowRig({ size: { width: 1600, height: 900 } });
   page = await rig.page();
   await page.getByTestId("home-lobby").waitFor();
-  await openQuintorFromCard(page);
+  await openHomeCard(page, "quintor");
   await page.getByTestId("quintor-app").getByTestId("quintor-main-frame").waitFor();
   await page.getByTestId("quintor-loading").waitFor({ state: "detached" });
 }, 90000);
