@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import styled from "styled-components";
 import { translateMessage } from "../i18n";
 import { QuintorHeading } from "../ui-kit";
@@ -16,12 +17,13 @@ const Note = styled.p`
   text-align: center;
 `;
 
-/** A page of the competition whose content comes with a later version: its title and a line that says so. */
-export function PagePlaceholder({ title }: { title: string }) {
+/** A page of the competition whose content comes with a later version: its title, a line that says so, and what it already holds. */
+export function PagePlaceholder({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <Column data-testid="quintor-page" data-page={title}>
       <QuintorHeading title={translateMessage(title)} />
       <Note>{translateMessage("This page opens with the next version of the competition.")}</Note>
+      {children}
     </Column>
   );
 }

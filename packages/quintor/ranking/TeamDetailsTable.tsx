@@ -4,7 +4,7 @@ import type { QuintorPlayerScore, QuintorTeamDetails } from "../core";
 import { useQuintorHost } from "../host";
 import { quintorFormatter, translateMessage } from "../i18n";
 import { Spinner } from "../ui-kit";
-import { CHAMPION_TIERS } from "../bonuses";
+import { CHAMPION_TIERS, KillerIcon } from "../bonuses";
 import { tableActionUrl } from "./tableLinks";
 
 /** The columns of a team's score table by leaderboard type. */
@@ -123,15 +123,6 @@ function TableLinkButton({ player, navigateToTable }: { player: QuintorPlayerSco
 }
 
 const hasId = (value: unknown) => value !== undefined && value !== null && value !== "";
-
-export function KillerIcon() {
-  return (
-    <svg width="12" height="12" viewBox="0 0 12 12" role="img" aria-label="killer">
-      <circle cx="6" cy="6" r="5" fill="#ff37c3" />
-      <path d="M3.5 3.5l5 5M8.5 3.5l-5 5" stroke="#fff" strokeWidth="1.4" />
-    </svg>
-  );
-}
 
 export function BustedIcon() {
   return (

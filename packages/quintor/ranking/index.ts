@@ -14,7 +14,6 @@ export {
   BustedIcon,
   ChampionBonusLabel,
   FinalPlayerRow,
-  KillerIcon,
   LEADERBOARD_COLUMNS,
   LeaderboardHeader,
   LeaderboardPlayerRow,

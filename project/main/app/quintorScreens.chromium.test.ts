@@ -1,6 +1,6 @@
 // The quintor view's screens as a player reaches them from the home lobby's card and the view's navigation: the team
 // chat beside every page, the ranking with its search, the user's team pinned and a scroll, the rules cleaned of the
-// service's scripts, and the final rounds' board dragged sideways.
+// service's scripts, the champion and killer bonus of the missions tab, and the final rounds' board dragged sideways.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { clickOn, retype } from "./fixtures/byHand";
@@ -84,6 +84,19 @@ describe("the quintor view's screens", () => {
     await rig.screenshot("quintor-rules");
     await page.keyboard.press("Escape");
     await rules.waitFor({ state: "detached" });
+  });
+
+  it("shows the team's champion and killer bonus on the missions tab, each player against the individual tiers", { timeout: 60000 }, async () => {
+    await clickOn(page, nav().getByRole("button", { name: "Missions" }));
+    const panel = view().getByTestId("champion-killer-bonus-panel");
+    await panel.getByTestId("player-xp-row").nth(2).waitFor();
+    const rows = await panel.getByTestId("player-xp-row").allTextContents();
+    expect(rows.map((row) => row.replace(/XP.*$/, ""))).toEqual([expect.stringMatching(/310$/), "bob95", "chloe120"]);
+    expect(await panel.getByTestId("player-xp-row").first().getByLabel("killer").count()).toBe(1);
+    expect(await panel.getByTestId("champion-tier").allTextContents()).toEqual(["+10%2/5", "+25%1/5", "+50%0/5"]);
+    expect(await panel.getAttribute("data-locked")).toBe("false");
+    await panel.scrollIntoViewIfNeeded();
+    await rig.screenshot("quintor-missions");
   });
 
   it("drags the final rounds' board sideways once the edition plays its final stages", { timeout: 60000 }, async () => {

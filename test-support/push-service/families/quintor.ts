@@ -113,11 +113,13 @@ export class QuintorFamily extends PushFamily {
   missionConfig: Record<string, unknown> | null = {
     missions: { cg_hands: { label: "Hands played", target: 100 }, mtt_itm: { label: "In the money", target: 3 } },
     team_xp_tiers: [100, 500, 1000],
+    player_xp_tiers: [100, 250, 500],
   };
-  teamMission: Record<string, unknown> | null = { score: 420, missions: { cg_hands: { cash: 20, zipfold: "15" } } };
+  teamMission: Record<string, unknown> | null;
 
   constructor(private readonly login: string) {
     super();
+    this.teamMission = { score: 420, missions: { cg_hands: { cash: 20, zipfold: "15" } }, player_xp: { [login]: 310, chloe: 120, bob: 95 }, champion_bonus: 1, killer: login };
     this.team = {
       id: 42,
       name: "Les As",
