@@ -69,8 +69,14 @@ describe("a hand of a local run in the replayer", () => {
     await press(tables, tables.getByTestId("toolbar-hand-history"));
     const { page: main } = await windowWith(WidgetType.HISTORY);
     const history = main.getByTestId("history-window");
-    await press(main, history.getByTestId("history-line").filter({ hasText: "Paris" }).first());
-    await history.getByTestId("hand-detail").getByText(/Wins/).waitFor({ timeout: WAIT_MS });
+    const line = history.getByTestId("history-line").filter({ hasText: "Paris" }).first();
+    const wins = history.getByTestId("hand-detail").getByText(/Wins/);
+    await press(main, line);
+    // The list draws its lines again as it takes in the hand just played: a click that fell between two draws is given again.
+    if (!(await wins.waitFor({ timeout: WAIT_MS }).then(() => true, () => false))) {
+      await press(main, line);
+      await wins.waitFor({ timeout: WAIT_MS });
+    }
     await press(main, history.getByRole("button", { name: /Replay/i }));
     const replayer = await windowWith(WidgetType.REPLAYER);
     const replayed = replayer.page.getByTestId("replayer-window");
