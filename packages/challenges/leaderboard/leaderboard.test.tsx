@@ -132,6 +132,17 @@ describe("the challenges' leaderboard", () => {
     expect(navigate).toHaveBeenCalledWith("challenges-help");
   });
 
+  it("builds a quick second choice on the memo it handed over, before the host's copy comes back", async () => {
+    const { setMemo } = mount({ headerMemo: { selectedType: 1 } });
+    await connect();
+    fireEvent.click(screen.getByTestId("challenges-type-dropdown"));
+    fireEvent.click(screen.getAllByRole("option", { name: "Low" })[0]!);
+    expect(setMemo).toHaveBeenLastCalledWith({ selectedType: 0, selectedDate: 0 });
+    // The host's props still hold the older memo: the day is added to the one handed over.
+    fireEvent.click(screen.getByRole("button", { name: "previous day" }));
+    expect(setMemo).toHaveBeenLastCalledWith({ selectedType: 0, selectedDate: 1 });
+  });
+
   it("falls back to the first entries for kept indices the lists lack, and asks the ranking", async () => {
     mount({ headerMemo: { selectedChallenge: 0, selectedType: 7, selectedDate: 2 } });
     await connect();

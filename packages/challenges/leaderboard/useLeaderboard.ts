@@ -40,6 +40,15 @@ export function useLeaderboard(props: ChallengesAppProps, bridge: ChallengesSock
   const current = useRef({ state, props });
   current.current = { state, props };
   const mountParams = useRef(props.headerParams ?? null);
+  // The memo last handed to the host stands until the host's own comes back: a choice made before the round trip
+  // ends builds on it, not on the older memo still in the props.
+  const sentMemo = useRef<{ memo: ChallengesHeaderMemo; over: ChallengesAppProps["headerMemo"] } | null>(null);
+  if (sentMemo.current !== null && sentMemo.current.over !== props.headerMemo) sentMemo.current = null;
+  const sendMemo = useCallback((memo: ChallengesHeaderMemo) => {
+    sentMemo.current = { memo, over: current.current.props.headerMemo };
+    current.current.props.setMemo?.(memo);
+  }, []);
+  const heldMemo = () => sentMemo.current?.memo ?? props.headerMemo ?? {};
 
   const update = useCallback((change: (before: LeaderboardState) => Partial<LeaderboardState>) => {
     setState((before) => {
@@ -65,9 +74,9 @@ export function useLeaderboard(props: ChallengesAppProps, bridge: ChallengesSock
       const selection = selectionOfParams(params, challenges, before.selection, typeId);
       if (sameSelection(selection, before.selection)) requestRanking(selection, challenges ?? before.challenges);
       else update(() => ({ selection }));
-      current.current.props.setMemo?.(memoOf(selection));
+      sendMemo(memoOf(selection));
     },
-    [requestRanking, update],
+    [requestRanking, sendMemo, update],
   );
 
   const onReply = useCallback(
@@ -161,17 +170,17 @@ export function useLeaderboard(props: ChallengesAppProps, bridge: ChallengesSock
   const chooseChallenge = (index: number) => {
     if (index === state.selection.challenge) return;
     update(() => ({ selection: { challenge: index, type: 0, date: 0 } }));
-    props.setMemo?.({ selectedChallenge: index, selectedType: 0, selectedDate: 0 });
+    sendMemo({ selectedChallenge: index, selectedType: 0, selectedDate: 0 });
   };
   const chooseType = (index: number) => {
     if (index === state.selection.type) return;
     update((before) => ({ selection: { ...before.selection, type: index, date: 0 } }));
-    props.setMemo?.({ ...(props.headerMemo ?? {}), selectedType: index, selectedDate: 0 } as ChallengesHeaderMemo);
+    sendMemo({ ...heldMemo(), selectedType: index, selectedDate: 0 } as ChallengesHeaderMemo);
   };
   const chooseDate = (index: number) => {
     if (index === state.selection.date) return;
     update((before) => ({ selection: { ...before.selection, date: index } }));
-    props.setMemo?.({ ...(props.headerMemo ?? {}), selectedDate: index } as ChallengesHeaderMemo);
+    sendMemo({ ...heldMemo(), selectedDate: index } as ChallengesHeaderMemo);
   };
   const reset = () => {
     update(() => ({ playersList: undefined, selectedPlayer: 0, isLoading: true }));

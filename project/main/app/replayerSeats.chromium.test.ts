@@ -62,6 +62,8 @@ describe("a replayed all-in raise", () => {
       await replayer.waitForTimeout(150);
     }
     await raise.waitFor({ timeout: WAIT_MS });
+    // The stack follows the action line once the raise's chips have left it.
+    await expect.poll(() => ana.getByTestId("seat-stack").textContent(), { timeout: WAIT_MS }).toBe("All-in");
     const apart = await ana.evaluate((seatBox) => {
       const glyphs = (selector: string) => {
         const range = document.createRange();
