@@ -49,18 +49,27 @@ describe("a replayed all-in raise", () => {
     const ana = replayer.locator("[data-testid=seat][data-login=Ana]");
     // The replay plays by itself and shows the raise on Ana's status line a moment: paused, and stepped back to the
     // start and forward to the raise, it stays there however long the window took to open.
-    const controls = replayer.getByTestId("replay-controls");
-    const play = controls.getByTestId("replay-play");
+    const play = replayer.getByTestId("replay-controls").getByTestId("replay-play");
     await play.waitFor({ timeout: WAIT_MS });
     if ((await play.getAttribute("data-playing")) === "true") await click(replayer, play);
     await expect.poll(() => play.getAttribute("data-playing")).toBe("false");
-    const rewind = controls.getByTestId("replay-rewind");
-    for (let step = 0; step < 10 && (await rewind.isEnabled()); step++) await click(replayer, rewind);
-    const raise = ana.getByTestId("seat-action").filter({ hasText: /Raises to/ });
-    for (let step = 0; step < 10 && !(await raise.isVisible()); step++) {
-      await click(replayer, controls.getByTestId("replay-forward"));
-      await replayer.waitForTimeout(150);
+    // The clicks walk to the raise's step of the replay, each followed to its step before the next one: a loaded
+    // machine answers slowly, and a click ahead of its answer would walk past the raise.
+    const widget = scene()!.getState().widgets.find((entry) => entry.type === WidgetType.REPLAYER)!;
+    const replay = () => rig.app.findReplay(String((widget.props as { id?: unknown }).id))!;
+    await expect.poll(() => replay()?.getState().hands.length ?? 0).toBeGreaterThan(0);
+    const step = () => replay().getState().index;
+    const chunks = replay().getState().hands[0]!.timeline.chunks;
+    const raiseStep = chunks.findIndex((chunk) => chunk.chunk.some((line) => line.includes("ACTION_INFO") && line.includes('"ACTION":"raise"')));
+    expect(raiseStep).toBeGreaterThan(0);
+    const controls = replayer.getByTestId("replay-controls");
+    for (let count = 0; count < chunks.length && step() !== raiseStep; count++) {
+      const before = step();
+      await click(replayer, controls.getByTestId(before > raiseStep ? "replay-rewind" : "replay-forward"));
+      await expect.poll(step, { timeout: WAIT_MS }).not.toBe(before);
     }
+    expect(step()).toBe(raiseStep);
+    const raise = ana.getByTestId("seat-action").filter({ hasText: /Raises to/ });
     await raise.waitFor({ timeout: WAIT_MS });
     // The stack follows the action line once the raise's chips have left it.
     await expect.poll(() => ana.getByTestId("seat-stack").textContent(), { timeout: WAIT_MS }).toBe("All-in");
