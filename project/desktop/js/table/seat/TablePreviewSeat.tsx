@@ -54,7 +54,8 @@ const noTime = (): number => 0;
 export function TablePreviewSeatScreen(props: TablePreviewSeatProps & TablePreviewSeatBinding) {
   const { bounds, content, login, seatIndex } = props;
   if (!login) {
-    const offered = props.usable && props.varnokLevel === null;
+    // "Sit in" is offered once it can open the table: a button shown before the router is bound would do nothing.
+    const offered = props.usable && props.varnokLevel === null && props.router !== null && props.tblrk !== null;
     const sitIn = () => {
       const { router, table, tblrk, name } = props;
       if (!router || !tblrk) return;

@@ -277,6 +277,16 @@ describe("the table preview", () => {
     expect(screen.getAllByTestId("preview-seat")[0]!.style.width).not.toBe(before);
   });
 
+  it("offers no \"Sit in\" while the table it would open is not known yet", async () => {
+    load({ tblrk: null });
+    render(<TablePreview id="7" bounds={BOUNDS} />);
+    await act(() => settle());
+    expect(screen.getAllByTestId("preview-seat")).toHaveLength(6);
+    expect(screen.queryAllByTestId("preview-sit-in")).toHaveLength(0);
+    act(() => main.modify("table.7", { tblrk: "T1" }));
+    expect(screen.getAllByTestId("preview-sit-in")).toHaveLength(5);
+  });
+
   it("opens the table and then takes the seat from its \"Sit in\"", async () => {
     load();
     render(<TablePreview id="7" bounds={BOUNDS} />);
