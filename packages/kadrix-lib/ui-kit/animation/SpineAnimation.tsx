@@ -37,9 +37,12 @@ export interface SpineAnimationProps {
 
 /** What the players make their renderers with and look their ids up in; tests give their own. */
 export interface SpinePlayerSetup {
-  readonly rendererOptions?: SpineAnimationRendererOptions;
+  readonly createRenderer?: (canvas: HTMLCanvasElement) => SpineAnimationRenderer;
   readonly registry?: AnimationRegistryTable;
 }
+
+const defaultRenderer = (canvas: HTMLCanvasElement, options: SpineAnimationRendererOptions = {}): SpineAnimationRenderer =>
+  new SpineAnimationRenderer(canvas, { onSetupError: (error) => captureFailure(error, { context: "spine renderer" }), ...options });
 
 export const SpinePlayerContext = createContext<SpinePlayerSetup>({});
 
@@ -174,7 +177,7 @@ export function SpineAnimation({
   // Mount: the renderer on the canvas, and the container's size once laid out.
   useLayoutEffect(() => {
     const canvas = canvasRef.current!;
-    const made = new SpineAnimationRenderer(canvas, { onSetupError: (error) => captureFailure(error, { context: "spine renderer" }), ...setup.rendererOptions });
+    const made = (setup.createRenderer ?? defaultRenderer)(canvas);
     rendererRef.current = made;
     setRenderer(made);
     const box = containerRef.current?.getBoundingClientRect();
