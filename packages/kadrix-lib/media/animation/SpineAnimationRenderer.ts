@@ -39,7 +39,7 @@ export interface SpineAnimationRendererOptions {
 
 const webglContextOf = (canvas: HTMLCanvasElement): WebGLRenderingContext | null => {
   try {
-    return canvas.getContext("webgl", { alpha: true });
+    return canvas.getContext("webgl", { alpha: true }) ?? null;
   } catch {
     return null;
   }
@@ -83,7 +83,7 @@ export class SpineAnimationRenderer {
     this.cancelFrame = options.cancelFrame ?? ((handle) => cancelAnimationFrame(handle));
     this.onFrameError = options.onFrameError ?? (() => undefined);
     this.lastTime = this.now();
-    this.gl = (options.getContext ?? webglContextOf)(canvas);
+    this.gl = (options.getContext ?? webglContextOf)(canvas) ?? null;
     // the default action is left alone: the browser does not give the context back
     canvas.addEventListener("webglcontextlost", this.handleContextLost);
     if (!this.isAvailable()) return;

@@ -39,6 +39,14 @@ describe("the Spine renderer", () => {
     expect(runtime.log).toEqual({ clears: 0, batches: [], viewports: [] });
   });
 
+  it("takes a canvas that answers no context at all for one without WebGL", () => {
+    const bare = canvas();
+    vi.spyOn(bare, "getContext").mockReturnValue(undefined as never);
+    const renderer = new SpineAnimationRenderer(bare);
+    expect(renderer.isAvailable()).toBe(false);
+    expect(() => renderer.render()).not.toThrow();
+  });
+
   it("hands a set-up error of the runtime to the crash reporter and stays unavailable", () => {
     const onSetupError = vi.fn();
     const runtime = fakeSpineRuntime();
