@@ -1,5 +1,6 @@
 // A bet slip placed from a window and answered with an animation id: the library's overlay plays the freebets won
-// with its sound, closes at the animation's end, and closes as well where the window has no WebGL.
+// with its sound, closes at the animation's end, and closes as well where the window has no WebGL; a fault report of
+// the library reaches the betting API's report service.
 import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -19,12 +20,15 @@ let peers: EmbeddedPeers;
 let shell: ChromiumShell;
 let userData: string;
 
+let lastToken = "";
+
 async function openOverlayPage(withoutWebgl: boolean): Promise<Page> {
   const overlayWindow = shell.createWindow({ width: 900, height: 820 });
   await overlayWindow.loadPage("bettingOverlay", {});
   const page = overlayWindow.page!;
   await page.setViewportSize({ width: 900, height: 820 });
-  await page.evaluate(([deployment, jwt, bare]) => window.startBettingOverlay!(deployment, jwt, bare), [peers.operatorConfig.betting, peers.betting.issueToken(), withoutWebgl] as const);
+  lastToken = peers.betting.issueToken();
+  await page.evaluate(([deployment, jwt, bare]) => window.startBettingOverlay!(deployment, jwt, bare), [peers.operatorConfig.betting, lastToken, withoutWebgl] as const);
   return page;
 }
 
@@ -84,5 +88,15 @@ describe("the animation of an accepted bet slip", () => {
     await expect.poll(() => page.evaluate(() => window.bettingOverlay!.basketStatus()), { timeout: 20000 }).not.toBe("PENDING");
     await expect.poll(() => page.evaluate(() => window.bettingOverlay!.overlayAnimation()), { timeout: 20000 }).toBeNull();
     await page.getByTestId("overlay-animation").waitFor({ state: "detached", timeout: 20000 });
+  });
+
+  it("sends a fault report to the betting API with the user's token beside it, never inside it", { timeout: 60000 }, async () => {
+    const page = await openOverlayPage(true);
+    const before = peers.betting.callsOf("SendReport").length;
+    await page.evaluate((token) => window.bettingOverlay!.report({ message: "Spine animation name missing", echo: `seen ${token}` }), lastToken);
+    await expect.poll(() => peers.betting.callsOf("SendReport").length, { timeout: 20000 }).toBe(before + 1);
+    const [call] = peers.betting.callsOf("SendReport").slice(before);
+    expect(call!.namespace).toBe("betting/reporter");
+    expect(call!.params).toMatchObject({ jwt: lastToken, context: "betting", data: { message: "Spine animation name missing", echo: "seen [redacted]" } });
   });
 });

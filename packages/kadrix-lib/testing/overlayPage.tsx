@@ -76,6 +76,8 @@ async function startOverlay(deployment: unknown, token: string, withoutWebgl: bo
   return {
     played: () => [...played],
     overlayAnimation: () => (bettingStore.getState() as { overlay?: { animationId?: unknown } }).overlay?.animationId ?? null,
+    /** a fault report, as any part of the library sends one */
+    report: (data: Record<string, unknown>) => void bettingStore.dispatch(actions.sendReport(data)),
     basketStatus: () => (bettingStore.getState() as { basket: { status: string } }).basket.status,
   };
 }
