@@ -5,6 +5,7 @@ import "./environment/PlatformFacts";
 import { hostWindow } from "./environment/HostSettings";
 import "./environment/BettingEnvironment";
 import "./config/BettingConfig";
+import "./platform";
 import { loadBettingLanguage } from "./i18n/loadLanguage";
 import { BettingLibraryRoot } from "./shell/BettingLibraryRoot";
 import { MatchStream } from "./streams/MatchStream";

@@ -4,6 +4,8 @@ export { BettingEnvironment, buildBettingEnvironment, isIOSStandaloneApp } from 
 export type { BettingEnvironmentRecord } from "./BettingEnvironment";
 export { buildClientInfo, ClientInfo, createClientInfoLoader, getClientValue, initClientInfos } from "./ClientInfo";
 export type { ClientInfoProvider, ClientInfoRecord, ClientInfoSources } from "./ClientInfo";
+export { BundleKeys, isBundled } from "./isBundled";
+export type { BundleKey } from "./isBundled";
 export { HostSettings, hostWindow, readHostSettings } from "./HostSettings";
 export { ApplicationKinds, ClientPlatforms, isClientPlatform, LibraryVersion } from "./LibraryVersion";
 export type { ApplicationKind, ClientPlatform } from "./LibraryVersion";

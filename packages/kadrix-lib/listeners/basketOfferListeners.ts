@@ -21,6 +21,7 @@ import { BasketModes } from "../vocabulary/basketVocabulary";
 import { sliceOf } from "../basket/operationGates";
 import { CashoutActionTypes } from "../actions/cashoutVocabulary";
 import { Licences } from "../i18n/languages";
+import { BundleKeys, isBundled } from "../environment/isBundled";
 import { mediaServices } from "../media/MediaServices";
 import { callNative, NativeBridgeMethods } from "../native/NativeBridge";
 import { BANKROLL_CHANGED_VIBRATION_DELAY, Vibration, VibrationPatterns } from "../native/Vibration";
@@ -185,7 +186,7 @@ export const effectsListener: ListenerEntry = {
   handler({ action, store: { getState, dispatch }, local }) {
     switch (action.type) {
       case APPLICATION_LOADED: {
-        sound(HALLOWEEN_SOUND);
+        if (isBundled(BundleKeys.BOOM_HALLOWEEN)) sound(HALLOWEEN_SOUND);
         sound("WELCOME_OPERATION");
         const licence = (getState().runtime as { licence?: string | null } | undefined)?.licence;
         const anthem = licence ? ANTHEMS[licence] : undefined;

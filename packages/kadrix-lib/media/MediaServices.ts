@@ -4,6 +4,9 @@ import { replaceableServices } from "../environment/ReplaceableServices";
 /** A loaded sound. */
 export interface LoadedSound {
   play(): Promise<void> | void;
+  stop?(): void;
+  mute?(): void;
+  unmute?(): void;
 }
 
 /**

@@ -36,8 +36,6 @@ export const STAND_IN_SOUNDS: Readonly<Record<string, readonly [number, number]>
   "ANTHEM:FR": [523, 500],
   "ANTHEM:ES": [587, 500],
   "ANTHEM:DE": [494, 500],
-  "OVERLAY:WIN_FREEBETS": [784, 600],
-  "OVERLAY:BETSLIP_WIN": [698, 500],
-  "OVERLAY:MASCOT": [330, 400],
-  "OVERLAY:FIRST_COMBIX": [880, 400],
+  "GLOBAL:FREEBETS": [784, 600],
+  "BASKET:CONFIRMATION": [698, 500],
 });

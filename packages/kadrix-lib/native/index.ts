@@ -9,3 +9,5 @@ export { openExternalLink, openExternalUrl, setOutsidePageNavigator } from "./op
 export type { OpenExternalUrlOptions, OutsidePageNavigator } from "./openExternalUrl";
 export { getStudioConnection, setStudioConnection } from "./studioConnection";
 export type { StudioConnection } from "./studioConnection";
+export { CALL_JS_FAULT, CALL_JS_GLOBAL, createIOSNativeBridge, iosBridgeLoader, NATIVE_CALL_TIMEOUT_MS, NATIVE_HANDLER, NativeCallErrors } from "./IOSNativeBridge";
+export type { IOSNativeBridge, IOSNativeBridgeOptions, NativeMessage } from "./IOSNativeBridge";

@@ -30,7 +30,7 @@ export type { IconDrawing, IconProps } from "./icons/createIcon";
 export { ChevronRightIcon, EmptyCircleIcon } from "./icons/kitIcons";
 export { ArrowUpIcon, ChevronDownIcon, ChevronLeftIcon, DoubleArrowLeftIcon, KeyboardReturnIcon, SmallChevronDownIcon, SmallChevronRightIcon, ThinChevronRightIcon, TriangleUpIcon } from "./icons/chevronIcons";
 export { AlertCircleIcon, BigCheckIcon, BigPlusIcon, CheckmarkIcon, CheckmarkStrokeIcon, CloseCrossIcon, MinusIcon, PlusIcon, RoundedAlertSvgIcon, RoundedCheckSvgIcon, StarIcon, ThinCrossIcon } from "./icons/markIcons";
-export { ClockBadgeIcon, ClockIcon, CornersFrameIcon, PauseButtonIcon, SoundOffIcon, StopwatchIcon, VideoIcon } from "./icons/mediaIcons";
+export { ClockBadgeIcon, ClockIcon, CornersFrameIcon, PauseButtonIcon, SoundOffIcon, SoundOnIcon, StopwatchIcon, VideoIcon } from "./icons/mediaIcons";
 export { BracketIcon, BrandMarkIcon, FiltersIcon, GridViewIcon, SearchIcon, ShakerOutlineIcon, SmallUserIcon, UserSilhouetteIcon } from "./icons/objectIcons";
 export { ExtrasIcon, HomeIcon, LiveIcon, MyBetsIcon } from "./icons/TabBarIcons";
 export type { TabBarIconProps } from "./icons/TabBarIcons";

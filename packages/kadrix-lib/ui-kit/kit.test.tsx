@@ -10,6 +10,9 @@ import { getAppRoot, getPortalRoot, queryElement, resetRoots } from "./dom/roots
 import { animateScrollToElement, scrollToAnchor } from "./dom/scrolling";
 import { HomeWelcomeAnimation, welcomeViewedKey } from "./overlay/HomeWelcomeAnimation";
 import { OverlayAnimationPlayer } from "./overlay/OverlayAnimationPlayer";
+import { SpinePlayerContext } from "./animation/SpineAnimation";
+import { fakeSpineRuntime } from "../media/animation/fixtures/fakeSpineGraphics";
+import { SpineAnimationRenderer } from "../media/animation/SpineAnimationRenderer";
 import { selectOverlayAnimationId } from "./overlay/overlaySelectors";
 import { animationDurationOf } from "./overlay/StillFrameAnimation";
 import { PillButton } from "./primitives/PillButton";
@@ -115,22 +118,31 @@ describe("the overlay animation player", () => {
     expect(selectOverlayAnimationId({})).toBeNull();
   });
 
-  it("enters when an animation starts, plays it for its length with its sound, cannot be cut short, and leaves once cleared", async () => {
+  it("enters when an animation starts, plays it to its end with its sound, cannot be cut short, and leaves once cleared", async () => {
     const played: string[] = [];
     const restore = installMediaServices({ loadSound: (id) => Promise.resolve({ play: () => void played.push(id) }) });
+    const runtime = fakeSpineRuntime();
     const endAnimation = vi.fn();
-    const view = render(<OverlayAnimationPlayer animationId={null} endAnimation={endAnimation} />);
+    const overlay = (animationId: string | null) => (
+      <SpinePlayerContext.Provider value={{ createRenderer: (canvas) => new SpineAnimationRenderer(canvas, runtime.options) }}>
+        <OverlayAnimationPlayer animationId={animationId} endAnimation={endAnimation} />
+      </SpinePlayerContext.Provider>
+    );
+    const frames = async (ms: number) => {
+      for (let elapsed = 0; elapsed < ms; elapsed += 16) await act(async () => void (await vi.advanceTimersByTimeAsync(16)));
+    };
+    const view = render(overlay(null));
     expect(view.queryByTestId("overlay-animation")).toBeNull();
-    view.rerender(<OverlayAnimationPlayer animationId="BS:WIN" endAnimation={endAnimation} />);
+    view.rerender(overlay("BS:WIN"));
     const wrapper = view.getByTestId("overlay-animation");
     expect(wrapper.className).toContain("overlay-animation-transitions-enter");
-    await act(async () => undefined);
-    expect(played).toEqual(["OVERLAY:BETSLIP_WIN"]);
-    fireEvent.click(view.getByTestId("animation-frame"));
+    await frames(100);
+    expect(played).toEqual(["BASKET:CONFIRMATION"]);
+    fireEvent.click(view.getByTestId("spine-animation"));
     expect(endAnimation).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(animationDurationOf("BS:WIN")));
+    await frames(2100);
     expect(endAnimation).toHaveBeenCalledTimes(1);
-    view.rerender(<OverlayAnimationPlayer animationId={null} endAnimation={endAnimation} />);
+    view.rerender(overlay(null));
     expect(view.getByTestId("overlay-animation").className).toContain("overlay-animation-transitions-exit");
     act(() => vi.advanceTimersByTime(300));
     expect(view.queryByTestId("overlay-animation")).toBeNull();

@@ -32,6 +32,7 @@ const TABLE: ReadonlyArray<[string, string | null, string | null, string | null]
   ["BracketIcon", "0 0 18 18", "18", "18"],
   ["StarIcon", "0 0 18 18", "18", "18"],
   ["SoundOffIcon", "0 0 40 40", "40", "40"],
+  ["SoundOnIcon", "0 0 40 40", "40", "40"],
   ["UserSilhouetteIcon", "0 0 75 60", "75", "60"],
   ["StopwatchIcon", "0 0 19 20", "19", "20"],
   ["VideoIcon", "0 0 20 14", null, null],

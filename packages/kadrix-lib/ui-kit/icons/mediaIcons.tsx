@@ -19,6 +19,14 @@ export const SoundOffIcon = createIcon("SoundOffIcon", { viewBox: "0 0 40 40", w
   </g>
 ));
 
+/** A white loudspeaker with two sound waves: the sound is on. */
+export const SoundOnIcon = createIcon("SoundOnIcon", { viewBox: "0 0 40 40", width: 40, height: 40 }, () => (
+  <>
+    <path d="M9 16h5l7-6v20l-7-6H9a1 1 0 0 1-1-1v-6a1 1 0 0 1 1-1z" fill="#FFFFFF" />
+    <path d="M25 15.5a6 6 0 0 1 0 9M28.5 12a11 11 0 0 1 0 16" stroke="#FFFFFF" strokeWidth={2.4} {...round} />
+  </>
+));
+
 /** A rounded screen in the fill given (black when none) with a white play triangle and progress bar. */
 export const VideoIcon = createIcon("VideoIcon", { viewBox: "0 0 20 14" }, ({ fill }) => (
   <>

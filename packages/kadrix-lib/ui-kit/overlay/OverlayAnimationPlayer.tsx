@@ -6,7 +6,7 @@ import { OverlayActionTypes } from "../../actions/storeFamilies";
 import { useStoreSelector } from "../../views/storeSelector";
 import { fullScreenFade } from "./fullScreenFade";
 import { overlaySoundOf, selectOverlayAnimationId } from "./overlaySelectors";
-import { StillFrameAnimation } from "./StillFrameAnimation";
+import { SpineAnimation } from "../animation/SpineAnimation";
 
 /** The class of the overlay's transitions; its entering and leaving states add the suffixes of their phase. */
 export const OVERLAY_TRANSITION_CLASS = "overlay-animation-transitions";
@@ -18,6 +18,13 @@ const Wrapper = styled.div`
   & > * {
     pointer-events: auto;
   }
+`;
+
+/** The square the animation plays in: centred, as large as the library's window allows up to its 750 px. */
+const Stage = styled.div`
+  position: relative;
+  width: min(750px, 100%, 100vh);
+  aspect-ratio: 1;
 `;
 
 export interface OverlayAnimationPlayerProps {
@@ -41,7 +48,9 @@ export function OverlayAnimationPlayer({ className, animationId, endAnimation }:
     <CSSTransition in={playing !== null} nodeRef={node} timeout={OVERLAY_TRANSITION_MS} classNames={OVERLAY_TRANSITION_CLASS} mountOnEnter unmountOnExit>
       <Wrapper ref={node} className={className} data-testid="overlay-animation">
         {shown.current ? (
-          <StillFrameAnimation animationId={shown.current} soundId={overlaySoundOf(shown.current)} width={750} height={750} hideMuteButton preventCutAnim onEndAnimation={endAnimation} />
+          <Stage>
+            <SpineAnimation animationId={shown.current} soundId={overlaySoundOf(shown.current)} width={750} height={750} hideMuteButton preventCutAnim onEndAnimation={endAnimation} />
+          </Stage>
         ) : null}
       </Wrapper>
     </CSSTransition>

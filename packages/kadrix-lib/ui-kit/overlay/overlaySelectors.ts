@@ -10,12 +10,11 @@ export function selectOverlayAnimationId(state: unknown): unknown {
 
 /** The animation sound of each overlay animation, where it has one. */
 export const OverlaySoundIds: Readonly<Record<string, string>> = Object.freeze({
-  WIN_FREEBETS: "OVERLAY:WIN_FREEBETS",
-  "BS:WIN": "OVERLAY:BETSLIP_WIN",
-  "BX:HALTEROPHILE": "OVERLAY:MASCOT",
-  "BX:SOLDIER": "OVERLAY:MASCOT",
-  "BX:GORILLA": "OVERLAY:MASCOT",
-  "CX:FIRST_COMBIX": "OVERLAY:FIRST_COMBIX",
+  WIN_FREEBETS: "GLOBAL:FREEBETS",
+  "BS:WIN": "BASKET:CONFIRMATION",
+  "BX:HALTEROPHILE": "WELCOME_OPERATION",
+  "BX:SOLDIER": "WELCOME_OPERATION",
+  "BX:GORILLA": "WELCOME_OPERATION",
 });
 
 /** The sound of an overlay animation, or nothing. */

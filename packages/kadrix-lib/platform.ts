@@ -1,0 +1,11 @@
+// The library's ways to the platform, set up once when the library loads: the iOS app's bridge, whose faults go to
+// the error reporter, and the media's own sounds and animations in place of the core's stand-ins.
+import { isIOSStandaloneApp } from "./environment/BettingEnvironment";
+import { installBettingMedia } from "./media/installMedia";
+import { iosBridgeLoader } from "./native/IOSNativeBridge";
+import { callNative, registerNativeBridge } from "./native/NativeBridge";
+import { ErrorReporter } from "./reports/ErrorReporter";
+
+registerNativeBridge("ios", iosBridgeLoader((data) => ErrorReporter.sendReport(data)));
+
+export const BettingMedia = installBettingMedia({ isNativeApp: () => isIOSStandaloneApp, callNative: (request, payload) => callNative(request, payload) });
