@@ -172,3 +172,69 @@ export function useNextRoundsWithTickets(): NextRoundsWithTickets {
     },
   };
 }
+
+export interface ClubTournament {
+  rk?: string;
+  name?: string;
+  startDate?: string;
+  [field: string]: unknown;
+}
+
+export function useClubTournament(tournamentId: number | string | null | undefined): UseQueryResult<ClubTournament | undefined> {
+  const authenticated = useIsClubsAuthenticated();
+  return useQuery({
+    queryKey: clubsKeys.tournament(tournamentId ?? ""),
+    queryFn: () => callClubs((service) => service.getTournament(tournamentId!), (result) => list<ClubTournament>(result.tournaments)[0] ?? null) as Promise<ClubTournament | undefined>,
+    enabled: authenticated && tournamentId !== null && tournamentId !== undefined && tournamentId !== "",
+  });
+}
+
+/** The whole answer is kept: the next-round messages patch its `result`. */
+export function useUserRegistration(tournamentId: number | string | null | undefined): UseQueryResult<{ result?: { registered?: boolean } }> {
+  const authenticated = useIsClubsAuthenticated();
+  return useQuery({
+    queryKey: clubsKeys.userRegistration(tournamentId ?? ""),
+    queryFn: () => callClubs((service) => service.isUserRegistered(tournamentId!), (result) => ({ result: result as { registered?: boolean } })),
+    enabled: authenticated && tournamentId !== null && tournamentId !== undefined && tournamentId !== "",
+  });
+}
+
+export function useUserChallengeTickets(): UseQueryResult<Array<{ type: string }>> {
+  const authenticated = useIsClubsAuthenticated();
+  return useQuery({
+    queryKey: clubsKeys.userChallengeTickets(),
+    queryFn: () => callClubs((service) => service.getUserChallengeTickets(), (result) => list<{ type: string }>(result.tickets)),
+    enabled: authenticated,
+  });
+}
+
+export interface ClubCompetition {
+  id: number | string;
+  name?: string;
+  startDate?: string;
+  endDate?: string;
+  competitionType?: "LEAGUE" | "TROPHY";
+  [field: string]: unknown;
+}
+
+type CompetitionsAnswer = { result?: { competitions?: Record<string, ClubCompetition[]> } };
+
+function useCompetitionList(type: "LEAGUE" | "TROPHY"): UseQueryResult<CompetitionsAnswer> {
+  const authenticated = useIsClubsAuthenticated();
+  return useQuery({
+    queryKey: type === "LEAGUE" ? clubsKeys.leagues() : clubsKeys.trophies(),
+    queryFn: () => callClubs((service) => service.listCompetitions(type), (result) => ({ result }) as CompetitionsAnswer),
+    enabled: authenticated,
+  });
+}
+
+/** The leagues and the trophies, each tagged with its type. */
+export function useCompetitionLists(): { leagues: UseQueryResult<CompetitionsAnswer>; trophies: UseQueryResult<CompetitionsAnswer>; competitions: ClubCompetition[] } {
+  const leagues = useCompetitionList("LEAGUE");
+  const trophies = useCompetitionList("TROPHY");
+  const competitions = [
+    ...(leagues.data?.result?.competitions?.LEAGUE ?? []).map((entry) => ({ ...entry, competitionType: "LEAGUE" as const })),
+    ...(trophies.data?.result?.competitions?.TROPHY ?? []).map((entry) => ({ ...entry, competitionType: "TROPHY" as const })),
+  ];
+  return { leagues, trophies, competitions };
+}

@@ -9,6 +9,10 @@ export {
   useClubChallenges,
   useClubMembership,
   useClubNextRounds,
+  useClubTournament,
+  useCompetitionLists,
+  useUserChallengeTickets,
+  useUserRegistration,
   useIsClubsAuthenticated,
   useNextRoundsWithTickets,
   usePromotions,
@@ -16,6 +20,6 @@ export {
   useUserClub,
   withTicket,
 } from "./clubsQueries";
-export type { NextRoundsWithTickets } from "./clubsQueries";
+export type { ClubCompetition, ClubTournament, NextRoundsWithTickets } from "./clubsQueries";
 export { clubsQueryClient, createClubsQueryClient, FRESH_MS, KEPT_MS, QUERY_RETRIES, retryClubsQuery } from "./clubsQueryClient";
 export { useFailureReport } from "./useFailureReport";
