@@ -11,7 +11,7 @@ const Card = styled.div`
   display: flex;
   flex-direction: column;
   flex: 1;
-  min-height: 24em;
+  min-height: 14em;
   border-radius: 0.5em;
   overflow: hidden;
   background: ${clubsTheme.palette.background.panel};

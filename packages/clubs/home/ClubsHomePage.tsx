@@ -12,6 +12,7 @@ const Page = styled.div`
   flex: 1;
   min-height: 0;
   padding: 1.5em;
+  box-sizing: border-box;
   overflow-y: auto;
 `;
 
@@ -23,11 +24,17 @@ const Main = styled.div<{ $panel: boolean }>`
   min-width: 0;
 `;
 
+/** The right panel stays in sight while the row scrolls, the chat taking the height the promotions leave. */
 const Panel = styled.aside`
+  position: sticky;
+  top: 0;
+  align-self: flex-start;
   display: flex;
   flex-direction: column;
   gap: 1em;
   width: 20em;
+  height: 100%;
+  min-height: 0;
   flex: none;
 `;
 
