@@ -18,10 +18,13 @@ const Block = styled.div`
   }
 `;
 
+/** The sanitiser's addresses, with the client's own scheme beside the web's: a link's click decides where it goes. */
+const ALLOWED_URI = /^(?:(?:https?|mailto|qor):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
 /** The markdown as HTML, raw HTML allowed and then sanitised with the HTML profile alone. */
 export function markdownHtml(markdown: string | null | undefined): string {
   const html = marked.parse(markdown ?? "", { async: false });
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, ALLOWED_URI_REGEXP: ALLOWED_URI });
 }
 
 /**

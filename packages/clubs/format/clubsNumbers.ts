@@ -15,16 +15,15 @@ function integerDigits(value: number): number {
 /**
  * A prize amount in cents, in euros: a whole amount without decimals, any
  * other with at most three digits in all, rounded half up at the last digit
- * shown (1999 cents give 20,0 €).
+ * shown (1999 cents give 20,0 €; 9999 cents give 100 €).
  */
 export function formatClubPrize(cents: number): string {
   const units = (Number(cents) || 0) / 100;
   if (Number.isInteger(units)) return clubsFormatter.formatNumber(units, "€", true, true);
-  const decimals = Math.max(0, SHOWN_DIGITS - integerDigits(units));
-  const factor = 10 ** decimals;
-  // Half up, away from zero, on the decimal text so that 0.125 is not read as 0.12499….
-  const rounded = Math.sign(units) * (Math.round(Number((Math.abs(units) * factor).toFixed(6))) / factor);
-  return clubsFormatter.formatNumber(rounded, "€", true);
+  let decimals = Math.max(0, SHOWN_DIGITS - integerDigits(units));
+  // A rounding that carries into a new integer digit shows one decimal less.
+  if (decimals > 0 && integerDigits(Number(units.toFixed(decimals))) > integerDigits(units)) decimals -= 1;
+  return clubsFormatter.numbers.format(units, "€", false, decimals);
 }
 
 /** The score types of the rankings and their labels. */
