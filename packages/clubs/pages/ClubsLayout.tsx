@@ -4,7 +4,7 @@ import styled from "styled-components";
 import { useClubsHost } from "../host";
 import { APP_LAYOUT_CLASS } from "../kit";
 import { useClubsLiveUpdates } from "../live";
-import { clubsClientsVersion, createClubsClients, getClubsClients, watchClubsClients } from "../push";
+import { clubsClientsVersion, connectClubsClient, createClubsClients, getClubsClients, watchClubsClients } from "../push";
 import { selectIsAuthenticated, selectIsConnected, useClubsSelector } from "../store";
 import { CLUBS_FONT_FAMILY } from "../theme";
 
@@ -34,7 +34,8 @@ function useConnectionDriver(): void {
   const { client } = getClubsClients();
   useEffect(() => {
     if (client || !getToken || !license || !env) return;
-    createClubsClients({ getToken, apiWarn, license, env, hosts: pushHosts });
+    const created = createClubsClients({ getToken, apiWarn, hosts: pushHosts }).client;
+    if (created) connectClubsClient(created, license, env);
   }, [client, getToken, apiWarn, license, env, pushHosts]);
   useEffect(() => {
     if (!client) return;

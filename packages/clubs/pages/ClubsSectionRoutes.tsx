@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useLocation } from "react-router";
 import styled from "styled-components";
 import { clubsTranslate } from "../i18n";
@@ -23,9 +23,11 @@ function SectionSoon({ name }: { name: string }) {
   );
 }
 
-/** Runs the reset when the route is left. */
+/** Runs the reset when the route is left (the latest one given, once). */
 function useResetOnLeave(reset: () => void): void {
-  useEffect(() => () => reset(), [reset]);
+  const latest = useRef(reset);
+  latest.current = reset;
+  useEffect(() => () => latest.current(), []);
 }
 
 export function ClubsChampionshipRoute() {

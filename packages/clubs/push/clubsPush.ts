@@ -39,8 +39,6 @@ export function watchClubsClients(watcher: () => void): () => void {
 export interface ClubsPushSetup {
   getToken: ClubsTokenGetter;
   apiWarn: ClubsWarn;
-  license: string;
-  env: string;
   hosts?: PushHosts | null;
   /** Where log lines go; the console by default. */
   log?: (...parts: unknown[]) => void;
@@ -49,7 +47,7 @@ export interface ClubsPushSetup {
 /**
  * Creates the connection once per window: its lines logged behind the
  * prefix with their data, its faults reported to the host, and no session
- * token in either; each status goes into the store; it connects at once.
+ * token in either.
  */
 export function createClubsClients(setup: ClubsPushSetup): ClubsClients {
   if (slots.client) return getClubsClients();
@@ -68,12 +66,16 @@ export function createClubsClients(setup: ClubsPushSetup): ClubsClients {
   });
   slots = { client, clubsClient: new ClubsPushService(client) };
   redaction = tokens;
-  // A connection that was forgotten says nothing more of its status.
-  client.initialize(setup.license, setup.env, ({ status }) => {
-    if (slots.client === client) ClubsStore.dispatch(setStatus(status));
-  });
   changed();
   return getClubsClients();
+}
+
+/** Starts the window's connection towards the licence's push proxy; each status goes into the store. */
+export function connectClubsClient(client: WsPushClient, license: string, env: string): void {
+  // A connection that was forgotten says nothing more of its status.
+  client.initialize(license, env, ({ status }) => {
+    if (slots.client === client) ClubsStore.dispatch(setStatus(status));
+  });
 }
 
 /** Takes the session tokens out of a record before it is reported. */
