@@ -81,10 +81,9 @@ describe("the clubs view", () => {
     await expect.poll(() => tab.getAttribute("aria-current")).toBe("page");
     await clickOn(page, view().getByRole("link", { name: "Accueil" }));
     await view().getByTestId("clubs-home").waitFor();
-    // A push that redraws the view leaves it where the player went.
-    clubs().setClubChat(true);
-    await page.waitForTimeout(300);
-    await view().getByTestId("clubs-home").waitFor();
+    // A round pushed redraws the home, which stays where the player went.
+    clubs().addNextRound(clubs().makeRound({ type: "TOURNAMENT", name: "Club Sprint", hours: 1, tournamentId: 9402, rk: "tt34", eventId: null, round: null }));
+    await view().getByTestId("clubs-home").getByText("Club Sprint").waitFor();
     expect(await view().getByTestId("clubs-competition").count()).toBe(0);
   });
 
