@@ -45,7 +45,7 @@ const Row = styled.div`
 export function NextRoundsBlock({ compact = true }: { compact?: boolean }) {
   const application = useClubsSelector((state) => state.clubsApp.application);
   const query = useNextRoundsWithTickets();
-  useFailureReport(query.isError, query.isError ? 1 : 0, query.error, "Clubs could not get user next rounds with tickets states", { clubId: query.clubId });
+  useFailureReport(query.isError, query.errorUpdatedAt, query.error, "Clubs could not get user next rounds with tickets states", { clubId: query.clubId });
   const rounds = firstRounds(query.data ?? []);
   if (!query.isError && (!query.isSuccess || rounds.length === 0)) return null;
   return (

@@ -134,6 +134,8 @@ export interface NextRoundsWithTickets {
   isError: boolean;
   isPending: boolean;
   error: Error | null;
+  /** When the latest of its queries' failures happened: a new failure, a new time. */
+  errorUpdatedAt: number;
   clubId: number | string | undefined;
   refetch: () => void;
 }
@@ -164,6 +166,7 @@ export function useNextRoundsWithTickets(): NextRoundsWithTickets {
     isError,
     isPending: !isError && !(club.isSuccess && rounds.isSuccess && ticketsDone),
     error,
+    errorUpdatedAt: Math.max(club.errorUpdatedAt, rounds.errorUpdatedAt, ...tickets.map((query) => query.errorUpdatedAt)),
     clubId,
     refetch: () => {
       void club.refetch();
