@@ -65,6 +65,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     // Windows reach the push service and the betting servers and show the sign-in page over TLS, trusting what the main process trusts.
     trustedCertificates: session.setup.trustedCertificates,
     connectSources: [...serviceApiOrigins(operatorConfigs), ...pushOrigins(operatorConfigs), ...bettingOrigins(operatorConfigs)],
+    // The pictures the operator's answers name (the clubs' promotions) come from its service hosts.
+    imageSources: serviceApiOrigins(operatorConfigs),
     frameSources: [...authFormOrigins(operatorConfigs), ...bettingFrameOrigins(operatorConfigs)],
     // The stream players' pages, in frames of their own, with an operator's configuration; on the embedded servers the windows reach nothing outside 127.0.0.1.
     embedSources: settings.operatorConfig ? Object.values(EMBED_ORIGINS) : [],

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
+import { serveClubPictures } from "./embeddedClubPictures";
 import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
 import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService, ZipfoldService, type TournamentService } from "../game-server/families";
@@ -280,6 +281,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
   serveHandStore(api, families.hands);
+  serveClubPictures(api, pushFamilies.clubs);
   const servicePort = Number(new URL(api.url).port);
   handlersAtStart = game.handlersNow();
   const operatorConfigs = embeddedOperatorConfigs({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });

@@ -74,6 +74,7 @@ export const EMBEDDED_FILES = {
         { id: "challenges", enabled: true, label: "Challenges", redirect: "challenges", priority: 6 },
         { id: "duvadodazadav", enabled: true, label: "duvadodazadav", redirect: "duvadodazadav", priority: 7 },
         { id: "tarv", enabled: true, label: "tarv", redirect: "tarv", priority: 8 },
+        { id: "clubs", enabled: true, label: "My Club", redirect: "clubs", priority: 9 },
       ],
     },
   },

@@ -2,7 +2,7 @@ import { join } from "node:path";
 import { packageAssetFolders } from "./packageAssets";
 
 /** The packages whose assets the windows serve, each under its own folder of /assets/ (the betting library's fonts under /assets/fonts/). */
-const ASSET_PACKAGES = ["kadrix-lib", "quintor", "festivals", "tarv", "talvex"] as const;
+const ASSET_PACKAGES = ["kadrix-lib", "quintor", "festivals", "tarv", "talvex", "clubs"] as const;
 
 /**
  * The folders the windows' pages take their assets from, the repository being at `root`: the window's own, then the

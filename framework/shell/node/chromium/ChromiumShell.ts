@@ -63,6 +63,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   frameSources?: ReadonlyArray<string>;
   /** Secure origins of outside players that windows may show in a frame, with whatever those frames load (video embeds). */
   embedSources?: ReadonlyArray<string>;
+  /** Secure origins of the operator's servers whose pictures windows may show. */
+  imageSources?: ReadonlyArray<string>;
   /**
    * Host names that windows reach beside those of the sources above (the operator's pages in the in-app browser): the
    * browser resolves these, the sources' hosts and loopback, and no other name.
@@ -116,6 +118,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       connectSources: options.connectSources,
       frameSources: options.frameSources,
       embedSources: options.embedSources,
+      imageSources: options.imageSources,
     });
     this.headless = options.headless ?? !hasDisplay();
     this.settingPath = options.executablePath ?? null;

@@ -51,6 +51,7 @@ beforeAll(async () => {
     title: "Brelvox",
     frameSources: ["https://127.0.0.1:4443/core/authentication/login/", "http://plain.example", "wss://127.0.0.1:4444"],
     embedSources: ["https://player.example", "https://127.0.0.1:4443", "http://video.example"],
+    imageSources: ["https://127.0.0.1:4445/pictures/", "http://pictures.example"],
   });
   await server.start();
   server.register("k1", { receive: received });
@@ -73,6 +74,8 @@ describe("PageServer pages", () => {
     // Frames show the operator's secure sign-in origin and the players' secure origins; form posts go only to the sign-in origin.
     expect(policy).toContain("frame-src https://127.0.0.1:4443 https://player.example;");
     expect(policy).toContain("form-action https://127.0.0.1:4443;");
+    // Pictures come from the page's origin and the operator's secure servers only.
+    expect(policy).toContain("img-src 'self' data: blob: https://127.0.0.1:4445;");
     expect(page.headers["x-content-type-options"]).toBe("nosniff");
     const script = await get("/pages/index.js");
     expect(script.headers["content-type"]).toContain("text/javascript");

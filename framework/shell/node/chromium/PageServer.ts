@@ -89,6 +89,8 @@ export interface PageServerOptions {
   frameSources?: ReadonlyArray<string>;
   /** Secure origins of outside players that a page may show in a frame, never post a form into (video embeds). */
   embedSources?: ReadonlyArray<string>;
+  /** Secure origins of the operator's servers whose pictures a page may show (the pictures their answers name). */
+  imageSources?: ReadonlyArray<string>;
 }
 
 /** The secure origins among the texts given; anything else (another scheme, a path, a policy's punctuation) is left out. */
@@ -134,6 +136,7 @@ export class PageServer {
   readonly connectSources: ReadonlyArray<string>;
   private readonly frameSources: string[];
   private readonly embedSources: string[];
+  private readonly imageSources: string[];
   private bundles: Promise<Map<string, PageBundle>> | null = null;
   private port = 0;
 
@@ -146,6 +149,7 @@ export class PageServer {
     this.connectSources = secureOrigins(options.connectSources ?? []);
     this.frameSources = secureOrigins(options.frameSources ?? []).filter((origin) => origin.startsWith("https:"));
     this.embedSources = secureOrigins(options.embedSources ?? []).filter((origin) => origin.startsWith("https:"));
+    this.imageSources = secureOrigins(options.imageSources ?? []).filter((origin) => origin.startsWith("https:"));
     this.server = createServer((request, response) => void this.serve(request, response));
     this.server.on("upgrade", (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
   }
@@ -285,7 +289,7 @@ export class PageServer {
         "default-src 'self'",
         "script-src 'self'",
         "style-src 'self' 'unsafe-inline'",
-        "img-src 'self' data: blob:",
+        ["img-src 'self' data: blob:", ...this.imageSources].join(" "),
         "media-src 'self' data: blob:",
         "font-src 'self' data:",
         ["connect-src 'self'", socketOrigin, ...this.connectSources].join(" "),

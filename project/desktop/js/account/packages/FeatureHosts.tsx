@@ -232,8 +232,8 @@ export function QuintorWidget({ widgetId, isVisible, urlParams, ts }: WidgetProp
 // Clubs
 
 export const ClubsHost = connect(
-  ([user, router], props: { deepLinkParams?: unknown }) => {
-    const values = hostValues(user, null);
+  ([user, router, operator], props: { deepLinkParams?: unknown }) => {
+    const values = hostValues(user, operator);
     return {
       props: {
         env: values.env,
@@ -244,10 +244,12 @@ export const ClubsHost = connect(
         nickname: values.nickname ?? "",
         application: PACKAGE_APPLICATION,
         deepLinkParams: props.deepLinkParams ?? null,
+        // The push hosts its own connection reaches.
+        pushHosts: values.pushHosts,
       },
     };
   },
-  [ModelType.USER, ModelType.ROUTER],
+  [ModelType.USER, ModelType.ROUTER, ModelType.OPERATOR],
 )(memo(({ props }: { props: Record<string, unknown> }) => <PackageHost name={FeaturePackage.CLUBS} props={props} />));
 
 export function ClubsWidget({ deepLinkParams }: WidgetProps) {

@@ -1,4 +1,4 @@
-import { FeaturePackage, registerFeaturePackage } from "../../account/packages";
+import { FeaturePackage, registerFeaturePackage, type PackageRoot } from "../../account/packages";
 import { setInboxPackageLoader, type InboxPackageProps } from "../sidepanels";
 import type { ComponentType } from "react";
 
@@ -9,5 +9,6 @@ import type { ComponentType } from "react";
 export function installFeaturePackages(): void {
   registerFeaturePackage(FeaturePackage.CHALLENGES, () => import("@brelvox/challenges"));
   registerFeaturePackage(FeaturePackage.FESTIVALS, () => import("@brelvox/festivals"));
+  registerFeaturePackage(FeaturePackage.CLUBS, () => import("@brelvox/clubs").then((module) => ({ default: module.default as unknown as PackageRoot })));
   setInboxPackageLoader(() => import("@brelvox/inbox").then((module) => module.default as ComponentType<InboxPackageProps>));
 }

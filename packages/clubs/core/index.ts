@@ -1,0 +1,3 @@
+export * from "./enums";
+export * from "./pushError";
+export type * from "./records";

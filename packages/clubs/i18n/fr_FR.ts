@@ -1,0 +1,52 @@
+import { fr_FR as widget } from "@brelvox/widget-lib";
+import type { ClubsLocaleData } from "./ClubsLocaleData";
+
+export const fr_FR: ClubsLocaleData = {
+  l10n: {
+    date: { ...widget.l10n.date, patterns: { ...widget.l10n.date.patterns, LT: "HH[h]mm" } },
+    number: { ...widget.l10n.number, plural: "nplurals=2; plural=(n > 1);" },
+  },
+  translations: {
+    messages: {
+      Home: "Accueil",
+      Championships: "Championnats",
+      Challenges: "Challenges",
+      Competitions: "Compétitions",
+      "My Club": "Mon Club",
+      "Welcome to your club profile": "Bienvenue sur le profil de votre club",
+      "!desc:clubsHomeTooltip":
+        "Retrouvez ici les prochaines manches de votre club,\nle classement de ses championnats et ses promotions.\n<b>Bonne chance à la table !</b>",
+      "Next Round": ["Prochaine manche", "Prochaines manches"],
+      "Club Ranking": ["Classement du club", "Classements du club"],
+      "You don't have a championship yet": "Votre club n'a pas encore de championnat",
+      "Loading unsuccessful": "Échec du chargement",
+      "!action:Reload": "Recharger",
+      "Access denied - for further information, please contact your club manager": "Accès refusé - pour plus d'informations, contactez le responsable de votre club",
+      "Application error": "Erreur de l'application",
+      "Oops, a problem has occurred. Please reload your Club profile to load the page.": "Oups, un problème est survenu. Rechargez votre profil Club pour charger la page.",
+      Registered: "Inscrit",
+      "Ticket received": "Ticket reçu",
+      "Super Final": "Super Finale",
+      "%1$s Round": "%1$s manche",
+      point: ["point", "points"],
+      "!abbr:point": ["pt", "pts"],
+      KO: "KO",
+      Prizepool: "Dotation",
+      "Monthly final": "Finale mensuelle",
+      "Overall ranking": "Classement général",
+      "Super final": "Super finale",
+      Rules: "Règlement",
+      "in monthly cash prizes": "de gains en cash chaque mois",
+      "in free tickets each month": "de tickets offerts chaque mois",
+      "MTT Challenge": "Challenge MTT",
+      "SnG Challenge": "Challenge SnG",
+      "The next club competition will be available soon.": "La prochaine compétition du club sera bientôt disponible.",
+      "This page opens soon.": "Cette page ouvre bientôt.",
+      Close: "Fermer",
+      Previous: "Précédent",
+      Next: "Suivant",
+      "Rank change": "Évolution du classement",
+      Information: "Informations",
+    },
+  },
+};

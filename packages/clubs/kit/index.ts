@@ -1,0 +1,14 @@
+export { APP_LAYOUT_CLASS, getAppLayoutElement } from "./appLayout";
+export { GlassBox, GradientBorderBox } from "./boxes";
+export type { GradientBorder } from "./boxes";
+export { ClubsActionLines } from "./ClubsActionLines";
+export type { ClubsActionEntry } from "./ClubsActionLines";
+export { ClubsHeaderBar } from "./ClubsHeaderBar";
+export type { ClubsHeaderBarProps } from "./ClubsHeaderBar";
+export { ClubsEmblem, ClubsLoader } from "./ClubsLoader";
+export { ClubsModal } from "./ClubsModal";
+export { ClubsText } from "./ClubsText";
+export * from "./icons";
+export { MyClubTitle } from "./MyClubTitle";
+export { rankDecoration, RankDecorations } from "./rankDecorations";
+export type { RankDecoration } from "./rankDecorations";

@@ -1,0 +1,3 @@
+export { applyClubsMessage } from "./applyClubsMessage";
+export type { ClubsMessageContext } from "./applyClubsMessage";
+export { leagueHeroDivision, useClubsLiveUpdates } from "./useClubsLiveUpdates";

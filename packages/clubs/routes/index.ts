@@ -1,0 +1,1 @@
+export { clubsRoutes } from "./clubsRoutes";

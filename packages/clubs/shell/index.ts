@@ -1,0 +1,1 @@
+export { ClubsApp } from "./ClubsApp";

@@ -1,0 +1,13 @@
+export { ClubsModal } from "../kit";
+export { ClubsDropdown, ClubsSegmentedSwitch, dropdownLabel } from "./choices";
+export type { ClubsOption } from "./choices";
+export { ClubsInfoIcon, ClubsInfoTip } from "./ClubsInfoTip";
+export { ClubsLoadFailure } from "./ClubsLoadFailure";
+export { ClubsPodium, ClubsPodiumPlace } from "./ClubsPodium";
+export { ClubsRankDelta } from "./ClubsRankDelta";
+export { ClubsRankingItem, RankBadge } from "./ClubsRankingItem";
+export { ClubsRankingList } from "./ClubsRankingList";
+export { cellValue, ClubsTable } from "./ClubsTable";
+export type { ClubsTableColumn } from "./ClubsTable";
+export { NoCompetitionYet } from "./NoCompetitionYet";
+export type { RankingEntry } from "./ranking";
