@@ -30,6 +30,8 @@ export interface LobbyListView extends LobbyListProps {
   created: boolean;
   /** the list waits for its first rows */
   loading: boolean;
+  /** the creation of the server list shown: a new one for each new list (another sort, other criteria) */
+  listId?: string | null;
   selectedRow: string | null;
   createFilter: (viewOffset: number) => void;
   setView: (viewOffset: number) => void;
@@ -81,7 +83,7 @@ const Centre = styled.div`
  * every game. A new list starts at the top.
  */
 export function LobbyListScreen(view: LobbyListView) {
-  const { bounds, isVisible, onRowSelected, gameType, sortableHeaders, gameIds, offset, limit, nbTotal, created, loading, selectedRow, setSort } = view;
+  const { bounds, isVisible, onRowSelected, gameType, sortableHeaders, gameIds, offset, limit, nbTotal, created, loading, listId, selectedRow, setSort } = view;
   const [viewOffset, setViewOffset] = useState(0);
   const lastScroll = useRef(0);
   const scroller = useRef<HTMLDivElement>(null);
@@ -93,13 +95,14 @@ export function LobbyListScreen(view: LobbyListView) {
   viewRef.current = viewOffset;
   const first = useRef(true);
 
-  // A new list (created, re-created, loaded) starts at the top, and so does the scroll box.
+  // A new list (created, re-created, loaded) starts at the top, and so does the scroll box. The list's creation is
+  // followed as well as its flags: a list re-created and answered between two drawings leaves the flags as they were.
   useEffect(() => {
     if (first.current) return;
     setViewOffset(0);
     lastScroll.current = 0;
     if (scroller.current) scroller.current.scrollTop = 0;
-  }, [created, loading]);
+  }, [created, loading, listId]);
 
   useEffect(() => {
     const was = shownVisible.current;
@@ -202,6 +205,7 @@ export const LobbyList = connect(
       nbTotal: Number(filter.nbTotal) || 0,
       created,
       loading: created && filter.items == null,
+      listId: filter.cid ?? null,
       selectedRow: state.selectedRow ?? null,
       createFilter: (viewOffset: number) => void lobby?.createFilter(viewOffset).catch(() => undefined),
       setView: (viewOffset: number) => void lobby?.setView(viewOffset).catch(() => undefined),

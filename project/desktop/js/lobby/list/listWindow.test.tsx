@@ -119,6 +119,17 @@ describe("the list", () => {
     rerender(<LobbyListScreen {...props} loading={false} />);
     expect(screen.getByTestId("lobby-list").dataset.viewOffset).toBe("0");
 
+    // Re-created and answered between two drawings, the list shows only its new creation: it starts at the top too.
+    const rows = screen.getByTestId("list-rows");
+    Object.defineProperty(rows, "clientHeight", { value: 300, configurable: true });
+    rows.scrollTop = 5000;
+    fireEvent.scroll(rows);
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.getByTestId("lobby-list").dataset.viewOffset).toBe("160");
+    rerender(<LobbyListScreen {...props} listId="2" />);
+    expect(screen.getByTestId("lobby-list").dataset.viewOffset).toBe("0");
+    expect(rows.scrollTop).toBe(0);
+
     rerender(<LobbyListScreen {...props} isVisible={false} />);
     expect(props.deleteFilter).toHaveBeenCalledTimes(1);
   });
