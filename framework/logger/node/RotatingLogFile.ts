@@ -85,6 +85,8 @@ export class RotatingLogFile implements LogSink {
   private nextRotationTry = 0;
   private nextLinkCheck = 0;
   private held: (string | LaterLine)[] = [];
+  /** Some line held is made later. */
+  private heldLater = false;
   private heldCharacters = 0;
   /** When the first line held was written (monotonic milliseconds). */
   private heldSince = 0;
@@ -146,6 +148,7 @@ export class RotatingLogFile implements LogSink {
       if (line !== null) this.write(line);
       return;
     }
+    this.heldLater = true;
     this.hold(new LaterLine(time, code, category, message), LATER_LINE_CHARACTERS);
   }
 
@@ -189,10 +192,12 @@ export class RotatingLogFile implements LogSink {
     holding.delete(this);
     const held = this.held;
     if (held.length === 0) return;
+    const later = this.heldLater;
     this.held = [];
+    this.heldLater = false;
     this.heldCharacters = 0;
     if (this.fd === null) return;
-    const lines = madeLines(held);
+    const lines = later ? madeLines(held) : (held as string[]);
     if (lines.length === 0) return;
     this.checkStillThere();
     const bytes = this.encode(lines.join("\n"));
