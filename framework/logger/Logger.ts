@@ -2,9 +2,35 @@ import { formatLine, formatMessage, messageText } from "./formatLine";
 import { bitOfCode, LogCategory, LogCode } from "./levels";
 import type { LogUploadRequest } from "./levels";
 
-/** Where the lines of this process are written (the log file in the main process). */
+/** The message of a line made only when the line is written (see `Logger.infoLater`). */
+export interface LaterText {
+  text(): string;
+}
+
+/**
+ * Where the lines of this process are written (the log file in the main
+ * process). A sink that writes its lines later may take a line whose
+ * message is still to be made: it makes it with `laterLine` when it writes.
+ */
 export interface LogSink {
   write(line: string): void;
+  writeLater?(time: number, code: LogCode, category: string | null, message: LaterText): void;
+}
+
+/**
+ * The line of a message made later, as `info(category, text)` would have
+ * written it at that time; null when the message cannot be made.
+ */
+export function laterLine(time: number, code: LogCode, category: string | null, message: LaterText): string | null {
+  let text: string;
+  try {
+    text = message.text();
+  } catch (failure) {
+    console.error(failure);
+    return null;
+  }
+  const redacted = messageText(text)!;
+  return `${time} ${code} ${formatMessage(category === null ? redacted : `[${category}] ${redacted}`)}`;
 }
 
 /** A hub that can carry the logger's uploads: the application's topic bus. */
@@ -23,6 +49,8 @@ export type ProcessListEntry = string | { regexp?: string; d?: string; [key: str
  */
 export interface LoggerHost {
   onLine(line: string, code: LogCode): void;
+  /** Whether the host reads the lines as they come (a live upload); without it, a host is taken to read them. */
+  readsLines?(): boolean;
   initialize(request: LogUploadRequest | null | undefined, hub: LogPublisher | null | undefined): void;
   detectBannedProcess(banned: ReadonlyArray<ProcessListEntry>, logout: ReadonlyArray<ProcessListEntry>): void;
   stopDetection(): void;
@@ -119,6 +147,33 @@ export class Logger {
     const category = typeof categoryOrText === "string" && categoryOrText !== "" ? categoryOrText : null;
     if (typeof text === "string" && file === undefined && line === undefined) this.writeText(LogCode.INFO, text, category);
     else this.write(LogCode.INFO, [categoryOrText, text, file, line], file, line, text, category);
+  }
+
+  /**
+   * `info(category, text)` for a text that costs something to make (a line
+   * written at every move of a hand): the text is made when the file writes
+   * its batch, or at once when the host reads lines as they come or the sink
+   * writes at once; a line that goes nowhere is never made.
+   */
+  infoLater(category: string, message: LaterText): void {
+    const sink = this.sink;
+    const host = this.host;
+    if (sink === null && host === null) return;
+    const group = category === "" ? null : category;
+    if (host !== null && host.readsLines?.() !== false) {
+      this.writeText(LogCode.INFO, message.text(), group);
+      return;
+    }
+    if (sink === null) return;
+    if (sink.writeLater === undefined) {
+      this.writeText(LogCode.INFO, message.text(), group);
+      return;
+    }
+    try {
+      sink.writeLater(this.now(), LogCode.INFO, group, message);
+    } catch (failure) {
+      console.error(failure);
+    }
   }
 
   /** What `info(category, text)` writes, made once: `writePrepared` then writes the same line without looking the text up. */

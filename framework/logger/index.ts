@@ -5,8 +5,8 @@ import { Logger } from "./Logger";
 /** The process's one logger. */
 export const logger = new Logger();
 
-export { isUploadable, Logger } from "./Logger";
-export type { LoggerHost, LoggerOptions, LogPublisher, LogSink, PreparedText, ProcessListEntry } from "./Logger";
+export { isUploadable, laterLine, Logger } from "./Logger";
+export type { LaterText, LoggerHost, LoggerOptions, LogPublisher, LogSink, PreparedText, ProcessListEntry } from "./Logger";
 export { LOG_NOT_SENT } from "./logNotSent";
 export { formatLine, MAX_LINE_MESSAGE_LENGTH, messageText } from "./formatLine";
 export { bitOfCode, LogCategory, LogCode, LogLevel, LogUploadMode, sceneCategory } from "./levels";

@@ -220,6 +220,43 @@ describe("log file batches", () => {
     expect((await readFile(join(dir, "1700000000.log"))).equals(Buffer.from(expected, "utf8"))).toBe(true);
   });
 
+  it("makes a later line's message when it writes the batch: the line reads as an info line of the time it was logged, in its place", async () => {
+    const failures = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    let made = 0;
+    const later = (text: string) => ({
+      text: () => {
+        made += 1;
+        if (text === "") throw new Error("no text");
+        return text;
+      },
+    });
+    logger.info("table", "1 T1 hand H1");
+    logger.infoLater("table", later("1 T1 action token=abc  call\t0.1"));
+    now += 7;
+    logger.infoLater("table", later(""));
+    logger.infoLater("", later("2 T2 round flop"));
+    logger.info("app", "after");
+    expect(made).toBe(0);
+    file.flush();
+    expect(made).toBe(3);
+    expect(failures).toHaveBeenCalledTimes(1);
+    failures.mockRestore();
+    expect(await fileLines("1700000000.log")).toEqual([
+      "1700000000000 inf [table] 1 T1 hand H1",
+      "1700000000000 inf [table] 1 T1 action token=[redacted] call 0.1",
+      "1700000000007 inf 2 T2 round flop",
+      "1700000000007 inf [app] after",
+    ]);
+    // Once the file is closed, or while a live upload reads the lines, the message is made at once.
+    file.close();
+    logger.infoLater("table", later("closed"));
+    expect(made).toBe(4);
+    logger.initialize({ mode: "live", mask: 8, reqId: 7 }, hub);
+    logger.infoLater("table", later("live"));
+    expect(made).toBe(5);
+    expect((await fileLines("1700000000.log")).slice(-2)).toEqual(["1700000000007 inf [table] closed", "1700000000007 inf [table] live"]);
+  });
+
   it.each([
     ["an exit called at once", "process.exit(0);"],
     ["an uncaught failure", "throw new Error('boom');"],

@@ -63,6 +63,11 @@ export class LogHost implements LoggerHost {
     this.live?.offer(line, code);
   }
 
+  /** Only a live upload reads the lines as they come. */
+  readsLines(): boolean {
+    return this.live !== null;
+  }
+
   initialize(request: LogUploadRequest | null | undefined, hub: LogPublisher | null | undefined): void {
     this.stopUploads();
     this.scans.forgetDetection();

@@ -3,7 +3,8 @@ import { join } from "node:path";
 import { OWNER_FILE_MODE, OWNER_FOLDER_MODE } from "../../file/node/atomicWrite";
 import { formatLine } from "../formatLine";
 import { LogCode } from "../levels";
-import type { LogSink } from "../Logger";
+import { laterLine } from "../Logger";
+import type { LaterText, LogSink } from "../Logger";
 
 /** The folder "logs" inside the user-data folder. */
 export const LOG_FOLDER = "logs";
@@ -21,6 +22,18 @@ const HOLD_MS = 50;
 /** The bytes of the buffer batches are encoded into: room for a full batch of characters of up to three bytes each. */
 const BATCH_BUFFER_BYTES = 3 * (BATCH_CHARACTERS + 4096);
 const LINE_FEED = 0x0a;
+/** What a line whose message is made later is counted as, in characters, until it is made. */
+const LATER_LINE_CHARACTERS = 80;
+
+/** A line held whose message is made when the batch is written. */
+class LaterLine {
+  constructor(
+    readonly time: number,
+    readonly code: LogCode,
+    readonly category: string | null,
+    readonly message: LaterText,
+  ) {}
+}
 const LINE_END = Buffer.from([LINE_FEED]);
 
 export interface RotatingLogFileOptions {
@@ -71,7 +84,9 @@ export class RotatingLogFile implements LogSink {
   private number = 0;
   private nextRotationTry = 0;
   private nextLinkCheck = 0;
-  private held: string[] = [];
+  private held: (string | LaterLine)[] = [];
+  /** Some line held is made later. */
+  private heldLater = false;
   private heldCharacters = 0;
   /** When the first line held was written (monotonic milliseconds). */
   private heldSince = 0;
@@ -123,9 +138,24 @@ export class RotatingLogFile implements LogSink {
       else if (this.now() >= this.nextRotationTry) this.openAgain();
       if (this.fd === null) return;
     }
+    this.hold(line, line.length + 1);
+  }
+
+  /** A line whose message is made when the batch is written: at once when the file is closed. */
+  writeLater(time: number, code: LogCode, category: string | null, message: LaterText): void {
+    if (this.fd === null) {
+      const line = laterLine(time, code, category, message);
+      if (line !== null) this.write(line);
+      return;
+    }
+    this.heldLater = true;
+    this.hold(new LaterLine(time, code, category, message), LATER_LINE_CHARACTERS);
+  }
+
+  private hold(line: string | LaterLine, characters: number): void {
     if (this.held.length === 0) this.heldSince = performance.now();
     this.held.push(line);
-    this.heldCharacters += line.length + 1;
+    this.heldCharacters += characters;
     this.added = true;
     if (this.heldCharacters >= BATCH_CHARACTERS) {
       this.flush();
@@ -160,11 +190,15 @@ export class RotatingLogFile implements LogSink {
     if (this.flushing !== null) clearImmediate(this.flushing);
     this.flushing = null;
     holding.delete(this);
-    const lines = this.held;
-    if (lines.length === 0) return;
+    const held = this.held;
+    if (held.length === 0) return;
+    const later = this.heldLater;
     this.held = [];
+    this.heldLater = false;
     this.heldCharacters = 0;
     if (this.fd === null) return;
+    const lines = later ? madeLines(held) : (held as string[]);
+    if (lines.length === 0) return;
     this.checkStillThere();
     const bytes = this.encode(lines.join("\n"));
     // No line of the batch can find the file full: it goes in one write.
@@ -324,6 +358,19 @@ export class RotatingLogFile implements LogSink {
       this.torn = true;
     }
   }
+}
+
+/** The lines held, those made later made now; a message that cannot be made leaves its line out. */
+function madeLines(held: readonly (string | LaterLine)[]): string[] {
+  const lines: string[] = [];
+  for (const line of held) {
+    if (typeof line === "string") lines.push(line);
+    else {
+      const made = laterLine(line.time, line.code, line.category, line.message);
+      if (made !== null) lines.push(made);
+    }
+  }
+  return lines;
 }
 
 /** True when the file's last byte ends a line, or cannot be read. */

@@ -45,6 +45,9 @@ import { TableDisplayCommands } from "./tableDisplayCommands";
 import type { TableDisplayCommandMethods } from "./tableDisplayCommands";
 import { TABLE_REACTION_STEPS } from "./tableReactions";
 import type { TableRecord } from "./tableState";
+import { TableLogLine } from "./tableLogLine";
+
+export { formatLogValue } from "./tableLogLine";
 
 let tableCounter = 0;
 
@@ -814,22 +817,11 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     return this.pubsub.request("router.navigate", format(RouterAction.POPUP, { type, ...params, tblid: this.id }));
   }
 
-  /**
-   * A table log line: the table's model id, its key, the kind and each value
-   * that has a text, parted by blanks. Joined once rather than added part by
-   * part: the logger looks the line up by its text, which an added text must
-   * first be made whole for.
-   */
+  /** A table log line (see `TableLogLine`), made when the log writes it. */
   logTableInfo(kind: string, values: readonly unknown[]): void {
     const tblrk = this.state.tblrk;
     if (!this.id || typeof tblrk !== "string" || tblrk === "") return;
-    const parts = [this.id, tblrk, kind];
-    for (let index = 0; index < values.length; index++) {
-      const value = values[index];
-      const part = typeof value === "string" ? value : formatLogValue(value);
-      if (part !== "") parts.push(part);
-    }
-    logger.info(LogCategory.TABLE, parts.join(" "));
+    logger.infoLater(LogCategory.TABLE, new TableLogLine(this.id, tblrk, kind, values));
   }
 
   checkChallengeSubscription(): void {
@@ -856,16 +848,3 @@ const RESET_TO_DEFAULT: readonly (keyof TableModelState)[] = [
   "mysteryBounties", "mysteryCurrentAnim", "mysteryHandId", "mysteryIsChestSkipped", "nebulixBounties", "bountiesAnimExpire",
   "briskoIntroInfos", "sprites", "seatMood",
 ];
-
-/** A value of a table log line: lists joined by ",", records as key="value" pairs. */
-export function formatLogValue(value: unknown): string {
-  if (Array.isArray(value)) return value.join(",");
-  if (isRecord(value)) {
-    return Object.entries(value)
-      .filter(([, member]) => !isRecord(member))
-      .map(([key, member]) => `${key}="${Array.isArray(member) ? member.join(",") : String(member)}"`)
-      .join(" ");
-  }
-  return String(value);
-}
-

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { laterLine, logger } from "@brelvox/framework/logger";
+import type { LaterText, LogCode } from "@brelvox/framework/logger";
 import { parse } from "@brelvox/foundation/url";
 import { JOIN_OK } from "./fixtures/cashHand";
 import { createHarness, FakeModel, HERO, parsed } from "./fixtures/tableHarness";
@@ -45,6 +47,33 @@ function showdownResult(harness: Harness, handId: string, heroWins: number, vill
 afterEach(() => vi.useRealTimers());
 
 describe("The hand history", () => {
+  it("writes the table's log lines of the hand in their order, each made when the log writes it", () => {
+    const held: (string | { time: number; code: LogCode; category: string | null; message: LaterText })[] = [];
+    logger.setSink({ write: (line) => held.push(line), writeLater: (time, code, category, message) => held.push({ time, code, category, message }) });
+    try {
+      const harness = table();
+      startHand(harness, "T1-1-100", ["7h", "2c"]);
+      harness.table.update({ round: "pre-flop", seats: { 1: { action: "raise", cashOut: 0.3 }, 3: { action: "call", cashOut: 0.3 } } });
+      showdownResult(harness, "T1-1-100", 0.6);
+      const id = harness.table.id;
+      expect(held.filter((line) => typeof line === "string" && line.includes(" [table] "))).toEqual([]);
+      const tableLines = held.map((line) => (typeof line === "string" ? line : laterLine(line.time, line.code, line.category, line.message))).filter((line) => line?.includes(" inf [table] "));
+      expect(tableLines.map((line) => line!.replace(/^\d+ inf \[table\] /, ""))).toEqual([
+        `${id} T1 hand T1-1-100`,
+        `${id} T1 cards 7h,2c`,
+        `${id} T1 round pre-flop 0.6`,
+        `${id} T1 action Villain raise 0.3`,
+        `${id} T1 action ${HERO} call 0.3`,
+        `${id} T1 showdown ${HERO} 7h,2c Ks,7d,2c,9h,3s`,
+        `${id} T1 showdown Villain Qs,Qc`,
+        `${id} T1 gain ${HERO} 0.6`,
+      ]);
+      harness.table.dispose();
+    } finally {
+      logger.setSink(null);
+    }
+  });
+
   it("tells the hand line by line and hands it to the session's hand list", () => {
     const addHand = vi.fn();
     const harness = table({ services: { hands: { addHand } } });
