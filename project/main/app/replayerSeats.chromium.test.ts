@@ -47,14 +47,15 @@ describe("a replayed all-in raise", () => {
     const replayerId = String(scene()!.id);
     const replayer = await rig.page(replayerId);
     const ana = replayer.locator("[data-testid=seat][data-login=Ana]");
-    // The replay plays by itself and shows the raise on Ana's status line a moment: paused, and stepped back to the
-    // start and forward to the raise, it stays there however long the window took to open.
+    // The replay plays by itself and shows the raise on Ana's status line a moment: paused on the raise's step, it
+    // stays there however long the window took to open.
     const play = replayer.getByTestId("replay-controls").getByTestId("replay-play");
     await play.waitFor({ timeout: WAIT_MS });
     if ((await play.getAttribute("data-playing")) === "true") await click(replayer, play);
     await expect.poll(() => play.getAttribute("data-playing")).toBe("false");
-    // The clicks walk to the raise's step of the replay, each followed to its step before the next one: a loaded
-    // machine answers slowly, and a click ahead of its answer would walk past the raise.
+    // Paused, the replay is walked to the hand's end and back to the raise's step: the step shown after later ones is
+    // the step as it was played. Each click is followed to its step before the next one, so that a slow answer does
+    // not let the walk go past the raise.
     const widget = scene()!.getState().widgets.find((entry) => entry.type === WidgetType.REPLAYER)!;
     const replay = () => rig.app.findReplay(String((widget.props as { id?: unknown }).id))!;
     await expect.poll(() => replay()?.getState().hands.length ?? 0).toBeGreaterThan(0);
@@ -63,11 +64,15 @@ describe("a replayed all-in raise", () => {
     const raiseStep = chunks.findIndex((chunk) => chunk.chunk.some((line) => line.includes("ACTION_INFO") && line.includes('"ACTION":"raise"')));
     expect(raiseStep).toBeGreaterThan(0);
     const controls = replayer.getByTestId("replay-controls");
-    for (let count = 0; count < chunks.length && step() !== raiseStep; count++) {
-      const before = step();
-      await click(replayer, controls.getByTestId(before > raiseStep ? "replay-rewind" : "replay-forward"));
-      await expect.poll(step, { timeout: WAIT_MS }).not.toBe(before);
-    }
+    const walkTo = async (target: number) => {
+      for (let count = 0; count < chunks.length && step() !== target; count++) {
+        const before = step();
+        await click(replayer, controls.getByTestId(before > target ? "replay-rewind" : "replay-forward"));
+        await expect.poll(step, { timeout: WAIT_MS }).not.toBe(before);
+      }
+    };
+    await walkTo(chunks.length - 1);
+    await walkTo(raiseStep);
     expect(step()).toBe(raiseStep);
     const raise = ana.getByTestId("seat-action").filter({ hasText: /Raises to/ });
     await raise.waitFor({ timeout: WAIT_MS });

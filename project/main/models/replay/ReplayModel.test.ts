@@ -130,6 +130,20 @@ describe("ReplayModel", () => {
     expect(model.getState().index).toBe(0);
   });
 
+  it("rebuilds a frame stepped back to from the hand's start, and shows only the next frame stepped forward to", () => {
+    const { model, pubsub } = replay("constant", 4);
+    const lines: string[] = [];
+    pubsub.subscribe("app.com.read.replay.1", (_topic, message: { command: string; params?: unknown }) => void lines.push(JSON.stringify(message)));
+    model.goTo(3);
+    lines.length = 0;
+    model.rewind();
+    expect(model.getState().index).toBe(2);
+    expect(lines.map((line) => JSON.parse(line).command)).toEqual(["TABLE:JOIN_OK", "TABLE:STATUS", "TABLE:STATUS", "TABLE:STATUS"]);
+    lines.length = 0;
+    model.forward();
+    expect(lines.map((line) => JSON.parse(line).command)).toEqual(["TABLE:STATUS"]);
+  });
+
   it("answers the replay table's join and configuration as the server would, and nothing else", async () => {
     const { model, pubsub } = replay();
     await expect(pubsub.request("app.com.write.replay.1", bqlCodec.request("Table", "Join", "replay.1", null, false))).resolves.toEqual({});

@@ -205,14 +205,21 @@ export class ReplayModel extends Model<ReplayModelState> {
     this.play();
   }
 
-  /** Shows that frame of the current hand, paused; the milestone flag changes nothing. */
+  /**
+   * Shows that frame of the current hand, paused; the milestone flag changes nothing. A frame behind the one shown is
+   * rebuilt from the hand's start: the table took in the later frames, and a frame's lines alone change only what
+   * they name (a seat's last action would stay as the later frames left it).
+   */
   goTo(index: number, _milestone?: boolean): void {
     if (!Number.isInteger(index)) return;
-    const chunk = this.currentHand()?.timeline.chunks[index];
-    if (!chunk) return;
+    const hand = this.currentHand();
+    const chunk = hand?.timeline.chunks[index];
+    if (!hand || !chunk) return;
+    const back = index < this.state.index;
     this.update({ index });
     this.pause();
-    for (const line of chunk.chunk) this.publish(line);
+    const lines = back ? [hand.join, ...hand.timeline.chunks.slice(0, index + 1).flatMap((frame) => frame.chunk)] : chunk.chunk;
+    for (const line of lines) this.publish(line);
   }
 
   override flowPostModify(data: unknown): void {
