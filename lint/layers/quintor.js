@@ -18,10 +18,11 @@ export default {
     ["competition", "bonuses"],
     // the rules, videos and stage explanations; the leaderboards; the team with its roster, forms, invitations and registration
     ["rules", "ranking", "team"],
-    // the stage headers of the home; the missions page; joining a team by code or invitation
-    ["headers", "missions", "joining"],
-    // the pages and blocks of the tabs and of the standalone layouts; the navigation, its inbox button and the team chat
-    ["pages", "navigation"],
+    // the stage headers of the home; the missions page; joining a team by code or invitation; the navigation, its inbox
+    // button and the team chat
+    ["headers", "missions", "joining", "navigation"],
+    // the pages and blocks of the tabs and of the standalone layouts
+    "pages",
     // the layouts, the join and error pages, the boundary
     "layouts",
     // the route table
