@@ -114,7 +114,7 @@ export function JoinTeamByCodeForm({ code, handleCodeChange, isFetching = false,
   };
   return (
     <CodeForm onSubmit={submit} noValidate data-testid="join-by-code-form">
-      <QuintorTextField id="quintor-invitation-code" label={translateMessage("Team code")} placeholder={translateMessage("Team code")} value={code} onChange={handleCodeChange} fullWidth error={error} />
+      <QuintorTextField id="quintor-invitation-code" label={translateMessage("Invitation code")} placeholder={translateMessage("Team code")} value={code} onChange={handleCodeChange} fullWidth error={error} />
       <Button type="submit" disabled={isFetching} style={{ marginTop: "1.6em" }}>
         {translateMessage("Join")}
       </Button>

@@ -4,7 +4,7 @@ import styled from "styled-components";
 import { ChampionBonusTiers, ChampionKillerBonusPanel, KillerIcon, XpStepsBar } from "../bonuses";
 import { LockIcon, useNextWeekStage } from "../competition";
 import { quintorStartingStacks } from "../core";
-import { translateMessage, translateToParts } from "../i18n";
+import { quintorFormatter, translateMessage, translateToParts } from "../i18n";
 import { useQuintorMissionConfig, useQuintorTeamMissions } from "../queries";
 import { VideoTile } from "../rules";
 import { currentStage as currentStageOf, currentStatus as currentStatusOf, useQuintorSelector, type QuintorState } from "../store";
@@ -19,7 +19,7 @@ export interface QuintorTeamMission {
 
 type TeamScore = Readonly<Record<string, unknown>> | null;
 
-const whole = (value: number) => new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(value);
+const whole = (value: number) => quintorFormatter.formatNumber(Math.round(value), null, false, true);
 
 const Column = styled.div`
   display: flex;

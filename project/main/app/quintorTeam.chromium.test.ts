@@ -49,7 +49,7 @@ afterAll(() => rig?.close());
 describe("the quintor team", () => {
   it("applies to a team with the code of a shared link, then cancels the application", { timeout: 90000 }, async () => {
     await rig.app.router!.navigate("qor://quintor?page=join-team&invitationCode=QN77RS");
-    const field = view().getByLabel("Code d'équipe");
+    const field = view().getByLabel("Code d'invitation");
     await expect.poll(() => field.inputValue()).toBe("QN77RS");
     await clickOn(page, view().getByRole("button", { name: "Rejoindre", exact: true }));
     const apply = page.getByTestId("apply-to-team");

@@ -11,12 +11,17 @@ function refused(reason: string, code = -30412): PushReply {
   return { error: { code, data: { reason } } };
 }
 
+/** A day of March 2025 (days past the month run into April) at an hour, UTC. */
+function marchDay(day: number, hour: number): string {
+  return new Date(Date.UTC(2025, 2, day, hour)).toISOString().replace(".000Z", "Z");
+}
+
 /** The edition's stages with their chances, as GetConfiguration answers them. */
 const CONFIGURATION = {
   stages: [
     {
       name: "STADE1",
-      chances: [1, 2, 3, 4, 5].map((week) => ({ name: String(week), qualified_count: 1350, tournament_start_date: `2025-03-${String(week * 7).padStart(2, "0")}T19:00:00Z`, tournament_registration_start_date: `2025-03-${String(week * 7 - 2).padStart(2, "0")}T12:00:00Z` })),
+      chances: [1, 2, 3, 4, 5].map((week) => ({ name: String(week), qualified_count: 1350, tournament_start_date: marchDay(week * 7, 19), tournament_registration_start_date: marchDay(week * 7 - 2, 12) })),
     },
     { name: "STADE2", chances: [{ name: "1", qualified_count: 256, tournament_start_date: "2025-04-13T19:00:00Z", tournament_registration_start_date: "2025-04-11T12:00:00Z" }] },
     { name: "STADE3", chances: [{ name: "1", qualified_count: 32, tournament_start_date: "2025-04-20T19:00:00Z", tournament_registration_start_date: "2025-04-18T12:00:00Z" }] },
@@ -157,7 +162,7 @@ export class QuintorFamily extends PushFamily {
     team_xp_tiers: [100, 500, 1000],
     player_xp_tiers: [100, 250, 500],
     missions_dates: Object.fromEntries(
-      [1, 2, 3, 4, 5].map((week) => [`STADE1-${week}`, { start_date: `2025-03-${String(week * 7 - 6).padStart(2, "0")}T18:00:00Z`, end_date: `2025-03-${String(week * 7).padStart(2, "0")}T18:00:00Z` }]),
+      [1, 2, 3, 4, 5].map((week) => [`STADE1-${week}`, { start_date: marchDay(week * 7 - 6, 18), end_date: marchDay(week * 7, 18) }]),
     ),
   };
   teamMission: Record<string, unknown> | null;
@@ -178,7 +183,7 @@ export class QuintorFamily extends PushFamily {
         { id: 3, nickname: "chloe", status: "PENDING", isLeader: false, shouldValidateDocuments: true },
       ],
     };
-    this.teamsByCode = { ABC: { id: 77, name: "Les Rois", description: "Looking for a fifth", status: "CONFIRMED", members: [] } };
+    this.teamsByCode = { ABC123: { id: 77, name: "Les Rois", description: "Looking for a fifth", status: "CONFIRMED", members: [] } };
     this.details = {
       "42": {
         code: "STADE1-2",
