@@ -354,9 +354,11 @@ export function QuintorMissionsPage() {
       <VideoTile type="missions" />
       <QuintorHeading title={translateMessage("Team Missions")} />
       {isLocked && nextWeekStage !== "STADE2" ? (
-        <Text data-testid="missions-notice">
+<div data-testid="missions-notice">
+        <Text>
           <b>{translateMessage(nextWeekStage) || nextWeekStage}</b> - {translateMessage("Start of the missions the")} {start ? dayjs.utc(start).local().format("LLLL") : ""}
         </Text>
+</div>
       ) : null}
       {missions && Object.keys(missions).length > 0 ? <TeamMissionCarousel missions={missions} teamScore={teamScore} isLocked={isLocked} /> : null}
       <TeamXpPanel teamScore={teamScore} missionTier={teamTiers} currentStage={shownStage} isLocked={isLocked} openInfo={() => setGuide("missions")} />

@@ -20,7 +20,8 @@ const Column = styled.div`
   gap: 1em;
 `;
 
-const tiersOf = (state: QuintorState) => ((state.missions.config as { team_xp_tiers?: number[] }).team_xp_tiers ?? []) as readonly number[];
+const NO_TIERS: readonly number[] = [];
+const tiersOf = (state: QuintorState) => ((state.missions.config as { team_xp_tiers?: number[] }).team_xp_tiers ?? NO_TIERS) as readonly number[];
 const teamXpOf = (state: QuintorState) => Number((state.missions.teamScore as { score?: unknown } | null)?.score ?? 0) || 0;
 
 type Explanation = "preliminary" | "repechage" | "finals" | null;

@@ -37,6 +37,8 @@ beforeAll(async () => {
     ],
   };
   family.uninvitable = { zoe: "USER_FROM_OTHER_LICENSE" };
+  // The room of the team the player is about to create.
+  rig.peers.pushFamilies.chat.addRoom("QUINTOR2025-43");
   family.teamsByCode.QN77RS = { id: 77, name: "Les Rapides", description: "On cherche un cinquième", status: "CONFIRMED", members: [{ nickname: "rex", isLeader: true }, { nickname: "lea", isLeader: false }] };
   await page.getByTestId("home-lobby").waitFor();
   await openHomeCard(page, "quintor");
