@@ -427,7 +427,8 @@ function useInvitationAnswers(invitationId: number | string, joinWarning: string
         },
         (error: unknown) => {
           apiWarn(joinWarning, { data: { team_id: invitationId }, error: calls.redactTokens(error), location }, critical);
-          toastRefusal(error, "");
+          // A refusal without a reason is told too: the player would otherwise wait on a join that never came.
+          toastRefusal(error, "Unable to join the team.");
         },
       ),
     [accept, invitationId, navigate, apiWarn, joinWarning, critical, location],

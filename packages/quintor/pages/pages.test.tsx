@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { Route, Routes } from "react-router";
 import { ToastContainer } from "react-toastify";
 import { afterEach, describe, expect, it } from "vitest";
-import { JoinTeamByCode } from "../joining";
+import { JoinTeamByCode, UserInvitationsList } from "../joining";
 import { forgetQuintorClients } from "../push";
 import { setConfiguration, setCurrentStage, setCurrentStatus, setCurrentStageAndStatusLoaded } from "../store";
 import { RegistrationBlock } from "../team";
@@ -165,5 +165,32 @@ describe("the home page", () => {
     screen.getByTestId("tournament-date");
     expect(screen.queryByTestId("missions-block")).toBeNull();
     expect(screen.getByTestId("stage-teams").textContent).toContain("0");
+  });
+});
+
+describe("answering an invitation", () => {
+  const invitations = { result: { invitations: [{ id: 5, teamName: "Les Rois", leaderNickname: "rex" }] } };
+
+  it("tells an accept refused without a reason, and a failed decline", async () => {
+    const fake = installFakeQuintorClient({
+      GetUserTeamInvitations: invitations,
+      AcceptTeamInvitation: { error: { code: -32000, data: {} } },
+      RejectTeamInvitation: { error: { code: -32000, data: {} } },
+    });
+    renderInQuintor(withToasts(<UserInvitationsList />), { path: "/join-team" });
+    fireEvent.click(await screen.findByRole("button", { name: "Rejoindre" }));
+    await screen.findByText("Impossible de rejoindre l'équipe.");
+    fireEvent.click(screen.getByRole("button", { name: "Refuser" }));
+    await screen.findByText("Impossible de refuser l'invitation.");
+    expect(fake.callsOf("AcceptTeamInvitation")).toEqual([{ invitationId: 5 }]);
+    expect(fake.callsOf("RejectTeamInvitation")).toEqual([{ invitationId: 5 }]);
+    expect(screen.queryByTestId("home-route")).toBeNull();
+  });
+
+  it("goes home once an invitation is accepted", async () => {
+    installFakeQuintorClient({ GetUserTeamInvitations: invitations, AcceptTeamInvitation: { result: { success: true } } });
+    renderInQuintor(withToasts(<UserInvitationsList />), { path: "/join-team" });
+    fireEvent.click(await screen.findByRole("button", { name: "Rejoindre" }));
+    await screen.findByTestId("home-route");
   });
 });

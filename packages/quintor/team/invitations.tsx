@@ -221,7 +221,8 @@ export function TeamApplicationsList() {
       const details = { data: { applicationId: id }, error: calls.redactTokens(error), location: pathname };
       if (choice === "accept") {
         apiWarn("Quintor could not accept team application ", details);
-        toastRefusal(error, "");
+        // Told without a reason too: the application would otherwise seem still waiting for no cause.
+        toastRefusal(error, "Unable to accept the application.");
       } else apiWarn("Quintor could not reject team application ", details);
     },
   });

@@ -101,7 +101,8 @@ describe("the quintor team", () => {
     const [create] = rig.peers.push.callsOf("CreateUserTeam", "pke/quintor");
     expect(create!.params).toEqual({ name: "Les Nouveaux", description: "Une bande de copains motivés !", optinMatchmaking: true, recreateTeam: true });
     expect(rig.peers.push.callsOf("SendTeamInvitations", "pke/quintor").map((call) => call.params.teammates)).toEqual([["bob", "zoe"]]);
-    await rig.screenshot("quintor-create");
+    // Drawn as they stand: the toasts' entrance is no animation to fast-forward.
+    await rig.screenshot("quintor-create", undefined, "allow");
   });
 
   it("invites a player by nickname, and the roster takes him when he accepts", { timeout: 90000 }, async () => {

@@ -92,6 +92,8 @@ export const FR_TEAM_MESSAGES: Record<string, string> = {
   "Invitations received": "Invitations reçues",
   Decline: "Refuser",
   "Unable to decline the invitation.": "Impossible de refuser l'invitation.",
+  "Unable to join the team.": "Impossible de rejoindre l'équipe.",
+  "Unable to accept the application.": "Impossible d'accepter la candidature.",
   USER_ALREADY_APPLIED: "Vous avez déjà postulé dans cette équipe.",
   TEAM_NAME_ALREADY_EXISTS: "Ce nom d'équipe est déjà pris.",
   TEAM_NAME_BAD_WORDS: "Ce nom d'équipe n'est pas autorisé.",
