@@ -167,6 +167,10 @@ describe("the quintor team", () => {
     await expect.poll(() => view().getByTestId("mission-carousel").getAttribute("data-highlighted")).toBe("4");
     await view().getByTestId("team-xp-panel").getByText("Obtenez 500 XP pour entrer dans le tournoi avec 30", { exact: false }).waitFor();
     await rig.screenshot("quintor-missions");
+    // A category's tab brings its first mission to the list's left edge.
+    await clickOn(page, view().getByRole("tab", { name: "Tournois" }));
+    const anchor = await list.locator("[data-mission=mtt_itm]").evaluate((card) => card.offsetLeft - card.parentElement!.offsetLeft);
+    await expect.poll(() => list.evaluate((element) => Math.round(element.scrollLeft)), { timeout: 15000 }).toBe(Math.round(anchor));
   });
 
   it("shows the home in the first week, then in a final round against the opponent", { timeout: 90000 }, async () => {
