@@ -13,26 +13,11 @@ import { translateMessage } from "../i18n";
 import * as calls from "../push";
 import { acceptInvitationMutation, QuintorQueryKeys, rejectInvitationMutation, teamInfoByNameQuery, useQuintorTeamByCode, useQuintorUserInvitations } from "../queries";
 import { isPushAuthenticated, useQuintorSelector } from "../store";
-import { ModalButtons, ModalLines, QuotedText, swallowEnter, TeamNameHeading, TeamRoster, TextAreaField, toastRefusal, type RosterEntry } from "../team";
+import { ListRow, ListRows, ListSection, ListTitle, ModalButtons, ModalLines, QuotedText, RoundIconButton, RowText, STATUS_COLOURS, swallowEnter, TeamNameHeading, TeamRoster, TextAreaField, toastRefusal, type RosterEntry } from "../team";
 import { Button, QuintorModal, QuintorTextField, Text, useDebouncedCallback } from "../ui-kit";
 
 /** The length of a team's activation code. */
 export const ACTIVATION_CODE_LENGTH = 6;
-
-const Block = styled.section`
-  display: flex;
-  flex-direction: column;
-  gap: 0.6em;
-  width: 100%;
-  text-align: left;
-`;
-
-const Title = styled.h4`
-  margin: 0;
-  font-size: 1em;
-  font-weight: 800;
-  text-transform: uppercase;
-`;
 
 const CodeForm = styled.form`
   display: flex;
@@ -41,49 +26,6 @@ const CodeForm = styled.form`
   > button {
     margin-top: 0.1em;
     white-space: nowrap;
-  }
-`;
-
-const Rows = styled.ul`
-  display: flex;
-  flex-direction: column;
-  gap: 0.4em;
-  margin: 0;
-  padding: 0;
-  list-style: none;
-`;
-
-const RowBox = styled.li`
-  display: flex;
-  align-items: center;
-  gap: 0.75em;
-  padding: 0.5em 0.75em;
-  border-radius: 0.5em;
-  background: rgba(0, 26, 51, 0.7);
-`;
-
-const Grow = styled.div`
-  flex: 1;
-  min-width: 0;
-  display: flex;
-  flex-direction: column;
-  overflow-wrap: anywhere;
-`;
-
-const RoundButton = styled.button<{ $colour: string }>`
-  width: 2.25em;
-  height: 2.25em;
-  flex: none;
-  border: none;
-  border-radius: 50%;
-  background: ${(props) => props.$colour};
-  color: #fff;
-  font: inherit;
-  font-weight: 900;
-  cursor: pointer;
-  &:disabled {
-    opacity: 0.5;
-    cursor: default;
   }
 `;
 
@@ -153,11 +95,11 @@ export function JoinTeamByCode({ code: initial = "" }: { code?: string }) {
     ),
   );
   return (
-    <Block data-testid="quintor-join-by-code">
-      <Title>{translateMessage("Your applications")}</Title>
+    <ListSection data-testid="quintor-join-by-code">
+      <ListTitle>{translateMessage("Your applications")}</ListTitle>
       <JoinTeamByCodeForm code={code} handleCodeChange={setCode} isFetching={fetching} onSubmit={lookUp} />
       <ApplyToTeamPopup team={team} isOpen={open} onClose={() => setOpen(false)} />
-    </Block>
+    </ListSection>
   );
 }
 
@@ -318,32 +260,31 @@ export function ApplicationDetailsPopup({ application, isOpen, onClose }: { appl
   );
 }
 
-const STATUS_COLOURS: Record<string, string> = { PENDING: "#fa0", CONFIRMED: "#0c6", REJECTED: "#f34" };
 
 /** The user's applications, each row opening its details. */
 export function PendingApplicationsList({ applications = [] }: { applications?: readonly QuintorUserApplication[] }) {
   const [shown, setShown] = useState<QuintorUserApplication | null>(null);
   const pending = applications.filter((application) => application.status === "PENDING").length;
   return (
-    <Block data-testid="quintor-user-applications">
+    <ListSection data-testid="quintor-user-applications">
       <Text fontWeight={700}>{translateMessage("Pending applications: %1$s/%2$s", [pending, applications.length])}</Text>
-      <Rows>
+      <ListRows>
         {applications.map((application) => (
-          <RowBox key={application.id} data-testid="user-application" data-status={application.status}>
-            <Grow>
+          <ListRow key={application.id} data-testid="user-application" data-status={application.status}>
+            <RowText>
               <b>{application.teamName}</b>
-            </Grow>
+            </RowText>
             <Text fontSize="0.875em" fontWeight={700} color={STATUS_COLOURS[application.status] ?? "#cfe6ff"}>
               {translateMessage(application.status) || application.status}
             </Text>
             <Button variant="secondary" onClick={() => setShown(application)}>
               {translateMessage("Details")}
             </Button>
-          </RowBox>
+          </ListRow>
         ))}
-      </Rows>
+      </ListRows>
       {shown ? <ApplicationDetailsPopup application={shown} isOpen onClose={() => setShown(null)} /> : null}
-    </Block>
+    </ListSection>
   );
 }
 
@@ -361,12 +302,12 @@ export interface QuintorUserInvitation {
 
 export function InvitationSummary({ id, teamName, leaderNickname, isFetching, onMoreInfo }: QuintorUserInvitation & { isFetching: boolean; onMoreInfo: (id: number | string) => void }) {
   return (
-    <Grow>
+    <RowText>
       <span style={{ display: "flex", gap: "0.5em", alignItems: "center" }}>
         <b>{teamName}</b>
-        <RoundButton type="button" $colour="#06c" aria-label={translateMessage("More information")} onClick={() => !isFetching && onMoreInfo(id)}>
+        <RoundIconButton type="button" $colour="#06c" aria-label={translateMessage("More information")} onClick={() => !isFetching && onMoreInfo(id)}>
           i
-        </RoundButton>
+        </RoundIconButton>
       </span>
       {leaderNickname ? (
         <Text fontSize="0.875em" color="#9cf">
@@ -374,21 +315,21 @@ export function InvitationSummary({ id, teamName, leaderNickname, isFetching, on
           {leaderNickname}
         </Text>
       ) : null}
-    </Grow>
+    </RowText>
   );
 }
 
 export function InvitationRow({ id, teamName, leaderNickname, isFetching, onDecline, onValidate, onMoreInfo }: QuintorUserInvitation & { isFetching: boolean; onDecline: (id: number | string) => void; onValidate: (id: number | string) => void; onMoreInfo: (id: number | string) => void }) {
   return (
-    <RowBox data-testid="user-invitation" data-team={teamName}>
+    <ListRow data-testid="user-invitation" data-team={teamName}>
       <InvitationSummary id={id} teamName={teamName} leaderNickname={leaderNickname} isFetching={isFetching} onMoreInfo={onMoreInfo} />
-      <RoundButton type="button" $colour="#f34" disabled={isFetching} aria-label={translateMessage("Decline")} onClick={() => onDecline(id)}>
+      <RoundIconButton type="button" $colour="#f34" disabled={isFetching} aria-label={translateMessage("Decline")} onClick={() => onDecline(id)}>
         ✕
-      </RoundButton>
-      <RoundButton type="button" $colour="#0c6" disabled={isFetching} aria-label={translateMessage("Join")} onClick={() => onValidate(id)}>
+      </RoundIconButton>
+      <RoundIconButton type="button" $colour="#0c6" disabled={isFetching} aria-label={translateMessage("Join")} onClick={() => onValidate(id)}>
         ✓
-      </RoundButton>
-    </RowBox>
+      </RoundIconButton>
+    </ListRow>
   );
 }
 
@@ -504,13 +445,13 @@ export function UserInvitationsList() {
   const invitations = (data?.userInvitations ?? []) as QuintorUserInvitation[];
   if (invitations.length === 0) return null;
   return (
-    <Block data-testid="quintor-user-invitations">
-      <Title>{translateMessage("Invitations received")}</Title>
-      <Rows>
+    <ListSection data-testid="quintor-user-invitations">
+      <ListTitle>{translateMessage("Invitations received")}</ListTitle>
+      <ListRows>
         {invitations.map((invitation) => (
           <InvitationRowContainer key={invitation.id} invitation={invitation} isFetching={fetching.size > 0} setIsFetching={setIsFetching} />
         ))}
-      </Rows>
-    </Block>
+      </ListRows>
+    </ListSection>
   );
 }

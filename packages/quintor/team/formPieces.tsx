@@ -2,8 +2,7 @@ import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode }
 import type { UseFormRegisterReturn } from "react-hook-form";
 import styled from "styled-components";
 import { translateMessage } from "../i18n";
-import { themeOf } from "../theme";
-import { CloseIcon, WarningBadgeIcon } from "../ui-kit";
+import { CloseIcon, FieldBox, FieldErrorLine, FieldErrorMark, FieldFrame, FieldLabel, fieldSurface, WarningBadgeIcon } from "../ui-kit";
 
 const OptIn = styled.div<{ $background?: string }>`
   position: relative;
@@ -73,62 +72,22 @@ export function TeamMergingOptIn({ isFusionChecked, onChange, backgroundColor, i
   );
 }
 
-const Field = styled.div<{ $fullWidth: boolean }>`
-  display: flex;
-  flex-direction: column;
-  gap: 0.375em;
-  width: ${(props) => (props.$fullWidth ? "100%" : "auto")};
-  text-align: left;
-`;
-
 const LabelRow = styled.div`
   display: flex;
   align-items: center;
   justify-content: space-between;
   gap: 0.5em;
-  font-size: 0.875em;
-  font-weight: 600;
-`;
-
-const Box = styled.div`
-  position: relative;
 `;
 
 const Area = styled.textarea<{ $error: boolean }>`
-  box-sizing: border-box;
-  width: 100%;
+  ${fieldSurface}
   min-height: 6em;
   resize: vertical;
-  padding: 0.75em ${(props) => (props.$error ? "2.5em" : "1em")} 0.75em 1em;
-  border-radius: 0.5em;
-  border: 2px solid ${(props) => (props.$error ? themeOf(props).palette.error.main : "transparent")};
-  color: ${(props) => themeOf(props).input.default.contrastText};
-  background: ${(props) => themeOf(props).input.default.backgroundColor};
-  font: inherit;
-  &:disabled {
-    opacity: 0.7;
-  }
 `;
 
-const ErrorMark = styled.span`
-  position: absolute;
-  right: 0.75em;
+const AreaErrorMark = styled(FieldErrorMark)`
   top: 0.75em;
-  width: 1.25em;
-  height: 1.25em;
-  border-radius: 50%;
-  background: #f34;
-  color: #fff;
-  font-size: 0.875em;
-  font-weight: 800;
-  text-align: center;
-  line-height: 1.25em;
-`;
-
-const ErrorLine = styled.span`
-  min-height: 1.2em;
-  font-size: 0.75em;
-  color: ${(props) => themeOf(props).palette.error.main};
+  transform: none;
 `;
 
 export interface TextAreaFieldProps {
@@ -153,17 +112,17 @@ export function TextAreaField({ label, labelActionElement, placeHolder, maxLengt
   const fieldId = id ?? generated;
   const bound = register ?? { value: value ?? "", onChange: (event: ChangeEvent<HTMLTextAreaElement>) => onChange?.(event.target.value) };
   return (
-    <Field $fullWidth={fullWidth}>
+    <FieldFrame $fullWidth={fullWidth}>
       <LabelRow>
-        <label htmlFor={fieldId}>{label}</label>
+        <FieldLabel htmlFor={fieldId}>{label}</FieldLabel>
         {labelActionElement}
       </LabelRow>
-      <Box>
+      <FieldBox>
         <Area id={fieldId} placeholder={placeHolder} maxLength={maxLength} disabled={disabled} onKeyDown={onKeyPress} aria-invalid={Boolean(error)} $error={Boolean(error)} {...bound} />
-        {error ? <ErrorMark aria-hidden="true">!</ErrorMark> : null}
-      </Box>
-      {removeError ? null : <ErrorLine role={error ? "alert" : undefined}>{error ?? ""}</ErrorLine>}
-    </Field>
+        {error ? <AreaErrorMark aria-hidden="true">!</AreaErrorMark> : null}
+      </FieldBox>
+      {removeError ? null : <FieldErrorLine role={error ? "alert" : undefined}>{error ?? ""}</FieldErrorLine>}
+    </FieldFrame>
   );
 }
 

@@ -25,7 +25,7 @@ export type { RosterEntry, Seat } from "./seating";
 export { StageResultBanner, TeamCard } from "./TeamCard";
 export { CreateTeamForm, LastYearTeamPrompt, NoTeamEntry, TeamParametersModal, useQuintorLastYearTeam } from "./teamForms";
 export type { CreateTeamValues } from "./teamForms";
-export { ModalButtons, ModalLines, QuotedText, TeamNameHeading, toastRefusal, useModalState } from "./teamKit";
+export { ListRow, ListRows, ListSection, ListTitle, ModalButtons, ModalLines, QuotedText, RoundIconButton, RowText, STATUS_COLOURS, TeamNameHeading, toastRefusal, useModalState } from "./teamKit";
 export { isModalMounted, modalFromState, TEAM_MODAL_NAMES } from "./teamModals";
 export type { TeamModalName } from "./teamModals";
 export { useQuintorDeleteMember, useQuintorDeleteTeam, useQuintorLeaveTeam, useQuintorSetChampion } from "./teamMutations";

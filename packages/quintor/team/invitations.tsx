@@ -10,7 +10,7 @@ import * as calls from "../push";
 import { QuintorQueryKeys, sendInvitationsMutation } from "../queries";
 import { isPushAuthenticated, useQuintorSelector } from "../store";
 import { Button, QuintorHeading, QuintorModal, QuintorTextField, Text, useDebouncedCallback } from "../ui-kit";
-import { ModalButtons, ModalLines, TeamNameHeading, toastRefusal } from "./teamKit";
+import { ListRow, ListRows, ListSection, ListTitle, ModalButtons, ModalLines, RoundIconButton, RowText, STATUS_COLOURS, TeamNameHeading, toastRefusal } from "./teamKit";
 
 /** Pending invitations a team may have at once. */
 export const MAX_PENDING_INVITATIONS = 8;
@@ -31,48 +31,6 @@ export interface QuintorTeamApplication {
   message?: string;
 }
 
-const Section = styled.section`
-  display: flex;
-  flex-direction: column;
-  gap: 0.5em;
-  width: 100%;
-  text-align: left;
-`;
-
-const SectionTitle = styled.h4`
-  margin: 0;
-  font-size: 1em;
-  font-weight: 800;
-  text-transform: uppercase;
-`;
-
-const Rows = styled.ul`
-  display: flex;
-  flex-direction: column;
-  gap: 0.4em;
-  margin: 0;
-  padding: 0;
-  list-style: none;
-`;
-
-const RowBox = styled.li`
-  display: flex;
-  align-items: center;
-  gap: 0.75em;
-  padding: 0.5em 0.75em;
-  border-radius: 0.5em;
-  background: rgba(0, 26, 51, 0.7);
-`;
-
-const Grow = styled.div`
-  flex: 1;
-  min-width: 0;
-  display: flex;
-  flex-direction: column;
-  overflow-wrap: anywhere;
-`;
-
-const STATUS_COLOURS: Record<string, string> = { PENDING: "#fa0", CONFIRMED: "#0c6", REJECTED: "#f34" };
 
 const CodeBox = styled.div`
   display: flex;
@@ -101,23 +59,6 @@ const InviteForm = styled.form`
   width: 100%;
   > button {
     margin-top: 0.1em;
-  }
-`;
-
-const IconButton = styled.button<{ $accept: boolean }>`
-  width: 2.25em;
-  height: 2.25em;
-  flex: none;
-  border: none;
-  border-radius: 50%;
-  background: ${(props) => (props.$accept ? "#0c6" : "#f34")};
-  color: #fff;
-  font-size: 1em;
-  font-weight: 900;
-  cursor: pointer;
-  &:disabled {
-    opacity: 0.5;
-    cursor: default;
   }
 `;
 
@@ -230,29 +171,29 @@ export function TeamApplicationsList() {
   if (!data) return null;
   const busy = answer.isPending;
   return (
-    <Section data-testid="team-applications">
-      <SectionTitle>{translateMessage("Applications")}</SectionTitle>
+    <ListSection data-testid="team-applications">
+      <ListTitle>{translateMessage("Applications")}</ListTitle>
       {data.length === 0 ? (
         <Text color="rgba(122, 163, 184, 1)">{translateMessage("No applications to process at the moment.")}</Text>
       ) : (
-        <Rows>
+        <ListRows>
           {data.map((application) => (
-            <RowBox key={application.id} data-testid="team-application">
-              <Grow>
+            <ListRow key={application.id} data-testid="team-application">
+              <RowText>
                 <b>{application.nickname}</b>
                 <Text fontSize="0.875em" color="rgba(122, 163, 184, 1)">
                   {application.message ?? ""}
                 </Text>
-              </Grow>
-              <IconButton type="button" $accept={false} disabled={busy} aria-label={translateMessage("Refuse")} onClick={() => setChosen({ application, choice: "decline" })}>
+              </RowText>
+              <RoundIconButton type="button" $colour="#f34" disabled={busy} aria-label={translateMessage("Refuse")} onClick={() => setChosen({ application, choice: "decline" })}>
                 ✕
-              </IconButton>
-              <IconButton type="button" $accept disabled={busy} aria-label={translateMessage("Accept")} onClick={() => setChosen({ application, choice: "accept" })}>
+              </RoundIconButton>
+              <RoundIconButton type="button" $colour="#0c6" disabled={busy} aria-label={translateMessage("Accept")} onClick={() => setChosen({ application, choice: "accept" })}>
                 ✓
-              </IconButton>
-            </RowBox>
+              </RoundIconButton>
+            </ListRow>
           ))}
-        </Rows>
+        </ListRows>
       )}
       {chosen ? (
         <ApplicationChoiceModal
@@ -267,7 +208,7 @@ export function TeamApplicationsList() {
           }}
         />
       ) : null}
-    </Section>
+    </ListSection>
   );
 }
 
@@ -337,26 +278,26 @@ export function PendingInvitesList({ teamId }: { teamId: number }) {
   });
   const pending = data ? data.filter((invitation) => invitation.status === "PENDING").length : 0;
   return (
-    <Section data-testid="pending-invites">
+    <ListSection data-testid="pending-invites">
       <InviteByNickname teamId={teamId} pendingCount={pending} />
       {data && data.length > 0 ? (
         <>
-          <SectionTitle>{`${translateMessage("Pending invites")} (${pending}/${MAX_PENDING_INVITATIONS})`}</SectionTitle>
-          <Rows>
+          <ListTitle>{`${translateMessage("Pending invites")} (${pending}/${MAX_PENDING_INVITATIONS})`}</ListTitle>
+          <ListRows>
             {data.map((invitation) => (
-              <RowBox key={invitation.id} data-testid="team-invitation" data-status={invitation.status}>
-                <Grow>
+              <ListRow key={invitation.id} data-testid="team-invitation" data-status={invitation.status}>
+                <RowText>
                   <b>{invitation.nickname}</b>
-                </Grow>
+                </RowText>
                 <Text fontSize="0.875em" fontWeight={700} color={STATUS_COLOURS[invitation.status] ?? "#cfe6ff"}>
                   {translateMessage(invitation.status) || invitation.status}
                 </Text>
-              </RowBox>
+              </ListRow>
             ))}
-          </Rows>
+          </ListRows>
         </>
       ) : null}
-    </Section>
+    </ListSection>
   );
 }
 
@@ -396,8 +337,8 @@ export function LookingForTeamLinks({ lookingForTeam = false, spanishLogo = fals
     navigate(url);
   };
   return (
-    <Section style={{ alignItems: "center", textAlign: "center" }} data-testid="quintor-community">
-      <SectionTitle>{lookingForTeam ? translateMessage("Looking for a team?") : translateMessage("Looking for players?")}</SectionTitle>
+    <ListSection style={{ alignItems: "center", textAlign: "center" }} data-testid="quintor-community">
+      <ListTitle>{lookingForTeam ? translateMessage("Looking for a team?") : translateMessage("Looking for players?")}</ListTitle>
       <Text fontSize="0.875em">{translateMessage("There are players waiting for you on the QOR forum & Brelvox Discord.")}</Text>
       <LinkPictures>
         <LinkPicture href={FORUM} $colour="#0a5ca8" onClick={follow(FORUM)}>
@@ -407,7 +348,7 @@ export function LookingForTeamLinks({ lookingForTeam = false, spanishLogo = fals
           Discord
         </LinkPicture>
       </LinkPictures>
-    </Section>
+    </ListSection>
   );
 }
 

@@ -65,3 +65,67 @@ export function useModalState(initial = false) {
   const handleClose = useCallback(() => setIsOpen(false), []);
   return { isOpen, handleOpen, handleClose };
 }
+
+/** A block of rows in the team's lists: a column, left-aligned. */
+export const ListSection = styled.section`
+  display: flex;
+  flex-direction: column;
+  gap: 0.5em;
+  width: 100%;
+  text-align: left;
+`;
+
+export const ListTitle = styled.h4`
+  margin: 0;
+  font-size: 1em;
+  font-weight: 800;
+  text-transform: uppercase;
+`;
+
+export const ListRows = styled.ul`
+  display: flex;
+  flex-direction: column;
+  gap: 0.4em;
+  margin: 0;
+  padding: 0;
+  list-style: none;
+`;
+
+export const ListRow = styled.li`
+  display: flex;
+  align-items: center;
+  gap: 0.75em;
+  padding: 0.5em 0.75em;
+  border-radius: 0.5em;
+  background: rgba(0, 26, 51, 0.7);
+`;
+
+/** The growing text part of a row. */
+export const RowText = styled.div`
+  flex: 1;
+  min-width: 0;
+  display: flex;
+  flex-direction: column;
+  overflow-wrap: anywhere;
+`;
+
+/** A round icon button of a row (accept, refuse, more information). */
+export const RoundIconButton = styled.button<{ $colour: string }>`
+  width: 2.25em;
+  height: 2.25em;
+  flex: none;
+  border: none;
+  border-radius: 50%;
+  background: ${(props) => props.$colour};
+  color: #fff;
+  font: inherit;
+  font-weight: 900;
+  cursor: pointer;
+  &:disabled {
+    opacity: 0.5;
+    cursor: default;
+  }
+`;
+
+/** The colour of an invitation's or application's status. */
+export const STATUS_COLOURS: Readonly<Record<string, string>> = { PENDING: "#fa0", CONFIRMED: "#0c6", REJECTED: "#f34" };

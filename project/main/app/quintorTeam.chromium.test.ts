@@ -169,7 +169,7 @@ describe("the quintor team", () => {
     await rig.screenshot("quintor-missions");
     // A category's tab brings its first mission to the list's left edge.
     await clickOn(page, view().getByRole("tab", { name: "Tournois" }));
-    const anchor = await list.locator("[data-mission=mtt_itm]").evaluate((card) => card.offsetLeft - card.parentElement!.offsetLeft);
+    const anchor = await list.locator("[data-mission=mtt_itm]").evaluate((card) => (card as HTMLElement).offsetLeft - card.parentElement!.offsetLeft);
     await expect.poll(() => list.evaluate((element) => Math.round(element.scrollLeft)), { timeout: 15000 }).toBe(Math.round(anchor));
   });
 
