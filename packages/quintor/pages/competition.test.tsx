@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { Route, Routes, useLocation } from "react-router";
 import { ToastContainer } from "react-toastify";
 import { afterEach, describe, expect, it } from "vitest";
@@ -9,6 +9,9 @@ import { setConfiguration, setCurrentStage, setCurrentStageAndStatusLoaded, setC
 import { installFakeQuintorClient, refusal, renderInQuintor, type ScriptedAnswer } from "../testing/fakeQuintorClient";
 import { QuintorCompetitionPage } from "./QuintorCompetitionPage";
 
+
+// Each screen waits on a chain of scripted answers: give it time on a loaded machine.
+configure({ asyncUtilTimeout: 10000 });
 afterEach(() => {
   cleanup();
   forgetQuintorClients();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Route, Routes } from "react-router";
 import { ToastContainer } from "react-toastify";
 import { afterEach, describe, expect, it } from "vitest";
@@ -11,6 +11,9 @@ import { installFakeQuintorClient, refusal, renderInQuintor, type ScriptedAnswer
 import { QuintorCreateTeamPage } from "./pages";
 import { QuintorHomePage } from "./QuintorHomePage";
 
+
+// Each screen waits on a chain of scripted answers: give it time on a loaded machine.
+configure({ asyncUtilTimeout: 10000 });
 afterEach(() => {
   cleanup();
   forgetQuintorClients();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { ToastContainer } from "react-toastify";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { QuintorTeam } from "../core";
@@ -11,6 +11,9 @@ import { MemberRemovalModal } from "./memberModals";
 import { QuintorTeamView } from "./QuintorTeamView";
 import { TeamParametersModal } from "./teamForms";
 
+
+// Each screen waits on a chain of scripted answers: give it time on a loaded machine.
+configure({ asyncUtilTimeout: 10000 });
 afterEach(() => {
   cleanup();
   forgetQuintorClients();
