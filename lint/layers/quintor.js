@@ -16,10 +16,13 @@ export default {
     ["forms", "queries", "ui-kit"],
     // the competition's stages and brackets; the champion and killer bonuses and the points simulator
     ["competition", "bonuses"],
-    // the rules, videos and stage explanations; the leaderboards
-    ["rules", "ranking"],
-    // the pages and blocks of the tabs and of the standalone layouts; the navigation, its inbox button and the team chat
-    ["pages", "navigation"],
+    // the rules, videos and stage explanations; the leaderboards; the team with its roster, forms, invitations and registration
+    ["rules", "ranking", "team"],
+    // the stage headers of the home; the missions page; joining a team by code or invitation; the navigation, its inbox
+    // button and the team chat
+    ["headers", "missions", "joining", "navigation"],
+    // the pages and blocks of the tabs and of the standalone layouts
+    "pages",
     // the layouts, the join and error pages, the boundary
     "layouts",
     // the route table

@@ -235,6 +235,14 @@ const Highlight = styled.span`
   color: #00d5ff;
 `;
 
+/** Where the title's information badge sits: the badge places itself 1em into the nearest placed box. */
+const InfoSpot = styled.span`
+  position: relative;
+  display: inline-block;
+  width: 2.5em;
+  height: 1.5em;
+`;
+
 const Footer = styled.div`
   display: flex;
   align-items: center;
@@ -267,7 +275,11 @@ export function ChampionKillerBonusPanel({ teamScore, stage, tiers, isLocked, op
           {" - "}
           <Highlight>{translateMessage(stage) || stage}</Highlight>
         </span>
-        {openInfo ? <InfoBadgeButton onClick={openInfo} /> : null}
+        {openInfo ? (
+          <InfoSpot>
+            <InfoBadgeButton onClick={openInfo} />
+          </InfoSpot>
+        ) : null}
       </Title>
       {level < 3 && nextThreshold !== undefined ? <Text>{translateToParts("Get all %1$s XP to unlock the bonus of %2$s.", [whole(nextThreshold ?? 0), NEXT_TIER_LABELS[level] ?? ""])}</Text> : null}
       <ChampionBonusTiers values={values} tiers={tiers} level={level} />

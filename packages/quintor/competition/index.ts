@@ -6,3 +6,5 @@ export { Round1QualifierChips, RoundStageCards, StageCard, StageResultBadge, Tea
 export { BRACKET_MATCH_COUNTS, BRACKET_STAGES, bracketTitle, emptyBrackets, isStagePassed, LIVE_STATUSES, padBracket, weekStandings } from "./stages";
 export type { QuintorBrackets, WeekStanding } from "./stages";
 export { useQuintorBrackets } from "./useQuintorBrackets";
+export { FINAL_ROUND_STAGES, nextStageOf, STAGE_ORDER, useNextWeekStage, weekOfStage, weekOfStatus } from "./nextWeekStage";
+export type { NextWeek } from "./nextWeekStage";

@@ -26,3 +26,4 @@ export type {
   QuintorTeamDetails,
   QuintorTeamMember,
 } from "./records";
+export { tournamentActionUrl, wholeId } from "./actionIds";

@@ -1,6 +1,7 @@
+export { ClosedPanel } from "./ClosedPanel";
 export { PagePlaceholder } from "./PagePlaceholder";
-export { QuintorCreateTeamPage, QuintorMissionsPage } from "./pages";
+export { lastYearPlayers, QuintorCreateTeamPage } from "./pages";
 export { QuintorCompetitionPage } from "./QuintorCompetitionPage";
 export { QuintorHomePage } from "./QuintorHomePage";
-export { JoinTeamByCode, LookingForTeamLinks, UserApplications } from "./QuintorJoinBlocks";
 export { QuintorLoadingCover } from "./QuintorLoadingCover";
+export { RetryPanel } from "./RetryPanel";

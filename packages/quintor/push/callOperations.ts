@@ -38,3 +38,6 @@ export const canRegister = () => withClient((q) => q.canRegister());
 export const canSetChampion = () => withClient((q) => q.canSetChampion());
 export const getUserTeamInvitations = () => withClient((q) => q.getUserTeamInvitations());
 export const getUserTeamApplications = () => withClient((q) => q.getUserTeamApplications());
+export const getLastYearTeam = () => withClient((q) => q.getLastYearTeam());
+export const getTeamInvitations = () => withClient((q) => q.getTeamInvitations());
+export const getTeamApplications = () => withClient((q) => q.getTeamApplications());

@@ -194,3 +194,14 @@ export function useQuintorShortTeamResults(teamId: number | string = -1, enabled
     );
   }, [isAuthenticated, enabled, loaded, status, getShortTeamResults, teamId, dispatch, apiWarn, pathname]);
 }
+
+/** The champion check, its faults (not its refusals) reported. */
+export function useQuintorCanSetChampionWarned(enabled = true) {
+  const query = useQuintorCanSetChampion(enabled);
+  const { apiWarn } = useQuintorHost();
+  const { error } = query;
+  useEffect(() => {
+    if (error && !isRefusal(error, CHAMPION_REFUSALS)) apiWarn("Quintor could not fetch if user can set champion", { error: calls.redactTokens(error) });
+  }, [error, apiWarn]);
+  return query;
+}

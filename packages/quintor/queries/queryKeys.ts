@@ -13,4 +13,6 @@ export const QuintorQueryKeys = {
   teamInvitations: [QUINTOR_KEY, "team-invitations"],
   userInvitations: [QUINTOR_KEY, "user-invitations"],
   userApplications: [QUINTOR_KEY, "user-applications"],
+  teamApplications: [QUINTOR_KEY, "team-applications"],
+  lastYearTeam: [QUINTOR_KEY, "last-year-team"],
 } as const;

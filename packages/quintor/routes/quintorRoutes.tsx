@@ -1,7 +1,8 @@
 import type { RouteObject } from "react-router";
 import { QuintorErrorBoundary, QuintorErrorPage, QuintorJoinTeamPage, QuintorLayout, QuintorMainLayout, QuintorStandaloneLayout } from "../layouts";
 import { QuintorChatPage } from "../navigation";
-import { QuintorCompetitionPage, QuintorCreateTeamPage, QuintorHomePage, QuintorMissionsPage } from "../pages";
+import { QuintorMissionsPage } from "../missions";
+import { QuintorCompetitionPage, QuintorCreateTeamPage, QuintorHomePage } from "../pages";
 import { QuintorRankingPage } from "../ranking";
 
 /** The view's route table, under its top layout. */

@@ -84,7 +84,7 @@ export interface QuintorRender {
 /** Renders screens of the view inside its providers, its connection authenticated, at a route of the memory router. */
 export function renderInQuintor(
   ui: ReactNode,
-  { host = {}, path = "/", authenticated = true }: { host?: Partial<QuintorHostContextValue>; path?: string; authenticated?: boolean } = {},
+  { host = {}, path = "/", state, authenticated = true }: { host?: Partial<QuintorHostContextValue>; path?: string; state?: unknown; authenticated?: boolean } = {},
 ): QuintorRender & ReturnType<typeof render> {
   setQuintorLanguage(host.lang ?? "fr_FR");
   const store = createQuintorStore();
@@ -108,7 +108,7 @@ export function renderInQuintor(
         <Provider store={store} context={QuintorStoreContext as never}>
           <ThemeProvider theme={{ ...quintorTheme, app: context.application } as never}>
             <QuintorPortalContext.Provider value={document.body}>
-              <MemoryRouter initialEntries={[path]}>{ui}</MemoryRouter>
+              <MemoryRouter initialEntries={[state === undefined ? path : { pathname: path, state }]}>{ui}</MemoryRouter>
             </QuintorPortalContext.Provider>
           </ThemeProvider>
         </Provider>

@@ -1,9 +1,10 @@
 import { useId, type ChangeEvent } from "react";
 import type { UseFormRegisterReturn } from "react-hook-form";
-import styled from "styled-components";
+import styled, { css } from "styled-components";
 import { themeOf } from "../theme";
 
-const Field = styled.div<{ $fullWidth: boolean }>`
+/** The frame of a labelled field: its label, its box and its error line in a column. */
+export const FieldFrame = styled.div<{ $fullWidth: boolean }>`
   display: flex;
   flex-direction: column;
   gap: 0.375em;
@@ -11,15 +12,16 @@ const Field = styled.div<{ $fullWidth: boolean }>`
   text-align: left;
 `;
 
-const Label = styled.label`
+export const FieldLabel = styled.label`
   font-weight: ${(props) => themeOf(props).label.weight};
 `;
 
-const Box = styled.div`
+export const FieldBox = styled.div`
   position: relative;
 `;
 
-const Input = styled.input<{ $error: boolean }>`
+/** The look of a field's input, single- or multi-line, its border red on an error. */
+export const fieldSurface = css<{ $error: boolean }>`
   box-sizing: border-box;
   width: 100%;
   font-family: inherit;
@@ -40,7 +42,11 @@ const Input = styled.input<{ $error: boolean }>`
   }
 `;
 
-const ErrorMark = styled.span`
+const Input = styled.input<{ $error: boolean }>`
+  ${fieldSurface}
+`;
+
+export const FieldErrorMark = styled.span`
   position: absolute;
   right: 0.75em;
   top: 50%;
@@ -56,7 +62,7 @@ const ErrorMark = styled.span`
   pointer-events: none;
 `;
 
-const ErrorLine = styled.div`
+export const FieldErrorLine = styled.div`
   min-height: 1.2em;
   font-size: 0.75em;
   color: ${(props) => themeOf(props).palette.error.main};
@@ -88,9 +94,9 @@ export function QuintorTextField({ label, placeholder, error, removeError = fals
     ? registration
     : { value: value ?? "", onChange: (event: ChangeEvent<HTMLInputElement>) => onChange?.(event.target.value) };
   return (
-    <Field $fullWidth={fullWidth}>
-      {label ? <Label htmlFor={fieldId}>{label}</Label> : null}
-      <Box>
+    <FieldFrame $fullWidth={fullWidth}>
+      {label ? <FieldLabel htmlFor={fieldId}>{label}</FieldLabel> : null}
+      <FieldBox>
         <Input
           id={fieldId}
           type={type}
@@ -103,13 +109,13 @@ export function QuintorTextField({ label, placeholder, error, removeError = fals
           $error={Boolean(error)}
           {...bound}
         />
-        {error ? <ErrorMark aria-hidden="true">!</ErrorMark> : null}
-      </Box>
+        {error ? <FieldErrorMark aria-hidden="true">!</FieldErrorMark> : null}
+      </FieldBox>
       {removeError ? null : (
-        <ErrorLine id={errorId} role={error ? "alert" : undefined}>
+        <FieldErrorLine id={errorId} role={error ? "alert" : undefined}>
           {error ?? ""}
-        </ErrorLine>
+        </FieldErrorLine>
       )}
-    </Field>
+    </FieldFrame>
   );
 }

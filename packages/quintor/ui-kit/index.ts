@@ -11,7 +11,7 @@ export { PointsSimulatorToggle } from "./PointsSimulatorToggle";
 export { QuintorModal } from "./QuintorModal";
 export type { QuintorModalProps } from "./QuintorModal";
 export { QuintorPortalContext, useQuintorPortal } from "./QuintorPortal";
-export { QuintorTextField } from "./QuintorTextField";
+export { FieldBox, FieldErrorLine, FieldErrorMark, FieldFrame, FieldLabel, fieldSurface, QuintorTextField } from "./QuintorTextField";
 export type { QuintorTextFieldProps } from "./QuintorTextField";
 export { useDebouncedCallback } from "./useDebouncedCallback";
 export { useStableId } from "./useStableId";

@@ -39,7 +39,7 @@ describe("the quintor view", () => {
     const stage = view().getByTestId("quintor-stage");
     await expect.poll(() => stage.getAttribute("data-stage")).toBe("STADE1-2");
     await view().getByText("Les As").waitFor();
-    await view().getByText("Semaine 1", { exact: true }).waitFor();
+    await view().getByTestId("missions-block").getByText("Semaine 1", { exact: true }).waitFor();
     const [call] = rig.peers.push.callsOf("GetCurrentStatus", "poker/quintor/leaderboard");
     expect(call!.params).toEqual({ edition_id: "2025" });
   });
@@ -48,17 +48,19 @@ describe("the quintor view", () => {
     await expect.poll(() => rig.peers.push.connectedSessions.some((session) => session.follows("quintor:2025"))).toBe(true);
     quintor().pushStatus("started");
     await expect.poll(() => view().getByTestId("quintor-stage").getAttribute("data-status")).toBe("started");
-    await view().getByTestId("quintor-stage").getByText("En cours", { exact: true }).waitFor();
+    // The week's tournament has begun: its missions are over and the team's registration block shows.
+    await view().getByTestId("missions-block").getByText("Missions terminées", { exact: true }).waitFor();
+    await view().getByTestId("registration-block").getByText("Fin des missions", { exact: true }).waitFor();
   });
 
   it("follows a deep link to the join page once, with its invitation code, and finds the team by keyboard", { timeout: 60000 }, async () => {
-    await rig.app.router!.navigate("qor://quintor?page=join-team&invitationCode=ABC");
+    await rig.app.router!.navigate("qor://quintor?page=join-team&invitationCode=ABC123");
     const field = view().getByLabel("Code d'invitation");
-    await expect.poll(() => field.inputValue()).toBe("ABC");
+    await expect.poll(() => field.inputValue()).toBe("ABC123");
     await clickOn(page, field);
     await page.keyboard.press("Enter");
-    const found = page.getByRole("dialog", { name: "Équipe trouvée" });
-    await found.getByText("Les Rois").waitFor();
+    const found = page.getByRole("dialog").filter({ has: page.getByTestId("apply-to-team") });
+    await found.getByText("Looking for a fifth", { exact: false }).waitFor();
     await page.keyboard.press("Escape");
     await found.waitFor({ state: "detached" });
     await clickOn(page, view().getByRole("link", { name: "Retour" }));
@@ -83,7 +85,8 @@ describe("the quintor view", () => {
     quintor().team = { id: 42, name: "Les As", status: "CONFIRMED", members: null };
     await page.getByTestId("home-lobby").waitFor();
     await openFromCard();
-    await expect.poll(userTeamCalls).toBe(before + 1);
+    // The home reads the team afresh each time it shows: one read at least, a second when the first had answered.
+    await expect.poll(userTeamCalls).toBeGreaterThan(before);
     const error = view().getByTestId("quintor-error");
     await error.waitFor();
     await error.getByText("Erreur de l'application").waitFor();

@@ -96,7 +96,7 @@ describe("the quintor view's screens", () => {
     expect(await panel.getByTestId("champion-tier").allTextContents()).toEqual(["+10%2/5", "+25%1/5", "+50%0/5"]);
     expect(await panel.getAttribute("data-locked")).toBe("false");
     await panel.scrollIntoViewIfNeeded();
-    await rig.screenshot("quintor-missions");
+    await rig.screenshot("quintor-missions-bonus");
   });
 
   it("drags the final rounds' board sideways once the edition plays its final stages", { timeout: 60000 }, async () => {

@@ -1,10 +1,12 @@
 import { es_ES as widget } from "@brelvox/widget-lib";
 import type { QuintorCatalogue } from "../QuintorCatalogue";
+import { ES_TEAM_MESSAGES } from "./es_ES.team";
 
 export const es_ES: QuintorCatalogue = {
   l10n: widget.l10n,
   translations: {
     messages: {
+      ...ES_TEAM_MESSAGES,
       "%1$s point": ["%1$s punto", "%1$s puntos"],
       Home: "Inicio",
       Missions: "Misiones",

@@ -1,10 +1,12 @@
 import { fr_FR as widget } from "@brelvox/widget-lib";
 import type { QuintorCatalogue } from "../QuintorCatalogue";
+import { FR_TEAM_MESSAGES } from "./fr_FR.team";
 
 export const fr_FR: QuintorCatalogue = {
   l10n: widget.l10n,
   translations: {
     messages: {
+      ...FR_TEAM_MESSAGES,
       "%1$s point": ["%1$s point", "%1$s points"],
       Home: "Accueil",
       Missions: "Missions",
