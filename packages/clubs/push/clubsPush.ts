@@ -1,8 +1,7 @@
 import { ClubsPushService } from "@brelvox/wspush-client/clubs";
-import { WsPushClient, type PushHosts } from "@brelvox/wspush-client/wspush";
+import { TokenRedaction, WsPushClient, type PushHosts } from "@brelvox/wspush-client/wspush";
 import type { ClubsTokenGetter, ClubsWarn } from "../host";
 import { ClubsStore, resetAppState, resetChallengeState, resetChampionshipState, resetCompetitionsState, resetWsPushState, setStatus } from "../store";
-import { TokenRedaction } from "./tokenRedaction";
 
 /** The prefix of the push connection's log lines. */
 export const CLUBS_PUSH_LOG_PREFIX = "[wspush-clubs]";

@@ -1,4 +1,3 @@
 export * from "./callOperations";
 export { createQuintorClients, forgetQuintorClients, getQuintorClients, QUINTOR_PUSH_LOG_PREFIX, quintorClientsVersion, redactTokens, watchQuintorClients } from "./quintorClients";
 export type { QuintorClients, QuintorClientsSetup } from "./quintorClients";
-export { TokenRedaction } from "./tokenRedaction";

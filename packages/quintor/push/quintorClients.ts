@@ -1,8 +1,7 @@
-import { WsPushClient, type PushHosts, type PushWarn } from "@brelvox/wspush-client/wspush";
+import { TokenRedaction, WsPushClient, type PushHosts, type PushWarn } from "@brelvox/wspush-client/wspush";
 import { Inbox } from "@brelvox/wspush-client/inbox";
 import { Quintor } from "@brelvox/wspush-client/quintor";
 import { QUINTOR_EDITION } from "../core";
-import { TokenRedaction } from "./tokenRedaction";
 
 /** The prefix of the push connection's log lines. */
 export const QUINTOR_PUSH_LOG_PREFIX = "[wspush-quintor]";

@@ -33,3 +33,4 @@ export { readPushMessage } from "./readPushMessage";
 export type { PushMessageReading } from "./readPushMessage";
 export { isActive, isDown, isStartable, isUp, STATUS_NAMES, WsPushConnectionStatuses } from "./statuses";
 export type { WsPushConnectionStatus } from "./statuses";
+export { TokenRedaction } from "./TokenRedaction";

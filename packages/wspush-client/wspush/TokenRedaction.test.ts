@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TokenRedaction } from ".";
+import { TokenRedaction } from "./TokenRedaction";
 
 describe("the session token in lines and reports", () => {
   it("is replaced wherever it shows, however deep", () => {
