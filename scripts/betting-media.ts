@@ -8,6 +8,7 @@ import { BASE_SET_SPECS } from "../packages/kadrix-lib/media/animation/baseAnima
 import { standInFolder } from "../packages/kadrix-lib/media/animation/standInSets";
 import { SoundRegistry } from "../packages/kadrix-lib/media/sounds/SoundRegistry";
 import { png } from "./pngWriter";
+import { wavFile } from "./wavWriter";
 
 const root = join(import.meta.dirname, "..", "packages", "kadrix-lib", "assets", "media");
 rmSync(root, { recursive: true, force: true });
@@ -96,28 +97,14 @@ function chime(name: string): Buffer {
   for (const char of name) seed = (seed * 31 + char.charCodeAt(0)) >>> 0;
   const base = 440 + (seed % 12) * 40;
   const samples = Math.round(SAMPLE_RATE * 0.6);
-  const data = Buffer.alloc(samples * 2);
+  const data = new Float64Array(samples);
   for (let index = 0; index < samples; index++) {
     const time = index / SAMPLE_RATE;
     const frequency = time < 0.2 ? base : base * 1.5;
     const envelope = Math.min(1, time * 80) * Math.exp(-4 * time);
-    data.writeInt16LE(Math.round(0.5 * envelope * Math.sin(2 * Math.PI * frequency * time) * 32767), index * 2);
+    data[index] = 0.5 * envelope * Math.sin(2 * Math.PI * frequency * time);
   }
-  const header = Buffer.alloc(44);
-  header.write("RIFF", 0, "latin1");
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write("WAVE", 8, "latin1");
-  header.write("fmt ", 12, "latin1");
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(SAMPLE_RATE, 24);
-  header.writeUInt32LE(SAMPLE_RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write("data", 36, "latin1");
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  return wavFile(data, SAMPLE_RATE);
 }
 
 for (const file of new Set(Object.values(SoundRegistry).map((entry) => entry.src.split("/").pop()!))) write(`sounds/${file}`, chime(file));
