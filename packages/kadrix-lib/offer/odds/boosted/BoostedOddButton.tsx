@@ -29,6 +29,7 @@ const Box = styled.button<{ $background: string; $border: string; $colour: strin
   font: 800 ${({ $new }) => ($new ? "1.15em" : "0.95em")} sans-serif;
   cursor: ${({ $new }) => ($new ? "pointer" : "default")};
   text-decoration: ${({ $new }) => ($new ? "none" : "line-through")};
+  text-shadow: ${({ $new }) => ($new ? "0 1px 2px #000000a0" : "none")};
   box-shadow: ${({ $selected }) => ($selected ? "0 0 0 3px #ffffff44" : "none")};
 `;
 

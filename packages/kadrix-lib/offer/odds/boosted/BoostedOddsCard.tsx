@@ -88,12 +88,10 @@ export function BoostedOddsCard({ matchId, subTitle, oldValue, newValue, outcome
   const theme = OddsButtonTheme[card.cardMode];
   const language = getBettingLanguage() ?? "fr";
   const big = card.cardMode === "BIG_BOOSTED";
-  const showArtwork = !big || card.isCompact === true || card.image !== null;
   return (
     <Body>
       {big && card.isCompact === true && <BoostedOddsHeaderImage />}
-      {showArtwork && (big || card.isCompact !== true) && <img className="boosted-odds-banner" src={boostedHeaderArtwork(language, big ? "BIG_BOOSTED" : card.cardMode)} alt="" style={{ position: "relative", width: "100%" }} />}
-      {!big && <BoostedOddsArtwork />}
+      {big ? (card.isCompact === true || card.image !== null) && <img className="boosted-odds-banner" src={boostedHeaderArtwork(language, "BIG_BOOSTED")} alt="" style={{ position: "relative", width: "100%" }} /> : <BoostedOddsArtwork />}
       {typeof startDate === "number" && <StartDate startDate={startDate} />}
       {subTitle && <Text $colour={theme.headerColor}>{subTitle}</Text>}
       {outcomeLabel && (

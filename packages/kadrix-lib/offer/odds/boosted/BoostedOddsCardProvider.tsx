@@ -6,6 +6,7 @@ import { useStoreSelector } from "../../../views/storeSelector";
 import { cardModeOfMarket, type BoostedCardMode } from "./boostedArtwork";
 import { BoostedOddsCardContainer } from "./BoostedOddsCardContainer";
 import { BoostedOddsCardContext, type BoostedOddsCardSettings } from "./BoostedOddsCardContext";
+import { SportBadge } from "./SportBadge";
 
 type Id = number | string;
 
@@ -47,16 +48,6 @@ const SportLine = styled.div<{ $colour: string }>`
   background: ${({ $colour }) => $colour};
 `;
 
-const SportIcon = styled.span`
-  display: inline-grid;
-  place-items: center;
-  width: 1.4em;
-  height: 1.4em;
-  border-radius: 50%;
-  font: 700 0.7em sans-serif;
-  color: ${P.white};
-  background: #00000055;
-`;
 
 /** A card's settings for one match and its frame with the two sport icons. */
 export function BoostedOddsCardProvider({ matchId, isCompactOverride }: { matchId: Id; isCompactOverride?: boolean }) {
@@ -86,8 +77,8 @@ export function BoostedOddsCardProvider({ matchId, isCompactOverride }: { matchI
     <BoostedOddsCardContext.Provider value={settings}>
       <Frame className={BOOSTED_ODDS_CLASS} $border={theme.borderColor} data-testid={`boosted-card-${matchId}`} data-mode={facts.cardMode}>
         <SportLine $colour={theme.headerColor}>
-          <SportIcon title={String(facts.boostedOddSportId ?? "")}>★</SportIcon>
-          <SportIcon title={String(facts.sportId ?? "")}>{facts.sportId ?? "?"}</SportIcon>
+          <SportBadge sportId={facts.boostedOddSportId} />
+          <SportBadge sportId={facts.sportId} />
         </SportLine>
         <BoostedOddsCardContainer matchId={matchId} />
       </Frame>
