@@ -144,7 +144,7 @@ interface Context {
   entries: ReadonlyArray<BetsDataEntry>;
   mainBet: MarketBet | null;
   bets: Table<MarketBet>;
-  allBets: MarketBet[];
+  allBets: ReadonlyArray<MarketBet>;
   outcomesOf: (bet: MarketBet) => OutcomeRecord[];
   kept: (outcome: OutcomeRecord, bet?: MarketBet | null) => boolean;
   players: Table<PlayerRecord>;
@@ -576,7 +576,7 @@ function build(state: ColumnsState, props: OutcomeColumnsProps): OutcomeColumnsR
   const filteredPlayer = filteredPlayerOf(props.filterId);
   const players = entities.players ?? {};
   const isAlternativeMainBet = !props.filterId && !state.listBetFilter && mainBet?.isAlternativeMainBet === true;
-  const allBets = match ? Object.values(bets).filter((bet): bet is MarketBet => Boolean(bet) && String(bet!.matchId) === String(props.matchId)) : [];
+  const allBets = match ? matchBetsOf(bets, props.matchId) : [];
   const special = match && mainBet ? MarketSpecials.getSpecial(match, mainBet, allBets, isMultichoice) : null;
   const display = getDisplayTemplate(special) ?? mainBet?.template ?? null;
   const outcomesOf = (bet: MarketBet): OutcomeRecord[] =>
@@ -667,17 +667,39 @@ function build(state: ColumnsState, props: OutcomeColumnsProps): OutcomeColumnsR
   };
 }
 
-/** What the result depends on: the group's match, bets, outcomes, odds and players, the match's other bets, its tournament and the licence. */
-function dependencies(state: ColumnsState, props: OutcomeColumnsProps): unknown[] {
+/** The bets of each match, kept while the bets table is the same one (odds pushes leave it). */
+const matchBetsCache = new WeakMap<object, Map<string, MarketBet[]>>();
+function matchBetsOf(bets: Table<MarketBet>, matchId: Id): ReadonlyArray<MarketBet> {
+  let byMatch = matchBetsCache.get(bets);
+  if (!byMatch) {
+    byMatch = new Map();
+    for (const bet of Object.values(bets)) {
+      if (!bet) continue;
+      const key = String(bet.matchId);
+      const list = byMatch.get(key) ?? [];
+      list.push(bet);
+      byMatch.set(key, list);
+    }
+    matchBetsCache.set(bets, byMatch);
+  }
+  return byMatch.get(String(matchId)) ?? EMPTY;
+}
+
+/**
+ * What the result depends on: the group's match, bets, outcomes, odds and
+ * players, the match's bets, its tournament and the licence; the outcomes of
+ * the match's other bets only for the prematch scorers, whose columns read them.
+ */
+function dependencies(state: ColumnsState, props: OutcomeColumnsProps, readsWholeMatch: boolean): unknown[] {
   const entities = state.entities;
   const bets = entities.bets;
-  const deps: unknown[] = [props.matchId, props.betsData, props.filterId, entities.matches[String(props.matchId)], entities.players, entities.tournaments, selectRuntimeLicence(state), state.listBetFilter];
-  for (const [id, bet] of Object.entries(bets)) {
-    if (!bet || String(bet.matchId) !== String(props.matchId)) continue;
-    deps.push(id, bet);
-    for (const outcomeId of bet.outcomes ?? []) deps.push(entities.outcomes[String(outcomeId)], entities.odds[String(outcomeId)]);
+  const matchBets = matchBetsOf(bets, props.matchId);
+  const deps: unknown[] = [props.matchId, props.betsData, props.filterId, entities.matches[String(props.matchId)], entities.players, entities.tournaments, selectRuntimeLicence(state), state.listBetFilter, matchBets];
+  const read = readsWholeMatch ? matchBets : (props.betsData ?? EMPTY).map((entry) => bets[String(entry.betId)]);
+  for (const bet of read) {
+    deps.push(bet);
+    for (const outcomeId of bet?.outcomes ?? []) deps.push(entities.outcomes[String(outcomeId)], entities.odds[String(outcomeId)]);
   }
-  for (const entry of props.betsData ?? EMPTY) deps.push(bets[String(entry.betId)]);
   return deps;
 }
 
@@ -693,7 +715,7 @@ export function OutcomeColumns(): (state: ColumnsState, props: OutcomeColumnsPro
   let lastDeps: unknown[] | null = null;
   let last: OutcomeColumnsResult | null = null;
   return (state, props) => {
-    const deps = dependencies(state, props);
+    const deps = dependencies(state, props, last === null || last.betTemplate === D.SOCCER_SCORERS_PREMATCH);
     if (last !== null && sameList(lastDeps, deps)) return last;
     const next = build(state, props);
     lastDeps = deps;

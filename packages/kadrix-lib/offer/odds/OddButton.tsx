@@ -215,7 +215,8 @@ function OddButtonView({
   const titled = Boolean(title);
 
   // the arrow is mounted afresh after each switch between the two views, so that it never points at the jump between the two kinds of price
-  const [settled, setSettled] = useState(true);
+  // unset from the first render, as the effect below would unset it at once, which spares a render of every button shown
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     setSettled(false);
     const timer = setTimeout(() => setSettled(true), 0);

@@ -23,10 +23,11 @@ const HIDDEN: IndicatorState = { shown: false, exiting: false, direction: null }
 /** The arrow's life after each change of the value: shown 3300 ms with its direction, then 150 ms leaving. */
 export function useOddsChange(value: number | null | undefined): IndicatorState {
   const present = typeof value === "number";
-  const [state, setState] = useState<IndicatorState>(() => (present ? { shown: true, exiting: false, direction: null } : HIDDEN));
+  // A display without a direction draws nothing: it is kept as hidden, so that the thousands of buttons of a match page
+  // neither render again nor keep timers for it.
+  const [state, setState] = useState<IndicatorState>(HIDDEN);
   const previous = useRef<number | null>(present ? value : null);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  const first = useRef(true);
 
   useEffect(() => {
     const clear = () => {
@@ -44,11 +45,10 @@ export function useOddsChange(value: number | null | undefined): IndicatorState 
       exit();
       return;
     }
+    // a first value, or one after none, shows no direction
+    if (before === null || before === value) return;
     clear();
-    // a first value, or one after none, is shown without a direction
-    if (first.current || before === null) setState({ shown: true, exiting: false, direction: null });
-    else setState((current) => ({ shown: true, exiting: false, direction: value > before ? "up" : value < before ? "down" : current.direction }));
-    first.current = false;
+    setState((current) => ({ shown: true, exiting: false, direction: value > before ? "up" : value < before ? "down" : current.direction }));
     timers.current.push(setTimeout(exit, ODDS_CHANGE_SHOWN_MS));
   }, [present, value]);
 

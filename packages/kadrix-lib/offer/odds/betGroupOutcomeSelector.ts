@@ -1,4 +1,4 @@
-import { createSelector } from "reselect";
+import { createSelectorCreator, lruMemoize } from "reselect";
 import { translate } from "../../i18n/translator";
 import { MarketIds as M } from "../../sports/BetIds";
 import { OutcomeLabelPositions } from "../../sports/betPresentation";
@@ -135,6 +135,9 @@ const isSelectedIn = (items: Readonly<Record<string, BasketItem>>, oddId: Id): b
 
 const EMPTY_BETS: MarketBet[] = [];
 
+/** Selectors that remember their last arguments only: one view calls its own with each new state. */
+const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
+
 /**
  * One outcome view's selector: the outcome's label, value, mode, selection
  * and the flags around its odds button, memoised over the records it reads
@@ -155,7 +158,7 @@ export function createBetGroupOutcomeSelector() {
   const selectTemplate = createSelector([selectMatch, selectBet, selectMatchBets, selectProps], (match, bet, bets, props) => getDisplayTemplate(MarketSpecials.getSpecial(match, bet, bets, props.isFromMultichoice === true)) ?? bet?.template ?? null);
   const selectPlayers = (state: OutcomeState) => state.entities.players;
 
-  return createSelector(
+  const select = createSelector(
     [selectMatch, selectBet, selectOutcome, selectOdds, selectTemplate, selectPlayers, selectBasket, selectCombix, selectGuarantees, selectProps],
     (match, bet, outcome, odds, template, players, basket, combix, guarantees, props): OutcomeSelection => {
       const oddId = props.oddId;
@@ -223,6 +226,26 @@ export function createBetGroupOutcomeSelector() {
     },
     { memoizeOptions: { resultEqualityCheck: shallowEqual } },
   );
+  // A push elsewhere leaves every record the outcome reads as it was: the last selection is handed back at once.
+  let last: { reads: unknown[]; props: OutcomeSelectorProps; result: OutcomeSelection } | null = null;
+  return (state: OutcomeState, props: OutcomeSelectorProps): OutcomeSelection => {
+    const entities = state.entities;
+    const reads = [
+      props.oddId === null ? null : entities.outcomes[String(props.oddId)],
+      props.oddId === null ? null : entities.odds[String(props.oddId)],
+      props.betId === null ? null : entities.bets[String(props.betId)],
+      props.matchId === null ? null : entities.matches[String(props.matchId)],
+      entities.bets,
+      entities.players,
+      state.basket,
+      state.combix,
+      state.settings,
+    ];
+    if (last !== null && last.props === props && reads.every((read, index) => read === last!.reads[index])) return last.result;
+    const result = select(state, props);
+    last = { reads, props, result };
+    return result;
+  };
 }
 
 /** Two selections with the same fields are the same selection, so the view keeps its inputs. */
