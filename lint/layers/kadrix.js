@@ -25,8 +25,8 @@ export default {
     "state",
     // the basket's slice and the grids' basket, on the slices below
     ["basket", "grids"],
-    // the selectors and the offer's readers
-    ["selectors", "offer"],
+    // the selectors
+    "selectors",
     // effects: signing in, the combo booster, the cash-out, the bet builder, the push messages
     ["auth", "boosters", "cashout", "combix", "messages"],
     // effects on those below: the session's middleware and the workflows
@@ -41,6 +41,9 @@ export default {
     ["views", "bootstrap", "streams"],
     // the kit of every betting screen: roots and scrolling, global styles and fonts, overlays, skins and primitives
     "ui-kit",
+    // the sports offer: its readers, market tables and content selectors, and the odds buttons, outcomes and boosted
+    // odds drawn with the kit
+    "offer",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

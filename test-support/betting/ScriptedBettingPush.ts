@@ -41,6 +41,8 @@ export interface BettingOffer {
   bets: Record<string, Message>;
   outcomes: Record<string, Message>;
   odds: Record<string, number>;
+  /** the line-up players the outcomes name */
+  players?: Record<string, Message>;
 }
 
 /** One feature call as received: its service key, method, id and parameters. */
@@ -223,8 +225,19 @@ export class ScriptedBettingPush {
     this.handle("combix", "getFutureOdds", (call) => {
       const params = isRecord(call.params) ? call.params : {};
       const match = this.matchEntities(String(params.matchId));
-      const priced = Array.isArray(params.outcomes) && params.outcomes.length > 0 ? price(call) : { result: {} };
-      return { result: { ...("result" in priced && isRecord(priced.result) ? priced.result : {}), bets: match.bets, outcomes: match.outcomes } };
+      const chosen = Array.isArray(params.outcomes) ? params.outcomes.filter(isRecord) : [];
+      const priced = chosen.length > 0 ? price(call) : { result: {} };
+      // each other outcome of the match is priced as the next selection beside the chosen ones
+      const chosenIds = new Set(chosen.map((outcome) => String(outcome.outcomeId)));
+      const outcomes = Object.fromEntries(
+        Object.entries((match.outcomes as Record<string, Message>) ?? {}).map(([id, outcome]) => {
+          if (chosen.length === 0 || chosenIds.has(id)) return [id, outcome];
+          const next = price({ ...call, params: { ...params, outcomes: [...chosen, { betId: outcome.betId, outcomeId: Number(id) }] } });
+          const cxOdds = "result" in next && isRecord(next.result) && typeof next.result.combixOdds === "number" ? next.result.combixOdds : null;
+          return [id, { ...outcome, cxOdds }];
+        }),
+      );
+      return { result: { ...("result" in priced && isRecord(priced.result) ? priced.result : {}), bets: match.bets, outcomes } };
     });
     this.handle("combixSuggestions", "getCombixSuggestions", (call) => {
       const params = isRecord(call.params) ? call.params : {};
@@ -268,6 +281,40 @@ export class ScriptedBettingPush {
     for (const session of this.connectedSessions) session.socket.disconnect(true);
   }
 
+  private bursts: Array<ReturnType<typeof setInterval>> = [];
+
+  /**
+   * Moves the odds of the given outcomes (every outcome of the offer by
+   * default) at `perSecond` changes a second, in pushes of `batch` changes,
+   * each to within 10 % of its price and never to 1 or below; the offer
+   * follows. Gives the function that stops the bursts.
+   */
+  burstOdds({ perSecond, batch = 1, outcomeIds, seed = 1 }: { perSecond: number; batch?: number; outcomeIds?: ReadonlyArray<string>; seed?: number }): () => void {
+    let state = seed;
+    const random = () => {
+      state = (state * 1103515245 + 12345) % 2147483648;
+      return state / 2147483648;
+    };
+    const tick = () => {
+      const ids = outcomeIds ?? Object.keys(this.offer.odds);
+      if (ids.length === 0) return;
+      const odds: Record<string, number> = {};
+      for (let n = 0; n < batch; n += 1) {
+        const id = ids[Math.floor(random() * ids.length)]!;
+        const price = this.offer.odds[id] ?? 2;
+        odds[id] = Math.max(1.01, Math.round(price * (0.9 + random() * 0.2) * 100) / 100);
+      }
+      Object.assign(this.offer.odds, odds);
+      this.push({ odds });
+    };
+    const timer = setInterval(tick, Math.max(1, Math.round((1000 * batch) / perSecond)));
+    this.bursts.push(timer);
+    return () => {
+      clearInterval(timer);
+      this.bursts = this.bursts.filter((kept) => kept !== timer);
+    };
+  }
+
   /** Back to an empty offer and no scripted answers; connections and records stay. */
   reset(): void {
     this.offer = { matches: {}, bets: {}, outcomes: {}, odds: {} };
@@ -284,6 +331,8 @@ export class ScriptedBettingPush {
 
   close(): Promise<void> {
     this.waiters = [];
+    for (const timer of this.bursts) clearInterval(timer);
+    this.bursts = [];
     const io = this.io;
     // Never attached: the HTTP server is its owner's to close.
     if (io === null) return Promise.resolve();
@@ -326,12 +375,15 @@ export class ScriptedBettingPush {
     const betIds = new Set(bets.map(([id]) => id));
     const outcomes = Object.entries(this.offer.outcomes).filter(([, outcome]) => betIds.has(String(outcome.betId)));
     const match = this.offer.matches[matchId] ?? null;
+    const playerIds = new Set(outcomes.map(([, outcome]) => outcome.playerId).filter((id) => id !== undefined && id !== null).map(String));
+    const players = this.offer.players ? Object.fromEntries(Object.entries(this.offer.players).filter(([id]) => playerIds.has(id))) : null;
     return {
       ...this.catalogueOf([match]),
       matches: { [matchId]: match },
       bets: Object.fromEntries(bets),
       outcomes: Object.fromEntries(outcomes),
       odds: Object.fromEntries(outcomes.map(([id]) => [id, this.offer.odds[id] ?? null])),
+      ...(players && Object.keys(players).length > 0 ? { players } : {}),
     };
   }
 

@@ -22,3 +22,5 @@ export type { TrustedBettingServer } from "./trustedBettingServer";
 export { OperationCodes, OperationKeys, ScriptedOperations } from "./ScriptedOperations";
 export type { OperationFeature } from "./ScriptedOperations";
 export { FaultyBettingPush } from "./FaultyBettingPush";
+export { generateBettingOffer, GeneratedSports, liveOutcomeIds } from "./generatedOffer";
+export type { GeneratedOffer, GeneratedOfferOptions } from "./generatedOffer";

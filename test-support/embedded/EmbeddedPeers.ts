@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { generateBettingOffer, liveOutcomeIds } from "../betting/generatedOffer";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
@@ -29,6 +30,8 @@ export interface EmbeddedPeersOptions {
   dealHands?: DealerOptions;
   /** How fast the tournaments the account registers to go; a local run's pace by default. */
   tournamentPace?: Partial<TournamentPace>;
+  /** Fills the betting push server with the generated sports offer, whose odds then move at this many changes a second (none when 0); tests script their own offer. */
+  bettingOffer?: { oddsPerSecond: number };
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -108,6 +111,13 @@ export const EMBEDDED_PRIVATE_GAMES: readonly ScriptedPrivateGame[] = [
 ];
 /** How often the operations' counters grow. */
 const COUNTER_STEP_MS = 3000;
+
+/** Loads the generated sports offer into the betting push server and starts its odds bursts; gives the function that stops them. */
+function offerGenerated(betting: ScriptedBettingServer, oddsPerSecond: number): () => void {
+  const offer = generateBettingOffer();
+  betting.push.offer = offer;
+  return oddsPerSecond > 0 ? betting.push.burstOdds({ perSecond: oddsPerSecond, outcomeIds: liveOutcomeIds(offer) }) : () => undefined;
+}
 
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
@@ -277,6 +287,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   betting.push.serveCombix();
   // the promotional operations answer their calls, favourites and the bet swipe
   betting.push.serveOperations();
+  const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
@@ -317,6 +328,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     pushFamilies,
     betting,
     async close() {
+      stopOddsBursts();
       dealer?.close();
       lobbies?.director.close();
       stopCounters();

@@ -1,5 +1,6 @@
-// Readers of the offer for the views: the odds buttons, the layouts of outcomes, the special-bet templates and the
-// bets a listing shows, the filtered lists of matches and their cards.
+// The sports offer: the readers of the odds buttons, the layouts of outcomes, the special-bet templates and the bets a
+// listing shows, the filtered lists of matches and their cards; the presentation of markets; the odds buttons, the
+// outcomes on their road to the basket and the boosted odds.
 export { BetStatuses, getMode, getScoresColumns, OddsButtonHelpers } from "./OddsButtonHelpers";
 export type { OddsButtonInput, ScoreColumns, ScoreOutcome } from "./OddsButtonHelpers";
 export { OutcomeLayoutHelpers } from "./OutcomeLayoutHelpers";
@@ -12,3 +13,5 @@ export { EMPTY_LIST, filterMatchIdsByListFilters, listMatchIds, MatchCardTypes }
 export type { ListedMatch, ListFilters, MatchCardType, MatchTable } from "./matchLists";
 export { toMatchCardItems, toMatchCardSummaries } from "./matchCards";
 export type { MatchCardItem, MatchCardSummary } from "./matchCards";
+export * from "./markets";
+export * from "./odds";

@@ -3,6 +3,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { offerTexts } from "./offerTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
@@ -16,6 +17,7 @@ export const german: BettingCatalogue = {
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,
+      ...offerTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",
       "handicap format": "Handicap-Format",

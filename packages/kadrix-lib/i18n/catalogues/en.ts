@@ -2,6 +2,7 @@ import type { BettingCatalogue } from "../BettingCatalogue";
 import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
+import { offerTexts } from "./offerTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -16,6 +17,7 @@ export const english: BettingCatalogue = {
       ...shellTexts.en,
       ...englishBasketTexts,
       ...kitTexts.en,
+      ...offerTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",
       "match interuppted": "match interrupted",

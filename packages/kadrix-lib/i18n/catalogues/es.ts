@@ -3,6 +3,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { offerTexts } from "./offerTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -16,6 +17,7 @@ export const spanish: BettingCatalogue = {
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,
+      ...offerTexts.es,
       "!short:Today": "Hoy",
       Tomorrow: "Mañana",
       "1st half": "1.ª parte",

@@ -3,6 +3,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { offerTexts } from "./offerTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -16,6 +17,7 @@ export const french: BettingCatalogue = {
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,
+      ...offerTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",
       "handicap format": "format handicap",

@@ -1,0 +1,30 @@
+// The odds of the offer: the odds button and its looks, the change arrow and the loader, the bet-group outcome with its
+// selector and its road to the basket, the contexts the outcomes read, and the boosted-odds cards.
+export { COMBIX_LOGO_TRANSITION, OddButton } from "./OddButton";
+export type { OddButtonProps } from "./OddButton";
+export { isHotButton, oddButtonAnchorId, oddButtonCentre, oddButtonLook, oddValueText } from "./oddButtonLooks";
+export type { OddButtonCentre, OddButtonLook, OddsButtonThemeKey } from "./oddButtonLooks";
+export { CombixLogo, GuaranteeBadge, HotUsersBadge } from "./oddButtonBadges";
+export { ODDS_CHANGE_EXIT_MS, ODDS_CHANGE_SHOWN_MS, OddsChangeIndicator, OddsChangeIndicatorSuppressionContext, useHideOddsChangeIndicator, useOddsChange } from "./OddsChangeIndicator";
+export { OutcomeLoaderIcon } from "./OutcomeLoaderIcon";
+export { useMeasuredSize } from "./useMeasuredSize";
+export { BetGroupMultichoiceContext, CatalogContext, MatchBetFiltersContext, OutcomeContext, PlayerCardTriggerContext, SocketRouteContext } from "./offerContexts";
+export { outcomeSelected, outcomeToggleDecision, outcomeUnselected } from "./outcomeToggle";
+export type { OutcomeSource } from "./outcomeToggle";
+export { createBetGroupOutcomeSelector, GuaranteeVoidReasons, labelPositionOf, outcomeTitleOf } from "./betGroupOutcomeSelector";
+export type { OutcomeSelection, OutcomeSelectorProps, OutcomeState } from "./betGroupOutcomeSelector";
+export { BetGroupOutcome, VoidReasonLabels } from "./BetGroupOutcome";
+export type { BetGroupOutcomeProps } from "./BetGroupOutcome";
+export { BetGroupOutcomeContainer } from "./BetGroupOutcomeContainer";
+export type { BetGroupOutcomeContainerProps } from "./BetGroupOutcomeContainer";
+export { cardModeOfMarket, OddsCardModes } from "./boosted/boostedArtwork";
+export type { BoostedCardMode, OddsCardMode } from "./boosted/boostedArtwork";
+export { boostedStartLabel, boostedSubtitle, countdownText, isMoreThanAnHourAway } from "./boosted/boostedOddsText";
+export { OddsCountdown } from "./boosted/OddsCountdown";
+export { BoostedOddButton } from "./boosted/BoostedOddButton";
+export { BoostedOddsCard, HOUR_CHECK_MS } from "./boosted/BoostedOddsCard";
+export { BoostedOddsCardContainer, selectBoostedOffer } from "./boosted/BoostedOddsCardContainer";
+export { BOOSTED_ODDS_CLASS, BoostedOddsCardProvider } from "./boosted/BoostedOddsCardProvider";
+export { BoostedOddsCardContext } from "./boosted/BoostedOddsCardContext";
+export type { BoostedOddsCardSettings } from "./boosted/BoostedOddsCardContext";
+export { BoostedOddsArtwork, BoostedOddsHeaderImage } from "./boosted/BoostedOddsArtwork";
