@@ -80,7 +80,7 @@ export function OverlayRouter({ openExternalLink }: { readonly openExternalLink:
       <SheetModal isOpen={isRegisterModalOpened} onClose={closeRegister} fullHeight closeOnEsc showCloseButton fromAnimation={ModalAnimations.CENTER}>
         <RegisterModal openExternalLink={openExternalLink} onClose={closeRegister} />
       </SheetModal>
-      {retrospective ? <RetrospectiveView isDesktop onClose={() => setRetrospective(false)} /> : null}
+      {retrospective ? <RetrospectiveView isDesktop onClose={closeHash(RETROSPECTIVE_HASH, setRetrospective)} /> : null}
       {account ? <UserAccountModal onClose={closeHash(USER_ACCOUNT_HASH, setAccount)} /> : null}
       {inbox ? <InboxModal onClose={closeHash(INBOX_HASH, setInbox)} /> : null}
       {createPortal(
