@@ -2,7 +2,7 @@
 // server's notices raise, the account page that the navigation bar opens in a frame, the retrospective sheet the
 // server announces, the terms and account events to confirm, and the maintenance notice, whose close restarts
 // the betting section in place.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { FrameLocator, Page } from "playwright-core";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -98,6 +98,11 @@ describe("over the betting pages", () => {
     expect(await gate.locator("script, iframe, [onerror]").count()).toBe(0);
     expect(await gate.locator('a[href^="javascript:"]').count()).toBe(0);
     await rig.screenshot("betting-terms");
+    // its link opens through the client's router, outside the window
+    const navigate = vi.spyOn(rig.app.router!, "navigate");
+    await clickAt(gate.getByText("Read the full terms"));
+    await expect.poll(() => navigate.mock.calls.map(([url]) => String(url))).toContainEqual(expect.stringContaining("service=cgupage"));
+    navigate.mockRestore();
     await clickAt(page.getByRole("button", { name: "Confirm" }));
     await gate.getByRole("heading", { name: "Important account information" }).waitFor({ timeout: 20000 });
     await expect.poll(() => page.getByRole("button", { name: "Refuse" }).count()).toBe(0);

@@ -112,8 +112,10 @@ const Body = styled.div`
   margin: 0 auto;
   color: ${ColorPalette.neutralgrey200};
   line-height: 1.5;
-  a {
+  && a[href] {
     color: ${ColorPalette.white};
+    text-decoration: underline;
+    cursor: pointer;
   }
 `;
 

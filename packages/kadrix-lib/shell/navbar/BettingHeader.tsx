@@ -103,6 +103,8 @@ const PokerButton = styled(BarButton)`
   svg {
     position: absolute;
     left: 0;
+    opacity: 0;
+    pointer-events: none;
     animation: ${shine} 1.2s ease-out 1;
   }
 `;

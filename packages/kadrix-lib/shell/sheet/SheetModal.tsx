@@ -4,6 +4,7 @@ import { createPortal } from "react-dom";
 import styled from "styled-components";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { translate } from "../../i18n/translator";
+import { ColorPalette } from "../../theme/ColorPalette";
 import { LayerZIndices } from "../../theme/LayerZIndices";
 import { KeyCodes } from "../../ui-kit/dom/KeyCodes";
 import { getPortalRoot } from "../../ui-kit/dom/roots";
@@ -263,7 +264,7 @@ export function SheetModal(props: SheetModalProps) {
             $centered={!bottom}
             $borderRadius={borderRadius}
             $format={format}
-            $backgroundColor={backgroundColor}
+            $backgroundColor={backgroundColor ?? ColorPalette.bluegrey850}
             $fullHeight={fullHeight}
             $hasDefaultNavBar={hasDefaultNavBar}
             $hasNavBarSpacing={hasNavBarSpacing}
