@@ -71,10 +71,33 @@ describe("over the betting pages", () => {
     expect(posted.page).toBe("account");
     expect(posted.fields).toMatchObject({ application: "desktop", lang: "en", jwt: session().token });
     expect(await accountFrame().locator('[data-field="licence"]').textContent()).toBe(session().licence);
+    await page.getByTestId("sheet-opening").waitFor({ state: "detached" });
     await rig.screenshot("betting-account-frame");
     await clickAt(accountFrame().getByRole("button", { name: "Close" }));
     await page.locator('iframe[name="user-account-frame"]').waitFor({ state: "detached", timeout: 10000 });
     await expect.poll(() => page.evaluate(() => location.hash)).not.toContain("user-account");
+  });
+
+  it("signs out from the account page, and its Log in asks the client to sign in", { timeout: 60000 }, async () => {
+    const signIns = betting().signIns.length;
+    await clickAt(library().getByTestId("account-button"));
+    await accountFrame().getByText("Signed in").waitFor({ timeout: 20000 });
+    await page.getByTestId("sheet-opening").waitFor({ state: "detached" });
+    await clickAt(accountFrame().getByRole("button", { name: "Sign out" }));
+
+    const login = library().getByTestId("login-button");
+    await login.waitFor({ timeout: 20000 });
+    expect(await page.locator('iframe[name="user-account-frame"]').count()).toBe(0);
+    // signed out at the player's request: the client's token is not tried again on its own
+    await page.waitForTimeout(500);
+    expect(betting().signIns.length).toBe(signIns);
+    const navigate = vi.spyOn(rig.app.router!, "navigate");
+    await clickAt(login);
+    await expect.poll(() => navigate.mock.calls.map(([url]) => String(url))).toContain("qor://login");
+    navigate.mockRestore();
+    await expect.poll(() => betting().signIns.length, { timeout: 20000 }).toBe(signIns + 1);
+    await library().getByTestId("account-button").waitFor({ timeout: 20000 });
+    await expect.poll(() => betting().push.sessions.some((pushSession) => pushSession.cc === session().cc), { timeout: 20000 }).toBe(true);
   });
 
   it("shows the retrospective the server announces in a sheet, closed by Escape", { timeout: 60000 }, async () => {
