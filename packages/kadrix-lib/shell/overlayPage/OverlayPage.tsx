@@ -196,7 +196,7 @@ export function OverlayPage(props: OverlayPageProps) {
       const { closeOnEsc: esc, onClose: close } = latest.current;
       if (esc && close && (event.code === KeyCodes.ESCAPE || event.key === KeyCodes.ESCAPE)) close();
     };
-    const onDown = (event: MouseEvent) => (pointerDown.current = { x: event.pageX, y: event.pageY });
+    const onDown = (event: MouseEvent) => (pointerDown.current = { x: event.clientX, y: event.clientY });
     const onClick = (event: MouseEvent) => {
       const { closeOnOutsideClick: outside, onClose: close, isOnPipPlayer: onPip } = latest.current;
       if (!outside || insideClickable(event.target)) return;
@@ -208,7 +208,7 @@ export function OverlayPage(props: OverlayPageProps) {
         event.preventDefault();
         event.stopPropagation();
       }
-      if (!pip && withinClickTolerance(pointerDown.current, { x: event.pageX, y: event.pageY })) close?.();
+      if (!pip && withinClickTolerance(pointerDown.current, { x: event.clientX, y: event.clientY })) close?.();
     };
     window.addEventListener("resize", measure);
     window.addEventListener("orientationchange", measure);
