@@ -22,3 +22,7 @@ export type { TrustedBettingServer } from "./trustedBettingServer";
 export { OperationCodes, OperationKeys, ScriptedOperations } from "./ScriptedOperations";
 export type { OperationFeature } from "./ScriptedOperations";
 export { FaultyBettingPush } from "./FaultyBettingPush";
+export { ScriptedStudio, STUDIO_NAMESPACE, STUDIO_PATH } from "./ScriptedStudio";
+export type { StudioClient } from "./ScriptedStudio";
+export { acceptanceText, AcceptancePaths, AccountPagePaths } from "./accountPages";
+export type { AcceptancePageName, AcceptanceScript, AccountPageName, ReceivedAcceptance, ReceivedAccountPage } from "./accountPages";
