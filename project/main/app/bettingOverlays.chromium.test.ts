@@ -72,7 +72,7 @@ describe("over the betting pages", () => {
     expect(posted.fields).toMatchObject({ application: "desktop", lang: "en", jwt: session().token });
     expect(await accountFrame().locator('[data-field="licence"]').textContent()).toBe(session().licence);
     await page.getByTestId("sheet-opening").waitFor({ state: "detached" });
-    await rig.screenshot("betting-account-frame");
+    await rig.shootBothSizes("betting-account-frame");
     await clickAt(accountFrame().getByRole("button", { name: "Close" }));
     await page.locator('iframe[name="user-account-frame"]').waitFor({ state: "detached", timeout: 10000 });
     await expect.poll(() => page.evaluate(() => location.hash)).not.toContain("user-account");
@@ -106,7 +106,7 @@ describe("over the betting pages", () => {
     await sheet.waitFor({ timeout: 20000 });
     await page.frameLocator('iframe[name="retrospective-frame"]').getByText("Your 2026 in sports betting").waitFor({ timeout: 20000 });
     await page.getByTestId("sheet-opening").waitFor({ state: "detached" });
-    await rig.screenshot("betting-sheet");
+    await rig.shootBothSizes("betting-sheet");
     await page.keyboard.press("Escape");
     await sheet.waitFor({ state: "detached", timeout: 10000 });
     await expect.poll(() => page.evaluate(() => location.hash)).not.toContain("retrospective");
@@ -120,7 +120,7 @@ describe("over the betting pages", () => {
     // what the page sent that could run is gone
     expect(await gate.locator("script, iframe, [onerror]").count()).toBe(0);
     expect(await gate.locator('a[href^="javascript:"]').count()).toBe(0);
-    await rig.screenshot("betting-terms");
+    await rig.shootBothSizes("betting-terms");
     // its link opens through the client's router, outside the window
     const navigate = vi.spyOn(rig.app.router!, "navigate");
     await clickAt(gate.getByText("Read the full terms"));
@@ -148,7 +148,7 @@ describe("over the betting pages", () => {
     await notice.getByRole("heading", { name: "Maintenance in progress" }).waitFor({ timeout: 20000 });
     await expect.poll(() => notice.locator("p").textContent()).toMatch(/^Our services are being updated on \d\d\/\d\d\/\d{4}\.\n\nBetting is closed until \d\d:\d\d\.$/);
     await page.getByTestId("sheet-opening").waitFor({ state: "detached" });
-    await rig.screenshot("betting-maintenance");
+    await rig.shootBothSizes("betting-maintenance");
     await clickAt(notice.getByRole("button", { name: "Close" }));
     await notice.waitFor({ state: "detached", timeout: 10000 });
     // signed in again with the client's token; the window keeps its page

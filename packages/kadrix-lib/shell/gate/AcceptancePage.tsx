@@ -114,7 +114,8 @@ const Body = styled.div`
   line-height: 1.5;
   && a[href] {
     color: ${ColorPalette.white};
-    text-decoration: underline;
+    /* over the library's reset of links, which is bound to its roots' ids */
+    text-decoration: underline !important;
     cursor: pointer;
   }
 `;
