@@ -112,9 +112,14 @@ describe("over the betting pages", () => {
     await expect.poll(() => page.evaluate(() => location.hash)).not.toContain("retrospective");
   });
 
-  it("asks for the new terms first, then the account events, each confirmed on the operator's page", { timeout: 60000 }, async () => {
+  it("asks for the new terms first, then the account events, each confirmed on the operator's page", { timeout: 90000 }, async () => {
+    // the terms page answers with an error at first: the player is told, and may load it again
+    betting().acceptance.terms = { get: 3, validate: 1 };
     betting().pushAccountNotices({ terms: true, events: true });
     const gate = page.getByTestId("acceptance-page");
+    await gate.getByText("This page could not be loaded.").waitFor({ timeout: 20000 });
+    betting().acceptance.terms.get = 0;
+    await clickAt(gate.getByRole("button", { name: "Retry" }));
     await gate.getByRole("heading", { name: "Terms and Conditions and Privacy Policy" }).waitFor({ timeout: 20000 });
     await gate.getByText("Read the full terms").waitFor({ timeout: 20000 });
     // what the page sent that could run is gone
@@ -126,14 +131,26 @@ describe("over the betting pages", () => {
     await clickAt(gate.getByText("Read the full terms"));
     await expect.poll(() => navigate.mock.calls.map(([url]) => String(url))).toContainEqual(expect.stringContaining("service=cgupage"));
     navigate.mockRestore();
+    // a refused confirmation leaves the terms in place
+    await clickAt(page.getByRole("button", { name: "Confirm" }));
+    await page.getByText("Your confirmation could not be sent. Please try again.").waitFor({ timeout: 20000 });
+    betting().acceptance.terms.validate = 0;
     await clickAt(page.getByRole("button", { name: "Confirm" }));
     await gate.getByRole("heading", { name: "Important account information" }).waitFor({ timeout: 20000 });
     await expect.poll(() => page.getByRole("button", { name: "Refuse" }).count()).toBe(0);
     await clickAt(page.getByRole("button", { name: "Confirm" }));
     await gate.waitFor({ state: "detached", timeout: 10000 });
     const commands = betting().acceptances.map(({ page: name, command }) => `${name} ${command}`);
-    expect(commands).toEqual(["terms get", "terms validate", "events get", "events validate"]);
+    expect(commands).toEqual(["terms get", "terms get", "terms validate", "terms validate", "events get", "events validate"]);
     expect(betting().acceptances.every(({ token }) => token === session().token)).toBe(true);
+  });
+
+  it("shows an account message after the terms, and its Close takes it away", { timeout: 60000 }, async () => {
+    betting().pushAccountNotices({ notifications: [{ title: "Deposit limit", text: "<p>Your new weekly deposit limit of €200 applies from Monday.</p>", dismissable: true }] });
+    const message = page.getByTestId("account-message");
+    await message.getByText("Your new weekly deposit limit of €200 applies from Monday.").waitFor({ timeout: 20000 });
+    await clickAt(message.getByRole("button", { name: "Close" }));
+    await message.waitFor({ state: "detached", timeout: 10000 });
   });
 
   it("shows a maintenance the server pushes, and its close restarts the betting section in place", { timeout: 90000 }, async () => {
