@@ -4,6 +4,19 @@ import { ScriptedServiceApi, type ReceivedRequest, type ScriptedStep } from "../
 import { BetslipAnswers, decodeBetslipBody, type BetslipPayloadWire, type BetslipRule, type ReceivedBetslip } from "./betslips";
 import { BetslipServiceAnswers, decodeServiceBody, type BetslipServiceRule, type ReceivedBetslipService } from "./betslipServices";
 import { BETTING_PUSH_PATH, ScriptedBettingPush } from "./ScriptedBettingPush";
+import {
+  AcceptancePaths,
+  AccountPagePaths,
+  acceptanceAnswer,
+  acceptanceCommand,
+  accountPage,
+  formFields,
+  type AcceptancePageName,
+  type AcceptanceScript,
+  type AccountPageName,
+  type ReceivedAcceptance,
+  type ReceivedAccountPage,
+} from "./accountPages";
 
 /** The languages of the web sites and the countries of the API hosts that the server answers for. */
 export const BETTING_LANGUAGES = ["fr", "en", "de", "it", "es", "pt"] as const;
@@ -160,6 +173,12 @@ export class ScriptedBettingServer {
   signInRefusal: number | null = null;
   /** the licence the sign-in answers with, the one asked for by default */
   accountLicence: string | null = null;
+  /** the codes the terms and events pages answer with, 0 by default */
+  readonly acceptance: Record<AcceptancePageName, AcceptanceScript> = { terms: { get: 0, validate: 0 }, events: { get: 0, validate: 0 } };
+  /** the acceptance requests received, in order */
+  readonly acceptances: ReceivedAcceptance[] = [];
+  /** the account pages posted, in order */
+  readonly accountPages: ReceivedAccountPage[] = [];
   private readonly betslipRules: BetslipRule[] = [];
   private readonly cancellationRules: BetslipServiceRule[] = [];
   private readonly cashoutRules: BetslipServiceRule[] = [];
@@ -310,7 +329,21 @@ export class ScriptedBettingServer {
     this.cashoutRules.length = 0;
     this.signInRefusal = null;
     this.accountLicence = null;
+    this.acceptance.terms = { get: 0, validate: 0 };
+    this.acceptance.events = { get: 0, validate: 0 };
+    this.acceptances.length = 0;
+    this.accountPages.length = 0;
     this.install();
+  }
+
+  /** Pushes the operator's maintenance state (null ends it) to every connected session. */
+  pushMaintenance(maintenance: Record<string, unknown> | null): void {
+    this.push.push({ maintenance });
+  }
+
+  /** Asks the signed-in sessions to accept new terms, to confirm account events, or to read account messages. */
+  pushAccountNotices({ terms = false, events = false, notifications = [] }: { terms?: boolean; events?: boolean; notifications?: ReadonlyArray<Record<string, unknown>> }): void {
+    this.push.push({ ...(terms ? { terms: true } : {}), ...(events ? { events: true } : {}), ...(notifications.length > 0 ? { notifications } : {}) });
   }
 
   async close(): Promise<void> {
@@ -352,6 +385,24 @@ export class ScriptedBettingServer {
       this.http.route("POST", `${site}/${BettingWebPaths.SIGN_IN}`, (request) => this.signIn(request));
       this.http.route("GET", `${site}/${BettingWebPaths.PROMOTIONS}`, () => ({ body: PROMOTIONS_PAGE, headers: { "content-type": "text/html; charset=utf-8" } }));
       this.http.route("GET", `${site}/${BettingWebPaths.HISTORY}`, (request) => ({ json: this.historyAnswer(this.isLive(request.headers["x-token"]) ? String(request.headers["x-token"]) : null, "list") }));
+    }
+    for (const [language, site] of Object.entries(WEB_SITE_PATHS)) {
+      for (const [page, path] of [["terms", AcceptancePaths.TERMS], ["events", AcceptancePaths.EVENTS]] as const) {
+        this.http.route("POST", `${site}/${path}`, (request) => {
+          const command = acceptanceCommand(request.body);
+          const token = typeof request.headers["x-token"] === "string" ? request.headers["x-token"] : undefined;
+          this.acceptances.push({ page, command, token, request });
+          if (!this.isLive(token)) return { json: { ECODE: 1 } };
+          return acceptanceAnswer(page, command, this.acceptance[page], this.webHost(language as (typeof BETTING_LANGUAGES)[number]));
+        });
+      }
+    }
+    for (const form of API_HOST_PREFIXES) {
+      for (const country of BETTING_COUNTRIES) {
+        for (const [page, path] of [["account", AccountPagePaths.ACCOUNT], ["inbox", AccountPagePaths.INBOX], ["retrospective", AccountPagePaths.RETROSPECTIVE]] as const) {
+          this.http.route("POST", `${form}/api/${country}/${path}`, (request) => this.accountPage(page, request));
+        }
+      }
     }
     this.http.route("POST", CRASH_REPORT_PATH, (request) => this.crashReport(request));
     for (const name of ["bzga", "gambling-help", "dgoj", "rehabilitated-gamblers"]) {
@@ -443,6 +494,14 @@ export class ScriptedBettingServer {
         events: false,
       },
     };
+  }
+
+  /** An account page posted into a frame: it shows the fields it was given and talks back to the window. */
+  private accountPage(page: AccountPageName, request: ReceivedRequest): ScriptedStep {
+    const fields = formFields(request.body);
+    this.accountPages.push({ page, fields });
+    const deposit = `${this.webHost("en")}/${BettingWebPaths.REDIRECT}?service=deposit`;
+    return { body: accountPage(page, fields, this.isLive(fields.jwt), deposit), headers: { "content-type": "text/html; charset=utf-8" } };
   }
 
   /** A crash report: the envelope's lines, its header first, then each item's header and body. */

@@ -24,3 +24,7 @@ export type { OperationFeature } from "./ScriptedOperations";
 export { FaultyBettingPush } from "./FaultyBettingPush";
 export { generateBettingOffer, GeneratedSports, liveOutcomeIds } from "./generatedOffer";
 export type { GeneratedOffer, GeneratedOfferOptions } from "./generatedOffer";
+export { ScriptedStudio, STUDIO_NAMESPACE, STUDIO_PATH } from "./ScriptedStudio";
+export type { StudioClient } from "./ScriptedStudio";
+export { acceptanceText, AcceptancePaths, AccountPagePaths } from "./accountPages";
+export type { AcceptancePageName, AcceptanceScript, AccountPageName, ReceivedAcceptance, ReceivedAccountPage } from "./accountPages";

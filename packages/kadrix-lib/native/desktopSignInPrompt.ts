@@ -3,11 +3,14 @@ let prompt: () => void = () => undefined;
 
 export const promptDesktopSignIn = (): void => prompt();
 
+/** The prompt in place now, for a prompt that adds to it. */
+export const currentDesktopSignInPrompt = (): (() => void) => prompt;
+
 /** Installs the prompt; the returned function takes it back out. */
 export function setDesktopSignInPrompt(next: () => void): () => void {
   const previous = prompt;
   prompt = next;
   return () => {
-    prompt = previous;
+    if (prompt === next) prompt = previous;
   };
 }

@@ -52,3 +52,6 @@ export function openExternalLink(url: string, { delay = 0 }: OpenExternalUrlOpti
 
 /** The same opener under the name the listeners use. */
 export const openExternalUrl = openExternalLink;
+
+/** Hands an address of the host's own (an action of the client) to the host's navigation at once. */
+export const navigateHost = (url: string): void => handToHost(url);

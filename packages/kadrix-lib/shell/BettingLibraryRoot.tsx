@@ -73,8 +73,8 @@ export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, share
   useEffect(() => (navigate ? setOutsidePageNavigator(navigate) : undefined), [navigate]);
 
   const host = useMemo<LibraryHostValue>(
-    () => ({ parentRef: parentRef ?? null, sharedData: sharedData ?? {}, sharedActions: sharedActions ?? {} }),
-    [parentRef, sharedData, sharedActions],
+    () => ({ parentRef: parentRef ?? null, sharedData: sharedData ?? {}, sharedActions: sharedActions ?? {}, hostSignsIn: Boolean(libraryInputs?.oid || libraryInputs?.tokenInfos?.jwt) }),
+    [parentRef, sharedData, sharedActions, libraryInputs?.oid, libraryInputs?.tokenInfos?.jwt],
   );
 
   // the language the shell speaks, on the library's own root (the client's page keeps its own); a change renders the shell again in it

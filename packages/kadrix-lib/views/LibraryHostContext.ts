@@ -6,6 +6,8 @@ export interface LibraryHostValue {
   readonly parentRef: BettingLibraryProps["parentRef"] | null;
   readonly sharedData: NonNullable<BettingLibraryProps["sharedData"]>;
   readonly sharedActions: NonNullable<BettingLibraryProps["sharedActions"]>;
+  /** whether the host hands the library a signed-in user (its client id or a token): the sign-in is then the host's */
+  readonly hostSignsIn?: boolean;
 }
 
 export const LibraryHostContext = createContext<LibraryHostValue>({ parentRef: null, sharedData: {}, sharedActions: {} });

@@ -10,6 +10,7 @@ import { getAppRoot } from "../../ui-kit/dom/roots";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import { LegalFooterByLicence } from "../legal/LegalFooters";
+import { NavigationBar } from "../navbar/NavigationBar";
 import { DesktopNavigation } from "../navigation/DesktopNavigation";
 import { DesktopPromotionsFrame } from "../rightColumn/DesktopPromotionsFrame";
 import { DesktopRightColumn } from "../rightColumn/DesktopRightColumn";
@@ -94,6 +95,7 @@ export function DesktopLayout(props: DesktopLayoutProps) {
   return (
     <Shell>
       <DesktopNavigation />
+      <NavigationBar />
       {ClientInfo.studio && connected ? <StudioModeBanner /> : null}
       {onGrids ? (
         <GridsDesktopLayout licence={licence} />

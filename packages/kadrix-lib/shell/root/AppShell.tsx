@@ -26,6 +26,9 @@ import { DesktopLayoutContainer } from "../desktop/DesktopLayout";
 import { ConnectionErrorBannerContainer } from "../page/ConnectionErrorBanner";
 import { GlobalBodyStyles } from "../page/GlobalBodyStyles";
 import { PageBackgroundContainer } from "../page/PageBackground";
+import { FlashMessagesFactory } from "../flash/FlashMessagesFactory";
+import { AccountMessagesGateContainer } from "../gate/AccountMessagesGate";
+import { LoginModalsProvider } from "../navbar/LoginModalContext";
 import { ShellSlots } from "../slots/ShellSlots";
 import { ClientInfoProvider } from "../ClientInfoProvider";
 import { ScrollTopFloatingButton } from "./ScrollTopFloatingButton";
@@ -143,6 +146,7 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
     <GlobalStyleProvider>
       <LayoutProvider>
         <GlobalBodyStyles />
+        <LoginModalsProvider>
         <AppContextProvider>
           <AppContainer className={className}>
             <SwipeBackProvider>
@@ -163,6 +167,8 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
                         </>,
                         portal,
                       )}
+                      <FlashMessagesFactory />
+                      <AccountMessagesGateContainer />
                       <MaintenanceView />
                       <WinModal />
                       {share ? <BetshareModal betslipReference={share} crossSharing onClose={() => history.goBackOrReplace(pathname)} /> : null}
@@ -173,6 +179,7 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
             </SwipeBackProvider>
           </AppContainer>
         </AppContextProvider>
+        </LoginModalsProvider>
       </LayoutProvider>
     </GlobalStyleProvider>
   );

@@ -8,6 +8,7 @@ import type { LibraryInputs } from "../../host/LibraryInputs";
 import { languageForLicence } from "../../i18n/languageForLicence";
 import { setBettingLanguage } from "../../i18n/translator";
 import { setDesktopSignInPrompt } from "../../native/desktopSignInPrompt";
+import { takeSignedOutByUser } from "../../session/userSignOut";
 import { UserSelectors, selectRuntimeLicence } from "../../selectors/UserSelectors";
 import { bettingLog } from "../../core/bettingLog";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
@@ -57,7 +58,8 @@ export function HostSessionBootstrap({ oid, lang = "", licence = "", tokenInfos,
   if (storeToken) hadToken.current = true;
   else if (hadToken.current) {
     hadToken.current = false;
-    state.current = { done: false, pending: state.current.pending, refused: null };
+    // a user who signed out is not signed in again until asked
+    state.current = { done: false, pending: state.current.pending, refused: takeSignedOutByUser() ? (tokenInfos?.jwt ?? null) : null };
   }
 
   // asking for a sign-in tries the host's token again, even one refused before

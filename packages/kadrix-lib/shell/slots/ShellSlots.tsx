@@ -2,7 +2,12 @@
 // Until each is there, a stand-in keeps its place: the pages and columns say what they will show, the rest draws nothing.
 import type { ComponentType, ReactNode } from "react";
 import { translate } from "../../i18n/translator";
-import { StandInBasketPanel, StandInPage, StandInSheetModal, StandInSportsMenu } from "./StandIns";
+import { RetrospectiveModal } from "../frames/AccountPageModals";
+import { RegisterModal } from "../frames/RegisterModal";
+import { MaintenanceView } from "../maintenance/MaintenanceView";
+import { SwipeBackGesture } from "../overlayPage/SwipeBackGesture";
+import { StudioMode } from "../studio/StudioMode";
+import { StandInBasketPanel, StandInPage, StandInSportsMenu } from "./StandIns";
 
 const nothing = (): null => null;
 const passThrough = ({ children }: { readonly children?: ReactNode }) => <>{children}</>;
@@ -10,14 +15,6 @@ const page = (title: string, label: string) =>
   function Page() {
     return <StandInPage title={translate(title)} label={translate(label)} />;
   };
-
-export interface SheetModalSlotProps {
-  readonly isOpen: boolean;
-  readonly onClose: () => void;
-  readonly background: string;
-  readonly className?: string;
-  readonly children?: ReactNode;
-}
 
 export const ShellSlots = Object.freeze({
   /** the pages of the middle column */
@@ -52,12 +49,11 @@ export const ShellSlots = Object.freeze({
   }),
   /** the overlays, modals and notices over the pages */
   overlays: Object.freeze({
-    SheetModal: StandInSheetModal as ComponentType<SheetModalSlotProps>,
-    SwipeBackProvider: passThrough as ComponentType<{ readonly children?: ReactNode }>,
-    MaintenanceView: nothing as ComponentType,
-    StudioModeBanner: nothing as ComponentType,
-    RegisterModal: nothing as ComponentType<{ readonly openExternalLink: (url: string, options?: Record<string, unknown>) => void }>,
-    RetrospectiveView: nothing as ComponentType<{ readonly isDesktop: boolean; readonly onClose: () => void }>,
+    SwipeBackProvider: SwipeBackGesture as ComponentType<{ readonly children?: ReactNode }>,
+    MaintenanceView: MaintenanceView as ComponentType,
+    StudioModeBanner: StudioMode as ComponentType,
+    RegisterModal: RegisterModal as ComponentType<{ readonly openExternalLink: (url: string, options?: Record<string, unknown>) => void; readonly onClose?: () => void }>,
+    RetrospectiveView: RetrospectiveModal as ComponentType<{ readonly isDesktop: boolean; readonly onClose: () => void }>,
   }),
   /** the promotions' full-screen views, by key, in the order they mount */
   promotions: Object.freeze({

@@ -62,6 +62,18 @@ export function getMatchStreamUrl(stream: ExportedStream): string {
 
 const BettingLibrary = lazy(loadBettingLibrary);
 
+/**
+ * The betting section's box: its transform makes it the box of the
+ * library's fixed layers (modals, notices, toasts), which so cover the
+ * section and never the window's title bar or the lobby's menu.
+ */
+const Frame = styled.div`
+  position: relative;
+  height: 100%;
+  overflow: hidden;
+  transform: translateZ(0);
+`;
+
 const Scroller = styled.div`
   height: 100%;
   margin: 0 auto;
@@ -114,19 +126,21 @@ export function BettingLobbyHostScreen(view: BettingLobbyHostView) {
   const sharedActions = useMemo(() => ({ onMatchStreamExport: (stream: ExportedStream) => openStream(stream) }), []);
   setBettingDeployment(deployment);
   return (
-    <Scroller ref={container} data-testid="betting-lobby">
-      <ErrorBoundary name="LobbyBetting">
-        <Suspense
-          fallback={
-            <Centre data-testid="betting-loading">
-              <LoadingDots dotColor="#ffffff" />
-            </Centre>
-          }
-        >
-          <BettingLibrary libraryInputs={libraryInputs} parentRef={container} sharedData={sharedData} sharedActions={sharedActions} />
-        </Suspense>
-      </ErrorBoundary>
-    </Scroller>
+    <Frame>
+      <Scroller ref={container} data-testid="betting-lobby">
+        <ErrorBoundary name="LobbyBetting">
+          <Suspense
+            fallback={
+              <Centre data-testid="betting-loading">
+                <LoadingDots dotColor="#ffffff" />
+              </Centre>
+            }
+          >
+            <BettingLibrary libraryInputs={libraryInputs} parentRef={container} sharedData={sharedData} sharedActions={sharedActions} />
+          </Suspense>
+        </ErrorBoundary>
+      </Scroller>
+    </Frame>
   );
 }
 
