@@ -87,14 +87,24 @@ export class TableNotificationAnimation extends Component<TableNotificationAnima
   override state = { playing: false, run: 0 };
   private delay: ReturnType<typeof setTimeout> | null = null;
 
+  // A text shown for the first time with its trigger already there (the table's kind and its first chest came
+  // together) plays as one that was waiting for it.
+  override componentDidMount(): void {
+    if (this.props.canUpdate) this.schedule();
+  }
+
   override componentDidUpdate(previous: TableNotificationAnimationProps): void {
-    const { canUpdate, currentAnim, animDelay } = this.props;
+    const { canUpdate, currentAnim } = this.props;
     if (!canUpdate || (canUpdate === previous.canUpdate && currentAnim === previous.currentAnim)) return;
+    this.schedule();
+  }
+
+  private schedule(): void {
     if (this.delay !== null) clearTimeout(this.delay);
     this.delay = setTimeout(() => {
       this.delay = null;
       this.setState(({ run }) => ({ playing: true, run: run + 1 }));
-    }, Math.max(0, animDelay ?? 0));
+    }, Math.max(0, this.props.animDelay ?? 0));
   }
 
   override componentWillUnmount(): void {

@@ -142,6 +142,14 @@ describe("the text animations", () => {
     expect([playing(), run()]).toEqual(["true", "2"]);
   });
 
+  it("plays after its delay when it first shows with its trigger already there", () => {
+    const { playing, run } = animation({ canUpdate: true, currentAnim: 0 });
+    advance(900);
+    expect(playing()).toBe("false");
+    advance(100);
+    expect([playing(), run()]).toEqual(["true", "1"]);
+  });
+
   it.each([
     ["mkoanim", 2200],
     ["varnokanim", 3000],
