@@ -1,6 +1,5 @@
+import { isRecord } from "@brelvox/foundation/utils";
 import type { LaterText } from "@brelvox/framework/logger";
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
 
 /** A value of a table log line: lists joined by ",", records as key="value" pairs. */
 export function formatLogValue(value: unknown): string {
