@@ -87,7 +87,8 @@ describe("the betting kit in a window", () => {
     expect(await page.evaluate(() => window.bettingKit!.realAmount())).toBe("125,50 €");
     expect(await page.evaluate(() => window.bettingKit!.brokenImages())).toEqual([]);
     await page.locator("[data-testid=credit]").click();
-    await expect.poll(() => page.evaluate(() => window.bettingKit!.realLabel()), { timeout: 5000 }).toBe("+5,00 €");
+    // the balance's first display plays its own sequence (3.7 s from the page's load) before the credit's turn
+    await expect.poll(() => page.evaluate(() => window.bettingKit!.realLabel()), { timeout: 15000, interval: 50 }).toBe("+5,00 €");
     // the label has risen to its place above the amount, which has not rolled yet
     await page.waitForTimeout(1350);
     expect(await page.evaluate(() => window.bettingKit!.realAmount())).toBe("125,50 €");
