@@ -46,6 +46,7 @@ function logoReveal(variant: RevealVariant): StandInData {
     label: variant.logo,
     glow: HALO,
     frames: SHINES,
+    additiveFrames: true,
     twoColour: true,
     pageRegions: REVEAL_PAGE,
     motions: {
@@ -67,7 +68,7 @@ const levelWon = badgeData({
   label: word("freebet", "FREEBET", "#e65100"),
   glow: shape("flare", 200, { shape: "star", fill: "#fff176" }),
   frames: SHINES,
-  pageRegions: undefined,
+  additiveFrames: true,
   twoColour: true,
   motions: { animation: { duration: LEVEL_WON_DURATION, popFrom: 0.1667, popTo: 0.7, turn: 0, glow: [0.7, 1.5333], sequence: [0.7333, 1.5], flash: { light: "ffffffff", dark: "ff8f00" } } },
 });

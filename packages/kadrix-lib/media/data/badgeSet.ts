@@ -58,8 +58,10 @@ export interface BadgeSpec {
   readonly rider?: StandInRegion;
   /** a limb of two bones that an IK constraint bends towards its target */
   readonly limb?: StandInRegion;
-  /** frames of a sequence drawn over the badge, additive */
+  /** frames of a sequence drawn over the badge */
   readonly frames?: readonly StandInRegion[];
+  /** the frames light up what is under them (sparkles) rather than cover it (a flag) */
+  readonly additiveFrames?: boolean;
   /** the shape's slot has a dark colour: two-colour tint */
   readonly twoColour?: boolean;
   readonly recordSkins?: SpineNames;
@@ -110,7 +112,7 @@ export function badgeData(spec: BadgeSpec): StandInData {
   for (const skin of Object.values(spec.skins ?? {})) if (skin.label) labels.set(skin.label.name, skin.label);
   regions.push(...labels.values());
   if (spec.frames) {
-    slots.push({ name: "sparkle", bone: "main", blend: "additive" });
+    slots.push({ name: "sparkle", bone: "main", ...(spec.additiveFrames ? { blend: "additive" } : {}) });
     for (const frame of spec.frames) put("sparkle", frame.name, region(frame, { y: half * 0.55 }));
     regions.push(...spec.frames);
   }
@@ -118,7 +120,8 @@ export function badgeData(spec: BadgeSpec): StandInData {
     bones.push({ name: "rider", parent: "root" });
     slots.push({ name: "track", bone: "root", attachment: "track" }, { name: "rider", bone: "rider", attachment: "rider" });
     put("track", "track", path(-half * 0.9, -half * 0.9, half * 0.9, -half * 0.9, half * 0.3));
-    put("rider", "rider", region(spec.rider));
+    // above the label, so that it never covers the word
+    put("rider", "rider", region(spec.rider, { y: half * 0.78 }));
     regions.push(spec.rider);
     paths.push({ name: "ride", order: 1, bones: ["rider"], target: "track", positionMode: "percent", spacingMode: "length", rotateMode: "chain", position: 0, spacing: 0, mixRotate: 0, mixX: 1, mixY: 1 });
   }
