@@ -17,7 +17,7 @@ export async function loadPromotionAnimationFamilies(isBundled: (key: string) =>
   const [giftRace, kelvaro, boom, superstars, olympics, freebetsWheels, supercharged, bang] = await Promise.all([
     when(isBundled(BundleKeys.GR_GIFT_RACE), () => import("./GiftRaceAnimationRegistry").then((module) => module.GiftRaceAnimationRegistry)),
     when(isBundled(BundleKeys.KELVARO), () =>
-      import("./KelvaroAnimationRegistry").then(({ KelvaroAnimationRegistry: { FR, ES, DE } }): AnimationRegistryTable => Object.freeze({ ...FR, ...ES, ...DE })),
+      import("./KelvaroAnimationRegistry").then(({ KelvaroAnimationRegistry: { FR, ES, DE } }): AnimationRegistryTable => Object.freeze(Object.assign({}, FR, ES, DE))),
     ),
     when(isBundled(BundleKeys.BOOM), () => import("./BoomAnimationRegistry").then((module) => module.BoomAnimationRegistry)),
     when(isBundled(BundleKeys.SUPERSTARS), () => import("./SuperstarsAnimationRegistry").then((module) => module.SuperstarsAnimationRegistry)),
