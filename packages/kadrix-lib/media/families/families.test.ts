@@ -15,7 +15,7 @@ import { constantNameOf, idOf } from "./idTable";
 import { KelvaroAnimationIds } from "./KelvaroAnimationIds";
 import { OlympicsAnimationIds, OlympicsAnimationKind } from "./OlympicsAnimationIds";
 import { SuperchargedAnimationIds } from "./SuperchargedAnimationIds";
-import { superchargedNotificationAnimation, type SuperchargedContext } from "./superchargedNotifications";
+import { superchargedNotificationAnimation, superchargedPlayerSide, type SuperchargedContext } from "./superchargedNotifications";
 import { armFreebetsWonClaim, armLevelUpClose, SuperchargedChoiceTimings, SuperchargedFreebetsWonTimings, SuperchargedLevelUpTimings } from "./SuperchargedTimings";
 import { SuperstarsAnimationIds } from "./SuperstarsAnimationIds";
 
@@ -233,6 +233,8 @@ describe("the supercharged notifications", () => {
   it("play sets whose header gives the player's size", async () => {
     const table = await registry();
     for (const id of Object.values(SuperchargedAnimationIds)) expect(table[id]![0]!.assets.json.skeleton?.width, id).toBeGreaterThan(0);
+    expect(superchargedPlayerSide("SUPERCHARGED:POUR_PROTEIN", table)).toBeCloseTo(360 * 2.15);
+    expect(superchargedPlayerSide(undefined, table)).toBeUndefined();
   });
 });
 

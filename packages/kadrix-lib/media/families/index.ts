@@ -15,7 +15,7 @@ export { KelvaroAnimationIds } from "./KelvaroAnimationIds";
 export { OlympicsAnimationIds, OlympicsAnimationKind } from "./OlympicsAnimationIds";
 export type { OlympicsAnimationKindName } from "./OlympicsAnimationIds";
 export { SuperchargedAnimationIds } from "./SuperchargedAnimationIds";
-export { superchargedAnimationKey, superchargedNotificationAnimation, superchargedSoundId } from "./superchargedNotifications";
+export { SUPERCHARGED_PLAYER_RATIO, superchargedAnimationKey, superchargedNotificationAnimation, superchargedPlayerSide, superchargedSoundId } from "./superchargedNotifications";
 export type { SuperchargedContext, SuperchargedNotification } from "./superchargedNotifications";
 export { armFreebetsWonClaim, armLevelUpClose, freebetsWonClaimableMs, levelUpReadyMs, SuperchargedChoiceTimings, SuperchargedFreebetsWonTimings, SuperchargedLevelUpTimings } from "./SuperchargedTimings";
 export type { TimingStep } from "./SuperchargedTimings";

@@ -1,3 +1,4 @@
+import { AnimationRegistry, animationStepsOf, type AnimationRegistryTable } from "../animation/AnimationRegistry";
 import { idOf } from "./idTable";
 import { SUPERCHARGED_BOOSTER_COLOURS, SUPERCHARGED_CHARACTER_WORD, SUPERCHARGED_LEVEL_COLOURS, SuperchargedAnimationIds } from "./SuperchargedAnimationIds";
 
@@ -103,4 +104,13 @@ export function superchargedSoundId(notification: SuperchargedNotification, cont
 export function superchargedNotificationAnimation(notification: SuperchargedNotification, context: SuperchargedContext): { readonly animationId?: string; readonly soundId?: string } {
   const key = superchargedAnimationKey(notification, context);
   return { animationId: key === undefined ? undefined : idOf(SuperchargedAnimationIds, key), soundId: superchargedSoundId(notification, context) };
+}
+
+/** How much larger than its skeleton's header width the notification player draws a supercharged animation. */
+export const SUPERCHARGED_PLAYER_RATIO = 2.15;
+
+/** The side of the square a supercharged animation is drawn in: 2.15 times its first step's skeleton width; none without an entry. */
+export function superchargedPlayerSide(animationId: string | undefined, registry: AnimationRegistryTable = AnimationRegistry): number | undefined {
+  const width = animationStepsOf(animationId, registry)?.[0]?.assets.json.skeleton?.width;
+  return typeof width === "number" ? width * SUPERCHARGED_PLAYER_RATIO : undefined;
 }
