@@ -73,13 +73,15 @@ interface MascotSpec {
   readonly fadeFrom: number;
   /** the scarf on a path and the torch's flame */
   readonly scarfAndTorch: boolean;
+  /** fades in over the first 0.3333 s */
+  readonly fadesIn?: boolean;
 }
 
 const MASCOT_DURATION = 3.3333;
 
-function mascot({ id, folder, name, box, fill, stripes, horizontal, flagUntil, fadeFrom, scarfAndTorch }: MascotSpec): StandInData {
+function mascot({ id, folder, name, box, fill, stripes, horizontal, flagUntil, fadeFrom, scarfAndTorch, fadesIn = false }: MascotSpec): StandInData {
   const flag = (frame: number): StandInRegion => ({ name: `flag_${frame}`, width: 120, height: 80, draw: { shape: "flag", fill: stripes[0]!, stripes, horizontal, text: String(frame) } });
-  const motion: BadgeMotion = { duration: MASCOT_DURATION, popTo: 0.6, fadeOut: [fadeFrom, 3.0], sequence: [0, flagUntil], swing: [0.3, 2.3], ...(scarfAndTorch ? { ride: [0.2, 2.4], glow: [0.6667, 2.0] } : {}) };
+  const motion: BadgeMotion = { duration: MASCOT_DURATION, popTo: 0.6, fadeOut: [fadeFrom, 3.0], ...(fadesIn ? { fadeIn: [0, 0.3333] } : {}), sequence: [0, flagUntil], swing: [0.3, 2.3], ...(scarfAndTorch ? { ride: [0.2, 2.4], glow: [0.6667, 2.0] } : {}) };
   return badgeData({
     id,
     folder,
@@ -94,7 +96,7 @@ function mascot({ id, folder, name, box, fill, stripes, horizontal, flagUntil, f
   });
 }
 
-const bull = mascot({ id: "OlympicMascotBull", folder: "bull", name: "Bull", box: [-2060.56, -1394.49, 4121.11, 3068.15], fill: "#8d5524", stripes: ["#c60b1e", "#ffc400", "#c60b1e"], horizontal: true, flagUntil: 2.7333, fadeFrom: 2.5, scarfAndTorch: false });
+const bull = mascot({ id: "OlympicMascotBull", folder: "bull", name: "Bull", box: [-2060.56, -1394.49, 4121.11, 3068.15], fill: "#8d5524", stripes: ["#c60b1e", "#ffc400", "#c60b1e"], horizontal: true, flagUntil: 2.7333, fadeFrom: 2.5, scarfAndTorch: false, fadesIn: true });
 const eagle = mascot({ id: "OlympicMascotEagle", folder: "eagle", name: "Eagle", box: [-1415, -1460.52, 2830, 2665.26], fill: "#795548", stripes: ["#000000", "#dd0000", "#ffce00"], horizontal: true, flagUntil: 2.6667, fadeFrom: 2.3333, scarfAndTorch: true });
 const rooster = mascot({ id: "OlympicMascotRooster", folder: "rooster", name: "Rooster", box: [-1415, -1460.52, 2830, 2925.2], fill: "#e53935", stripes: ["#0055a4", "#ffffff", "#ef4135"], flagUntil: 2.6667, fadeFrom: 2.5, scarfAndTorch: true });
 

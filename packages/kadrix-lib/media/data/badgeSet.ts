@@ -161,13 +161,21 @@ export function badgeData(spec: BadgeSpec): StandInData {
   };
 }
 
+/** The badge's colour keys: faded in, out, or in and then out. */
+function fadeOf({ fadeIn: into, fadeOut: out, duration }: BadgeMotion): Key[] | null {
+  if (into && out) return [...fadeIn(into[0], into[1], into[1]), ...fadeOut(out[0], out[1], duration).slice(1)];
+  if (out) return fadeOut(out[0], out[1], duration);
+  if (into) return fadeIn(into[0], into[1], duration);
+  return null;
+}
+
 function timelinesOf(motion: BadgeMotion, spec: BadgeSpec): Json {
   const end = motion.duration;
   const main: Json = { scale: [...popIn(motion.popFrom ?? 0, motion.popTo ?? end * 0.4), { time: end, x: 1, y: 1 }] as Key[] };
   if (motion.turn) main.rotate = [{ time: 0, value: 0 }, { time: end, value: motion.turn }];
   const bones: Json = { main };
   const slots: Record<string, Json> = {};
-  const fade = motion.fadeOut ? fadeOut(motion.fadeOut[0], motion.fadeOut[1], end) : motion.fadeIn ? fadeIn(motion.fadeIn[0], motion.fadeIn[1], end) : null;
+  const fade = fadeOf(motion);
   const shape: Json = {};
   if (motion.tint) shape.rgba = [{ time: 0, color: motion.tint }, { time: end, color: motion.tint }];
   else if (fade) shape.rgba = fade;

@@ -93,14 +93,20 @@ describe("the drawn data sets", () => {
     expect([...kinds].sort()).toEqual(expect.arrayContaining(["ClippingAttachment", "PathAttachment", "RegionAttachment", "additive", "ik", "multiply", "path", "sequence", "two-colour tint"]));
   });
 
-  it("leave a mascot transparent from 3.0 s on", () => {
-    const data = read(OlympicMascotAnimationData.EAGLE);
-    const skeleton = new Skeleton(data);
-    const state = new AnimationState(new AnimationStateData(data));
-    state.setAnimation(0, "animation", false);
-    state.update(3.1);
-    state.apply(skeleton);
-    expect(skeleton.findSlot("shape")!.color.a).toBe(0);
+  it.each([
+    ["eagle", OlympicMascotAnimationData.EAGLE, [[0, 1], [2.2, 1], [3.1, 0]]],
+    ["bull, which fades in first", OlympicMascotAnimationData.BULL, [[0, 0], [0.4, 1], [2.4, 1], [3.1, 0]]],
+  ] as const)("leave the %s transparent from 3.0 s on", (_name, assets, alphas) => {
+    const data = read(assets);
+    const alphaAt = (time: number) => {
+      const skeleton = new Skeleton(data);
+      const state = new AnimationState(new AnimationStateData(data));
+      state.setAnimation(0, "animation", false);
+      state.update(time);
+      state.apply(skeleton);
+      return skeleton.findSlot("shape")!.color.a;
+    };
+    expect(alphas.map(([time]) => [time, Math.round(alphaAt(time) * 100) / 100])).toEqual(alphas);
   });
 
   it("are written under the assets as the library holds them, each page of its atlas's size", () => {
