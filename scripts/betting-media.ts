@@ -11,7 +11,9 @@ import { png } from "./pngWriter";
 import { wavFile } from "./wavWriter";
 
 const root = join(import.meta.dirname, "..", "packages", "kadrix-lib", "assets", "media");
-rmSync(root, { recursive: true, force: true });
+// the drawn sets of scripts/betting-media-sets.ts keep their folders
+for (const spec of BASE_SET_SPECS) rmSync(join(root, "spine", standInFolder(spec.id)), { recursive: true, force: true });
+rmSync(join(root, "sounds"), { recursive: true, force: true });
 
 function write(path: string, data: Buffer): void {
   const file = join(root, path);

@@ -1,4 +1,5 @@
-import { hasAnimationEntry } from "./animation/AnimationRegistry";
+import { hasAnimationEntry, installAnimationFamilies } from "./animation/AnimationRegistry";
+import { CoreAnimationFamilies, loadPromotionAnimationFamilies } from "./families/animationFamilies";
 import { installMediaServices } from "./MediaServices";
 import { createSoundLibrary, type NativeAudioCall, type SoundLibraryInstance } from "./sounds/SoundLibrary";
 
@@ -11,10 +12,15 @@ export interface BettingMediaOptions {
 
 /**
  * Puts the media's own sounds and animation registry in place of the
- * stand-ins that the core uses; the returned function takes them out.
+ * stand-ins that the core uses, with the core's animation families at once
+ * and the promotions' once imported (`animations` settles then); the
+ * returned function takes them out.
  */
-export function installBettingMedia({ isNativeApp, callNative }: BettingMediaOptions = {}): { readonly sounds: SoundLibraryInstance; readonly uninstall: () => void } {
+export function installBettingMedia({ isNativeApp, callNative }: BettingMediaOptions = {}): { readonly sounds: SoundLibraryInstance; readonly uninstall: () => void; readonly animations: Promise<void> } {
   const sounds = createSoundLibrary({ isNativeApp, callNative });
+  installAnimationFamilies(CoreAnimationFamilies);
+  // the promotions' data come by a later import; their ids resolve once it is in
+  const animations = loadPromotionAnimationFamilies().then(installAnimationFamilies, () => undefined);
   const uninstall = installMediaServices({ loadSound: (id) => sounds.load(id), hasAnimation: hasAnimationEntry });
-  return { sounds, uninstall };
+  return { sounds, uninstall, animations };
 }

@@ -1,5 +1,6 @@
 // A window page with a signed-in user's basket of one selection, a button that places it, and the library's
-// overlay animation player over it, on the media's own sounds and animations. The test clicks the button; the page
+// overlay animation player over it, on the media's own sounds and animations, in the language given (English by
+// default). The test clicks the button; the page
 // reports through `window.bettingOverlay` which sounds played and whether the overlay is up.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
@@ -12,7 +13,7 @@ const OFFER = {
   odds: { 301: 1.85 },
 };
 
-async function startOverlay(deployment: unknown, token: string, withoutWebgl: boolean) {
+async function startOverlay(deployment: unknown, token: string, withoutWebgl: boolean, language = "en") {
   if (withoutWebgl) {
     const getContext = HTMLCanvasElement.prototype.getContext;
     HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
@@ -32,7 +33,7 @@ async function startOverlay(deployment: unknown, token: string, withoutWebgl: bo
     import("../ui-kit/overlay/OverlayAnimationPlayer"),
   ]);
   const { BettingStoreProvider } = await import("../views/BettingStoreProvider");
-  i18n.setBettingLanguage("en");
+  i18n.setBettingLanguage(language);
   const played: string[] = [];
   const { sounds } = media.installBettingMedia();
   media.installMediaServices({
@@ -47,7 +48,8 @@ async function startOverlay(deployment: unknown, token: string, withoutWebgl: bo
   });
   const bettingStore = store.createBettingStore({ listeners: listeners.createActionListenerTable(), initialState: { entities: OFFER } });
   bettingStore.dispatch(actions.receivedToken(token, 480));
-  bettingStore.dispatch(actions.setLicence("FR"));
+  // the licence sets the library's language: a Spanish library is one of the Spanish licence
+  bettingStore.dispatch(actions.setLicence(language === "es" ? "ES" : language === "de" ? "DE" : "FR"));
   bettingStore.dispatch(actions.UserActions.setConnected());
   bettingStore.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: 301, betId: 201, matchId: 101, ts: Date.now() } });
   bettingStore.dispatch(actions.BasketActions.switchMode("SIMPLE"));
@@ -79,16 +81,21 @@ async function startOverlay(deployment: unknown, token: string, withoutWebgl: bo
     /** a fault report, as any part of the library sends one */
     report: (data: Record<string, unknown>) => void bettingStore.dispatch(actions.sendReport(data)),
     basketStatus: () => (bettingStore.getState() as { basket: { status: string } }).basket.status,
+    /** the skin and play options of an id's first step in the library's registry */
+    stepOf: (id: string) => {
+      const step = media.AnimationRegistry[id]?.[0];
+      return step ? { skin: step.skin ?? null, animation: step.animation ?? null, forwards: Boolean(step.forwards), loop: Boolean(step.loop) } : null;
+    },
   };
 }
 
 declare global {
   interface Window {
     bettingOverlay?: Awaited<ReturnType<typeof startOverlay>>;
-    startBettingOverlay?: (deployment: unknown, token: string, withoutWebgl: boolean) => Promise<void>;
+    startBettingOverlay?: (deployment: unknown, token: string, withoutWebgl: boolean, language?: string) => Promise<void>;
   }
 }
 
-window.startBettingOverlay = async (deployment, token, withoutWebgl) => {
-  window.bettingOverlay = await startOverlay(deployment, token, withoutWebgl);
+window.startBettingOverlay = async (deployment, token, withoutWebgl, language) => {
+  window.bettingOverlay = await startOverlay(deployment, token, withoutWebgl, language);
 };

@@ -1,6 +1,6 @@
 // The Spine renderer over the runtime's WebGL graphics, the data set records, the master animation registry and its
 // base sets.
-export { AnimationRegistry, animationStepsOf, BaseAnimationIds, baseAnimationEntries, buildAnimationRegistry, hasAnimationEntry, MascotAnimationIds, mascotAnimationEntries } from "./AnimationRegistry";
+export { AnimationRegistry, animationStepsOf, BaseAnimationIds, baseAnimationEntries, buildAnimationRegistry, FALLBACK_SET_LANGUAGE, hasAnimationEntry, installAnimationFamilies, MascotAnimationIds, mascotAnimationEntries, setLanguageOf } from "./AnimationRegistry";
 export type { AnimationFamilies, AnimationRegistryEntry, AnimationRegistryTable } from "./AnimationRegistry";
 export { BASE_SET_SPECS, BaseAnimationSets, SET_LANGUAGES } from "./baseAnimationSets";
 export { spineNameOf } from "./SpineAnimationAsset";
