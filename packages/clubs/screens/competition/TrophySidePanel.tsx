@@ -75,10 +75,21 @@ export function HeroPairCard({ centred = false }: { centred?: boolean }) {
   );
 }
 
+/** The narrow side column: a card's badge goes under its name, which then takes the card's width. */
 const Cards = styled.div`
   display: flex;
   flex-direction: column;
   gap: 0.5em;
+  [data-testid="next-round-card"] {
+    flex-wrap: wrap;
+  }
+  [data-testid="next-round-card"] > div:nth-child(2) > div:first-child {
+    padding-right: 0;
+  }
+  [data-testid="next-round-card"] > div:last-child {
+    position: static;
+    flex-basis: 100%;
+  }
 `;
 
 export function TrophyNextRounds() {
