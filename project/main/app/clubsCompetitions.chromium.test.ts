@@ -55,14 +55,6 @@ describe("the club's competitions", () => {
     // The user's row, far down the list, is pinned while out of sight.
     await ranking.getByTestId("pinned-hero").waitFor(WAIT);
 
-    await clickOn(page, screen.getByRole("button", { name: "Calendrier" }));
-    await dialog().getByText("Calendrier").waitFor();
-    await expect.poll(() => dialog().getByTestId("calendar-round").count()).toBe(5);
-    await dialog().getByText("Super Finale").waitFor();
-    await shoot("clubs-championship-calendar");
-    await page.keyboard.press("Escape");
-    await dialog().waitFor({ state: "detached" });
-
     await clickOn(page, screen.getByRole("button", { name: "Super Finale" }));
     const stacks = dialog();
     await stacks.getByTestId("stacks-GP").waitFor();
@@ -79,8 +71,17 @@ describe("the club's competitions", () => {
     const asked = callsOf("GetChampionshipSuperFinalStack").length;
     await clickOn(page, ranking.getByRole("tab", { name: "Super Finale" }));
     await expect.poll(() => callsOf("GetChampionshipSuperFinalStack").length, WAIT).toBeGreaterThan(asked);
-    await ranking.getByTestId("clubs-podium").waitFor(WAIT);
+    await ranking.getByTestId("clubs-podium").getByText(/^\d+\s000$/).first().waitFor(WAIT);
+    // The calendar: the rounds played with the user's points, the next ones with their hour, then the final.
+    await clickOn(page, screen.getByRole("button", { name: "Calendrier" }));
+    await dialog().getByText("Calendrier").waitFor();
+    const rounds = dialog().getByTestId("calendar-round");
+    await expect.poll(() => rounds.count()).toBe(5);
+    expect(await rounds.last().textContent()).toMatch(/^\d\d\/\d\dSuper Finale - \d\dh\d\d$/);
+    expect(await rounds.first().textContent()).toMatch(/points$/);
     await shoot("clubs-championship");
+    await page.keyboard.press("Escape");
+    await dialog().waitFor({ state: "detached" });
   });
 
   it("refreshes the open championship ranking when a round ends", { timeout: 90000 }, async () => {

@@ -94,7 +94,7 @@ export function scriptedClubCompetitions(login: string, now: number): ScriptedCl
   const annex: Record_ = { id: 33, clubId: 7, name: "Championnat de printemps", type: "ANNEX", startDate: day(3), rules: "Bientôt.", dotation: [], hasSerialKiller: false, rounds: [round(9301, 3, "BEFORE")] };
   const roundsDetail = (rank: number) => [1, 2, 3].map((roundIndex) => ({ roundIndex, rank: ((rank + roundIndex * 3) % 12) + 1, kill: (rank + roundIndex) % 4, score: falling(rank, 420, 14) + roundIndex * 5 }));
   const stacks: Record<string, Record_> = {};
-  players.slice(0, 12).forEach((nickname, index) => {
+  [...players.slice(0, 11), login].forEach((nickname, index) => {
     const GP = index < 2 ? 0 : index < 6 ? 15000 : 0;
     const SK = index % 5 === 1 ? 5000 : 0;
     const ROUND = index < 3 ? 2000 : 0;

@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ClubsApp } from "../shell";
+import { installFakeClubsClient, refusal, type ScriptedAnswer } from "../testing/fakeClubsClient";
+
+vi.mock("@brelvox/talvex", () => ({ ChatRoomWidget: () => <div data-testid="chat-room" /> }));
+
+afterEach(cleanup);
+
+const club = { id: 7, name: "Les Requins", enabled: true, isTabEnabled: true, isChatEnabled: false, users: [{ nickname: "demo", enabled: true, isChatEnabled: false }] };
+const base: Record<string, ScriptedAnswer> = {
+  GetClubFromUser: { result: club },
+  ListNextRounds: { result: { rounds: [] } },
+  ListPromotions: { result: { promotions: [] } },
+  ListChampionshipsSummary: { result: { rankings: [] } },
+  ListCompetitions: { result: { competitions: { LEAGUE: [], TROPHY: [] } } },
+  GetUserChallengeTickets: { result: { tickets: [] } },
+};
+
+function mount(page: string, script: Record<string, ScriptedAnswer>) {
+  const fake = installFakeClubsClient({ ...base, ...script });
+  const apiWarn = vi.fn();
+  const view = render(<ClubsApp env="prod" license="qor" nickname="demo" application="desktop" getToken={async () => ({ token: "t" })} navigate={vi.fn()} apiWarn={apiWarn} deepLinkParams={{ page }} />);
+  return { ...view, fake, apiWarn };
+}
+
+const championship = (changes: Record<string, unknown>) => ({ id: 31, clubId: 7, name: "Hiver", type: "LIVE", startDate: "2026-01-01", rounds: [{ startDate: "2026-01-02", tournamentStatus: "ENDED" }], dotation: [], ...changes });
+
+describe("the championship rankings", () => {
+  it("shows a ranking that does not exist yet as a championship about to start, without a fault report", async () => {
+    const record = championship({ type: "ANNEX" });
+    const { findByText, apiWarn, fake } = mount("championship", {
+      ListChampionships: { result: { championships: [record] } },
+      GetChampionship: { result: record },
+      GetChampionshipRanking: refusal("CHAMPIONSHIP_RANKING_NOT_FOUND"),
+    });
+    await findByText("Votre championnat va bientôt commencer");
+    expect(fake.callsOf("GetChampionshipRanking")).toHaveLength(1);
+    expect(apiWarn).not.toHaveBeenCalled();
+  });
+
+  it("before the super final asks for its stacks, not its ranking, and shows a player's non-zero parts", async () => {
+    const record = championship({ superFinal: { enabled: true, tournamentStatus: "BEFORE", tournamentId: 99 } });
+    const { findByRole, findByText, fake } = mount("championship", {
+      ListChampionships: { result: { championships: [record] } },
+      GetChampionship: { result: record },
+      GetChampionshipRanking: { result: { ranking: [{ nickname: "demo", rank: 1, score: 10 }] } },
+      GetChampionshipSuperFinalStack: { result: { stacks: { Lucie: { GP: 15000, SK: 0, ROUND: 2000, PARTICIPATION: 0, TOTAL: 17000 } } } },
+    });
+    fireEvent.click(await findByRole("tab", { name: "Super Finale" }));
+    fireEvent.click(await findByText("Lucie"));
+    const dialog = await findByRole("dialog");
+    expect(within(dialog).getByText("Détail du tapis")).toBeTruthy();
+    expect(dialog.textContent).toMatch(/Classement général\u00a0:\u00a015\s000/);
+    expect(dialog.textContent).toContain("Manches");
+    expect(dialog.textContent).not.toContain("Serial Killer");
+    expect(fake.callsOf("GetChampionshipRanking").map((call) => call.type)).toEqual(["GP"]);
+    expect(fake.callsOf("GetChampionshipSuperFinalStack")).toEqual([{ championshipId: 31 }]);
+  });
+});
+
+describe("a player's challenge results", () => {
+  it("asks for a row's results, and closes on Escape but not during a composition", async () => {
+    const ranking = Array.from({ length: 5 }, (_, index) => ({ nickname: `p${index + 1}`, rank: index + 1, score: 50 - index }));
+    const { findByText, findByTestId, queryByTestId, fake } = mount("challenges", {
+      ListChallenges: { result: { challenges: [{ type: "MTT", winnerThreshold: 40, historyStartDate: "2020-01-01T00:00:00Z" }] } },
+      GetChallengeRanking: { result: { ranking } },
+      GetChallengeRankingDetail: { result: { detail: [{ tournamentName: "Club MTT", nbPlayers: 30, rank: 2, score: 25 }] } },
+      GetTournament: { result: { tournaments: [] } },
+      IsUserRegistered: { result: { registered: false } },
+    });
+    fireEvent.click(await findByText("p5"));
+    await findByText("Club MTT");
+    expect(fake.callsOf("GetChallengeRankingDetail")).toEqual([{ nickname: "p5", type: "MTT", date: expect.stringMatching(/^\d{4}-\d\d-15T00:00:00\.000Z$/) }]);
+    await act(async () => void fireEvent.keyDown(document, { key: "Escape", keyCode: 229 }));
+    expect(await findByTestId("ranking-detail")).toBeTruthy();
+    await act(async () => void fireEvent.keyDown(document, { key: "Escape" }));
+    await waitFor(() => expect(queryByTestId("ranking-detail")).toBeNull());
+  });
+});
