@@ -60,6 +60,8 @@ export class ClubsFamily extends PushFamily {
   registrations = new Set<string>();
   /** Where the promotions' pictures are served; the service API sets it. */
   pictureBase = "";
+  /** Rounds the service lists only when a league's or a trophy's rounds are asked for. */
+  competitionRounds: Record_[];
   /** The championships, challenge rankings, league and trophy the club plays. */
   competitions: ScriptedClubCompetitions;
   /** Methods refused with this error record, whatever their parameters. */
@@ -106,6 +108,10 @@ export class ClubsFamily extends PushFamily {
     ];
     this.competitions = scriptedClubCompetitions(login, this.now());
     for (const challenge of this.challenges) challenge.historyStartDate = this.competitions.historyStartDate;
+    this.competitionRounds = [
+      this.round({ type: "LEAGUE", name: "Ligue des Clubs", round: 3, hours: 8, tournamentId: 9503, eventId: 5, n: 4, heroRegistered: true }),
+      this.round({ type: "TROPHY", name: "Trophée des Paires", round: 2, hours: 50, tournamentId: 9203, eventId: 41, n: 5, heroRegistered: null }),
+    ];
     this.leagues = [this.leagueListed()];
     this.trophies = [this.trophyListed()];
   }
@@ -156,6 +162,7 @@ export class ClubsFamily extends PushFamily {
           const competitions = (params.competitions ?? {}) as Record_;
           let rounds = this.nextRounds;
           if (params.championshipId !== undefined) rounds = rounds.filter((round) => round.type === "CHAMPIONSHIP" && String(round.eventId) === String(params.championshipId));
+          if (competitions.leagueId !== undefined || competitions.trophyId !== undefined) rounds = [...rounds, ...this.competitionRounds];
           if (competitions.leagueId !== undefined) rounds = rounds.filter((round) => round.type === "LEAGUE" && String(round.eventId) === String(competitions.leagueId));
           if (competitions.trophyId !== undefined) rounds = rounds.filter((round) => round.type === "TROPHY" && String(round.eventId) === String(competitions.trophyId));
           return { rounds: structuredClone(rounds) };
