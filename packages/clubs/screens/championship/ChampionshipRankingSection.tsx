@@ -168,7 +168,7 @@ function ChampionshipRankingPanel({ record, nickname, application }: { record: C
           const chosen = sameType.find((entry) => entry.id === option.value);
           if (chosen) dispatch(selectChampionship(chosen));
         }}
-        labelProps={{ style: { fontSize: application === "zentra" ? "1.25em" : "1.1em" } }}
+        labelProps={{ style: { fontSize: application === "zentra" ? "1.25em" : "1.1em", padding: "0.4em 0" } }}
       />
       {types.length > 1 ? <ClubsSegmentedSwitch value={typeOptions.find((option) => option.value === type)} options={typeOptions} onValueChange={(option) => setType(option.value)} /> : null}
       {body}

@@ -67,7 +67,7 @@ export function LeagueRankingPanel({
         value={options.find((option) => String(option.value) === String(league.id)) ?? null}
         options={options}
         onValueChange={(option) => onLeagueChange(option.value)}
-        labelProps={{ style: { fontSize: application === "zentra" ? "1.25em" : "1.1em" } }}
+        labelProps={{ style: { fontSize: application === "zentra" ? "1.25em" : "1.1em", padding: "0.4em 0" } }}
       />
       <ClubsSegmentedSwitch value={switchOptions.find((option) => option.value === rankingType)} options={switchOptions} onValueChange={(option) => onRankingTypeChange(option.value)} />
       <LeagueRankingContent rankingType={rankingType} league={league} />

@@ -48,7 +48,7 @@ export function TrophyRankingPanel({
         value={options.find((option) => String(option.value) === String(trophy.id)) ?? null}
         options={options}
         onValueChange={(option) => onTrophyChange(option.value)}
-        labelProps={{ style: { fontSize: application === "zentra" ? "1.25em" : "1.1em" } }}
+        labelProps={{ style: { fontSize: application === "zentra" ? "1.25em" : "1.1em", padding: "0.4em 0" } }}
       />
       <ClubsSegmentedSwitch value={switchOptions.find((option) => option.value === rankingType)} options={switchOptions} onValueChange={(option) => onRankingTypeChange(option.value)} />
       <TrophyRankingContent rankingType={rankingType} trophy={trophy} />
