@@ -58,6 +58,23 @@ describe("the championship rankings", () => {
     expect(fake.callsOf("GetChampionshipRanking").map((call) => call.type)).toEqual(["GP"]);
     expect(fake.callsOf("GetChampionshipSuperFinalStack")).toEqual([{ championshipId: 31 }]);
   });
+
+  it("starts again on the overall ranking when another championship is chosen", async () => {
+    const hiver = championship({ hasSerialKiller: true });
+    const printemps = championship({ id: 32, name: "Printemps", startDate: "2025-06-01", hasSerialKiller: true });
+    const { findByRole, getByRole, getAllByRole, fake } = mount("championship", {
+      ListChampionships: { result: { championships: [hiver, printemps] } },
+      GetChampionship: (params) => ({ result: params.championshipId === 32 ? printemps : hiver }),
+      GetChampionshipRanking: { result: { ranking: [{ nickname: "demo", rank: 1, score: 10 }] } },
+    });
+    fireEvent.click(await findByRole("tab", { name: "Serial Killer" }));
+    await waitFor(() => expect(fake.callsOf("GetChampionshipRanking")).toContainEqual({ championshipId: 31, type: "SK" }));
+    fireEvent.click(getByRole("button", { expanded: false }));
+    fireEvent.click(getAllByRole("option").find((option) => option.textContent === "Printemps")!);
+    await waitFor(() => expect(fake.callsOf("GetChampionshipRanking")).toContainEqual({ championshipId: 32, type: "GP" }));
+    expect((await findByRole("tab", { name: "Général" })).getAttribute("aria-selected")).toBe("true");
+    expect(fake.callsOf("GetChampionshipRanking")).not.toContainEqual({ championshipId: 32, type: "SK" });
+  });
 });
 
 describe("a player's challenge results", () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import styled from "styled-components";
 import { isPushError, type ChampionshipRankingRow } from "../../core";
 import { formatClubNumber } from "../../format";
@@ -138,7 +138,6 @@ export function ChampionshipRankingList({
 function ChampionshipRankingPanel({ record, nickname, application }: { record: ClubChampionship; nickname: string; application: string }) {
   const dispatch = useClubsDispatch();
   const [type, setType] = useState<RankingType>("GP");
-  useEffect(() => setType("GP"), [record.id]);
   const full = useChampionships(false);
   const displayRanking = isDisplayRanking(type, record);
   const ranking = useChampionshipRanking(record.id, type, displayRanking);
@@ -184,5 +183,6 @@ export function ChampionshipRankingSection({ noChampionshipYet }: { noChampionsh
   const application = useClubsSelector((state) => state.clubsApp.application);
   if (noChampionshipYet) return <GlassBox>{clubsTranslate("Your championship is about to start")}</GlassBox>;
   if (!record.isSuccess || String(record.data.id) !== String(selectedId) || nickname === null || !application) return null;
-  return <ChampionshipRankingPanel record={record.data} nickname={nickname} application={application} />;
+  // A championship of its own starts again on the overall ranking.
+  return <ChampionshipRankingPanel key={String(record.data.id)} record={record.data} nickname={nickname} application={application} />;
 }
