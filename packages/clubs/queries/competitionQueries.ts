@@ -327,7 +327,7 @@ export function useTrophyRoundRanking(trophyId: Id | undefined, roundNb: number 
   const clubId = useClubId();
   return useQuery({
     queryKey: clubsKeys.trophyRoundRanking(trophyId ?? "", clubId ?? "", roundNb ?? undefined, pairId),
-    queryFn: () => callClubs((service) => service.getTrophyRoundRanking(trophyId!, clubId!, roundNb as number, pairId ?? undefined), whole),
+    queryFn: () => callClubs((service) => service.getTrophyRoundRanking(trophyId!, clubId!, (roundNb ?? undefined) as number, pairId ?? undefined), whole),
     select: listOf<TrophyPairRow>("ranking"),
     enabled: authenticated && enabled && given(trophyId) && clubId !== undefined && (roundNb !== null || pairId !== null),
   });

@@ -21,8 +21,9 @@ const base: Record<string, ScriptedAnswer> = {
 function mount(page: string, script: Record<string, ScriptedAnswer>) {
   const fake = installFakeClubsClient({ ...base, ...script });
   const apiWarn = vi.fn();
-  const view = render(<ClubsApp env="prod" license="qor" nickname="demo" application="desktop" getToken={async () => ({ token: "t" })} navigate={vi.fn()} apiWarn={apiWarn} deepLinkParams={{ page }} />);
-  return { ...view, fake, apiWarn };
+  const navigate = vi.fn();
+  const view = render(<ClubsApp env="prod" license="qor" nickname="demo" application="desktop" getToken={async () => ({ token: "t" })} navigate={navigate} apiWarn={apiWarn} deepLinkParams={{ page }} />);
+  return { ...view, fake, apiWarn, navigate };
 }
 
 const championship = (changes: Record<string, unknown>) => ({ id: 31, clubId: 7, name: "Hiver", type: "LIVE", startDate: "2026-01-01", rounds: [{ startDate: "2026-01-02", tournamentStatus: "ENDED" }], dotation: [], ...changes });
@@ -94,5 +95,36 @@ describe("a player's challenge results", () => {
     expect(await findByTestId("ranking-detail")).toBeTruthy();
     await act(async () => void fireEvent.keyDown(document, { key: "Escape" }));
     await waitFor(() => expect(queryByTestId("ranking-detail")).toBeNull());
+  });
+});
+
+describe("the trophy", () => {
+  const trophy = { id: 41, name: "Trophée", startDate: "2020-01-01", endDate: "2020-02-01", rounds: [{ roundNb: 1, startDate: "2020-01-02", endDate: "2020-01-03" }], coverage: "https://club.example/la couverture", rules: null };
+  const pairs = [
+    { pairId: 1, playerA: "Marco", playerB: "Nadia", rankPair: 1, scorePair: 90 },
+    { pairId: 2, playerA: "Jean - Luc", playerB: "Iris", rankPair: 2, scorePair: 80 },
+    { pairId: 3, playerA: "Luc", playerB: "Jean", rankPair: 3, scorePair: 70 },
+  ];
+  const script = {
+    ListCompetitions: { result: { competitions: { TROPHY: [trophy] } } },
+    GetTrophy: { result: trophy },
+    GetTrophyClubRanking: { result: { ranking: pairs } },
+    GetTrophyRoundRanking: { result: { ranking: [] } },
+    GetUserTrophyTickets: { result: { tickets: [] } },
+  };
+
+  it("opens the points of the pair clicked, whatever its nicknames hold", async () => {
+    const { findByText, fake } = mount("competition", script);
+    fireEvent.click(await findByText("Jean - Luc - Iris"));
+    await waitFor(() => expect(fake.callsOf("GetTrophyRoundRanking")).toContainEqual({ trophyId: 41, clubId: 7, pairId: 2 }));
+  });
+
+  it("opens its coverage outside the view, and its missing rules nowhere", async () => {
+    const { findByRole, getByRole, navigate } = mount("competition", script);
+    fireEvent.click(await findByRole("button", { name: "Couverture" }));
+    expect(navigate).toHaveBeenCalledWith("qor://redirect?service=encoded_url&target=https%3A%2F%2Fclub.example%2Fla%2520couverture&external=1");
+    navigate.mockClear();
+    fireEvent.click(getByRole("button", { name: "Règlement" }));
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -126,6 +126,7 @@ describe("the club's competitions", () => {
     const league = screen.getByTestId("league-ranking");
     await league.getByTestId("league-general").waitFor(WAIT);
     await league.getByText("Ligue des Clubs - Division 1").waitFor();
+    await screen.getByTestId("league-next-round").getByText("Ligue des Clubs").waitFor(WAIT);
     const hero = heroRow(league);
     await hero.waitFor(WAIT);
     await shoot("clubs-league-general");
@@ -151,7 +152,12 @@ describe("the club's competitions", () => {
     await clickOn(page, screen.getByRole("group").getByRole("button", { name: "Trophée" }));
     const trophy = screen.getByTestId("trophy-ranking");
     await trophy.getByTestId("trophy-leader").waitFor(WAIT);
-    await screen.getByTestId("hero-pair").waitFor(WAIT);
+    await screen.getByTestId("hero-pair").getByText("demo - Lucie").waitFor(WAIT);
+    // The pair's two tournaments of the next round, the user's "A" first, with its ticket.
+    const next = screen.getByTestId("trophy-next-rounds").getByTestId("next-round-card");
+    await expect.poll(() => next.count(), WAIT).toBe(2);
+    expect(await next.first().textContent()).toMatch(/manche A.*Ticket reçu/);
+    expect(await next.last().textContent()).toContain("manche B");
     // A pair whose first player's nickname holds " - " opens its own points.
     await clickOn(page, trophy.getByTestId("ranking-item").filter({ hasText: "Jean - Luc - Iris" }));
     await dialog().getByTestId("points-details").getByText("Jean - Luc").waitFor(WAIT);
