@@ -36,9 +36,10 @@ async function openTab(name: string): Promise<void> {
   await clickOn(page, tab(name));
 }
 
+/** Shoots the window at its smallest size and at 1920 × 1080, once the banners are closed. */
 async function shoot(name: string): Promise<void> {
   await closeBanners(page);
-  await rig.screenshot(name);
+  await rig.shootBothSizes(name);
 }
 
 describe("the club's competitions", () => {

@@ -26,7 +26,7 @@ const Main = styled.main`
   flex-direction: column;
   flex: 1;
   min-width: 0;
-  min-height: 28em;
+  min-height: 36em;
 `;
 
 /** The chat column keeps the height of the row in sight. */
