@@ -95,6 +95,16 @@ describe("the club's competitions", () => {
     await expect.poll(() => heroRow(ranking).textContent(), WAIT).not.toBe(before);
   });
 
+  it("turns the super final's stacks into its ranking when the final starts", { timeout: 90000 }, async () => {
+    const ranking = view().getByTestId("championship-ranking");
+    await clickOn(page, ranking.getByRole("tab", { name: "Super Finale" }));
+    await ranking.getByTestId("clubs-podium").getByText(/^\d+\s000$/).first().waitFor(WAIT);
+    clubs().startSuperFinal();
+    // The finalists still playing show "..." in place of a prize.
+    await ranking.getByTestId("clubs-podium").getByText("...").first().waitFor(WAIT);
+    await clickOn(page, ranking.getByRole("tab", { name: "Général" }));
+  });
+
   it("steps the challenge ranking back by month and shows a player's results, closed by Escape", { timeout: 90000 }, async () => {
     await openTab("Challenges");
     const screen = view().getByTestId("clubs-challenges");
