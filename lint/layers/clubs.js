@@ -26,6 +26,8 @@ export default {
     "frame",
     // the home's blocks
     "home",
+    // the screens of the championships, challenges, leagues, trophies and competitions
+    "screens",
     // the layout, access gate, routes' screens and boundary
     "pages",
     // the route table

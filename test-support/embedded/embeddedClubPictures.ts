@@ -12,6 +12,8 @@ function promotionPicture(title: string, line: string, from: string, to: string)
 const PICTURES: Record<string, string> = {
   "promotion-1.svg": promotionPicture("Sunday Club", "Dimanche 20h - 5 000 € garantis", "#e50914", "#4a0309"),
   "promotion-2.svg": promotionPicture("Parrainage", "Invitez un ami dans votre club", "#1450d2", "#0b1b45"),
+  "league-summary.svg": promotionPicture("Ligue des Clubs", "Les résumés des manches", "#176c37", "#0b1b12"),
+  "league-prizes.svg": promotionPicture("Dotation", "500 € de tickets au premier club", "#c80", "#2b1a08"),
 };
 
 /** Serves the pictures the clubs service's answers name, and points the family's answers at them. */

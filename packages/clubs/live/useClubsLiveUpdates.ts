@@ -4,7 +4,7 @@ import type { ChannelListener } from "@brelvox/wspush-client/wspush";
 import type { ClubsChannelKind } from "../core";
 import { useClubsHost } from "../host";
 import { clubsClientsVersion, getClubsClients, watchClubsClients } from "../push";
-import { checkRegistration, clubsKeys, useIsClubsAuthenticated, useUserClub } from "../queries";
+import { checkRegistration, useIsClubsAuthenticated, useSelectedLeague, useUserClub } from "../queries";
 import { useClubsSelector } from "../store";
 import { applyClubsMessage, type ClubsMessageContext } from "./applyClubsMessage";
 
@@ -45,9 +45,10 @@ export function useClubsLiveUpdates(): void {
   const nickname = useClubsSelector((state) => state.clubsApp.nickname);
   const leagueId = useClubsSelector((state) => state.clubsCompetitions.league.selectedLeagueId);
   const trophyId = useClubsSelector((state) => state.clubsCompetitions.trophy.selectedTrophyId);
-  const league = queryClient.getQueryData<{ result?: Parameters<typeof leagueHeroDivision>[0] }>(clubsKeys.league(leagueId ?? ""));
+  // Observed, not only read: the hero division's channel follows the league once it has loaded.
+  const league = useSelectedLeague();
   const leagues = useGrowingList(leagueId);
-  const divisions = useGrowingList(leagueHeroDivision(league?.result)?.id);
+  const divisions = useGrowingList(leagueHeroDivision(league.data as Parameters<typeof leagueHeroDivision>[0])?.id);
   const trophies = useGrowingList(clubId !== undefined ? trophyId : null);
 
   const context = useMemo<ClubsMessageContext>(

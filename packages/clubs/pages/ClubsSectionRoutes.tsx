@@ -1,27 +1,9 @@
 import { useEffect, useRef } from "react";
 import { useLocation } from "react-router";
-import styled from "styled-components";
-import { clubsTranslate } from "../i18n";
-import { GlassBox } from "../kit";
-import { useCompetitionLists } from "../queries";
+import { useChampionships, useClubChallenges, useClubMembership, useCompetitionLists, useFailureReport } from "../queries";
+import { ChallengesPage, ChampionshipPage, CompetitionPage } from "../screens";
 import { resetChallengeState, resetChampionshipState, resetCompetitionsState, selectCompetitionType, selectLeagueId, selectTrophyId, useClubsDispatch, useClubsSelector } from "../store";
 import { chooseCompetition } from "./chooseCompetition";
-
-const Centre = styled.div`
-  display: flex;
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  min-height: 20em;
-`;
-
-function SectionSoon({ name }: { name: string }) {
-  return (
-    <Centre data-testid={`clubs-${name}`}>
-      <GlassBox>{clubsTranslate("This page opens soon.")}</GlassBox>
-    </Centre>
-  );
-}
 
 /** Runs the reset when the route is left (the latest one given, once). */
 function useResetOnLeave(reset: () => void): void {
@@ -32,14 +14,19 @@ function useResetOnLeave(reset: () => void): void {
 
 export function ClubsChampionshipRoute() {
   const dispatch = useClubsDispatch();
+  const { isClubChatEnabled } = useClubMembership();
+  const full = useChampionships(false);
   useResetOnLeave(() => void dispatch(resetChampionshipState()));
-  return <SectionSoon name="championship" />;
+  return <ChampionshipPage noChampionshipYet={full.isSuccess && full.data.length === 0} isChatEnabled={isClubChatEnabled} />;
 }
 
 export function ClubsChallengesRoute() {
   const dispatch = useClubsDispatch();
+  const { isClubChatEnabled } = useClubMembership();
+  const challenges = useClubChallenges();
+  useFailureReport(challenges.isError, challenges.errorUpdatedAt, challenges.error, "Clubs could not list challenges");
   useResetOnLeave(() => void dispatch(resetChallengeState()));
-  return <SectionSoon name="challenges" />;
+  return <ChallengesPage isChatEnabled={isClubChatEnabled} isLoading={challenges.isLoading} />;
 }
 
 /** Selects the league of the router state, else the competition running today, else the latest to end. */
@@ -61,6 +48,7 @@ export function ClubsCompetitionRoute() {
     dispatch(selectCompetitionType(chosen.competitionType ?? "LEAGUE"));
     dispatch(chosen.competitionType === "TROPHY" ? selectTrophyId(chosen.id) : selectLeagueId(chosen.id));
   }, [leagueId, listKey, dispatch]); // the list by its content: a new copy of the same list selects nothing again
+  const { isClubChatEnabled } = useClubMembership();
   useResetOnLeave(() => void (application === "desktop" && dispatch(resetCompetitionsState())));
-  return <SectionSoon name="competition" />;
+  return <CompetitionPage isChatEnabled={isClubChatEnabled} />;
 }

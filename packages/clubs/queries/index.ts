@@ -23,3 +23,4 @@ export {
 export type { ClubCompetition, ClubTournament, NextRoundsWithTickets } from "./clubsQueries";
 export { clubsQueryClient, createClubsQueryClient, FRESH_MS, KEPT_MS, QUERY_RETRIES, retryClubsQuery } from "./clubsQueryClient";
 export { useFailureReport } from "./useFailureReport";
+export * from "./competitionQueries";

@@ -8,4 +8,5 @@ export const ClubsPictures = {
   mobileBackground: picture("clubs-mobile-background-blur.svg"),
   medals: [picture("medal_first.svg"), picture("medal_second.svg"), picture("medal_third.svg")],
   avatars: [picture("avatar_first.svg"), picture("avatar_second.svg"), picture("avatar_third.svg")],
+  trophyAvatar: picture("trophy_avatar.svg"),
 } as const;

@@ -47,13 +47,27 @@ function useInSight(box: HTMLElement | null, element: HTMLElement | null): boole
 }
 
 /**
- * The rows below the podium (from the fourth on) in a scrolling box; while
- * the user's own row is out of sight a copy of it is pinned over the bottom.
+ * The rows below the podium (from the fourth on, or from `from`) in a
+ * scrolling box; while the user's own row is out of sight a copy of it is
+ * pinned over the bottom. A row takes clicks when `clickable` lets it, the
+ * pinned copy always.
  */
-export function ClubsRankingList({ ranking, onClick, displayDelta = true }: { ranking: RankingEntry[]; onClick?: (entry: RankingEntry) => void; displayDelta?: boolean }) {
+export function ClubsRankingList({
+  ranking,
+  onClick,
+  displayDelta = true,
+  from = 3,
+  clickable,
+}: {
+  ranking: RankingEntry[];
+  onClick?: (entry: RankingEntry) => void;
+  displayDelta?: boolean;
+  from?: number;
+  clickable?: (entry: RankingEntry) => boolean;
+}) {
   const application = useClubsSelector((state) => state.clubsApp.application) ?? "desktop";
   const zentra = application !== "desktop";
-  const rows = ranking.slice(3);
+  const rows = ranking.slice(from);
   const hero = rows.find((row) => row.isHero);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [heroElement, setHeroElement] = useState<HTMLDivElement | null>(null);
@@ -66,7 +80,7 @@ export function ClubsRankingList({ ranking, onClick, displayDelta = true }: { ra
       <Scroller ref={setBox} data-testid="ranking-list">
         {rows.map((row, index) => (
           <div key={row.nickname ?? index} style={pinned && index === last.current ? { marginBottom: "2.75em" } : undefined}>
-            <ClubsRankingItem ranking={row} application={application} displayDelta={displayDelta} onClick={onClick} ref={row === hero ? setHeroElement : undefined} />
+            <ClubsRankingItem ranking={row} application={application} displayDelta={displayDelta} onClick={!clickable || clickable(row) ? onClick : undefined} ref={row === hero ? setHeroElement : undefined} />
           </div>
         ))}
       </Scroller>

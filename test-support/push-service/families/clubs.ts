@@ -1,5 +1,6 @@
 import { PushFamily, type FamilyMethod } from "./PushFamily";
 import type { PushReply } from "../ScriptedPushService";
+import { scriptedClubCompetitions, type ScriptedClubCompetitions } from "./clubsCompetitions";
 
 const NAMESPACE = "pke/club";
 const HOUR_MS = 3_600_000;
@@ -59,6 +60,10 @@ export class ClubsFamily extends PushFamily {
   registrations = new Set<string>();
   /** Where the promotions' pictures are served; the service API sets it. */
   pictureBase = "";
+  /** Rounds the service lists only when a league's or a trophy's rounds are asked for. */
+  competitionRounds: Record_[];
+  /** The championships, challenge rankings, league and trophy the club plays. */
+  competitions: ScriptedClubCompetitions;
   /** Methods refused with this error record, whatever their parameters. */
   readonly failing = new Map<string, PushReply>();
   private readonly login: string;
@@ -101,6 +106,33 @@ export class ClubsFamily extends PushFamily {
       { type: "MTT", prizepool: 150000, rules: "Les **10 meilleurs** résultats du mois comptent.", dotation: [{ startRank: 1, endRank: 10, prizes: ["Ticket 50 €"] }], tournamentId: 9301, winnerThreshold: 500 },
       { type: "SNG", prizepool: 1999, rules: "Jouez les SnG du club.", dotation: [{ startRank: 1, endRank: 3, prizes: ["Ticket 10 €"] }], tournamentId: 9302, winnerThreshold: 200 },
     ];
+    this.competitions = scriptedClubCompetitions(login, this.now());
+    for (const challenge of this.challenges) challenge.historyStartDate = this.competitions.historyStartDate;
+    this.competitionRounds = [
+      this.round({ type: "LEAGUE", name: "Ligue des Clubs", round: 3, hours: 8, tournamentId: 9503, eventId: 5, n: 4, heroRegistered: true }),
+      this.round({ type: "TROPHY", name: "Trophée des Paires", round: 2, hours: 50, tournamentId: 9203, eventId: 41, n: 5, heroRegistered: null }),
+    ];
+    this.leagues = [this.leagueListed()];
+    this.trophies = [this.trophyListed()];
+  }
+
+  private leagueListed(): Record_ {
+    const { id, name, startDate, endDate } = this.competitions.league;
+    return { id, name, startDate, endDate };
+  }
+
+  private trophyListed(): Record_ {
+    const { id, name, startDate, endDate } = this.competitions.trophy;
+    return { id, name, startDate, endDate };
+  }
+
+  /** The league with its pictures served by the service API. */
+  private leagueRecord(): Record_ {
+    return { ...structuredClone(this.competitions.league), dotationImageUrl: `${this.pictureBase}league-prizes.svg`, summaryImageUrl: `${this.pictureBase}league-summary.svg` };
+  }
+
+  private championship(id: unknown): Record_ | undefined {
+    return this.competitions.championships.find((entry) => String(entry.id) === String(id));
   }
 
   private round({ type, name, round, hours, tournamentId, eventId, n, heroRegistered }: { type: string; name: string; round: number | null; hours: number; tournamentId: number; eventId: number | null; n: number; heroRegistered: boolean | null }): Record_ {
@@ -130,6 +162,7 @@ export class ClubsFamily extends PushFamily {
           const competitions = (params.competitions ?? {}) as Record_;
           let rounds = this.nextRounds;
           if (params.championshipId !== undefined) rounds = rounds.filter((round) => round.type === "CHAMPIONSHIP" && String(round.eventId) === String(params.championshipId));
+          if (competitions.leagueId !== undefined || competitions.trophyId !== undefined) rounds = [...rounds, ...this.competitionRounds];
           if (competitions.leagueId !== undefined) rounds = rounds.filter((round) => round.type === "LEAGUE" && String(round.eventId) === String(competitions.leagueId));
           if (competitions.trophyId !== undefined) rounds = rounds.filter((round) => round.type === "TROPHY" && String(round.eventId) === String(competitions.trophyId));
           return { rounds: structuredClone(rounds) };
@@ -138,7 +171,48 @@ export class ClubsFamily extends PushFamily {
       method("IsUserRegistered", (params) => ({ result: { registered: this.registrations.has(String(params.tournamentId)) } })),
       method("ListPromotions", () => ({ result: { promotions: this.promotions.map((promotion) => ({ ...promotion, url: `${this.pictureBase}${String(promotion.url)}` })) } })),
       method("ListChampionshipsSummary", (params) => this.clubReply(params, () => ({ rankings: structuredClone(this.championships) }))),
-      method("ListChampionships", (params) => this.clubReply(params, () => ({ championships: this.championships.map(({ id, name }) => ({ id, clubId: SCRIPTED_CLUB_ID, name, type: "FREEROLL" })) }))),
+      method("ListChampionships", (params) =>
+        this.clubReply(params, () => ({ championships: this.competitions.championships.map(({ id, clubId, name, type, startDate }) => ({ id, clubId, name, type, startDate })) })),
+      ),
+      method("GetChampionship", (params) => {
+        const championship = this.championship(params.championshipId);
+        return championship ? { result: structuredClone(championship) } : refuse("CHAMPIONSHIP_NOT_FOUND");
+      }),
+      method("GetChampionshipRanking", (params) => {
+        const ranking = this.competitions.championshipRankings[String(params.championshipId)]?.[String(params.type ?? "GP")];
+        return ranking ? { result: { ranking: structuredClone(ranking) } } : refuse("CHAMPIONSHIP_RANKING_NOT_FOUND");
+      }),
+      method("GetChampionshipSuperFinalStack", (params) => ({ result: { stacks: structuredClone(this.competitions.superFinalStacks[String(params.championshipId)] ?? {}) } })),
+      method("GetChallengeRanking", (params) => this.clubReply(params, () => ({ ranking: structuredClone(this.competitions.challengeRankings[`${String(params.type)} ${String(params.date)}`] ?? []) }))),
+      method("GetChallengeRankingDetail", (params) => {
+        const row = (this.competitions.challengeRankings[`${String(params.type)} ${String(params.date)}`] ?? []).find((entry) => entry.nickname === params.nickname);
+        const rank = Number(row?.rank ?? 1);
+        return { result: { detail: [0, 1].map((n) => ({ tournamentId: 9600 + n, tournamentName: `Club Turbo #${n + 1}`, nbPlayers: 24 + n * 6, rank: rank + n * 2, score: Math.max(10, 180 - rank * 6 + n * 25) })) } };
+      }),
+      method("GetLeague", (params) => (String(params.leagueId) === String(this.competitions.league.id) ? { result: this.leagueRecord() } : refuse("LEAGUE_NOT_FOUND"))),
+      method("GetLeagueGeneralRanking", (params) => ({ result: { ranking: structuredClone(this.competitions.leagueGeneral[String(params.divisionIndex)] ?? []) } })),
+      method("GetLeagueGeneralRankingDetail", (params) => {
+        const rounds = this.leagueDivision(params.divisionIndex);
+        const detail = rounds.flatMap((round) => (this.competitions.leagueRounds[String(round.id)] ?? []).filter((row) => row.clubName === params.clubName).map((row) => ({ roundNb: round.roundNb, rank: row.rank, score: row.score, detail: row.detail })));
+        return { result: { detail } };
+      }),
+      method("GetLeagueDivisionRanking", (params) => ({ result: { ranking: structuredClone(this.competitions.leaguePlayers[String(params.divisionIndex)] ?? []) } })),
+      method("GetLeagueDivisionRankingDetail", (params) => {
+        const row = (this.competitions.leaguePlayers[String(params.divisionIndex)] ?? []).find((entry) => entry.nickname === params.nickname);
+        if (!row) return { result: { detail: [] } };
+        return { result: { detail: [1, 2].map((roundNb) => ({ roundNb, nbPlayers: 48 + roundNb * 4, rank: Number(row.rank) + roundNb, score: Math.round(Number(row.score) / 2) + roundNb })) } };
+      }),
+      method("GetLeagueRoundRanking", (params) => ({ result: { ranking: structuredClone(this.competitions.leagueRounds[String(params.leagueDivisionRoundId)] ?? []) } })),
+      method("GetTrophy", (params) => this.clubReply(params, () => (String(params.trophyId) === String(this.competitions.trophy.id) ? structuredClone(this.competitions.trophy) : null))),
+      method("GetTrophyClubRanking", (params) => this.clubReply(params, () => ({ ranking: structuredClone(this.competitions.trophyPairs) }))),
+      method("GetTrophyRoundRanking", (params) =>
+        this.clubReply(params, () => {
+          const rounds = params.roundNb === undefined || params.roundNb === null ? Object.keys(this.competitions.trophyRounds) : [String(params.roundNb)];
+          let rows = rounds.flatMap((roundNb) => this.competitions.trophyRounds[roundNb] ?? []);
+          if (params.pairId !== undefined && params.pairId !== null) rows = rows.filter((row) => String(row.pairId) === String(params.pairId));
+          return { ranking: structuredClone(rows) };
+        }),
+      ),
       method("ListChallenges", (params) => this.clubReply(params, () => ({ challenges: structuredClone(this.challenges) }))),
       method("GetUserChallengeTickets", () => ({ result: { tickets: [{ type: "MTT" }] } })),
       method("GetTournament", (params) => {
@@ -192,6 +266,57 @@ export class ClubsFamily extends PushFamily {
   /** The account leaves its club: the service refuses its club calls from now on. */
   leaveClub(): void {
     this.club = null;
+  }
+
+  private leagueDivision(divisionIndex: unknown): Array<{ id: number; roundNb: number }> {
+    const divisions = (this.competitions.league.divisions ?? []) as Array<{ index: number; rounds: Array<{ id: number; roundNb: number }> }>;
+    return divisions.find((division) => String(division.index) === String(divisionIndex))?.rounds ?? [];
+  }
+
+  /** The LIVE championship's next round is played: its points change and the club's channel says the round ended. */
+  endChampionshipRound(championshipId = 31): string {
+    const championship = this.championship(championshipId)!;
+    const rounds = championship.rounds as Array<Record_>;
+    const round = rounds.find((entry) => entry.tournamentStatus !== "ENDED") ?? rounds.at(-1)!;
+    round.tournamentStatus = "ENDED";
+    const ranking = this.competitions.championshipRankings[String(championshipId)]!;
+    const rows: Array<Record_ & { score: number }> = (ranking.GP ?? []).map((row) => ({ ...row, score: Number(row.score) + (row.nickname === this.login ? 400 : 20) }));
+    ranking.GP = rows.sort((a, b) => b.score - a.score).map((row, index) => ({ ...row, rank: index + 1, rankDelta: Number(row.rank) - (index + 1) }));
+    return this.pushAction("club", "TOURNAMENT_ROUND_END", { championshipId, tournamentId: round.tournamentId });
+  }
+
+  /** The super final starts: its status and ranking, then the club's channel's word. */
+  startSuperFinal(championshipId = 31): string {
+    const championship = this.championship(championshipId)!;
+    const superFinal = championship.superFinal as Record_;
+    superFinal.tournamentStatus = "STARTED";
+    const stacks = this.competitions.superFinalStacks[String(championshipId)] ?? {};
+    const ranking = this.competitions.championshipRankings[String(championshipId)]!;
+    ranking.SF = Object.entries(stacks).map(([nickname, stack], index) => ({ nickname, rank: index + 1, score: Number(stack.TOTAL) }));
+    return this.pushAction("club", "START_CHAMPIONSHIP_SUPERFINAL", { championshipId, tournamentId: superFinal.tournamentId });
+  }
+
+  /** A round of the league ends in the account's division: its clubs' points change, the division's channel says so. */
+  endLeagueRound(divisionIndex = 1): string {
+    const general = this.competitions.leagueGeneral[String(divisionIndex)] ?? [];
+    const rows: Array<Record_ & { score: number }> = general.map((row) => ({ ...row, score: Number(row.score) + (row.clubName === "Les Requins" ? 900 : 50) }));
+    this.competitions.leagueGeneral[String(divisionIndex)] = rows.sort((a, b) => b.score - a.score).map((row, index) => ({ ...row, rank: index + 1, rankDelta: Number(row.rank) - (index + 1) }));
+    const division = ((this.competitions.league.divisions ?? []) as Array<{ id: number; index: number }>).find((entry) => entry.index === divisionIndex)!;
+    return this.pushAction("division", "LEAGUE_TOURNAMENT_ROUND_END", { leagueId: this.competitions.league.id, divisionIndex }, division.id);
+  }
+
+  /** A round of the trophy ends: the pairs' points change and the trophy's channel says so. */
+  endTrophyRound(): string {
+    const rows: Array<Record_ & { scorePair: number }> = this.competitions.trophyPairs.map((row) => ({ ...row, scorePair: Number(row.scorePair) + (row.playerA === this.login ? 500 : 10) }));
+    this.competitions.trophyPairs = rows.sort((a, b) => b.scorePair - a.scorePair).map((row, index) => ({ ...row, rankPair: index + 1, rankDelta: Number(row.rankPair) - (index + 1) }));
+    return this.pushAction("trophy", "TROPHY_TOURNAMENT_ROUND_END", { trophyId: this.competitions.trophy.id }, Number(this.competitions.trophy.id));
+  }
+
+  /** A new round summary of the league, on the service and on the league's channel. */
+  addLeagueSummary(summary: { roundNb: number; title: string; summary: string }): string {
+    const league = this.competitions.league;
+    league.summaries = [...((league.summaries as Record_[]) ?? []), summary];
+    return this.pushAction("league", "ADD_LEAGUE_SUMMARY", { leagueId: league.id, summary }, Number(league.id));
   }
 
   /** The day of the month the challenges count, for their score pushes. */

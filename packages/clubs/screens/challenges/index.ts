@@ -1,0 +1,4 @@
+export { ChallengeRanking } from "./ChallengeRanking";
+export { ChallengesPage } from "./ChallengesPage";
+export * from "./challengeRules";
+export { RankingDetailPopup } from "./RankingDetailPopup";
