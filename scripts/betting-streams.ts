@@ -1,7 +1,8 @@
 // Writes the scripted betting server's test-pattern streams under test-support/betting/streams/: four seconds of VP9 in
-// fragmented MP4 at 320 × 180, cut into an initialisation segment and one-second media segments, with an HLS playlist
-// and a DASH manifest over the same segments ("clear/"), and the same picture encrypted for ClearKey under its own
-// DASH manifest ("clearkey/"). Needs Debian's ffmpeg; run with `npx tsx scripts/betting-streams.ts`.
+// fragmented MP4 at 320 × 180, cut into an initialisation segment and one-second media segments, with HLS playlists (a
+// main one naming the codec over the media one) and a DASH manifest over the same segments ("clear/"), and the same
+// picture encrypted for ClearKey under its own DASH manifest ("clearkey/"). Needs Debian's ffmpeg; run with
+// `npx tsx scripts/betting-streams.ts`.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -69,7 +70,9 @@ function playlist(count: number): string {
 rmSync(root, { recursive: true, force: true });
 const clear = cut(encode("clear.mp4", []));
 write("clear", clear);
-writeFileSync(join(root, "clear", "index.m3u8"), playlist(clear.segments.length));
+// the main playlist names the codec, so that the player need not guess it from the segments
+writeFileSync(join(root, "clear", "index.m3u8"), ["#EXTM3U", "#EXT-X-VERSION:7", '#EXT-X-STREAM-INF:BANDWIDTH=120000,RESOLUTION=320x180,CODECS="vp09.00.11.08"', "video.m3u8", ""].join("\n"));
+writeFileSync(join(root, "clear", "video.m3u8"), playlist(clear.segments.length));
 writeFileSync(join(root, "clear", "manifest.mpd"), manifest(clear.segments.length));
 const locked = cut(encode("clearkey.mp4", ["-encryption_scheme", "cenc-aes-ctr", "-encryption_key", CLEARKEY_KEY, "-encryption_kid", CLEARKEY_KID]));
 write("clearkey", locked);
