@@ -53,10 +53,16 @@ const Wrapper = styled.div`
 const VideoHost = styled.div`
   position: absolute;
   inset: 0;
-  .video-js,
+  > div,
   video {
+    position: absolute;
+    inset: 0;
     width: 100%;
     height: 100%;
+  }
+  /* the player library's own layers (poster, spinner, dialogs) stay out of sight: the stream player draws its own */
+  > div > :not(video) {
+    display: none;
   }
 `;
 
@@ -206,7 +212,7 @@ export function VideoPlayer({
     const element = createVideoElement(translate("Match stream"));
     place.appendChild(element);
     videoDomNodeRef.current = element;
-    const handle = createPlayer(element, { language: getBettingLanguage() ?? "en", builtInControls: !BettingEnvironment.__MOBILE__, overrideNative: !isSafari() });
+    const handle = createPlayer(element, { language: getBettingLanguage() ?? "en", builtInControls: false, overrideNative: !isSafari() });
     player.current = handle;
     handle.on("error", () => {
       const code = handle.errorCode();

@@ -3,7 +3,6 @@
 import { createContext, useContext } from "react";
 import videojs from "video.js";
 import eme from "videojs-contrib-eme";
-import "video.js/dist/video-js.css";
 import type { PlayerSource } from "./streamSources";
 
 export type VideoPlayerEvent = "error" | "play" | "pause" | "volumechange" | "fullscreenchange" | "suspend";
@@ -28,7 +27,7 @@ export interface VideoPlayerHandle {
 
 export interface VideoPlayerOptions {
   readonly language: string;
-  /** the library's own controls only (the mobile build); the built-in ones besides otherwise */
+  /** the player library's own control bar besides the stream player's controls */
   readonly builtInControls: boolean;
   /** Safari plays HLS natively; every other browser through the adaptive streaming */
   readonly overrideNative: boolean;

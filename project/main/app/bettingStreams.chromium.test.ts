@@ -88,6 +88,11 @@ describe("a live match's stream in the betting section", () => {
         return windowBox && placeBox ? [Math.round(windowBox.x - placeBox.x), Math.round(windowBox.y - placeBox.y), Math.round(windowBox.width - placeBox.width)] : null;
       }, WAIT)
       .toEqual([0, 0, 0]);
+    // the player's own controls show with the mouse over it
+    const box = (await tvWindow().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await tvWindow().getByRole("button", { name: "Floating window" }).waitFor(WAIT);
+    await expect.poll(() => tvWindow().getByRole("button", { name: "Close" }).evaluate((element) => getComputedStyle(element).opacity)).toBe("1");
     await rig.screenshot("stream-docked", undefined, "allow");
   });
 
@@ -141,9 +146,13 @@ describe("a live match's stream in the betting section", () => {
     await rig.screenshot("stream-error");
     // every failure but the not-connected one is reported, with the request's body and without the token
     await expect.poll(() => betting().callsOf("SendReport").length, WAIT).toBeGreaterThan(0);
-    const reported = JSON.stringify(betting().callsOf("SendReport").map((call) => call.params));
-    expect(reported).toContain("videoplayer error");
-    expect(reported).not.toContain(betting().signIns.at(-1)!.token);
+    const reports = betting().callsOf("SendReport").map((call) => call.params.data as Record<string, unknown>);
+    expect(reports.map((report) => [report.message, report.matchId])).toEqual([
+      ["videoplayer error", 9102],
+      ["videoplayer error", 9103],
+    ]);
+    // the request's body goes with the report, the user's token left out of it
+    expect(reports.every((report) => typeof report.fetchBody === "string" && !report.fetchBody.includes(betting().signIns.at(-1)!.token))).toBe(true);
   });
 
   it("takes the stream into a slot of a multi-table window, where it plays on its own", { timeout: 120000 }, async () => {
