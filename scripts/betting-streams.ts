@@ -45,6 +45,22 @@ function write(folder: string, { init, segments }: { init: Buffer; segments: Buf
   segments.forEach((segment, index) => writeFileSync(join(root, folder, `seg${index + 1}.m4s`), segment));
 }
 
+/** The common protection box of the key id (ClearKey's common system), added at the end of the initialisation's movie box: the browser announces the key from it. */
+function withKeyBox(init: Buffer, kid: string): Buffer {
+  const pssh = Buffer.alloc(52);
+  pssh.writeUInt32BE(52, 0);
+  pssh.write("pssh", 4, "latin1");
+  pssh.writeUInt32BE(0x01000000, 8);
+  Buffer.from("1077efecc0b24d02ace33c1e52e2fb4b", "hex").copy(pssh, 12);
+  pssh.writeUInt32BE(1, 28);
+  Buffer.from(kid, "hex").copy(pssh, 32);
+  pssh.writeUInt32BE(0, 48);
+  const moovAt = init.readUInt32BE(0);
+  const moov = Buffer.from(init.subarray(moovAt));
+  moov.writeUInt32BE(moov.readUInt32BE(0) + pssh.length, 0);
+  return Buffer.concat([init.subarray(0, moovAt), moov, pssh]);
+}
+
 const hyphenated = (kid: string): string => `${kid.slice(0, 8)}-${kid.slice(8, 12)}-${kid.slice(12, 16)}-${kid.slice(16, 20)}-${kid.slice(20)}`;
 
 function manifest(count: number, protection = ""): string {
@@ -75,7 +91,7 @@ writeFileSync(join(root, "clear", "index.m3u8"), ["#EXTM3U", "#EXT-X-VERSION:7",
 writeFileSync(join(root, "clear", "video.m3u8"), playlist(clear.segments.length));
 writeFileSync(join(root, "clear", "manifest.mpd"), manifest(clear.segments.length));
 const locked = cut(encode("clearkey.mp4", ["-encryption_scheme", "cenc-aes-ctr", "-encryption_key", CLEARKEY_KEY, "-encryption_kid", CLEARKEY_KID]));
-write("clearkey", locked);
+write("clearkey", { init: withKeyBox(locked.init, CLEARKEY_KID), segments: locked.segments });
 const protection = `
       <ContentProtection schemeIdUri="urn:mpeg:dash:mp4protection:2011" value="cenc" cenc:default_KID="${hyphenated(CLEARKEY_KID)}"/>
       <ContentProtection schemeIdUri="urn:uuid:e2719d58-a985-b3c9-781a-b030af78d30e" value="ClearKey1.0"/>`;

@@ -1,6 +1,7 @@
 // A live match's stream as a player meets it from the lobby's "Sports betting" tile: the live page's match, its TV
 // tab, the stream docked under the tabs, floated into the corner, dragged and resized, brought back; a stream the
-// service refuses and one the video element cannot play; and the stream taken into a slot of a multi-table window.
+// service refuses and one the video element cannot play; a DASH stream; and the stream taken into a slot of a
+// multi-table window.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { StreamScenarios } from "@brelvox/test-support/betting";
@@ -20,6 +21,7 @@ const MATCHES = {
   9101: { title: "Lyon – Nantes", streamData: { scenario: StreamScenarios.HLS, channel: "lyon-nantes" } },
   9102: { title: "Lille – Brest", streamData: { ecode: 4 } },
   9103: { title: "Nice – Reims", streamData: { scenario: StreamScenarios.BROKEN } },
+  9104: { title: "Metz – Lens", streamData: { scenario: StreamScenarios.DASH } },
 } as const;
 
 function liveMatches(): Record<string, unknown> {
@@ -153,6 +155,11 @@ describe("a live match's stream in the betting section", () => {
     ]);
     // the request's body goes with the report, the user's token left out of it
     expect(reports.every((report) => typeof report.fetchBody === "string" && !report.fetchBody.includes(betting().signIns.at(-1)!.token))).toBe(true);
+  });
+
+  it("plays a DASH stream", { timeout: 120000 }, async () => {
+    await openMatchTv("Metz – Lens");
+    await expect.poll(() => playedSeconds(tvWindow()), { timeout: 45000 }).toBeGreaterThan(0.2);
   });
 
   it("takes the stream into a slot of a multi-table window, where it plays on its own", { timeout: 120000 }, async () => {
