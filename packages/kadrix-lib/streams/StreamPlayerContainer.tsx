@@ -75,7 +75,7 @@ export function StreamPlayerContainer({ jwt: _jwt, ...props }: StreamPlayerConta
   );
   return (
     <StreamErrorBoundary<FallbackInputs> key={String(connected)} FallbackComponent={StreamErrorView} onError={onError} fallbackProps={{ closeable: true, onClose }}>
-      <VideoPlayer title={props.title ?? title} {...props} />
+      <VideoPlayer {...props} title={props.title ?? title} />
     </StreamErrorBoundary>
   );
 }
