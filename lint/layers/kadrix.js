@@ -37,13 +37,15 @@ export default {
     "promotions",
     // the store that composes the floors below
     "store",
-    // the views, the bootstrap and the match stream
-    ["views", "bootstrap", "streams"],
+    // the views and the bootstrap
+    ["views", "bootstrap"],
     // the kit of every betting screen: roots and scrolling, global styles and fonts, overlays, skins and primitives
     "ui-kit",
     // the sports offer: its readers, market tables and content selectors, and the odds buttons, outcomes and boosted
     // odds drawn with the kit
     "offer",
+    // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
+    "streams",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

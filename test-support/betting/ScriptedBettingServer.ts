@@ -4,6 +4,7 @@ import { ScriptedServiceApi, type ReceivedRequest, type ScriptedStep } from "../
 import { BetslipAnswers, decodeBetslipBody, type BetslipPayloadWire, type BetslipRule, type ReceivedBetslip } from "./betslips";
 import { BetslipServiceAnswers, decodeServiceBody, type BetslipServiceRule, type ReceivedBetslipService } from "./betslipServices";
 import { BETTING_PUSH_PATH, ScriptedBettingPush } from "./ScriptedBettingPush";
+import { ScriptedStreams, StreamPaths } from "./streamServices";
 import {
   AcceptancePaths,
   AccountPagePaths,
@@ -42,6 +43,7 @@ export const BettingServicePaths = {
   TOKEN_GENERATE: "core/authentication/token/generate",
   TOKEN_REFRESH: "core/authentication/token/refresh",
   ADDRESS_HELPER: "core/tools/http-helper/ip",
+  STREAMS: StreamPaths.SERVICE,
 } as const;
 
 /** The web sites' pages, after a site's path. */
@@ -160,6 +162,8 @@ export class ScriptedBettingServer {
   readonly betslips: ReceivedBetslip[] = [];
   /** the push server on the same port */
   readonly push: ScriptedBettingPush;
+  /** the streams service, its files and the channel's page */
+  readonly streams: ScriptedStreams;
   /** the sessions the sign-in opened, in order */
   readonly signIns: BettingSignIn[] = [];
   /** every user's bet history: placed, waiting for a trader or refused */
@@ -192,6 +196,7 @@ export class ScriptedBettingServer {
 
   private constructor(http: ScriptedServiceApi, options: ScriptedBettingServerOptions) {
     this.http = http;
+    this.streams = new ScriptedStreams(http);
     this.nickname = options.nickname ?? "demo";
     this.push = new ScriptedBettingPush(http.httpServer, {
       isLiveSession: (cc) => this.sessionOf(cc) !== null,
@@ -333,6 +338,7 @@ export class ScriptedBettingServer {
     this.acceptance.events = { get: 0, validate: 0 };
     this.acceptances.length = 0;
     this.accountPages.length = 0;
+    this.streams.reset();
     this.install();
   }
 
@@ -359,6 +365,7 @@ export class ScriptedBettingServer {
         (call.method === "ConfirmActivity" || call.method === "PanicButton") && this.isLive(call.params.jwt) ? { json: { result: { confirmed: true } } } : { json: { error: { code: "refused" } } },
       [BettingServicePaths.TOKEN_GENERATE]: (call) => this.generate(call),
       [BettingServicePaths.TOKEN_REFRESH]: (call) => this.refresh(call),
+      [BettingServicePaths.STREAMS]: (call) => this.streams.answer(call.method, call.params, call.request),
     };
     for (const form of API_HOST_PREFIXES) {
       for (const country of BETTING_COUNTRIES) {
@@ -409,6 +416,12 @@ export class ScriptedBettingServer {
       this.http.route("GET", `${HELP_SITES_PATH}/${name}/`, () => ({ body: `<!doctype html><title>${name}</title><h1>${name}</h1>`, headers: { "content-type": "text/html; charset=utf-8" } }));
     }
     this.http.route("GET", BettingServicePaths.ADDRESS_HELPER, () => ({ json: { data: { ip: "127.0.0.1" } } }));
+    this.streams.install(Object.values(WEB_SITE_PATHS));
+  }
+
+  /** The next lookups of the client's address fail, each as the fault or status given. */
+  failAddressLookups(...steps: ScriptedStep[]): void {
+    this.http.script("GET", BettingServicePaths.ADDRESS_HELPER, ...steps);
   }
 
   private betslip(site: string, request: ReceivedRequest): ScriptedStep {

@@ -28,3 +28,6 @@ export { ScriptedStudio, STUDIO_NAMESPACE, STUDIO_PATH } from "./ScriptedStudio"
 export type { StudioClient } from "./ScriptedStudio";
 export { acceptanceText, AcceptancePaths, AccountPagePaths } from "./accountPages";
 export type { AcceptancePageName, AcceptanceScript, AccountPageName, ReceivedAcceptance, ReceivedAccountPage } from "./accountPages";
+export { ScriptedStreams, StreamPaths, StreamReasons, StreamScenarios } from "./streamServices";
+export type { ReceivedStreamRequest } from "./streamServices";
+export { CLEARKEY_KEY, CLEARKEY_KID, StreamFolders } from "./streamFiles";

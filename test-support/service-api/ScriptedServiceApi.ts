@@ -14,6 +14,8 @@ export interface ReceivedRequest {
   body: string;
   /** The body read as JSON, or undefined when it is not JSON. */
   json: unknown;
+  /** the address of the peer that sent it */
+  remoteAddress?: string;
 }
 
 /** What a route answers: a status (200 by default) with a JSON value or a raw body. */
@@ -21,6 +23,8 @@ export interface ScriptedAnswer {
   status?: number;
   json?: unknown;
   body?: string;
+  /** a binary body, sent as it is (its type in `headers`) */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 
@@ -256,6 +260,7 @@ export class ScriptedServiceApi {
       headers: request.headers,
       body,
       json: parseJson(body),
+      remoteAddress: request.socket.remoteAddress,
     };
     this.requests.push(received);
     for (const waiter of [...this.waiters]) {
@@ -279,6 +284,10 @@ export class ScriptedServiceApi {
     if ("fault" in step) {
       if (step.fault === "close") request.socket.destroy();
       else if (step.fault === "garbage") response.writeHead(200, { ...cors, "content-type": "application/json" }).end("{not json");
+      return;
+    }
+    if (step.bytes !== undefined) {
+      response.writeHead(step.status ?? 200, { ...cors, "content-type": "application/octet-stream", ...step.headers }).end(step.bytes);
       return;
     }
     const text = step.body ?? (step.json === undefined ? "" : JSON.stringify(step.json));

@@ -37,6 +37,8 @@ export interface BettingDeployment {
   readonly allowHostOverrides: boolean;
   /** The outside sites the legal footers link to, by name ("bzga", "gamblingHelp", "dgoj", "rehabilitatedGamblers"). */
   readonly helpSites: Readonly<Record<string, string>>;
+  /** The https origins that serve match streams, their playlists and licences: the only ones the player loads or sends credentials to. */
+  readonly streamHosts: readonly string[];
 }
 
 /** The window property under which the host leaves the deployment before loading the library. */
@@ -59,6 +61,7 @@ export const EMPTY_DEPLOYMENT: BettingDeployment = Object.freeze({
   allowStudio: false,
   allowHostOverrides: false,
   helpSites: Object.freeze({}),
+  streamHosts: Object.freeze([]),
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
@@ -99,6 +102,7 @@ export function readBettingDeployment(value: unknown): BettingDeployment {
     allowStudio: value.allowStudio === true,
     allowHostOverrides: value.allowHostOverrides === true,
     helpSites: texts(value.helpSites),
+    streamHosts: Object.freeze(Array.isArray(value.streamHosts) ? value.streamHosts.filter((entry): entry is string => typeof entry === "string") : []),
   });
 }
 

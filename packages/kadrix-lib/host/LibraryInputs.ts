@@ -54,4 +54,8 @@ export interface MatchStreamProps {
   readonly jwt?: string;
   readonly areControlsAvailable?: boolean;
   readonly isVolumeAvailable?: boolean;
+  /** when given, the player shows its export control and calls it */
+  readonly onMatchStreamExport?: (stream: ExportedStream) => void;
+  /** the class of the wrapper around the player */
+  readonly className?: string;
 }

@@ -6,25 +6,12 @@ import { convertToCamelCase, parseAnswer } from "../requests/answers";
 import type { ApiCallFailureInfo, ApiCallPayload } from "../actions/apiCall";
 import { exchange, REQUEST_TIMEOUT_MS } from "../requests/fetchResource";
 import { RequestError } from "../requests/RequestError";
+import { lookUpClientAddress } from "../requests/clientAddress";
 import { bettingLog } from "../core/bettingLog";
 import type { StoreScope } from "../core/StoreScope";
 import type { ListenerEntry } from "./ListenerEntry";
 
-/** The client-address helper's path on the service API. */
-export const ADDRESS_HELPER_PATH = "/core/tools/http-helper/ip";
-
-/** The client's public address as the helper sees it, or null on any failure or without a helper. */
-async function publicAddress(helper: string, signal: AbortSignal): Promise<string | null> {
-  if (!helper) return null;
-  try {
-    const { response, text } = await exchange(`${helper}${ADDRESS_HELPER_PATH}`, { method: "GET", signal, timeoutMs: REQUEST_TIMEOUT_MS });
-    if (!response.ok) return null;
-    const ip = (parseAnswer(text) as { data?: { ip?: unknown } } | null)?.data?.ip;
-    return typeof ip === "string" && ip !== "" ? ip : null;
-  } catch {
-    return null;
-  }
-}
+export { ADDRESS_HELPER_PATH } from "../requests/clientAddress";
 
 /**
  * Runs an HTTP request of an API:CALL action. `before` first; a request
@@ -41,7 +28,7 @@ export async function executeApiCall({ options, hooks }: ApiCallPayload, dispatc
   try {
     const allHeaders: Record<string, string> = { ...headers };
     if (forwardQorUserIp) {
-      const address = await publicAddress(addressHelper, request.signal);
+      const address = await lookUpClientAddress(addressHelper, request.signal);
       if (address) allHeaders["x-qor-user-ip"] = address;
     }
     let answer;

@@ -288,6 +288,8 @@ export class PageServer {
       "Content-Security-Policy": [
         "default-src 'self'",
         "script-src 'self'",
+        // workers only from the page's own scripts: the video player's transmuxer runs in one made from a blob
+        "worker-src 'self' blob:",
         "style-src 'self' 'unsafe-inline'",
         ["img-src 'self' data: blob:", ...this.imageSources].join(" "),
         "media-src 'self' data: blob:",

@@ -7,7 +7,10 @@ import { RegisterModal } from "../frames/RegisterModal";
 import { MaintenanceView } from "../maintenance/MaintenanceView";
 import { SwipeBackGesture } from "../overlayPage/SwipeBackGesture";
 import { StudioMode } from "../studio/StudioMode";
+import { StreamProvider } from "../../streams/StreamProvider";
+import { TvWindow } from "../../streams/TvWindow";
 import { StandInBasketPanel, StandInPage, StandInSportsMenu } from "./StandIns";
+import { StandInLivePage, StandInMatchPage } from "./StandInStreamPages";
 
 const nothing = (): null => null;
 const passThrough = ({ children }: { readonly children?: ReactNode }) => <>{children}</>;
@@ -20,12 +23,12 @@ export const ShellSlots = Object.freeze({
   /** the pages of the middle column */
   pages: Object.freeze({
     Home: page("Top matches", "No match is on offer for now"),
-    Live: page("Live", "No match is live for now"),
+    Live: StandInLivePage as ComponentType,
     Calendar: page("Calendar", "No match is on offer for now"),
     Catalog: page("Competitions", "No match is on offer for now"),
     Favorites: page("Favourites", "You have no favourites yet"),
     History: page("My bets", "You have no bet yet"),
-    Match: page("Match", "This match is not on offer"),
+    Match: StandInMatchPage as ComponentType,
     BetSwipe: page("Bet swipe", "No match is on offer for now"),
     LineUpModal: nothing as ComponentType,
   }),
@@ -42,8 +45,8 @@ export const ShellSlots = Object.freeze({
   }),
   /** the television, the streams and the statistics widgets */
   media: Object.freeze({
-    StreamProvider: passThrough as ComponentType<{ readonly children?: ReactNode }>,
-    TvWindow: nothing as ComponentType,
+    StreamProvider: StreamProvider as ComponentType<{ readonly children?: ReactNode }>,
+    TvWindow: TvWindow as ComponentType,
     PlayerStatisticsWidget: nothing as ComponentType<{ readonly matchId: unknown; readonly playerSrId: unknown; readonly playerTeam: unknown }>,
     CompetitionStatisticsWidget: nothing as ComponentType<{ readonly displayWidget: boolean; readonly commandKey: unknown; readonly options: unknown }>,
   }),

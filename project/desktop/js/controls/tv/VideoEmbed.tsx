@@ -3,9 +3,10 @@ import styled from "styled-components";
 import type { MatchStreamProps } from "@brelvox/kadrix-lib/host";
 import { connect } from "@brelvox/foundation/hocs";
 import type { UserRemoteModel } from "@brelvox/foundation/remotes";
+import { getConfig } from "@brelvox/foundation/states/operator";
 import { TvProvider } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { loadBettingLibrary } from "../../kit/betting";
+import { loadBettingLibrary, setBettingDeployment } from "../../kit/betting";
 import { getEmbedAddress, isValidStreamId, streamTypeOf } from "./embedAddress";
 
 export interface VideoEmbedProps {
@@ -20,6 +21,8 @@ export interface VideoEmbedProps {
 export interface VideoEmbedView extends VideoEmbedProps {
   /** Answers the session token for the match stream player. */
   getToken: () => Promise<string | null>;
+  /** The operator configuration's betting section, which the library reads as it loads; null until the operator is known. */
+  deployment?: unknown;
 }
 
 /**
@@ -46,7 +49,7 @@ const MatchStream = lazy(() =>
   loadBettingLibrary().then((library) => ({ default: (library as unknown as { MatchStream: ComponentType<MatchStreamProps> }).MatchStream })),
 );
 
-function MatchStreamPlayer({ matchId, streamData, getToken }: { matchId: string; streamData: unknown; getToken: () => Promise<string | null> }) {
+function MatchStreamPlayer({ matchId, streamData, getToken, deployment }: { matchId: string; streamData: unknown; getToken: () => Promise<string | null>; deployment: unknown }) {
   const [jwt, setJwt] = useState<string | undefined>(undefined);
   // The token is asked once, when the player is mounted.
   const ask = useRef(getToken);
@@ -61,6 +64,9 @@ function MatchStreamPlayer({ matchId, streamData, getToken }: { matchId: string;
       live = false;
     };
   }, []);
+  // the library loads once its servers are known
+  if (deployment === null || deployment === undefined) return null;
+  setBettingDeployment(deployment);
   return (
     <Suspense fallback={<div />}>
       <MatchStream streamData={streamData} matchId={matchId} jwt={jwt} areControlsAvailable isVolumeAvailable />
@@ -74,7 +80,7 @@ function MatchStreamPlayer({ matchId, streamData, getToken }: { matchId: string;
  * whose type is unknown, or whose id fails its type's pattern, shows an
  * empty container.
  */
-export function VideoEmbedScreen({ type, channel, bounds, name, streamData, getToken }: VideoEmbedView) {
+export function VideoEmbedScreen({ type, channel, bounds, name, streamData, getToken, deployment = null }: VideoEmbedView) {
   const kind = streamTypeOf(type);
   const full = kind === TvProvider.YOUTUBE;
   const size = full ? { width: "100%", height: "100%" } : { width: bounds.width, height: bounds.height };
@@ -82,7 +88,7 @@ export function VideoEmbedScreen({ type, channel, bounds, name, streamData, getT
   return (
     <Container id={channel} style={size} data-testid="video-embed" data-type={kind}>
       {address ? <Frame src={address} title={name ?? channel} sandbox={EMBED_SANDBOX} allow={EMBED_ALLOW} referrerPolicy="strict-origin-when-cross-origin" data-testid="video-frame" /> : null}
-      {kind === TvProvider.MATCH_STREAM && isValidStreamId(kind, channel) ? <MatchStreamPlayer matchId={channel} streamData={streamData} getToken={getToken} /> : null}
+      {kind === TvProvider.MATCH_STREAM && isValidStreamId(kind, channel) ? <MatchStreamPlayer matchId={channel} streamData={streamData} getToken={getToken} deployment={deployment} /> : null}
     </Container>
   );
 }
@@ -94,8 +100,12 @@ export async function readSessionToken(user: UserRemoteModel | null): Promise<st
   return typeof token === "string" && token !== "" ? token : null;
 }
 
-/** The player bound to the user, whose token the match stream player takes. */
+/** The player bound to the user, whose token the match stream player takes, and to the operator, whose betting servers it uses. */
 export const VideoEmbed = connect(
-  ([user], props: VideoEmbedProps) => ({ ...props, getToken: () => readSessionToken(user as UserRemoteModel | null) }),
-  [ModelType.USER],
+  ([user, operator], props: VideoEmbedProps) => ({
+    ...props,
+    getToken: () => readSessionToken(user as UserRemoteModel | null),
+    deployment: getConfig(operator?.getState() as never, "betting") ?? null,
+  }),
+  [ModelType.USER, ModelType.OPERATOR],
 )(VideoEmbedScreen);

@@ -6,7 +6,9 @@ import { TvWidget } from "./TvWidget";
 import { EMBED_SANDBOX, VideoEmbedScreen } from "./VideoEmbed";
 
 const shownJwts: Array<string | undefined> = [];
+const deployments: unknown[] = [];
 vi.mock("../../kit/betting", () => ({
+  setBettingDeployment: (deployment: unknown) => deployments.push(deployment),
   loadBettingLibrary: () =>
     Promise.resolve({
       MatchStream: ({ jwt, matchId }: { jwt?: string; matchId?: string }) => {
@@ -80,12 +82,16 @@ describe("the stream widget", () => {
   it("hands the match stream player the session token once it arrives, none before", async () => {
     let release: (token: string) => void = () => undefined;
     const pending = new Promise<string>((resolve) => (release = resolve));
-    render(<VideoEmbedScreen type="match-stream" channel="1234" bounds={{ width: 400, height: 225 }} getToken={() => pending} />);
+    const { rerender } = render(<VideoEmbedScreen type="match-stream" channel="1234" bounds={{ width: 400, height: 225 }} getToken={() => pending} />);
+    // nothing of the library until the operator's betting servers are known
+    expect(screen.queryByTestId("match-stream")).toBeNull();
+    rerender(<VideoEmbedScreen type="match-stream" channel="1234" bounds={{ width: 400, height: 225 }} getToken={() => pending} deployment={{ webHosts: {} }} />);
     const player = await screen.findByTestId("match-stream");
     expect(player.getAttribute("data-jwt")).toBe("");
     expect(screen.queryByTestId("video-frame")).toBeNull();
     await act(async () => release("session-token"));
     expect(screen.getByTestId("match-stream").getAttribute("data-jwt")).toBe("session-token");
     expect(shownJwts[0]).toBeUndefined();
+    expect(deployments.at(-1)).toEqual({ webHosts: {} });
   });
 });

@@ -1,0 +1,15 @@
+export { StreamWindowTypes, StreamTypes, type StreamWindowType, type StreamType } from "./streamVocabulary";
+export { MatchStreamProvider, useStreamContext, useOptionalStreamContext, type StreamContextValue } from "./MatchStreamProvider";
+export { StreamProvider } from "./StreamProvider";
+export { useStreamFetchConfig } from "./useStreamFetchConfig";
+export { MatchStreamView } from "./MatchStreamView";
+export { HighlightStreamView } from "./HighlightStreamView";
+export { StreamPlayerContainer } from "./StreamPlayerContainer";
+export { StreamErrorView } from "./StreamErrorView";
+export { StreamErrorBoundary } from "./StreamErrorBoundary";
+export { FramedStreamPlayer } from "./FramedStreamPlayer";
+export { VideoPlayer } from "./VideoPlayer";
+export { PipEnterIcon, PipRestoreIcon } from "./PipIcons";
+export { TvWindow } from "./TvWindow";
+export { useDraggableTvFrame } from "./DraggableTvFrame";
+export { MatchStream } from "./MatchStream";
