@@ -1,3 +1,4 @@
+/// <reference path="../types/videojs-contrib-eme.d.ts" />
 // The video player library behind the one interface the stream player uses: HLS and DASH through its adaptive
 // streaming, key systems through its EME plugin.
 import { createContext, useContext } from "react";
