@@ -28,3 +28,5 @@ export { ScriptedStudio, STUDIO_NAMESPACE, STUDIO_PATH } from "./ScriptedStudio"
 export type { StudioClient } from "./ScriptedStudio";
 export { acceptanceText, AcceptancePaths, AccountPagePaths } from "./accountPages";
 export type { AcceptancePageName, AcceptanceScript, AccountPageName, ReceivedAcceptance, ReceivedAccountPage } from "./accountPages";
+export { addLiveScores, cardPicture } from "./liveScores";
+export type { LiveScoreIds, LiveScores } from "./liveScores";

@@ -8,13 +8,14 @@ import { BetGroupExpansionContext, BetGroupMultichoiceContext } from "../odds/of
 import type { BetPresentationMode } from "../markets/presentationModes";
 import { BetGroupLayouts as L, getBetGroupLayout } from "../markets/presentationRules";
 import type { GroupHeader, GroupItem, OutcomeGroup } from "../markets/OutcomeColumns";
-import { hasManyItems, holdsLink, isPreviewAllowed, matchPageLink, parseLinkHash, shownItems } from "./betGroupItems";
+import { hasManyItems, holdsLink, isPreviewAllowed, matchPageLink, parseLinkHash, shownItems } from "./groupPreview";
 import { BetGroupColumnsLayout } from "./BetGroupColumnsLayout";
 import { BetGroupRowsLayout } from "./BetGroupRowsLayout";
 import { ExpandButton } from "./ExpandButton";
 import { PlayerListLayout } from "./PlayerListLayout";
 import { PlayerTableLayout } from "./PlayerTableLayout";
 import { TennisPointTable } from "./TennisPointTable";
+import { useHistoryLocation } from "./useHistoryLocation";
 
 type Id = number | string;
 
@@ -50,7 +51,8 @@ export function BetGroupItems(props: BetGroupItemsProps) {
   const expanded = expansion ? (expansion.expandedBetGroups[expandId] ?? false) : localExpanded;
   const setExpanded = (value: boolean) => (expansion ? expansion.setExpandedBetGroups((previous) => ({ ...previous, [expandId]: value })) : setLocalExpanded(value));
   const root = useRef<HTMLDivElement>(null);
-  const pathname = history?.location.pathname ?? "";
+  const location = useHistoryLocation(history);
+  const pathname = location.pathname;
   const preview = isPreviewAllowed(betPresentationMode, expandPreviewLines);
   const redirect = hasManyItems(items) && !RoutePredicates.isMatch(pathname);
   const shown = shownItems(items, { showOnlyStarters, preview, expanded, previewLines: expandPreviewLines, betTemplate });
@@ -67,42 +69,42 @@ export function BetGroupItems(props: BetGroupItemsProps) {
     if (!expandOnMount) return;
     const timer = setTimeout(() => setExpanded(true), 0);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [expandOnMount]);
 
   // a link to one of the group's outcomes or to its bet: expand, scroll to the outcome under the sticky header, glow
-  const hash = history?.location.hash ?? "";
+  const hash = location.hash;
   const handled = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    };
+  }, []);
   useEffect(() => {
     const link = parseLinkHash(hash);
     if (handled.current || (link.o === undefined && link.b === undefined)) return;
     const holds = holdsLink(items as never, betId, link);
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    let live = true;
-    timers.push(
-      setTimeout(() => {
-        if (holds) setExpanded(true);
-        if (link.o === undefined || !holds) return;
-        handled.current = true;
-        if (history) history.replace({ pathname: history.location.pathname, search: history.location.search, hash: "" }, history.location.state);
-        const offset = props.stickyHeaderHeight?.() ?? 0;
-        void scrollToAnchorAnimated(`match-group-${matchId}-${link.o}`, SCROLL_DURATION, offset).then((anchor) => {
-          const cell = anchor?.parentElement;
-          if (!live || !cell) return;
-          timers.push(
-            setTimeout(() => {
-              cell.style.animation = `${GLOW_ANIMATION} ${GLOW_LENGTH_MS}ms ease-in-out ${GLOW_TIMES}`;
-              timers.push(setTimeout(() => (cell.style.animation = "none"), GLOW_LENGTH_MS * GLOW_TIMES));
-            }, GLOW_DELAY_MS),
-          );
-        });
-      }, 0),
-    );
-    return () => {
-      live = false;
-      timers.forEach(clearTimeout);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // removing the hash renders the block again: the steps below run to their end all the same, until it goes away
+    const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
+    later(() => {
+      if (holds) setExpanded(true);
+      if (link.o === undefined || !holds || handled.current) return;
+      handled.current = true;
+      if (history) history.replace({ pathname: history.location.pathname, search: history.location.search, hash: "" }, history.location.state);
+      const offset = props.stickyHeaderHeight?.() ?? 0;
+      void scrollToAnchorAnimated(`match-group-${matchId}-${link.o}`, SCROLL_DURATION, offset).then((anchor) => {
+        const cell = anchor?.parentElement;
+        if (!mounted.current || !cell) return;
+        later(() => {
+          cell.style.animation = `${GLOW_ANIMATION} ${GLOW_LENGTH_MS}ms ease-in-out ${GLOW_TIMES}`;
+          later(() => (cell.style.animation = "none"), GLOW_LENGTH_MS * GLOW_TIMES);
+        }, GLOW_DELAY_MS);
+      });
+    }, 0);
   }, [hash, items, betId, matchId]);
 
   const onExpand = () => {
@@ -124,7 +126,7 @@ export function BetGroupItems(props: BetGroupItemsProps) {
         {showAlternativeTitle && isAlternativeMainBet && betTitle ? <div className="alternative-title">{betTitle}</div> : null}
         {shown.length > 0 ? (
           layout === L.SCORE_GRID ? (
-            <BetGroupRowsLayout {...common} items={shown as unknown as GroupItem[][]} />
+            <BetGroupRowsLayout {...common} items={flat} />
           ) : layout === L.SEPARATED_LIST ? (
             <PlayerListLayout {...common} items={flat} groupLabel={props.groupLabel} teamId={props.teamId} flag={props.flag} hasStarters={props.hasStarters} isMultichoice={props.isMultichoice} showLineUpButton={props.showLineUpButton} />
           ) : layout === L.HEADED_ROWS ? (

@@ -16,12 +16,12 @@ const Rows = styled.div`
 `;
 
 /** The score grid: one column of score outcomes per side (home wins, draws, away wins). */
-export function BetGroupRowsLayout({ className, items, showPercentDistribution, matchId }: { className?: string; items: ReadonlyArray<ReadonlyArray<Partial<GroupItem> | null>>; showPercentDistribution?: boolean; betTemplate?: string | null; matchId: Id }) {
+export function BetGroupRowsLayout({ className, items, showPercentDistribution, matchId }: { className?: string; items: ReadonlyArray<GroupItem | ReadonlyArray<Partial<GroupItem> | null>>; showPercentDistribution?: boolean; betTemplate?: string | null; matchId: Id }) {
   return (
     <Rows className={className} data-layout="rows">
       {items.map((row, index) => (
         <div className="row" key={index}>
-          {row.map((item, column) => (
+          {(Array.isArray(row) ? (row as ReadonlyArray<Partial<GroupItem> | null>) : ((row as GroupItem).outcomes ?? [])).map((item, column) => (
             <ItemOutcome key={outcomeKey(item, column)} item={item} matchId={matchId} showPercentDistribution={showPercentDistribution} />
           ))}
         </div>

@@ -5,7 +5,7 @@ export type { BetGroupProps } from "./BetGroup";
 export { BetGroupContext } from "./BetGroupContext";
 export { BetGroupItems, GLOW_DELAY_MS, GLOW_LENGTH_MS, GLOW_TIMES } from "./BetGroupItems";
 export type { BetGroupItemsProps } from "./BetGroupItems";
-export { hasManyItems, holdsLink, isPreviewAllowed, MANY_ITEMS, matchPageLink, parseLinkHash, shownItems } from "./betGroupItems";
+export { hasManyItems, holdsLink, isPreviewAllowed, MANY_ITEMS, matchPageLink, parseLinkHash, shownItems } from "./groupPreview";
 export { ExpandButton } from "./ExpandButton";
 export { BetPresentationModeSwitch, BetPresentationModeSwitchContainer } from "./BetPresentationModeSwitch";
 export { TennisPointTable } from "./TennisPointTable";

@@ -32,7 +32,7 @@ export function shownItems<T extends GroupItem | ReadonlyArray<GroupItem>>(items
   let shown = showOnlyStarters ? items.filter((item) => !Array.isArray(item) && (item as GroupItem).starter) : [...items];
   if (preview && !expanded && previewLines) {
     shown = shown.slice(0, previewLines);
-    if (betTemplate === "Score" || betTemplate === "SetScore") shown = shown.map((column) => (Array.isArray(column) ? (column.slice(0, previewLines) as unknown as T) : column));
+    if (betTemplate === "Score" || betTemplate === "SetScore") shown = shown.map((column) => (Array.isArray(column) ? (column.slice(0, previewLines) as unknown as T) : (column as GroupItem).outcomes ? ({ ...(column as GroupItem), outcomes: (column as GroupItem).outcomes!.slice(0, previewLines) } as unknown as T) : column));
   }
   return shown;
 }
