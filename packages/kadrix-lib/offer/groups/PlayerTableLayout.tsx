@@ -91,7 +91,11 @@ export function PlayerTableLayout({ className, items = [], headers = [], groupLa
     const root = table.current;
     if (!root) return;
     const room = root.getBoundingClientRect().width - PLAYER_LABEL_ROOM;
-    for (const label of root.querySelectorAll<HTMLElement>(".player-label")) if (label.scrollWidth > room) label.classList.add("stacked");
+    const range = document.createRange();
+    for (const label of root.querySelectorAll<HTMLElement>(".player-label")) {
+      range.selectNodeContents(label);
+      if (range.getBoundingClientRect().width > room) label.classList.add("stacked");
+    }
   }, []);
   const firstOutcome = items[0]?.outcomes?.[0];
   return (
