@@ -26,6 +26,12 @@ let live: LiveScores;
 
 const card = (id: number) => page.getByTestId(`match-card-${id}`);
 const location = () => page.evaluate(() => window.bettingCards!.location());
+/** A section of the page as a player sees it from the top, the sticky header in its own place. */
+async function screenshotOf(selector: string, name: string) {
+  await page.evaluate(() => window.scrollTo({ top: 0, behavior: "instant" }));
+  const box = (await page.locator(selector).boundingBox())!;
+  await page.screenshot({ path: join(SCREENS, name), fullPage: true, clip: { x: 0, y: box.y + (await page.evaluate(() => window.scrollY)), width: 1280, height: box.height } });
+}
 
 beforeAll(async () => {
   userData = mkdtempSync(join(tmpdir(), "betting-cards-"));
@@ -120,7 +126,7 @@ describe("the live offer in a window", () => {
     // a push restarts every clock from its new value: the stoppage clock jumps a minute on
     live.push(peers.betting.push, 60);
     await vi.waitFor(() => expect(stoppage.textContent()).resolves.toMatch(/\+3\s*02:1\d/), WAIT);
-    await page.locator("#cards").screenshot({ path: join(SCREENS, "offer-cards.png") });
+    await screenshotOf("#cards", "offer-cards.png");
   });
 
   it("draws the scoreboards with their summaries, shoot-out boxes and scorers", async () => {
@@ -133,7 +139,7 @@ describe("the live offer in a window", () => {
     // the scorers fold to one a side until clicked
     const scorers = board(ids.soccer).getByTestId("scorers-list");
     await expect(scorers.locator(".scorer-line").count()).resolves.toBe(2);
-    await page.locator("#scoreboards").screenshot({ path: join(SCREENS, "offer-scoreboards.png") });
+    await screenshotOf("#scoreboards", "offer-scoreboards.png");
   });
 
   it("expands a preview in place on the match page and leads there from a list", async () => {
@@ -147,7 +153,7 @@ describe("the live offer in a window", () => {
       await vi.waitFor(() => expect(group.locator(".odd-button-wrapper").count()).resolves.toBeGreaterThan(before), WAIT);
       await expect(button.textContent()).resolves.toMatch(/Moins|Less/);
     }
-    await page.locator("#bet-groups").screenshot({ path: join(SCREENS, "offer-bet-groups.png") });
+    await screenshotOf("#bet-groups", "offer-bet-groups.png");
   });
 
   it("follows a link to an outcome: expands its group, scrolls it under the sticky header and makes it glow", async () => {

@@ -12,7 +12,7 @@ export function MultimatchCounterContainer({ matchId }: { matchId: Id }) {
     const subs = (match.subMatchIds ?? []).map((id) => state.entities.matches[String(id)] ?? null);
     return { nbEnded: subs.filter((sub) => MatchHelpers.isEnded(sub)).length, nbLives: subs.filter((sub) => MatchHelpers.isLive(sub)).length, nbPrematches: subs.filter((sub) => MatchHelpers.isPrematch(sub)).length };
   }, []);
-  const counts = useMatchValue(matchId, read, (a, b) => a === b || (a !== null && b !== null && shallowEqualRecords(a, b)));
+  const counts = useMatchValue(matchId, read, (a, b) => a === b || (a !== null && b !== null && shallowEqualRecords(a, b)), true);
   if (!counts) return null;
   return (
     <span className="multimatch-counter" data-testid="multimatch-counter">

@@ -1,6 +1,7 @@
 import { useCallback, useContext } from "react";
 import { shallowEqualRecords } from "./shallowEqualRecords";
 import { getMatchClock } from "../../sports/matchClock";
+import { statusMatchBySport } from "../../sports/matchStatusLabels";
 import { MatchPeriodIds as P } from "../../sports/MatchPeriodIds";
 import { convertMatchTimeToSecond } from "../../sports/ScoreHelpers";
 import { SportIds } from "../../sports/SportIds";
@@ -27,7 +28,7 @@ export function matchClockPropsOf(match: ScoreMatch | null): MatchClockProps {
     shouldHideTimer: match.periodId != null && hiddenTimerPeriods.has(match.periodId),
     shouldHidePeriodName: match.periodId != null && hiddenNamePeriods.has(match.periodId),
     periodId: match.periodId ?? null,
-    periodName: match.periodName ?? null,
+    periodName: match.periodName || statusMatchBySport(match.sportId ?? 0, match.period ?? "") || null,
     sportId: match.sportId ?? null,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef } from "react";
 import styled from "styled-components";
 import { MatchClockTypes, type MatchClockType } from "../../sports/matchClock";
 
@@ -20,11 +20,14 @@ export function clockText(value: number, showOnlyMinutes = false): string {
   return showOnlyMinutes ? `${minutes}\u2019` : `${minutes}:${String(value % 60).padStart(2, "0")}`;
 }
 
-const Time = styled.span<{ $additional: boolean; $digits: number }>`
-  font-variant-numeric: tabular-nums;
-  display: inline-block;
-  min-width: ${({ $digits }) => $digits * 0.62 + 1.9}em;
-  color: ${({ $additional }) => ($additional ? "#FFB020" : "inherit")};
+const Root = styled.span`
+  & > .running-clock-time {
+    display: inline-block;
+    font-variant-numeric: tabular-nums;
+  }
+  & > .running-clock-time[data-additional] {
+    color: #ffb020;
+  }
 `;
 
 /**
@@ -32,27 +35,29 @@ const Time = styled.span<{ $additional: boolean; $digits: number }>`
  * not at all; each new value restarts the count from it.
  */
 export function RunningClock({ className, type, seconds, isAdditionalTime = false, showOnlyMinutes = false, periodName, showPeriod = false }: RunningClockProps) {
-  const [shown, setShown] = useState({ from: seconds, value: seconds });
-  const value = shown.from === seconds ? shown.value : seconds;
+  const time = useRef<HTMLSpanElement>(null);
+  // each tick writes the time's text itself: a ticking clock renders nothing
   useEffect(() => {
-    setShown({ from: seconds, value: seconds });
+    const element = time.current;
+    if (!element) return;
+    element.textContent = clockText(seconds, showOnlyMinutes);
     if (type === MatchClockTypes.FIXED) return;
     const reference = nowSeconds();
     const timer = setInterval(() => {
       const elapsed = nowSeconds() - reference;
       const next = type === MatchClockTypes.COUNT_UP ? seconds + elapsed : seconds - elapsed;
-      if (next >= 0 && next !== seconds) setShown({ from: seconds, value: next });
+      if (next >= 0 && next !== seconds) element.textContent = clockText(next, showOnlyMinutes);
     }, 1000);
     return () => clearInterval(timer);
-  }, [seconds, type]);
-  const text = clockText(value, showOnlyMinutes);
+  }, [seconds, type, showOnlyMinutes]);
+  const text = clockText(seconds, showOnlyMinutes);
   const minutesLength = text.indexOf(":") >= 0 ? text.indexOf(":") : text.length - 1;
   return (
-    <span className={className} data-clock={type.name}>
+    <Root className={className} data-clock={type.name}>
       {showPeriod && periodName ? `${periodName} ` : null}
-      <Time className="running-clock-time" $additional={isAdditionalTime} $digits={minutesLength} data-additional={isAdditionalTime || undefined}>
+      <span ref={time} className="running-clock-time" style={{ minWidth: `${minutesLength * 0.62 + 1.9}em` }} data-additional={isAdditionalTime || undefined}>
         {text}
-      </Time>
-    </span>
+      </span>
+    </Root>
   );
 }
