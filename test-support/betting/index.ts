@@ -31,3 +31,5 @@ export type { AcceptancePageName, AcceptanceScript, AccountPageName, ReceivedAcc
 export { ScriptedStreams, StreamPaths, StreamReasons, StreamScenarios } from "./streamServices";
 export type { ReceivedStreamRequest } from "./streamServices";
 export { CLEARKEY_KEY, CLEARKEY_KID, StreamFolders } from "./streamFiles";
+export { addLiveScores, cardPicture } from "./liveScores";
+export type { LiveScoreIds, LiveScores } from "./liveScores";

@@ -15,3 +15,7 @@ export { toMatchCardItems, toMatchCardSummaries } from "./matchCards";
 export type { MatchCardItem, MatchCardSummary } from "./matchCards";
 export * from "./markets";
 export * from "./odds";
+export * from "./scores";
+export * from "./groups";
+export * from "./cards";
+export { BallIcon, HighlightsIcon, PuckIcon, SportIcon, TvIcon } from "./icons/offerIcons";

@@ -2,6 +2,7 @@ import type { BettingCatalogue } from "../BettingCatalogue";
 import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
+import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 
 const ordinal = (n: number): string => {
@@ -17,6 +18,7 @@ export const english: BettingCatalogue = {
       ...shellTexts.en,
       ...englishBasketTexts,
       ...kitTexts.en,
+      ...liveScoreTexts.en,
       ...offerTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",

@@ -3,6 +3,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
@@ -17,6 +18,7 @@ export const spanish: BettingCatalogue = {
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,
+      ...liveScoreTexts.es,
       ...offerTexts.es,
       "!short:Today": "Hoy",
       Tomorrow: "Mañana",

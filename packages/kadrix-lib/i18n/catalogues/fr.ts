@@ -3,6 +3,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
@@ -17,6 +18,7 @@ export const french: BettingCatalogue = {
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,
+      ...liveScoreTexts.fr,
       ...offerTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",

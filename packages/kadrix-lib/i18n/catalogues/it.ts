@@ -3,6 +3,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
@@ -17,6 +18,7 @@ export const italian: BettingCatalogue = {
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,
+      ...liveScoreTexts.it,
       ...offerTexts.it,
       "!short:Today": "Oggi",
       Tomorrow: "Domani",

@@ -8,7 +8,7 @@ export { CombixLogo, GuaranteeBadge, HotUsersBadge } from "./oddButtonBadges";
 export { ODDS_CHANGE_EXIT_MS, ODDS_CHANGE_SHOWN_MS, OddsChangeIndicator, OddsChangeIndicatorSuppressionContext, useHideOddsChangeIndicator, useOddsChange } from "./OddsChangeIndicator";
 export { OutcomeLoaderIcon } from "./OutcomeLoaderIcon";
 export { useMeasuredSize } from "./useMeasuredSize";
-export { BetGroupMultichoiceContext, CatalogContext, MatchBetFiltersContext, OutcomeContext, PlayerCardTriggerContext, SocketRouteContext } from "./offerContexts";
+export { BetGroupExpansionContext, BetGroupMultichoiceContext, CatalogContext, HotUsersContext, MatchBetFiltersContext, MatchCardContext, OutcomeContext, PlayerCardTriggerContext, SocketRouteContext } from "./offerContexts";
 export { outcomeSelected, outcomeToggleDecision, outcomeUnselected } from "./outcomeToggle";
 export type { OutcomeSource } from "./outcomeToggle";
 export { createBetGroupOutcomeSelector, GuaranteeVoidReasons, labelPositionOf, outcomeTitleOf } from "./betGroupOutcomeSelector";

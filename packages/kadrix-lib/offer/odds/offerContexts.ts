@@ -19,3 +19,16 @@ export const SocketRouteContext = createContext<{ route?: string | null } | null
 
 /** A line-up player card selects its outcome by storing a fresh unique value here. */
 export const PlayerCardTriggerContext = createContext<{ parentTriggerer: string | null } | null>(null);
+
+/** Set around each match card: bet groups and score views inside read it to know they stand in a card. */
+export const MatchCardContext = createContext<{ matchId: Id } | null>(null);
+
+/** The expanded bet groups of a page, by expansion key; provided by the match page and the lists. */
+export const BetGroupExpansionContext = createContext<{
+  expandOnMount?: boolean;
+  expandedBetGroups: Readonly<Record<string, boolean>>;
+  setExpandedBetGroups: (update: (previous: Readonly<Record<string, boolean>>) => Readonly<Record<string, boolean>>) => void;
+} | null>(null);
+
+/** The hot-users strip around its rows and its expand button. */
+export const HotUsersContext = createContext<{ matchId: Id; shrinkable: boolean; isExpanded: boolean; setIsExpanded: (expanded: boolean) => void } | null>(null);

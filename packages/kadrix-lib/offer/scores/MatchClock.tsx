@@ -1,0 +1,93 @@
+import styled from "styled-components";
+import { translate } from "../../i18n/translator";
+import { MatchClockTypes, type MatchClockType } from "../../sports/matchClock";
+import { MatchPeriodIds as P } from "../../sports/MatchPeriodIds";
+import { quarterSports } from "./scoreboardSportLists";
+import { RunningClock } from "./RunningClock";
+
+export interface MatchClockProps {
+  className?: string;
+  type?: MatchClockType | null;
+  matchTime?: number | null;
+  timeSeconds?: number | null;
+  periodName?: string | null;
+  periodId?: number | null;
+  stoppageTimeAnnouncedNbMins?: number | null;
+  stoppageTimeSeconds?: number | null;
+  shouldHideTimer?: boolean;
+  shouldHidePeriodName?: boolean;
+  sportId?: number | null;
+}
+
+/** The short period label of a quarter sport, or null. */
+export function quarterLabel(periodId: number | null | undefined): string | null {
+  switch (periodId) {
+    case P.PERIOD_ID_1ST_QUARTER:
+      return "Q1";
+    case P.PERIOD_ID_BASKET_1ST_BREAK:
+      return translate("Break %1$s", 1);
+    case P.PERIOD_ID_2ND_QUARTER:
+      return "Q2";
+    case P.PERIOD_ID_BASKET_2ND_BREAK:
+      return translate("Halftime");
+    case P.PERIOD_ID_3RD_QUARTER:
+      return "Q3";
+    case P.PERIOD_ID_BASKET_3RD_BREAK:
+      return translate("Break %1$s", 3);
+    case P.PERIOD_ID_4TH_QUARTER:
+    case P.PERIOD_ID_BASKET_4TH_BREAK:
+      return "Q4";
+    case P.PERIOD_ID_1ST_PERIOD:
+    case P.PERIOD_ID_2ND_PERIOD:
+    case P.PERIOD_ID_3RD_PERIOD:
+      return `P${periodId}`;
+    default:
+      return null;
+  }
+}
+
+const Root = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: 0.35em;
+  white-space: nowrap;
+`;
+
+const Stoppage = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: 0.3em;
+  & > .stoppage-minutes {
+    padding: 0 0.35em;
+    border-radius: 0.3em;
+    background: #FFB020;
+    color: #14171F;
+    font-weight: 700;
+  }
+`;
+
+const isNumber = (value: unknown): value is number => typeof value === "number" && !Number.isNaN(value);
+
+/** The clock of a live match: its period and running time, and during stoppage time the minutes announced beside a second clock. */
+export function MatchClock({ className, type, matchTime, timeSeconds, periodName, periodId, stoppageTimeAnnouncedNbMins, stoppageTimeSeconds, shouldHideTimer = false, shouldHidePeriodName = false, sportId }: MatchClockProps) {
+  const label = sportId != null && quarterSports.has(sportId) ? quarterLabel(periodId) : null;
+  const inStoppage = isNumber(stoppageTimeSeconds);
+  const clockType = inStoppage ? MatchClockTypes.FIXED : (type ?? MatchClockTypes.FIXED);
+  const clockSeconds = shouldHideTimer ? null : inStoppage ? matchTime : timeSeconds;
+  const period = label ?? periodName ?? "";
+  return (
+    <Root className={className} data-testid="match-clock">
+      {clockSeconds !== null && clockSeconds !== undefined ? (
+        <RunningClock type={clockType} seconds={clockSeconds || 0} showPeriod periodName={period} />
+      ) : !shouldHidePeriodName && period ? (
+        <span className="period-name">{period}</span>
+      ) : null}
+      {isNumber(stoppageTimeAnnouncedNbMins) ? (
+        <Stoppage data-testid="stoppage-time">
+          <span className="stoppage-minutes">+{stoppageTimeAnnouncedNbMins}</span>
+          {inStoppage ? <RunningClock type={MatchClockTypes.COUNT_UP} seconds={stoppageTimeSeconds} isAdditionalTime /> : null}
+        </Stoppage>
+      ) : null}
+    </Root>
+  );
+}
