@@ -92,7 +92,7 @@ export function PlayerTableLayout({ className, items = [], headers = [], groupLa
     if (!root) return;
     const room = root.getBoundingClientRect().width - PLAYER_LABEL_ROOM;
     const range = document.createRange();
-    for (const label of root.querySelectorAll<HTMLElement>(".player-label")) {
+    for (const label of Array.from(root.querySelectorAll<HTMLElement>(".player-label"))) {
       range.selectNodeContents(label);
       if (range.getBoundingClientRect().width > room) label.classList.add("stacked");
     }
