@@ -53,18 +53,23 @@ describe("the operation counters model on the push service", () => {
 
   it("follows running operations: every total as soon as the channel is followed, growing at each step, and running on after a reconnection", async () => {
     const { operations } = feed.families;
-    onTestFinished(operations.run(50));
+    let stop = operations.run(50);
+    onTestFinished(() => stop());
     await feed.connect();
     await feed.synced(model());
     expect(model().getState().type).toBe("tavrik");
     await expect.poll(() => model().getState().kelvaroAmount).toBeGreaterThanOrEqual(73_400);
     await expect.poll(() => model().getState().soccerAmount).toBeGreaterThan(48_250);
+    // a lost connection carries no more pushes: the scripted counters pause while it is down
+    stop();
     await feed.announce(S.RECONNECTING);
     expect(model().getState().tavrikAmount).toBe(0);
     const before = operations.totals.tavrik;
+    stop = operations.run(50);
     await feed.announce(S.AUTHENTICATED);
     await feed.synced(model());
     expect(model().getState().tavrikAmount).toBeGreaterThanOrEqual(before);
+    await expect.poll(() => model().getState().tavrikAmount).toBeGreaterThan(before);
   });
 
   it("subscribes and counts as loaded when the counter cannot be read", async () => {
