@@ -44,6 +44,11 @@ export default {
     // the sports offer: its readers, market tables and content selectors, and the odds buttons, outcomes and boosted
     // odds drawn with the kit
     "offer",
+    // the basket's views, on its slice below and the kit and the offer's odds: the stake entry and the payments, the
+    // item card, and the panel that holds them
+    ["basket/stake", "basket/payment"],
+    "basket/item",
+    "basket/panel",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests
