@@ -96,11 +96,12 @@ function acceptsStake(basket: BasketState, payload: Payload): boolean {
   return basket.status !== S.PENDING || payload.force === true;
 }
 
-/** An empty basket that keeps what belongs to the user: the default stake, the freebets and the combo boosters. */
+/** An empty basket that keeps what belongs to the user: the default stake, the freebets, the bonuses and the combo boosters. */
 export function clearedBasket(basket: BasketState): BasketState {
   const next = emptyBasket();
   next.defaultStake = basket.defaultStake;
   if (basket.freebets !== undefined) next.freebets = basket.freebets;
+  if (basket.bonuses !== undefined) next.bonuses = basket.bonuses;
   if (basket.boosters !== undefined) next.boosters = basket.boosters;
   return next;
 }
@@ -264,8 +265,8 @@ function freebetsById(list: unknown): BasketState["freebets"] {
  * them before its own arrive. The selections and stakes stay.
  */
 export function signedOutBasket(basket: BasketState): BasketState {
-  const { freebets: _freebets, boosters: _boosters, eligibleBooster: _eligible, selectedFreebetId: _chosen, ...rest } = basket;
-  const changed = "freebets" in basket || "boosters" in basket || "eligibleBooster" in basket || "selectedFreebetId" in basket;
+  const { freebets: _freebets, bonuses: _bonuses, boosters: _boosters, eligibleBooster: _eligible, selectedFreebetId: _chosen, ...rest } = basket;
+  const changed = "freebets" in basket || "bonuses" in basket || "boosters" in basket || "eligibleBooster" in basket || "selectedFreebetId" in basket;
   let items = basket.items;
   for (const [key, item] of Object.entries(basket.items)) {
     if (!("selectedFreebetId" in item)) continue;

@@ -4,6 +4,7 @@ import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { offerTexts } from "./offerTexts";
+import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
@@ -18,6 +19,7 @@ export const german: BettingCatalogue = {
       ...sessionTexts.de,
       ...kitTexts.de,
       ...offerTexts.de,
+      ...basketPanelTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",
       "handicap format": "Handicap-Format",

@@ -3,6 +3,7 @@ import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
 import { offerTexts } from "./offerTexts";
+import { basketPanelTexts } from "./basketPanelTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -18,6 +19,7 @@ export const english: BettingCatalogue = {
       ...englishBasketTexts,
       ...kitTexts.en,
       ...offerTexts.en,
+      ...basketPanelTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",
       "match interuppted": "match interrupted",

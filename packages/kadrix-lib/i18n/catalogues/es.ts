@@ -4,6 +4,7 @@ import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { offerTexts } from "./offerTexts";
+import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -18,6 +19,7 @@ export const spanish: BettingCatalogue = {
       ...sessionTexts.es,
       ...kitTexts.es,
       ...offerTexts.es,
+      ...basketPanelTexts.es,
       "!short:Today": "Hoy",
       Tomorrow: "Mañana",
       "1st half": "1.ª parte",

@@ -4,6 +4,7 @@ import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { offerTexts } from "./offerTexts";
+import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -18,6 +19,7 @@ export const french: BettingCatalogue = {
       ...sessionTexts.fr,
       ...kitTexts.fr,
       ...offerTexts.fr,
+      ...basketPanelTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",
       "handicap format": "format handicap",

@@ -4,6 +4,7 @@ import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { offerTexts } from "./offerTexts";
+import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -18,6 +19,7 @@ export const portuguese: BettingCatalogue = {
       ...sessionTexts.pt,
       ...kitTexts.pt,
       ...offerTexts.pt,
+      ...basketPanelTexts.pt,
       "!short:Today": "Hoje",
       Tomorrow: "Amanhã",
       "handicap format": "formato handicap",
