@@ -46,7 +46,8 @@ export default {
     "offer",
     // the basket's views, on its slice below and the kit and the offer's odds: the stake entry and the payments, the
     // item card, and the panel that holds them
-    ["basket/stake", "basket/payment"],
+    "basket/stake",
+    "basket/payment",
     "basket/item",
     "basket/panel",
     // the library's root, which renders the views
