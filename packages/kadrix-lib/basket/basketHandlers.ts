@@ -159,14 +159,16 @@ export const SubmissionHandlers: Readonly<Record<string, BasketHandler>> = {
     const { betList, betslipId, additionalMessage } = payload;
     // A trader's acceptance places only the items that wait for that trader, never others that share an id.
     const byTrader = Object.hasOwn(payload, "traderId");
-    let next: BasketState = { ...basket, betslipId: betslipId as Id, additionalMessage: additionalMessage as string | undefined };
+    // The server names a placed bet slip by its reference text ("BS-…"), which users read after its leading word.
+    const betslipReference = typeof payload.betslipReference === "string" ? payload.betslipReference : typeof betslipId === "string" ? betslipId : undefined;
+    let next: BasketState = { ...basket, betslipId: betslipId as Id, betslipReference, additionalMessage: additionalMessage as string | undefined };
     let placed = 0;
     for (const bet of Array.isArray(betList) ? betList : []) {
       if (!isRecord(bet)) continue;
       const key = bet.r ?? bet.bid;
       if (byTrader && !waitsFor(basket, itemAt(basket.items, String(key)), payload.traderId)) continue;
       placed += 1;
-      next = withItem(next, key, (item) => ({ ...item, status: I.VALIDATED, betslipId: betslipId as Id, additionalMessage: additionalMessage as string | undefined, validatedValue: item.value }));
+      next = withItem(next, key, (item) => ({ ...item, status: I.VALIDATED, betslipId: betslipId as Id, betslipReference, additionalMessage: additionalMessage as string | undefined, validatedValue: item.value }));
     }
     // an acceptance that places none of the basket's items leaves it, its bet slip id too, as it was
     return byTrader && placed === 0 ? basket : settle(next);

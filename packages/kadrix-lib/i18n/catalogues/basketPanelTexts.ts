@@ -53,6 +53,9 @@ export const basketPanelTexts: Readonly<Record<"en" | "fr" | "de" | "es" | "it" 
     "ok": "ok",
     "Live": "En direct",
     "Freebet tickets": "Tickets freebets",
+    "Bet in progress": "Pari en cours",
+    "Odds": "Cote",
+    "Potential winnings:": "Gains potentiels :",
   },
   es: {
     ...english,
