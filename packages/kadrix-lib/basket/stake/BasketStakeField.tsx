@@ -29,6 +29,8 @@ export interface BasketStakeFieldProps {
   readonly inputRef?: RefObject<HTMLInputElement | null>;
   readonly isKeyboardVisible?: boolean;
   readonly mode?: string;
+  /** tells the panel which field its keypad edits */
+  readonly onFocused?: () => void;
 }
 
 const ReadOnly = styled.div<{ $highlight: boolean }>`
@@ -68,6 +70,7 @@ export function BasketStakeField({
   inputRef,
   isKeyboardVisible = false,
   mode,
+  onFocused,
 }: BasketStakeFieldProps) {
   const { setIsStakeFocus } = useStakeKeypad();
   const [, setFocused] = useState(false);
@@ -76,8 +79,9 @@ export function BasketStakeField({
   const focus = useCallback(() => {
     if (isKeyboardVisible || mode === BasketModes.SIMPLE) setIsStakeFocus?.(true);
     setFocused(true);
+    onFocused?.();
     if (!isKeyboardVisible) basketSetKeyboard(true);
-  }, [isKeyboardVisible, mode, setIsStakeFocus, basketSetKeyboard]);
+  }, [isKeyboardVisible, mode, setIsStakeFocus, basketSetKeyboard, onFocused]);
 
   const blur = useCallback(() => {
     if (stake === "" || !readsAsNumber(stake)) onStakeChange("0");

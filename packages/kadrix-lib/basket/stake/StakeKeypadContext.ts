@@ -1,4 +1,6 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, type RefObject } from "react";
+
+type Id = number | string;
 
 /** Shared by a stake field, its text field and the keypad: whether the field holds a selection, and whether the stake is being edited. */
 export interface StakeKeypadContextValue {
@@ -6,6 +8,9 @@ export interface StakeKeypadContextValue {
   setIsStakeSelected?: (selected: boolean) => void;
   isStakeFocus?: boolean;
   setIsStakeFocus?: (focus: boolean) => void;
+  /** the panel's view state: the field being edited, which its keypad edits (no item: the basket's field) */
+  focusedField?: { itemId?: Id; inputRef: RefObject<HTMLInputElement | null> } | null;
+  setFocusedField?: (field: { itemId?: Id; inputRef: RefObject<HTMLInputElement | null> } | null) => void;
 }
 
 const OUTSIDE: StakeKeypadContextValue = Object.freeze({});

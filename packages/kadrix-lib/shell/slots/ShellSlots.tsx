@@ -7,7 +7,9 @@ import { RegisterModal } from "../frames/RegisterModal";
 import { MaintenanceView } from "../maintenance/MaintenanceView";
 import { SwipeBackGesture } from "../overlayPage/SwipeBackGesture";
 import { StudioMode } from "../studio/StudioMode";
-import { StandInBasketPanel, StandInPage, StandInSportsMenu } from "./StandIns";
+import { BasketPanel } from "../../basket/panel/BasketPanel";
+import { StandInOfferPage } from "./StandInOfferPage";
+import { StandInPage, StandInSportsMenu } from "./StandIns";
 
 const nothing = (): null => null;
 const passThrough = ({ children }: { readonly children?: ReactNode }) => <>{children}</>;
@@ -19,7 +21,7 @@ const page = (title: string, label: string) =>
 export const ShellSlots = Object.freeze({
   /** the pages of the middle column */
   pages: Object.freeze({
-    Home: page("Top matches", "No match is on offer for now"),
+    Home: StandInOfferPage as ComponentType,
     Live: page("Live", "No match is live for now"),
     Calendar: page("Calendar", "No match is on offer for now"),
     Catalog: page("Competitions", "No match is on offer for now"),
@@ -33,7 +35,7 @@ export const ShellSlots = Object.freeze({
   menu: Object.freeze({ SportsMenu: StandInSportsMenu as ComponentType }),
   /** the right column and the shell's betslip modals */
   basket: Object.freeze({
-    DesktopBasketPanel: StandInBasketPanel as ComponentType,
+    DesktopBasketPanel: BasketPanel as ComponentType,
     BetConfirmationModal: nothing as ComponentType<{ readonly preventOpening: boolean }>,
     ComboBoosterRevealOverlay: nothing as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
     WinModal: nothing as ComponentType,
