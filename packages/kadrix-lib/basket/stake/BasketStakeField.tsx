@@ -96,13 +96,12 @@ export function BasketStakeField({
   );
 
   if (isReadOnly) {
-    const symbol = getCurrencySymbol();
-    const amount = Formatter.formatNumber(stakeNumber(stake));
+    const amount = Formatter.formatNumber(stakeNumber(stake), getCurrencySymbol());
     return (
       <ReadOnly className={className} $highlight={isInSummary} data-testid="basket-stake-readonly">
         <span className="label">{placeholderLabel}</span>
         <span className="amount">
-          {english ? `${symbol}${amount}` : `${amount} ${symbol}`}
+          {amount}
           {(isFreebet || isFromFreebets) && <FreebetIcon />}
         </span>
       </ReadOnly>

@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
 import styled from "styled-components";
 import { ColorPalette as P } from "../../theme/ColorPalette";
-import type { StakePreset } from "./stakePresets";
+import type { StakePreset } from "./presetAmounts";
 
 export interface StakePresetsProps {
   readonly className?: string;

@@ -22,7 +22,7 @@ import {
   selectShowResume,
 } from "./basketViewState";
 import { itemCardMode } from "./itemCardMode";
-import { buildStakePresets, presetSourceList, type StakePreset } from "./stakePresets";
+import { buildStakePresets, presetSourceList, type StakePreset } from "./presetAmounts";
 
 type Id = number | string;
 
