@@ -21,9 +21,10 @@ export function displayedReference(reference: unknown): string | undefined {
   return dash < 0 ? reference : reference.slice(dash + 1);
 }
 
-const itemsOf = (state: unknown): Readonly<Record<string, BasketItemRecord>> => selectBasket(state)?.items ?? {};
+const NONE: Readonly<Record<string, never>> = Object.freeze({});
+const itemsOf = (state: unknown): Readonly<Record<string, BasketItemRecord>> => selectBasket(state)?.items ?? NONE;
 const selectCombixCache = (state: unknown): Readonly<Record<string, { result?: { combixError?: { errorId?: unknown } | null } | null } | undefined>> =>
-  ((selectBasket(state)?.cachedCXAPIResponsesInfos as Record<string, never> | undefined) ?? {});
+  ((selectBasket(state)?.cachedCXAPIResponsesInfos as Record<string, never> | undefined) ?? NONE);
 const selectGuaranteeEnabled = (state: unknown): boolean => (state as { settings?: { guaranteesEnabled?: boolean } | null }).settings?.guaranteesEnabled === true;
 const selectIsShowingMainBetConfirmation = (state: unknown): boolean => selectBasket(state)?.isShowingMainBetConfirmation === true;
 
@@ -122,8 +123,8 @@ export function itemFlag(sportId: unknown, categoryFlag: unknown, tournamentFlag
   return FLAG_FIRST_FROM_CATEGORY.has(Number(sportId)) ? (category ?? tournament) : (tournament ?? category);
 }
 
-const selectCategoryTable = (state: unknown) => ((state as { entities?: { categories?: Record<string, Entity> } }).entities?.categories ?? {});
-const selectTournamentTable = (state: unknown) => ((state as { entities?: { tournaments?: Record<string, Entity> } }).entities?.tournaments ?? {});
+const selectCategoryTable = (state: unknown) => ((state as { entities?: { categories?: Record<string, Entity> } }).entities?.categories ?? NONE);
+const selectTournamentTable = (state: unknown) => ((state as { entities?: { tournaments?: Record<string, Entity> } }).entities?.tournaments ?? NONE);
 
 /** The heading of an item: its titles, live flag, guarantee, sport and flag. */
 export const makeSelectItemTitle = () =>

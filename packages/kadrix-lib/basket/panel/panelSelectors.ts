@@ -22,8 +22,9 @@ const selectIsCashout = (state: unknown): boolean => selectBasket(state)?.isCash
 const selectLoading = (state: unknown): boolean => selectBasket(state)?.loading === true;
 const selectRank = (state: unknown): unknown => selectBasket(state)?.comboBoosterRank;
 const selectPercent = (state: unknown): unknown => selectBasket(state)?.comboBoosterPercent;
+const NONE: Readonly<Record<string, never>> = Object.freeze({});
 const selectBetslips = (state: unknown): Record<string, { cashoutAvailable?: unknown; cashoutValue?: unknown } | null> =>
-  ((state as { entities?: { betslips?: Record<string, never> } }).entities?.betslips ?? {});
+  ((state as { entities?: { betslips?: Record<string, never> } }).entities?.betslips ?? NONE);
 
 /** The cash-out the user's running bets offer, summed. */
 export const selectCashoutValue = createSelector([selectBetslips], (betslips) =>

@@ -2,7 +2,7 @@ import type { CatalogueEntry } from "../BettingCatalogue";
 
 type Texts = Readonly<Record<string, CatalogueEntry>>;
 
-/** The keys whose English text differs from the key: the other languages that lack them read these. */
+/** Every key of the panel with its English text; the languages that lack one of them read these. */
 const english: Texts = {
   "!desc:BasketHowTo": "Pick odds on a match to add a selection",
   "!action:Bet": "Bet",
@@ -12,9 +12,32 @@ const english: Texts = {
   "basket-mode:COMBINED": "Accumulator",
   "basket-mode:SYSTEM": "System",
   "selection": ["selection", "selections"],
+  "Your betslip is empty!": "Your betslip is empty!",
   "Save my selection": ["Save my selection", "Save my selections"],
+  "Close": "Close",
   "%1$s bet could not be validated": ["%1$s bet could not be validated", "%1$s bets could not be validated"],
   "Cashout: %2$s available": ["Cashout: %2$s available", "Cashout: %2$s available"],
+  "Accept changes": "Accept changes",
+  "Complete bet": "Complete bet",
+  "Sign-in and place bet": "Sign-in and place bet",
+  "Pending %1$s bets": "Pending %1$s bets",
+  "Bet validated!": "Bet validated!",
+  "Wager": "Wager",
+  "Freebets Wager": "Freebets Wager",
+  "Freebet Wager": "Freebet Wager",
+  "ALL-IN": "ALL-IN",
+  "Use a bonus": "Use a bonus",
+  "Back": "Back",
+  "Remove": "Remove",
+  "Potential winnings": "Potential winnings",
+  "Total odds": "Total odds",
+  "Total wager": "Total wager",
+  "Banker": "Banker",
+  "ok": "ok",
+  "Live": "Live",
+  "Freebet tickets": "Freebet tickets",
+  "Bet in progress": "Bet in progress",
+  "My bet": "My bet",
 };
 
 /** The texts of the bet slip's panel: its tabs, items, stakes, payments, notices and submit area. */
@@ -54,8 +77,7 @@ export const basketPanelTexts: Readonly<Record<"en" | "fr" | "de" | "es" | "it" 
     "Live": "En direct",
     "Freebet tickets": "Tickets freebets",
     "Bet in progress": "Pari en cours",
-    "Odds": "Cote",
-    "Potential winnings:": "Gains potentiels :",
+    "My bet": "Mon pari",
   },
   es: {
     ...english,
