@@ -8,6 +8,7 @@ import { MaintenanceView } from "../maintenance/MaintenanceView";
 import { SwipeBackGesture } from "../overlayPage/SwipeBackGesture";
 import { StudioMode } from "../studio/StudioMode";
 import { BasketPanel } from "../../basket/panel/BasketPanel";
+import { LoginSuccessRunner } from "../kit/LoginSuccessRunner";
 import { StandInOfferPage } from "./StandInOfferPage";
 import { StandInPage, StandInSportsMenu } from "./StandIns";
 
@@ -40,7 +41,7 @@ export const ShellSlots = Object.freeze({
     ComboBoosterRevealOverlay: nothing as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
     WinModal: nothing as ComponentType,
     BetshareModal: nothing as ComponentType<{ readonly onClose: () => void; readonly betslipReference: string; readonly crossSharing: boolean }>,
-    LoginSuccessRunner: passThrough as ComponentType<{ readonly children?: ReactNode }>,
+    LoginSuccessRunner: LoginSuccessRunner as ComponentType<{ readonly children?: ReactNode }>,
   }),
   /** the television, the streams and the statistics widgets */
   media: Object.freeze({
