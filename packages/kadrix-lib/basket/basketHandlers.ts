@@ -91,16 +91,6 @@ function refuseWaitingItems(basket: BasketState, payload: Payload): BasketState 
 /** A stake text as the basket keeps it; an empty text clears it; anything that is no amount is refused (null). */
 const stakeText = (stake: unknown): string | null => (stake === "" ? "" : formatStake(stake));
 
-/**
- * A stake as it is being typed: a decimal text stays as the user has it so
- * far ("2." on the way to "2.5", "2.0" on the way to "2.05"); the submission
- * writes it out (SANITIZE). Anything else is read as `stakeText` reads it.
- */
-const typedStakeText = (stake: unknown): string | null => {
-  if (typeof stake === "string" && /^\d+\.\d{0,2}$/.test(stake.trim())) return stake.trim();
-  return stakeText(stake);
-};
-
 /** Stakes change freely but while a bet slip is being placed, when only the server's limits (`force`) may set them. */
 function acceptsStake(basket: BasketState, payload: Payload): boolean {
   return basket.status !== S.PENDING || payload.force === true;
@@ -211,12 +201,12 @@ export const SubmissionHandlers: Readonly<Record<string, BasketHandler>> = {
 export const EditingHandlers: Readonly<Record<string, BasketHandler>> = {
   [B.STAKE_CHANGE]: (basket, action) => {
     const payload = payloadOf(action);
-    const stake = typedStakeText(payload.stake);
+    const stake = stakeText(payload.stake);
     return stake === null || !acceptsStake(basket, payload) ? basket : withField(basket, "stake", stake);
   },
   [B.ITEM_STAKE_CHANGE]: (basket, action) => {
     const payload = payloadOf(action);
-    const stake = typedStakeText(payload.stake);
+    const stake = stakeText(payload.stake);
     return stake === null || !acceptsStake(basket, payload) ? basket : withItem(basket, payload.oddId, (item) => withField(item, "stake", stake));
   },
   [B.ITEM_BANKER_CHANGE]: (basket, action) => {

@@ -1,4 +1,4 @@
-import type { FocusEvent, PointerEvent, RefObject } from "react";
+import { useState, type FocusEvent, type PointerEvent, type RefObject } from "react";
 import styled from "styled-components";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { getCurrencySymbol, getDecimalSeparator } from "../../i18n/translator";
@@ -68,6 +68,14 @@ const Frame = styled.label<{ $error: boolean; $filled: boolean; $disabled: boole
   }
 `;
 
+/** Whether a typed text and the store's stake are the same amount (an empty text and an empty stake too). */
+function sameAmount(typed: string, stake: string): boolean {
+  const reported = reportedStake(typed).trim();
+  if (reported === "" || stake === "") return reported === stake;
+  const [a, b] = [Number(reported.endsWith(".") ? reported.slice(0, -1) : reported), Number(stake)];
+  return Number.isFinite(a) && a === b;
+}
+
 /** The stake's text field: the language's separator shown, a point reported; no system keyboard (the basket has its keypad). */
 export function BasketStakeInput({
   placeholderLabel = "",
@@ -85,7 +93,10 @@ export function BasketStakeInput({
   inputRef,
 }: BasketStakeInputProps) {
   const { setIsStakeSelected, setIsStakeFocus } = useStakeKeypad();
-  const text = displayedStake(stake, getDecimalSeparator());
+  // What is being typed stays as typed ("2," on the way to "2,5", "2,0" to "2,05") while the store's stake reads the same.
+  const [draft, setDraft] = useState<string | null>(null);
+  const stored = displayedStake(stake, getDecimalSeparator());
+  const text = draft !== null && sameAmount(draft, String(stake ?? "")) ? draft : stored;
   const symbol = <span className="symbol">{getCurrencySymbol()}</span>;
   const fake = isFakeInput && BettingEnvironment.__MOBILE__;
   return (
@@ -108,7 +119,9 @@ export function BasketStakeInput({
             value={text}
             disabled={disabled}
             onChange={(event) => {
-              if (!disabled) onStakeChange?.(reportedStake(event.target.value));
+              if (disabled) return;
+              setDraft(event.target.value);
+              onStakeChange?.(reportedStake(event.target.value));
             }}
             onSelect={(event) => {
               const field = event.currentTarget;
@@ -119,6 +132,7 @@ export function BasketStakeInput({
             }}
             onFocus={onFocus}
             onBlur={(event) => {
+              setDraft(null);
               setIsStakeFocus?.(false);
               onBlur?.(event);
             }}

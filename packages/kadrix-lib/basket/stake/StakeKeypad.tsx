@@ -4,7 +4,7 @@ import { getDecimalSeparator, translate } from "../../i18n/translator";
 import { ColorPalette as P } from "../../theme/ColorPalette";
 import { BackKeyFilledIcon, BackKeyIcon } from "./stakeIcons";
 import { useStakeKeypad } from "./StakeKeypadContext";
-import { appendKeypadKey, applyKeypadKey, isKeyEnabled, type KeypadKey } from "./stakeText";
+import { appendKeypadKey, applyKeypadKey, displayedStake, isKeyEnabled, reportedStake, type KeypadKey } from "./stakeText";
 
 export interface StakeKeypadProps {
   readonly value?: string;
@@ -49,27 +49,43 @@ const Pad = styled.div`
   }
 `;
 
+/**
+ * Writes a text into the field as typing would, so that the field reports it
+ * through its own change handler; a field that is no text input of the page
+ * reports through `fallback`.
+ */
+function typeInto(field: HTMLInputElement, text: string, fallback: () => void): void {
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+  if (!(field instanceof HTMLInputElement) || !setter) {
+    fallback();
+    return;
+  }
+  setter.call(field, text);
+  field.dispatchEvent(new Event("input", { bubbles: true }));
+}
+
 const supportsTouch = (): boolean => typeof window !== "undefined" && "ontouchstart" in window;
 
 /** The basket's numeric keypad: it edits the field it is given (at its selection), or the value's end without one. */
 export const StakeKeypad = forwardRef<HTMLDivElement, StakeKeypadProps>(function StakeKeypad({ value = "", onInputChange, inputRef, className }, ref) {
   const { isStakeSelected } = useStakeKeypad();
   const press = (key: KeypadKey) => {
-    if (!isKeyEnabled(value, key)) return;
     const field = inputRef?.current;
     if (!field || typeof field.setSelectionRange !== "function") {
-      onInputChange(appendKeypadKey(value, key));
+      if (isKeyEnabled(value, key)) onInputChange(appendKeypadKey(value, key));
       return;
     }
+    // the field's own text is the one edited: it may hold a separator the stored stake does not show yet
+    const current = reportedStake(field.value);
+    if (!isKeyEnabled(current, key)) return;
     field.focus();
-    const edit = applyKeypadKey(value, key, field.selectionStart ?? 0, field.selectionEnd ?? 0);
-    onInputChange(edit.value);
+    const edit = applyKeypadKey(current, key, field.selectionStart ?? 0, field.selectionEnd ?? 0);
+    typeInto(field, displayedStake(edit.value, getDecimalSeparator()), () => onInputChange(edit.value));
     const place = () => {
       field.focus();
       field.setSelectionRange(edit.caret, edit.caret);
     };
-    // the field shows the new value once the store has it: the caret is set again then
-    queueMicrotask(place);
+    place();
     setTimeout(() => {
       field.focus();
       if (edit.value === "") field.blur();
@@ -100,7 +116,7 @@ export const StakeKeypad = forwardRef<HTMLDivElement, StakeKeypadProps>(function
           {digit}
         </button>
       ))}
-      <button type="button" aria-label="," disabled={!isKeyEnabled(value, separator)} {...handlers(separator)}>
+      <button type="button" aria-label="," disabled={!isKeyEnabled(reportedStake(inputRef?.current?.value ?? value), separator)} {...handlers(separator)}>
         {getDecimalSeparator()}
       </button>
       <button type="button" aria-label="0" {...handlers({ kind: "digit", digit: "0" })}>
