@@ -30,11 +30,17 @@ function importedPath(filename, source) {
   return null;
 }
 
-/** The top folder of the layer a path stands in, "." for a file at the layer's root, null outside the layer. */
-function topFolder(root, path) {
+/**
+ * The folder of the layer a path stands in: its top folder, or a folder inside it that has a floor of its own (a floor
+ * may name "basket/panel"); "." for a file at the layer's root, null outside the layer.
+ */
+function topFolder(root, path, nested = new Set()) {
   const inside = relative(root, path);
   if (inside === "" || inside.startsWith("..")) return inside === "" ? "." : null;
-  const first = inside.split(sep)[0];
+  const parts = inside.split(sep);
+  const first = parts[0];
+  if (parts.length > 2 && nested.has(`${first}/${parts[1]}`)) return `${first}/${parts[1]}`;
+  if (parts.length === 2 && nested.has(`${first}/${parts[1]}`) && existsSync(join(root, first, parts[1])) && statSync(join(root, first, parts[1])).isDirectory()) return `${first}/${parts[1]}`;
   if (inside.includes(sep)) return first;
   const folder = join(root, first);
   return existsSync(folder) && statSync(folder).isDirectory() ? first : ".";
@@ -62,14 +68,15 @@ export const floorsRule = {
     floors.forEach((floor, index) => {
       for (const folder of Array.isArray(floor) ? floor : [floor]) floorOf.set(folder, index);
     });
-    const from = topFolder(root, context.filename);
+    const nested = new Set([...floorOf.keys()].filter((folder) => folder.includes("/")));
+    const from = topFolder(root, context.filename, nested);
     if (from === null) return {};
     const check = (node) => {
       const source = node?.value;
       if (typeof source !== "string") return;
       const path = importedPath(context.filename, source);
       if (path === null) return;
-      const to = topFolder(root, path);
+      const to = topFolder(root, path, nested);
       if (to === null || to === from) return;
       for (const folder of [from, to]) {
         if (!floorOf.has(folder)) {

@@ -54,6 +54,34 @@ describe("the floors rule", () => {
   });
 });
 
+describe("a folder inside a top folder with a floor of its own", () => {
+  // The betting library's basket: its slice low, its views in folders of their own above the kit.
+  const eslint = new ESLint({
+    cwd: repository,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ["**/*.ts"],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { layers: { rules: { floors: floorsRule } } },
+        rules: { "layers/floors": ["error", { root: "packages/kadrix-lib", floors: ["vocabulary", "basket", "selectors", "ui-kit", "basket/stake", "basket/panel"] }] },
+      },
+    ],
+  });
+
+  it.each([
+    ["the views' folder, from its slice's own folder", "packages/kadrix-lib/basket/planted.ts", 'import { x } from "./panel/BasketPanel.tsx";', ["stands below"]],
+    ["the slice, from the views' folder", "packages/kadrix-lib/basket/panel/planted.ts", 'import { x } from "../basketState.ts";', []],
+    ["a floor between, from the views' folder", "packages/kadrix-lib/basket/stake/planted.ts", 'import { x } from "../../ui-kit/index.ts";', []],
+    ["a views' folder above, from a lower one", "packages/kadrix-lib/basket/stake/planted.ts", 'import { x } from "../panel/BasketPanel.tsx";', ["stands below"]],
+    ["the views' folder, from a floor between", "packages/kadrix-lib/selectors/planted.ts", 'import { x } from "../basket/stake/index.ts";', ["stands below"]],
+  ])("%s", async (_name, file, code, expected) => {
+    const messages = await floorMessages(eslint, file, code);
+    expect(messages).toHaveLength(expected.length);
+    expected.forEach((part, index) => expect(messages[index]).toContain(part));
+  });
+});
+
 describe("each layer's floors in the repository's lint", async () => {
   const eslint = new ESLint({ cwd: repository });
   const folder = join(repository, "lint/layers");

@@ -46,6 +46,12 @@ export default {
     "offer",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
+    // the basket's views, on its slice below and the kit and the offer's odds: the stake entry and the payments, the
+    // item card, and the panel that holds them
+    "basket/stake",
+    "basket/payment",
+    "basket/item",
+    "basket/panel",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

@@ -114,6 +114,8 @@ export class ScriptedBettingPush {
   answering = true;
   /** the settings pushed with the answer to every hello, none by default */
   settings: Message | null = null;
+  /** account fields pushed under "cc" with every live session's answer (balances, presets, freebets, bonuses), beside the options' */
+  account: Message | null = null;
   /** how many of the next connections are refused before they connect, as a server not ready for them does */
   refusals = 0;
   /** The Socket.IO server, attached to the HTTP server when a first client reaches it: a start that serves no betting window never loads it. */
@@ -320,6 +322,7 @@ export class ScriptedBettingPush {
     this.offer = { matches: {}, bets: {}, outcomes: {}, odds: {} };
     this.answering = true;
     this.settings = null;
+    this.account = null;
     this.refusals = 0;
     this.features.clear();
     this.routes.clear();
@@ -409,7 +412,8 @@ export class ScriptedBettingPush {
   private answerHello(session: BettingPushSession, hello: Message, receivedAt: number): void {
     const cc = typeof hello.cc === "string" ? hello.cc : null;
     session.cc = cc;
-    const account = cc ? this.options.accountOf?.(cc) : null;
+    const own = cc ? this.options.accountOf?.(cc) : null;
+    const account = own || this.account ? { ...(this.account ?? {}), ...(own ?? {}) } : null;
     const clock = { clientTime: hello.clientTime, serverReceiveTime: receivedAt, serverSendTime: Date.now() };
     const settings = this.settings ? { settings: this.settings } : {};
     if (cc) session.socket.emit("message", this.options.isLiveSession?.(cc) ? { ccOk: true, ...(account ? { cc: account } : {}), ...settings, ...clock } : { ccKo: true, ...settings, ...clock });
@@ -423,7 +427,7 @@ export class ScriptedBettingPush {
     if (typeof message.route === "string") {
       const [route, parameter] = message.route.split(":");
       if (route === "match" && parameter) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
-      else if (route === "live") session.socket.emit("message", { ...echo, ...this.offerEntities() });
+      else if (route === "live" || route === "home") session.socket.emit("message", { ...echo, ...this.offerEntities() });
       else if (route === "history") session.socket.emit("message", { ...echo, ...(this.options.historyOf?.(session.cc) ?? { nbBetslips: 0, betslipIds: [], betslips: {} }) });
       else if (route && this.routes.has(route)) session.socket.emit("message", { ...echo, ...this.routes.get(route)!(parameter) });
     }

@@ -33,3 +33,4 @@ export type { ReceivedStreamRequest } from "./streamServices";
 export { CLEARKEY_KEY, CLEARKEY_KID, StreamFolders } from "./streamFiles";
 export { addLiveScores, cardPicture } from "./liveScores";
 export type { LiveScoreIds, LiveScores } from "./liveScores";
+export { basketAccount, basketOffer, BasketOfferIds } from "./basketOffer";

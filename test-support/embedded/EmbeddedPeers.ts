@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { basketAccount } from "../betting/basketOffer";
 import { generateBettingOffer, liveOutcomeIds } from "../betting/generatedOffer";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { TestCertificateAuthority } from "../certificates";
@@ -116,6 +117,8 @@ const COUNTER_STEP_MS = 3000;
 function offerGenerated(betting: ScriptedBettingServer, oddsPerSecond: number): () => void {
   const offer = generateBettingOffer();
   betting.push.offer = offer;
+  // the account's balances, presets, freebet tickets and bonuses come with the session
+  betting.push.account = basketAccount();
   return oddsPerSecond > 0 ? betting.push.burstOdds({ perSecond: oddsPerSecond, outcomeIds: liveOutcomeIds(offer) }) : () => undefined;
 }
 

@@ -26,6 +26,21 @@ export const BasketActions = Object.freeze({
   changeBasketStake: ({ stake, force = false }: { stake: string; force?: boolean }) => withPayload(B.STAKE_CHANGE, { stake, force }),
   changeItemStake: ({ oddId, stake, force = false }: { oddId: Id; stake: string; force?: boolean }) => withPayload(B.ITEM_STAKE_CHANGE, { oddId, stake, force }),
   switchMode: (mode: BasketMode) => withPayload(B.SWITCH_MODE, { mode }),
+  /** the user's choice of mode: bet-builder selections are split or merged first */
+  requestSwitchMode: (mode: BasketMode) => withPayload(B.REQUEST_SWITCH_MODE, { mode }),
+  basketSetKeyboard: (isKeyboardVisible: boolean) => withPayload(B.SET_KEYBOARD, { isKeyboardVisible }),
+  basketAcceptChanges: () => plain(B.ACCEPT_CHANGES),
+  basketClearValidatedAndWaiting: () => plain(B.CLEAR_VALIDATED_AND_WAITING),
+  basketGetSelection: ({ isSaveMySelection }: { isSaveMySelection: boolean }) => withPayload(B.GET_SELECTION, { isSaveMySelection }),
+  unselectOutcome: ({ oddId, matchId }: { oddId: Id; matchId?: Id }) => withPayload(B.OUTCOME_UNSELECTED, { oddId, matchId }),
+  changeItemBanker: ({ oddId, banker }: { oddId: Id; banker: boolean }) => withPayload(B.ITEM_BANKER_CHANGE, { oddId, banker }),
+  /** a freebet ticket, the freebet-bankroll flag, or none (no `freebetId`) */
+  changeSelectedFreebet: (freebetId?: Id | boolean) => withPayload(B.SELECTED_FREEBET_CHANGE, freebetId === undefined ? {} : { freebetId }),
+  changeItemSelectedFreebet: ({ oddId, freebetId }: { oddId: Id; freebetId?: Id | boolean }) => withPayload(B.ITEM_SELECTED_FREEBET_CHANGE, freebetId === undefined ? { oddId } : { oddId, freebetId }),
+  setFreebetBoolean: (freebetId: boolean) => withPayload(B.SET_FREEBET_BOOLEAN, { freebetId }),
+  setItemFreebetBoolean: ({ oddId, freebetId }: { oddId: Id; freebetId: boolean }) => withPayload(B.SET_ITEM_FREEBET_BOOLEAN, { oddId, freebetId }),
+  changeSelectedBonus: (promotionId?: Id) => withPayload(B.SELECTED_BONUS_CHANGE, { promotionId }),
+  changeItemSelectedBonus: ({ oddId, promotionId }: { oddId: Id; promotionId?: Id }) => withPayload(B.ITEM_SELECTED_BONUS_CHANGE, { oddId, promotionId }),
 
   submit: () => plain(B.SUBMIT),
   submitOk: (response: Response, body: unknown) => withPayload(B.SUBMIT_OK, { response, body }),

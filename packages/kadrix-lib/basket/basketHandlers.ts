@@ -96,11 +96,12 @@ function acceptsStake(basket: BasketState, payload: Payload): boolean {
   return basket.status !== S.PENDING || payload.force === true;
 }
 
-/** An empty basket that keeps what belongs to the user: the default stake, the freebets and the combo boosters. */
+/** An empty basket that keeps what belongs to the user: the default stake, the freebets, the bonuses and the combo boosters. */
 export function clearedBasket(basket: BasketState): BasketState {
   const next = emptyBasket();
   next.defaultStake = basket.defaultStake;
   if (basket.freebets !== undefined) next.freebets = basket.freebets;
+  if (basket.bonuses !== undefined) next.bonuses = basket.bonuses;
   if (basket.boosters !== undefined) next.boosters = basket.boosters;
   return next;
 }
@@ -158,14 +159,16 @@ export const SubmissionHandlers: Readonly<Record<string, BasketHandler>> = {
     const { betList, betslipId, additionalMessage } = payload;
     // A trader's acceptance places only the items that wait for that trader, never others that share an id.
     const byTrader = Object.hasOwn(payload, "traderId");
-    let next: BasketState = { ...basket, betslipId: betslipId as Id, additionalMessage: additionalMessage as string | undefined };
+    // The server names a placed bet slip by its reference text ("BS-…"), which users read after its leading word.
+    const betslipReference = typeof payload.betslipReference === "string" ? payload.betslipReference : typeof betslipId === "string" ? betslipId : undefined;
+    let next: BasketState = { ...basket, betslipId: betslipId as Id, betslipReference, additionalMessage: additionalMessage as string | undefined };
     let placed = 0;
     for (const bet of Array.isArray(betList) ? betList : []) {
       if (!isRecord(bet)) continue;
       const key = bet.r ?? bet.bid;
       if (byTrader && !waitsFor(basket, itemAt(basket.items, String(key)), payload.traderId)) continue;
       placed += 1;
-      next = withItem(next, key, (item) => ({ ...item, status: I.VALIDATED, betslipId: betslipId as Id, additionalMessage: additionalMessage as string | undefined, validatedValue: item.value }));
+      next = withItem(next, key, (item) => ({ ...item, status: I.VALIDATED, betslipId: betslipId as Id, betslipReference, additionalMessage: additionalMessage as string | undefined, validatedValue: item.value }));
     }
     // an acceptance that places none of the basket's items leaves it, its bet slip id too, as it was
     return byTrader && placed === 0 ? basket : settle(next);
@@ -264,8 +267,8 @@ function freebetsById(list: unknown): BasketState["freebets"] {
  * them before its own arrive. The selections and stakes stay.
  */
 export function signedOutBasket(basket: BasketState): BasketState {
-  const { freebets: _freebets, boosters: _boosters, eligibleBooster: _eligible, selectedFreebetId: _chosen, ...rest } = basket;
-  const changed = "freebets" in basket || "boosters" in basket || "eligibleBooster" in basket || "selectedFreebetId" in basket;
+  const { freebets: _freebets, bonuses: _bonuses, boosters: _boosters, eligibleBooster: _eligible, selectedFreebetId: _chosen, ...rest } = basket;
+  const changed = "freebets" in basket || "bonuses" in basket || "boosters" in basket || "eligibleBooster" in basket || "selectedFreebetId" in basket;
   let items = basket.items;
   for (const [key, item] of Object.entries(basket.items)) {
     if (!("selectedFreebetId" in item)) continue;

@@ -9,6 +9,7 @@ import { EditingHandlers, SubmissionHandlers, UnguardedHandlers } from "./basket
 import { formatStake, loadSavedBasket, pickFields, SAVED_BASKET_FIELDS, SAVED_ITEM_FIELDS } from "./BasketStakeHelpers";
 import { emptyBasket, itemAt, type BasketItemRecord, type BasketState } from "./basketState";
 import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "../vocabulary/basketVocabulary";
+import { BonusReceiptHandlers, PanelHandlers } from "./panelHandlers";
 import { PromotionHandlers } from "./promotionHandlers";
 import { OperationRecomputes } from "./operationRecomputes";
 import { PromotionRecomputes, type BasketHandler } from "./promotionRecomputes";
@@ -159,6 +160,7 @@ const GUARDED: Readonly<Record<string, BasketHandler>> = {
   ...SubmissionHandlers,
   ...EditingHandlers,
   ...WorkflowHandlers,
+  ...PanelHandlers,
 };
 
 /** The handler of each action type; for a type in both tables the unguarded handler wins. */
@@ -166,6 +168,7 @@ const HANDLERS: Readonly<Record<string, BasketHandler>> = {
   ...Object.fromEntries(Object.entries(GUARDED).map(([type, handler]) => [type, guarded(handler)])),
   ...UnguardedHandlers,
   ...BoosterReceiptHandlers,
+  ...BonusReceiptHandlers,
 };
 
 /**

@@ -66,3 +66,8 @@ export { installPromotionServices, promotionServices } from "./PromotionServices
 export type { EligibilityAnswer, EligibilityCheck, EligibilityQuestion, MessageLookup, PromotionServices } from "./PromotionServices";
 export { makeSelectionItem, SELECTION_SOURCE_FLAGS, sourceFlagsOf } from "./selectionItems";
 export type { SelectionRecord, SelectionSourceFlag } from "./selectionItems";
+export { roundCents, stakeDecimal, stakeNumber, sumStakes } from "./basketAmounts";
+export { isControlPlaced } from "./controlPlacement";
+export { getOddButtonMode } from "./oddButtonMode";
+export { getOutcomeGuaranteeType } from "./outcomeGuarantee";
+export type { OutcomeGuaranteeQuestion } from "./outcomeGuarantee";

@@ -85,9 +85,13 @@ export const WorkflowHandlers: Readonly<Record<string, BasketHandler>> = {
     return { ...basket, cachedCXAPIResponsesInfos: withoutField(cache as BasketState, String(matchId)) };
   },
   // A placed bet slip that modifies the basket: a new basket starts.
+  // The placed and waiting selections go; the refused ones stay, to be corrected and sent again.
   [B.CLEAR_VALIDATED_AND_WAITING]: (basket) => {
-    if (basket.status !== BasketStatuses.VALIDATED && basket.status !== BasketStatuses.WAITING) return basket;
-    return clearedBasket(basket);
+    const kept = Object.entries(basket.items).filter(([, item]) => item.status !== BasketItemStatuses.VALIDATED && item.status !== BasketItemStatuses.WAITING);
+    if (kept.length === Object.keys(basket.items).length && basket.status !== BasketStatuses.VALIDATED && basket.status !== BasketStatuses.WAITING) return basket;
+    if (kept.length === 0) return clearedBasket(basket);
+    const { betslipId: _id, betslipReference: _reference, itemsMemoizedForSelection: _kept, ...rest } = basket;
+    return { ...(rest as BasketState), items: Object.fromEntries(kept), status: BasketStatuses.OK };
   },
   // A running bet slip becomes a basket to modify: its items are kept as they were placed.
   [B.SET_CASHOUT]: (basket, action) => {

@@ -1,8 +1,7 @@
 import { BetDisplayTypes } from "../vocabulary/basketVocabulary";
-import { CombixErrorReasons, OddButtonModes, OfferModes, type OddButtonMode } from "../vocabulary/combixVocabulary";
+import { BetStatuses, CombixErrorReasons, OddButtonModes, OfferModes, type OddButtonMode } from "../vocabulary/combixVocabulary";
 
-/** A bet's bet-builder status: INACTIVE when the bet builder does not offer that form of the bet. */
-export const BetStatuses = Object.freeze({ ACTIVE: 1, SUSPENDED: 2, INACTIVE: 0 } as const);
+export { BetStatuses };
 
 type Id = number | string;
 

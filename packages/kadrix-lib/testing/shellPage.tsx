@@ -13,6 +13,11 @@ import { StickyItem } from "../ui-kit/layout/StickyItem";
 import { StickyStackProvider, useStickyStack } from "../ui-kit/layout/StickyStackProvider";
 import { StickyPassCounter } from "../ui-kit/layout/stickyPasses";
 import { LibraryHostContext } from "../views/LibraryHostContext";
+import { createMemoryHistory } from "history";
+import { extendHistory } from "../history/BettingHistory";
+import { createBettingStore } from "../store/createBettingStore";
+import { BettingStoreProvider } from "../views/BettingStoreProvider";
+import { LibraryRouter } from "../views/LibraryRouter";
 
 export interface StackOptions {
   readonly count: number;
@@ -136,7 +141,11 @@ window.shellKit = {
               <div style={{ height: 4000, background: "#1d2028" }}>Page</div>
               <div>
                 <style>{`[data-testid="basket-panel"] { height: ${contentHeight}px; box-sizing: border-box; }`}</style>
-                <DesktopRightColumn licence={licence} />
+                <BettingStoreProvider store={createBettingStore()}>
+                  <LibraryRouter history={extendHistory(createMemoryHistory())}>
+                    <DesktopRightColumn licence={licence} />
+                  </LibraryRouter>
+                </BettingStoreProvider>
               </div>
             </div>
             <Player height={playerHeight} />

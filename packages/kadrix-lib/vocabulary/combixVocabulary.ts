@@ -2,6 +2,8 @@ import { translate } from "../i18n/translator";
 import { MarketIds } from "../sports/BetIds";
 
 /** How a match's offer is shown: its plain bets, or the bet builder that merges its selections into one item. */
+/** A bet's bet-builder status: INACTIVE when the bet builder does not offer that form of the bet. */
+export const BetStatuses = Object.freeze({ ACTIVE: 1, SUSPENDED: 2, INACTIVE: 0 } as const);
 export const OfferModes = Object.freeze({ CLASSIC: "CLASSIC", COMBIX: "COMBIX" } as const);
 export type OfferMode = (typeof OfferModes)[keyof typeof OfferModes];
 

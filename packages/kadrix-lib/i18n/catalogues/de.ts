@@ -5,6 +5,7 @@ import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
+import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
@@ -20,6 +21,7 @@ export const german: BettingCatalogue = {
       ...kitTexts.de,
       ...liveScoreTexts.de,
       ...offerTexts.de,
+      ...basketPanelTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",
       "handicap format": "Handicap-Format",

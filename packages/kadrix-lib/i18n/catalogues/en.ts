@@ -4,6 +4,7 @@ import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
+import { basketPanelTexts } from "./basketPanelTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -20,6 +21,7 @@ export const english: BettingCatalogue = {
       ...kitTexts.en,
       ...liveScoreTexts.en,
       ...offerTexts.en,
+      ...basketPanelTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",
       "match interuppted": "match interrupted",

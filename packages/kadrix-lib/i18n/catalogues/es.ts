@@ -5,6 +5,7 @@ import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
+import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -20,6 +21,7 @@ export const spanish: BettingCatalogue = {
       ...kitTexts.es,
       ...liveScoreTexts.es,
       ...offerTexts.es,
+      ...basketPanelTexts.es,
       "!short:Today": "Hoy",
       Tomorrow: "Mañana",
       "1st half": "1.ª parte",

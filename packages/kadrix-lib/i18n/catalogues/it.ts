@@ -5,6 +5,7 @@ import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
+import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -20,6 +21,7 @@ export const italian: BettingCatalogue = {
       ...kitTexts.it,
       ...liveScoreTexts.it,
       ...offerTexts.it,
+      ...basketPanelTexts.it,
       "!short:Today": "Oggi",
       Tomorrow: "Domani",
       "handicap format": "formato handicap",

@@ -2,6 +2,8 @@ import { createSelectorCreator, lruMemoize } from "reselect";
 import { translate } from "../../i18n/translator";
 import { MarketIds as M } from "../../sports/BetIds";
 import { OutcomeLabelPositions } from "../../sports/betPresentation";
+import { getOddButtonMode } from "../../basket/oddButtonMode";
+import type { BasketItemRecord } from "../../basket/basketState";
 import { BasketStatuses } from "../../vocabulary/basketVocabulary";
 import { OddButtonModes, OfferModes, type OddButtonMode } from "../../vocabulary/combixVocabulary";
 import { MarketSpecials } from "../markets/MarketPresentationBySport";
@@ -130,9 +132,6 @@ const STARTER_WITH_TITLE_MARKETS = new Set<number>([M.MARKET_ID_ANYTIME_GOALSCOR
 /** The guarantees of an outcome and the void reason that each one settles. */
 export const GuaranteeVoidReasons: Readonly<Record<string, number>> = Object.freeze({ CX_GUARANTEE: 101, SCORER_GUARANTEE: 102 });
 
-const isSelectedIn = (items: Readonly<Record<string, BasketItem>>, oddId: Id): boolean =>
-  Object.values(items).some((item) => String(item.oddId) === String(oddId) || (item.betbuilder === true && (item.selectionItems ?? []).some((selection) => String(selection.outcomeId) === String(oddId))));
-
 const EMPTY_BETS: MarketBet[] = [];
 
 /** Selectors that remember their last arguments only: one view calls its own with each new state. */
@@ -165,7 +164,21 @@ export function createBetGroupOutcomeSelector() {
       const matchKey = props.matchId === null ? "" : String(props.matchId);
       const combixView = (combix?.combixModeMatchIds ?? []).some((id) => String(id) === matchKey);
       const matchViewMode = combixView ? OfferModes.COMBIX : OfferModes.CLASSIC;
-      const selected = oddId !== null && isSelectedIn(basket.items, oddId);
+      const futureBetStatuses = (combix?.futureEntities?.bets ?? {}) as Table<{ cxStatus?: number | null; multichoiceCXStatus?: number | null }>;
+      const futureBet = props.betId === null ? null : (futureBetStatuses[String(props.betId)] ?? null);
+      const selected =
+        oddId !== null &&
+        getOddButtonMode(
+          0,
+          basket.status,
+          basket.loading === true,
+          oddId,
+          basket.items as Readonly<Record<string, BasketItemRecord>>,
+          matchViewMode,
+          props.isFromMultichoice === true,
+          futureBet?.cxStatus ?? bet?.cxStatus ?? null,
+          futureBet?.multichoiceCXStatus ?? null,
+        );
       const futureOutcomes = (combix?.futureEntities?.outcomes ?? {}) as Table<FutureOutcome>;
       const future = oddId === null ? null : (futureOutcomes[String(oddId)] ?? null);
       const futureBets = (combix?.futureEntities?.bets ?? {}) as Table<{ cxStatus?: number | null }>;

@@ -25,6 +25,7 @@ import { useBettingDispatch } from "../../views/storeSelector";
 import { DesktopLayoutContainer } from "../desktop/DesktopLayout";
 import { ConnectionErrorBannerContainer } from "../page/ConnectionErrorBanner";
 import { GlobalBodyStyles } from "../page/GlobalBodyStyles";
+import { ShellGlobalStyle } from "../kit/globalStyleFragments";
 import { PageBackgroundContainer } from "../page/PageBackground";
 import { FlashMessagesFactory } from "../flash/FlashMessagesFactory";
 import { AccountMessagesGateContainer } from "../gate/AccountMessagesGate";
@@ -146,6 +147,7 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
     <GlobalStyleProvider>
       <LayoutProvider>
         <GlobalBodyStyles />
+        <ShellGlobalStyle />
         <LoginModalsProvider>
         <AppContextProvider>
           <AppContainer className={className}>

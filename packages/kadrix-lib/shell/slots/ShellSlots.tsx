@@ -9,7 +9,10 @@ import { SwipeBackGesture } from "../overlayPage/SwipeBackGesture";
 import { StudioMode } from "../studio/StudioMode";
 import { StreamProvider } from "../../streams/StreamProvider";
 import { TvWindow } from "../../streams/TvWindow";
-import { StandInBasketPanel, StandInPage, StandInSportsMenu } from "./StandIns";
+import { BasketPanel } from "../../basket/panel/BasketPanel";
+import { LoginSuccessRunner } from "../kit/LoginSuccessRunner";
+import { StandInOfferPage } from "./StandInOfferPage";
+import { StandInPage, StandInSportsMenu } from "./StandIns";
 import { StandInLivePage, StandInMatchPage } from "./StandInStreamPages";
 
 const nothing = (): null => null;
@@ -22,7 +25,7 @@ const page = (title: string, label: string) =>
 export const ShellSlots = Object.freeze({
   /** the pages of the middle column */
   pages: Object.freeze({
-    Home: page("Top matches", "No match is on offer for now"),
+    Home: StandInOfferPage as ComponentType,
     Live: StandInLivePage as ComponentType,
     Calendar: page("Calendar", "No match is on offer for now"),
     Catalog: page("Competitions", "No match is on offer for now"),
@@ -36,12 +39,12 @@ export const ShellSlots = Object.freeze({
   menu: Object.freeze({ SportsMenu: StandInSportsMenu as ComponentType }),
   /** the right column and the shell's betslip modals */
   basket: Object.freeze({
-    DesktopBasketPanel: StandInBasketPanel as ComponentType,
+    DesktopBasketPanel: BasketPanel as ComponentType,
     BetConfirmationModal: nothing as ComponentType<{ readonly preventOpening: boolean }>,
     ComboBoosterRevealOverlay: nothing as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
     WinModal: nothing as ComponentType,
     BetshareModal: nothing as ComponentType<{ readonly onClose: () => void; readonly betslipReference: string; readonly crossSharing: boolean }>,
-    LoginSuccessRunner: passThrough as ComponentType<{ readonly children?: ReactNode }>,
+    LoginSuccessRunner: LoginSuccessRunner as ComponentType<{ readonly children?: ReactNode }>,
   }),
   /** the television, the streams and the statistics widgets */
   media: Object.freeze({

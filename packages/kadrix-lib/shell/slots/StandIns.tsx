@@ -34,16 +34,6 @@ const Panel = styled.section`
   }
 `;
 
-/** The right column's betslip until the basket's own panel is there. */
-export function StandInBasketPanel() {
-  return (
-    <Panel data-testid="basket-panel">
-      <h2>{translate("Betslip")}</h2>
-      <p>{translate("Your betslip is empty")}</p>
-    </Panel>
-  );
-}
-
 /** The left column's sports navigation until the sports menu is there. */
 export function StandInSportsMenu() {
   return (
