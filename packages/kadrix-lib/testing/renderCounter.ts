@@ -29,7 +29,8 @@ function walk(root: Fiber | null): void {
   previous = seen;
 }
 
-Object.defineProperty(window, "__REACT_DEVTOOLS_GLOBAL_HOOK__", {
+// on the global object, where React looks: the window in a page, and the process's global where a test page runs in jsdom
+Object.defineProperty(globalThis, "__REACT_DEVTOOLS_GLOBAL_HOOK__", {
   configurable: true,
   value: {
     isDisabled: false,

@@ -1,4 +1,5 @@
-import { createSelector } from "reselect";
+import { shallowEqual } from "react-redux";
+import { createViewSelector } from "../viewSelector";
 import { roundCents, stakeDecimal } from "../basketAmounts";
 import { selectBasket, selectBasketMode, selectBasketStatus, type BasketItemRecord } from "../basketState";
 import { getOutcomeGuaranteeType } from "../outcomeGuarantee";
@@ -43,16 +44,28 @@ export interface ItemCardSelection {
   combixErrorLabel?: string;
 }
 
+/** How many of the basket's items, bet builder ones aside, stand on each match; one count for every card of a state. */
+const selectItemsPerMatch = createViewSelector([itemsOf], (items): Readonly<Record<string, number>> => {
+  const counts: Record<string, number> = {};
+  for (const item of Object.values(items)) if (item.betbuilder !== true) counts[String(item.matchId)] = (counts[String(item.matchId)] ?? 0) + 1;
+  return counts;
+});
+
+/** Whether another item of the basket stands on the item's match. */
+const selectSharesMatch = (state: unknown, props: { itemId?: Id | null }): boolean => {
+  const matchId = selectItemOf(state, props)?.matchId;
+  return matchId !== undefined && (selectItemsPerMatch(state)[String(matchId)] ?? 0) > 1;
+};
+
 /** The item card's values: what it may do, its look, and the bet builder's error for its match. */
 export const makeSelectItemCard = () =>
-  createSelector(
-    [selectItemOf, itemsOf, selectBasketMode, selectBasketStatus, selectShowResume, selectKeyboardVisible, selectMatchTable, selectBetTable, selectCombixCache, (_s: unknown, props: { itemId?: Id | null }) => props.itemId],
-    (item, items, basketMode, status, showResume, isKeyboardVisible, matches, bets, cache, itemId): ItemCardSelection => {
+  createViewSelector(
+    [selectItemOf, selectSharesMatch, selectBasketMode, selectBasketStatus, selectShowResume, selectKeyboardVisible, selectMatchTable, selectBetTable, selectCombixCache, (_s: unknown, props: { itemId?: Id | null }) => props.itemId],
+    (item, sameMatch, basketMode, status, showResume, isKeyboardVisible, matches, bets, cache, itemId): ItemCardSelection => {
       const readOnly = showResume || status === BasketStatuses.PENDING || status === BasketStatuses.WAITING;
       const cashout = item?.cashout === true;
       const isCombix = item?.betbuilder === true;
       const matchKey = item?.matchId === undefined ? undefined : String(item.matchId);
-      const sameMatch = Object.values(items).filter((other) => other.betbuilder !== true && String(other.matchId) === matchKey).length > 1;
       const errorId = (isCombix || sameMatch) && matchKey !== undefined ? cache[matchKey]?.result?.combixError?.errorId : undefined;
       return {
         exists: item !== undefined,
@@ -69,6 +82,7 @@ export const makeSelectItemCard = () =>
         combixErrorLabel: errorId !== undefined && errorId !== null ? getCombixErrorMessage(errorId as number) : undefined,
       };
     },
+    { memoizeOptions: { resultEqualityCheck: shallowEqual } },
   );
 
 export interface ItemAlertSelection {
@@ -80,7 +94,7 @@ export interface ItemAlertSelection {
 
 /** The alert over an item: its result once placed, that it waits for a trader, or its error. */
 export const makeSelectItemAlert = () =>
-  createSelector([selectItemOf, selectBasketMode, selectBasketItemCount, selectBasketStatus, selectIsShowingMainBetConfirmation], (item, mode, count, status, confirming): ItemAlertSelection => {
+  createViewSelector([selectItemOf, selectBasketMode, selectBasketItemCount, selectBasketStatus, selectIsShowingMainBetConfirmation], (item, mode, count, status, confirming): ItemAlertSelection => {
     const itemStatus = item?.status ?? BasketItemStatuses.ERROR;
     let alertContent: string | undefined;
     if (mode === BasketModes.SIMPLE && itemStatus === BasketItemStatuses.WAITING) {
@@ -92,7 +106,7 @@ export const makeSelectItemAlert = () =>
       alertContent = item?.error?.estr || undefined;
     }
     return { status: itemStatus, displayValidatingAlert: mode === BasketModes.SIMPLE && count > 1 && status === BasketStatuses.PENDING, alertContent, isShowingMainBetConfirmation: confirming };
-  });
+  }, { memoizeOptions: { resultEqualityCheck: shallowEqual } });
 
 export interface ItemTitleSelection {
   betTitle: string;
@@ -128,7 +142,7 @@ const selectTournamentTable = (state: unknown) => ((state as { entities?: { tour
 
 /** The heading of an item: its titles, live flag, guarantee, sport and flag. */
 export const makeSelectItemTitle = () =>
-  createSelector(
+  createViewSelector(
     [selectItemOf, selectMatchTable, selectBetTable, selectOutcomeTable, selectCategoryTable, selectTournamentTable, selectGuaranteeEnabled],
     (item, matches, bets, outcomes, categories, tournaments, guarantees): ItemTitleSelection => {
       const match = item?.matchId === undefined ? undefined : (matches[String(item.matchId)] ?? undefined);
@@ -150,6 +164,7 @@ export const makeSelectItemTitle = () =>
         boostedOddSportId: cardMode !== OddsCardModes.NORMAL ? (category?.sportId as Id | undefined) : undefined,
       };
     },
+    { memoizeOptions: { resultEqualityCheck: shallowEqual } },
   );
 
 export interface ItemOddsSelection {
@@ -166,7 +181,7 @@ export interface ItemOddsSelection {
 
 /** The odds block, the gain line and the banker switch of an item. */
 export const makeSelectItemOdds = () =>
-  createSelector([selectItemOf, selectBetTable, selectBasketMode, selectBasketItemCount, selectBasketStatus, selectShowResume], (item, bets, mode, count, status, showResume): ItemOddsSelection => {
+  createViewSelector([selectItemOf, selectBetTable, selectBasketMode, selectBasketItemCount, selectBasketStatus, selectShowResume], (item, bets, mode, count, status, showResume): ItemOddsSelection => {
     const bet = item?.betId === undefined ? undefined : bets[String(item.betId)];
     const odds = item?.validatedValue ?? item?.value;
     const gain = typeof item?.potentialGain === "number" ? item.potentialGain : typeof odds === "number" ? roundCents(stakeDecimal(item?.stake).times(odds)) : 0;
@@ -181,4 +196,4 @@ export const makeSelectItemOdds = () =>
       showGain: mode === BasketModes.SIMPLE && count > 1,
       readOnly: isItemReadOnly(item, status, showResume),
     };
-  });
+  }, { memoizeOptions: { resultEqualityCheck: shallowEqual } });

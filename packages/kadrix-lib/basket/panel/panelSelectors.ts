@@ -1,5 +1,5 @@
 import Decimal from "decimal.js";
-import { createSelector } from "reselect";
+import { createViewSelector } from "../viewSelector";
 import { translate } from "../../i18n/translator";
 import { getTotalStake, selectBasketItemCount, selectBasketItemList, selectShowResume } from "../../selectors/BasketSummarySelectors";
 import { UserSelectors, selectRuntimeLicence } from "../../selectors/UserSelectors";
@@ -27,7 +27,7 @@ const selectBetslips = (state: unknown): Record<string, { cashoutAvailable?: unk
   ((state as { entities?: { betslips?: Record<string, never> } }).entities?.betslips ?? NONE);
 
 /** The cash-out the user's running bets offer, summed. */
-export const selectCashoutValue = createSelector([selectBetslips], (betslips) =>
+export const selectCashoutValue = createViewSelector([selectBetslips], (betslips) =>
   roundCents(Object.values(betslips).reduce<Decimal>((total, betslip) => (betslip && betslip.cashoutAvailable === true ? total.plus(stakeDecimal(betslip.cashoutValue)) : total), new Decimal(0))),
 );
 
@@ -48,7 +48,7 @@ export interface SubmitAreaSelection {
   isComboBoosterActive: boolean;
 }
 
-export const selectSubmitArea = createSelector(
+export const selectSubmitArea = createViewSelector(
   [selectShowResume, selectBasketItemList, selectMemoizedCount, UserSelectors.selectUserConnected, selectIsCashout, getTotalStake, selectBasketError, selectBasketStatus, selectCashoutValue, selectRuntimeLicence, selectRank, selectPercent],
   (showResume, items, memoized, connected, isCashout, totalCost, error, status, cashoutValue, licence, rank, percent): SubmitAreaSelection => ({
     showResume,
@@ -89,11 +89,17 @@ function basketAlert(status: string, mode: string, error: { estr?: string | null
   return undefined;
 }
 
-export const selectListView = createSelector(
-  [selectBasketItemList, selectLoading, selectBasketStatus, selectIsCashout, selectBasketError, selectErrorMessage, selectBasketMode, selectBetslipReference, (state: unknown) => selectBasket(state)?.isShowingMainBetConfirmation === true],
-  (items, loading, status, isCashout, error, message, mode, reference, confirming): ListViewSelection => ({
-    ids: items.map((item) => ({ id: item.oddId, isCashout: item.cashout === true })),
-    isEmpty: items.length === 0,
+type ListIds = ListViewSelection["ids"];
+const sameIds = (a: ListIds, b: ListIds): boolean => a.length === b.length && a.every((entry, index) => entry.id === b[index]!.id && entry.isCashout === b[index]!.isCashout);
+
+/** The selections' ids in their order, the same list while they stay the same: a stake typed into one keeps the list as it is. */
+const selectListIds = createViewSelector([selectBasketItemList], (items): ListIds => items.map((item) => ({ id: item.oddId, isCashout: item.cashout === true })), { memoizeOptions: { resultEqualityCheck: sameIds } });
+
+export const selectListView = createViewSelector(
+  [selectListIds, selectLoading, selectBasketStatus, selectIsCashout, selectBasketError, selectErrorMessage, selectBasketMode, selectBetslipReference, (state: unknown) => selectBasket(state)?.isShowingMainBetConfirmation === true],
+  (ids, loading, status, isCashout, error, message, mode, reference, confirming): ListViewSelection => ({
+    ids,
+    isEmpty: ids.length === 0,
     isLoading: loading,
     isValidating: status === BasketStatuses.PENDING,
     isCashout,
@@ -111,7 +117,7 @@ export interface BasketTab {
 }
 
 /** The tabs of the modes: an accumulator needs two selections, a system three. */
-export const selectTabs = createSelector([selectBasketItemCount, selectBasketStatus], (count, status): BasketTab[] => {
+export const selectTabs = createViewSelector([selectBasketItemCount, selectBasketStatus], (count, status): BasketTab[] => {
   const locked = status === BasketStatuses.PENDING || status === BasketStatuses.WAITING;
   return [
     { id: BasketModes.SIMPLE, label: translate("basket-mode:SIMPLE"), disabled: locked },
@@ -121,7 +127,7 @@ export const selectTabs = createSelector([selectBasketItemCount, selectBasketSta
 });
 
 /** The figures under the stake: the total odds of an accumulator, the total stake and what the bet slip may win. */
-export const selectTotals = createSelector([selectBasketMode, selectBasketItemList, getTotalStake, selectShowResume], (mode, items, totalStake, showResume) => {
+export const selectTotals = createViewSelector([selectBasketMode, selectBasketItemList, getTotalStake, selectShowResume], (mode, items, totalStake, showResume) => {
   const oddsOf = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 1);
   const product = items.reduce<Decimal>((total, item) => total.times(oddsOf(item.validatedValue ?? item.value)), new Decimal(1));
   const totalOdds = mode === BasketModes.COMBINED ? roundCents(product) : items.length === 1 ? oddsOf(items[0]!.value) : undefined;

@@ -1,4 +1,5 @@
-import { createSelector } from "reselect";
+import { shallowEqual } from "react-redux";
+import { createViewSelector } from "../viewSelector";
 import { isControlPlaced } from "../controlPlacement";
 import { selectBasket, selectBasketItems, selectBasketMode, selectBasketStatus, type BasketItemRecord } from "../basketState";
 import { BasketModes } from "../../vocabulary/basketVocabulary";
@@ -45,7 +46,7 @@ export interface FreebetSwitchSelection {
 /** The freebet-bankroll switch of an item (or of the basket): shown with a bankroll, where the placement puts it, and while no bonus is chosen. */
 export const makeSelectFreebetSwitch = () => {
   const selectTarget = makeSelectTargetItem();
-  return createSelector(
+  return createViewSelector(
     [selectFreebetBankroll, selectBasketMode, selectBasketItemCount, selectItemIdProp, selectTarget, selectShowResume, selectBasketFreebet, selectBasketBonus, selectBasketInputsLocked],
     (bankroll, mode, count, itemId, target: BasketItemRecord | undefined, showResume, basketFreebet, basketBonus, locked): FreebetSwitchSelection => {
       const perItem = itemId !== undefined && itemId !== null;
@@ -70,25 +71,46 @@ export interface TicketListSelection {
  * a ticket taken by another item marked used; an item or basket record that
  * carries its own eligibility list is read instead.
  */
-function eligibleFor(freebets: Readonly<Record<string, FreebetRecord>>, items: Readonly<Record<string, BasketItemRecord>>, target: { eligibleFreebets?: unknown } | undefined, targetKey: string | undefined): Record<string, EligibleFreebet> {
+function eligibleFor(freebets: Readonly<Record<string, FreebetRecord>>, takenBy: Readonly<Record<string, string>>, target: { eligibleFreebets?: unknown } | undefined, targetKey: string | undefined): Record<string, EligibleFreebet> {
   const own = target?.eligibleFreebets;
   const keys = own && typeof own === "object" ? Object.keys(own) : Object.keys(freebets);
-  const taken = new Set(
-    Object.entries(items)
-      .filter(([key, item]) => key !== targetKey && item.selectedFreebetId !== undefined && item.selectedFreebetId !== null)
-      .map(([, item]) => String(item.selectedFreebetId)),
-  );
+  const taken = new Set(Object.entries(takenBy).filter(([key]) => key !== targetKey).map(([, freebetId]) => freebetId));
   return Object.fromEntries(keys.filter((key) => Object.hasOwn(freebets, key)).map((key) => [key, { freebetId: freebets[key]!.freebetId ?? key, isUsed: taken.has(key) }]));
 }
+
+/** The ticket each item holds, by item; the same record while no item takes or drops one, so a typed stake leaves it. */
+const selectTakenFreebets = createViewSelector(
+  [selectBasketItems],
+  (items): Readonly<Record<string, string>> => {
+    const taken: Record<string, string> = {};
+    for (const [key, item] of Object.entries(items)) if (item.selectedFreebetId !== undefined && item.selectedFreebetId !== null) taken[key] = String(item.selectedFreebetId);
+    return taken;
+  },
+  { memoizeOptions: { resultEqualityCheck: shallowEqual } },
+);
+
+/** The bonuses the items have chosen, in a stable order; the same list while no item chooses or drops one. */
+const selectChosenBonuses = createViewSelector(
+  [selectBasketItems],
+  (items): readonly string[] =>
+    Object.values(items)
+      .map((item) => item.selectedBonusId)
+      .filter((id) => id !== undefined && id !== null)
+      .map(String)
+      .sort(),
+  { memoizeOptions: { resultEqualityCheck: (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, index) => id === b[index]) } },
+);
+
+const selectBasketEligibleFreebets = (state: unknown): unknown => selectBasket(state)?.eligibleFreebets;
 
 /** The freebet tickets of an item (by `oddsId`), of the single item of a SIMPLE basket, or of the basket. */
 export const makeSelectFreebetTickets = () => {
   const selectTarget = makeSelectTargetItem();
-  return createSelector(
-    [selectFreebets, selectBasketItems, selectBasketMode, selectBasketItemCount, selectItemIdProp, selectTarget, selectShowResume, selectBasketFreebet, (state: unknown) => selectBasket(state)],
-    (freebets, items, mode, count, itemId, target, showResume, basketFreebet, basket): TicketListSelection => {
+  return createViewSelector(
+    [selectFreebets, selectTakenFreebets, selectBasketMode, selectBasketItemCount, selectItemIdProp, selectTarget, selectShowResume, selectBasketFreebet, selectBasketEligibleFreebets],
+    (freebets, takenBy, mode, count, itemId, target, showResume, basketFreebet, basketEligible): TicketListSelection => {
       const onBasket = target === undefined && mode !== BasketModes.SIMPLE;
-      const eligibleFreebets = eligibleFor(freebets, items, onBasket ? (basket as { eligibleFreebets?: unknown } | undefined) : (target as { eligibleFreebets?: unknown } | undefined), target ? String(target.oddId) : undefined);
+      const eligibleFreebets = eligibleFor(freebets, takenBy, onBasket ? { eligibleFreebets: basketEligible } : (target as { eligibleFreebets?: unknown } | undefined), target ? String(target.oddId) : undefined);
       const placed = isControlPlaced(mode, count, itemId) && (onBasket || target !== undefined);
       return {
         visible: placed && !showResume && Object.keys(eligibleFreebets).length > 0,
@@ -118,14 +140,14 @@ const asBonusList = (value: unknown): BonusOffer[] => (Array.isArray(value) ? (v
 /** The bonuses an item (or the basket) may take; in a SIMPLE basket a bonus chosen on one single leaves the others' lists. */
 export const makeSelectBonusList = () => {
   const selectTarget = makeSelectTargetItem();
-  return createSelector(
-    [selectBasketBonuses, selectBasketBonus, selectBasketItems, selectBasketMode, selectBasketItemCount, selectItemIdProp, selectTarget, selectShowResume, selectBasketStatus, selectBasketInputsLocked],
-    (basketBonuses, basketBonus, items, mode, count, itemId, target, showResume, status, locked): BonusListSelection => {
+  return createViewSelector(
+    [selectBasketBonuses, selectBasketBonus, selectChosenBonuses, selectBasketMode, selectBasketItemCount, selectItemIdProp, selectTarget, selectShowResume, selectBasketStatus, selectBasketInputsLocked],
+    (basketBonuses, basketBonus, chosen, mode, count, itemId, target, showResume, status, locked): BonusListSelection => {
       const selected = (target ? target.selectedBonusId : basketBonus) as Id | undefined;
       const visible = !isItemReadOnly(target, status, showResume) && mode !== BasketModes.SYSTEM && !showResume && isControlPlaced(mode, count, itemId);
       if (!visible) return { bonuses: [], selectedBonusId: selected ?? undefined, isDisabled: locked, targetItemId: target?.oddId };
       const source = target ? asBonusList(target.eligibleBonuses ?? basketBonuses) : asBonusList(basketBonuses);
-      const chosenElsewhere = new Set(Object.values(items).map((item) => item.selectedBonusId).filter((id) => id !== undefined && id !== null).map(String));
+      const chosenElsewhere = new Set(chosen);
       const bonuses = source
         .filter((bonus) => bonus.promotionId !== undefined && bonus.deleted !== true)
         .filter((bonus) => !(mode === BasketModes.SIMPLE && chosenElsewhere.has(String(bonus.promotionId)) && String(bonus.promotionId) !== String(selected)))

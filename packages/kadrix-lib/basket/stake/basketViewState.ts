@@ -1,4 +1,4 @@
-import { createSelector } from "reselect";
+import { createViewSelector } from "../viewSelector";
 import { BetslipErrorCodes } from "../BetslipErrorCodes";
 import { selectBasket, selectBasketItems, selectBasketMode, selectBasketStatus, type BasketItemRecord } from "../basketState";
 import { UserSelectors } from "../../selectors/UserSelectors";
@@ -38,17 +38,17 @@ export const selectKeyboardVisible = (state: unknown): boolean => selectBasket(s
 export const selectFreebetsWagerFlag = (state: unknown): boolean => selectBasket(state)?.isFromFreebets === true;
 
 /** The stake fields, presets, freebet switch and bonus list are locked while a bet slip is being placed or reviewed, and while the basket loads. */
-export const selectBasketInputsLocked = createSelector(
+export const selectBasketInputsLocked = createViewSelector(
   [selectBasketStatus, (state: unknown) => selectBasket(state)?.loading === true],
   (status, loading) => loading || status === BasketStatuses.PENDING || status === BasketStatuses.WAITING,
 );
 
 /** The single item of a one-selection SIMPLE basket: the one a basket-level control works on. */
-export const selectSingleSimpleItem = createSelector([selectBasketMode, selectBasketItemList], (mode, items) => (mode === BasketModes.SIMPLE && items.length === 1 ? items[0] : undefined));
+export const selectSingleSimpleItem = createViewSelector([selectBasketMode, selectBasketItemList], (mode, items) => (mode === BasketModes.SIMPLE && items.length === 1 ? items[0] : undefined));
 
 /** The item a control works on: its own, else the single one of a one-selection SIMPLE basket; undefined for the basket. */
 export const makeSelectTargetItem = () =>
-  createSelector([selectItemOf, selectSingleSimpleItem, selectItemIdProp], (item, single, itemId) => (itemId === undefined || itemId === null ? single : item));
+  createViewSelector([selectItemOf, selectSingleSimpleItem, selectItemIdProp], (item, single, itemId) => (itemId === undefined || itemId === null ? single : item));
 
 /** An item is read-only in the summary, while the basket is placed or reviewed, and once it is placed or waits for a trader. */
 export const isItemReadOnly = (item: BasketItemRecord | undefined, basketStatus: string, showResume: boolean): boolean =>
@@ -58,7 +58,7 @@ export const isItemReadOnly = (item: BasketItemRecord | undefined, basketStatus:
   item?.status === BasketItemStatuses.VALIDATED ||
   item?.status === BasketItemStatuses.WAITING;
 
-export const makeSelectItemReadOnly = () => createSelector([selectItemOf, selectBasketStatus, selectShowResume], isItemReadOnly);
+export const makeSelectItemReadOnly = () => createViewSelector([selectItemOf, selectBasketStatus, selectShowResume], isItemReadOnly);
 
 const STAKE_ERRORS = new Set<number>([
   BetslipErrorCodes.AMOUNT_UNDER_LIMIT,

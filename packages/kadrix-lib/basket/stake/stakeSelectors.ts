@@ -1,4 +1,4 @@
-import { createSelector } from "reselect";
+import { createViewSelector } from "../viewSelector";
 import { translate } from "../../i18n/translator";
 import { isControlPlaced } from "../controlPlacement";
 import { selectBasket, selectBasketMode, selectBasketStatus, type BasketItemRecord } from "../basketState";
@@ -59,7 +59,7 @@ const selectBasketErrorCode = (state: unknown): unknown => selectBasket(state)?.
  */
 export const makeSelectStakeField = () => {
   const selectTarget = makeSelectTargetItem();
-  return createSelector(
+  return createViewSelector(
     [
       selectBasketMode,
       selectBasketItemCount,
@@ -113,7 +113,7 @@ export interface PresetsSelection {
 export const makeSelectStakePresets = () => {
   const field = makeSelectStakeField();
   const target = makeSelectTargetItem();
-  return createSelector(
+  return createViewSelector(
     [
       field,
       target,
