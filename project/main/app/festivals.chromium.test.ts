@@ -24,6 +24,18 @@ const cardOf = (id: number) => app().locator(`[data-testid=festival-card][data-i
 const festivals = () => rig.peers.pushFamilies.festivals;
 const widgetTab = () => page.getByTestId("title-bar").getByRole("tab", { name: "Spring Festival" });
 
+/**
+ * The tournament the schedule's star test marks: today's last one still open to registration, else (late at night,
+ * when all of today's have begun) tomorrow's first, the scripted days being laid out at fixed local hours.
+ */
+function starred(): { day: number; id: number } {
+  const today = festivals().todayIndex;
+  for (let place = 4; place >= 0; place--) {
+    if (["LateReg", "Announced", "Open"].includes(String(festivals().tournamentOf(today, place).status))) return { day: today, id: 1000 + today * 10 + place };
+  }
+  return { day: today + 1, id: 1000 + (today + 1) * 10 };
+}
+
 /** The home lobby's festival card, brought into sight by the events strip's next button as a player would. */
 async function openFromCard(): Promise<void> {
   await clickOn(page, page.getByTestId("lobbies-navigation").locator("[data-item=lobby-home]"));
@@ -77,8 +89,10 @@ describe("the festival's schedule", () => {
   });
 
   it("puts a refused star back and keeps an accepted one", async () => {
-    const today = festivals().todayIndex;
-    const card = cardOf(1000 + today * 10 + 4);
+    const { day, id } = starred();
+    if (day !== festivals().todayIndex) await clickOn(page, app().getByRole("button", { name: "Next day" }));
+    await expect.poll(() => schedule().getAttribute("data-day")).toBe(String(day));
+    const card = cardOf(id);
     const star = card.getByTestId("card-action");
     await expect(star.getAttribute("data-favorite")).resolves.toBe("false");
     festivals().refuseFavourites = "FAVORITES_LIMIT";
@@ -91,6 +105,7 @@ describe("the festival's schedule", () => {
     await expect.poll(() => rig.peers.push.callsOf("AddFavPlid").length).toBe(2);
     await expect.poll(() => star.getAttribute("data-favorite")).toBe("true");
     await app().getByTestId("festivals-toast").waitFor();
+    await clickOn(page, app().locator(`[role=tab][data-day="${festivals().todayIndex}"]`));
   });
 });
 
@@ -101,7 +116,8 @@ describe("My Series", () => {
     await mypage.waitFor();
     const today = festivals().todayIndex;
     // The result of the first day, today's registration and the favourite just added, the favourite of the sixth day.
-    await expect.poll(() => mypage.getByTestId("mypage-day").evaluateAll((days) => days.map((day) => Number(day.getAttribute("data-day"))))).toEqual([0, today, 5]);
+    const days = [...new Set([0, today, starred().day, 5])].sort((a, b) => a - b);
+    await expect.poll(() => mypage.getByTestId("mypage-day").evaluateAll((blocks) => blocks.map((block) => Number(block.getAttribute("data-day"))))).toEqual(days);
     await expect(mypage.locator(`[data-day="0"]`).getByTestId("card-timer").textContent()).resolves.toMatch(/^3rd \/ 120$/);
     // Today's block is in sight: the page scrolls itself to it when the earlier days push it down.
     await expect.poll(() => mypage.locator(`[data-day="${today}"]`).evaluate((block) => block.getBoundingClientRect().top >= 0 && block.getBoundingClientRect().bottom <= window.innerHeight)).toBe(true);
