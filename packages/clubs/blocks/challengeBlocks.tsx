@@ -6,6 +6,7 @@ import { ClubsActionLines, ClubsText } from "../kit";
 import { useSelectedChallenge } from "../queries";
 import { selectChallengeType, useClubsDispatch, useClubsSelector, type ChallengeType } from "../store";
 import { clubsTheme } from "../theme";
+import { TypePills } from "./TypePills";
 import { MarkdownModal } from "./MarkdownModal";
 import { PrizepoolModal } from "./prizes";
 
@@ -51,34 +52,8 @@ export function ChallengePrizepool() {
   );
 }
 
-const Pills = styled.div<{ $row: boolean }>`
-  display: flex;
-  flex-direction: ${(props) => (props.$row ? "row" : "column")};
-  gap: 0.5em;
-  overflow-x: ${(props) => (props.$row ? "auto" : "visible")};
-`;
 
-const Pill = styled.button<{ $marked: boolean }>`
-  display: flex;
-  align-items: center;
-  gap: 0.5em;
-  padding: 0.5em 1em;
-  border-radius: 2em;
-  border: 1px solid ${(props) => (props.$marked ? clubsTheme.palette.red.ruddy : "transparent")};
-  background: ${(props) => (props.$marked ? "rgba(9, 11, 17, 0.8)" : clubsTheme.palette.whiteTransparent)};
-  color: #fff;
-  font: inherit;
-  font-weight: ${(props) => (props.$marked ? 700 : 500)};
-  white-space: nowrap;
-  cursor: ${(props) => (props.$marked ? "default" : "pointer")};
-`;
 
-const Dot = styled.span`
-  width: 0.5em;
-  height: 0.5em;
-  border-radius: 50%;
-  background: ${clubsTheme.palette.red.ruddy};
-`;
 
 const TYPES: Array<[ChallengeType, string]> = [
   ["MTT", "MTT Challenge"],
@@ -92,13 +67,10 @@ export function ChallengeTypeSwitch() {
   const dispatch = useClubsDispatch();
   if (!application) return null;
   return (
-    <Pills $row={application === "zentra"}>
-      {TYPES.map(([type, label]) => (
-        <Pill key={type} type="button" $marked={type === selected} aria-pressed={type === selected} onClick={() => type !== selected && dispatch(selectChallengeType(type))}>
-          {type === selected ? <Dot /> : null}
-          {clubsTranslate(label)}
-        </Pill>
-      ))}
-    </Pills>
+    <TypePills
+      pills={TYPES.map(([type, label]) => ({ type, label: clubsTranslate(label), selected: type === selected }))}
+      row={application === "zentra"}
+      onChoose={(type) => type !== selected && dispatch(selectChallengeType(type as (typeof TYPES)[number][0]))}
+    />
   );
 }

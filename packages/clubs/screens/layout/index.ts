@@ -1,4 +1,4 @@
 export { ScreenColumn, ScreenColumns } from "./ScreenColumns";
-export { TypePills } from "./TypePills";
-export type { TypePill } from "./TypePills";
+export { TypePills } from "../../blocks/TypePills";
+export type { TypePill } from "../../blocks/TypePills";
 export { Loaded, RankingBoard, scored } from "./RankingBoard";

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { clubsTheme } from "../../theme";
+import { clubsTheme } from "../theme";
 
 const Pills = styled.div<{ $row: boolean }>`
   display: flex;
@@ -20,7 +20,7 @@ const Pill = styled.button<{ $marked: boolean }>`
   font: inherit;
   font-weight: ${(props) => (props.$marked ? 700 : 500)};
   white-space: nowrap;
-  cursor: pointer;
+  cursor: ${(props) => (props.$marked ? "default" : "pointer")};
 `;
 
 const Dot = styled.span`
