@@ -5,17 +5,9 @@ import { GlassBox } from "../../kit";
 import { useCompetitionLists, useFailureReport, useSelectedLeague, type ClubLeague } from "../../queries";
 import { selectLeagueId, selectLeagueRankingType, useClubsDispatch, useClubsSelector } from "../../store";
 import { clubsTheme } from "../../theme";
-import { ClubsDropdown, ClubsSegmentedSwitch } from "../../widgets";
+import { CompetitionRankingFrame } from "../layout";
 import { chooseLeague, divisionIndexOf, heroDivision, leagueOptions, visibleLeagueRounds } from "./leagueRules";
 import { LeagueGeneralRanking, LeaguePlayersRanking, LeagueRoundsRanking } from "./LeagueRankings";
-
-const Panel = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 0.5em;
-  flex: 1;
-  min-height: 0;
-`;
 
 /** The notice of a competition not started yet: no border, on the dark panel, square under the switch. */
 export const NotStarted = styled(GlassBox)`
@@ -58,20 +50,12 @@ export function LeagueRankingPanel({
   onLeagueChange: (id: ClubLeague["id"]) => void;
   onRankingTypeChange: (type: string) => void;
 }) {
-  const application = useClubsSelector((state) => state.clubsApp.application);
   const options = leagueOptions(leagues, league, (index) => ` - ${clubsTranslate("Division")} ${index}`);
-  const switchOptions = RANKING_TYPES.map((option) => ({ value: option.value, label: clubsTranslate(option.label) }));
+  const views = RANKING_TYPES.map((option) => ({ value: option.value, label: clubsTranslate(option.label) }));
   return (
-    <Panel data-testid="league-ranking">
-      <ClubsDropdown
-        value={options.find((option) => String(option.value) === String(league.id)) ?? null}
-        options={options}
-        onValueChange={(option) => onLeagueChange(option.value)}
-        labelProps={{ style: { fontSize: application === "zentra" ? "1.25em" : "1.1em", padding: "0.4em 0" } }}
-      />
-      <ClubsSegmentedSwitch value={switchOptions.find((option) => option.value === rankingType)} options={switchOptions} onValueChange={(option) => onRankingTypeChange(option.value)} />
+    <CompetitionRankingFrame testId="league-ranking" options={options} selected={league.id} onSelect={onLeagueChange} views={views} view={rankingType} onViewChange={onRankingTypeChange}>
       <LeagueRankingContent rankingType={rankingType} league={league} />
-    </Panel>
+    </CompetitionRankingFrame>
   );
 }
 

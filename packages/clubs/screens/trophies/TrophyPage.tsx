@@ -3,18 +3,11 @@ import styled from "styled-components";
 import { clubsTranslate } from "../../i18n";
 import { useCompetitionLists, useFailureReport, useSelectedTrophy, type ClubTrophy } from "../../queries";
 import { selectTrophyId, selectTrophyRankingType, useClubsDispatch, useClubsSelector } from "../../store";
-import { ClubsDropdown, ClubsSegmentedSwitch, NoCompetitionYet } from "../../widgets";
+import { NoCompetitionYet } from "../../widgets";
+import { CompetitionRankingFrame } from "../layout";
 import { NotStarted } from "../leagues";
 import { TrophyClubRanking, TrophyRoundsRanking, trophyNotStartedText } from "./TrophyRankings";
 import { chooseTrophy } from "./trophyRules";
-
-const Panel = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 0.5em;
-  flex: 1;
-  min-height: 0;
-`;
 
 export function TrophyRankingContent({ rankingType, trophy }: { rankingType: string; trophy: ClubTrophy }) {
   if (!trophy.rounds?.length) return <NotStarted data-testid="trophy-not-started">{trophyNotStartedText()}</NotStarted>;
@@ -36,23 +29,15 @@ export function TrophyRankingPanel({
   onTrophyChange: (id: ClubTrophy["id"]) => void;
   onRankingTypeChange: (type: string) => void;
 }) {
-  const application = useClubsSelector((state) => state.clubsApp.application);
   const options = [...trophies].reverse().map((entry) => ({ value: entry.id, label: entry.name }));
-  const switchOptions = [
+  const views = [
     { value: "General", label: clubsTranslate("General") },
     { value: "Rounds", label: clubsTranslate("Rounds") },
   ];
   return (
-    <Panel data-testid="trophy-ranking">
-      <ClubsDropdown
-        value={options.find((option) => String(option.value) === String(trophy.id)) ?? null}
-        options={options}
-        onValueChange={(option) => onTrophyChange(option.value)}
-        labelProps={{ style: { fontSize: application === "zentra" ? "1.25em" : "1.1em", padding: "0.4em 0" } }}
-      />
-      <ClubsSegmentedSwitch value={switchOptions.find((option) => option.value === rankingType)} options={switchOptions} onValueChange={(option) => onRankingTypeChange(option.value)} />
+    <CompetitionRankingFrame testId="trophy-ranking" options={options} selected={trophy.id} onSelect={onTrophyChange} views={views} view={rankingType} onViewChange={onRankingTypeChange}>
       <TrophyRankingContent rankingType={rankingType} trophy={trophy} />
-    </Panel>
+    </CompetitionRankingFrame>
   );
 }
 
