@@ -164,9 +164,12 @@ describe("the live offer in a window", () => {
     await vi.waitFor(() => expect(location()).resolves.toEqual({ pathname: `/match/${live.ids.soccer}`, hash: "" }), WAIT);
     const cell = page.locator(`#bet-groups [data-anchorid='match-group-${live.ids.soccer}-${outcomeId}']`).locator("..");
     await vi.waitFor(() => expect(cell.evaluate((element) => (element as HTMLElement).style.animation)).resolves.toMatch(/^(?=.*glow-with-drop-shadow)(?=.*(1\.5s|1500ms))(?=.*ease-in-out)(?=.* 3 ).*/), WAIT);
-    const [box, header] = await Promise.all([cell.boundingBox(), page.getByTestId("sticky").boundingBox()]);
-    expect(box!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
-    expect(box!.y).toBeLessThan(960);
+    // the platform's smooth scroll may still be running on a loaded machine when the glow begins
+    await vi.waitFor(async () => {
+      const [box, header] = await Promise.all([cell.boundingBox(), page.getByTestId("sticky").boundingBox()]);
+      expect(box!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 1);
+      expect(box!.y).toBeLessThan(960);
+    }, WAIT);
     await vi.waitFor(() => expect(cell.evaluate((element) => (element as HTMLElement).style.animation)).resolves.toMatch(/(^| )none$/), { timeout: 30_000, interval: 200 });
   });
 
