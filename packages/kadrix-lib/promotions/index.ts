@@ -1,2 +1,3 @@
 // The promotions' middleware: the Kelvaro board game's requests, built on the promotion listeners.
 export { createKelvaroMiddleware } from "./KelvaroMiddleware";
+export { isOperationAvailable, MissionStatuses, type MissionStatus, type AvailableOperation, type UserMission, type UserAchievement, type AchievementDefinition } from "./isOperationAvailable";
