@@ -52,6 +52,8 @@ export default {
     "basket/payment",
     "basket/item",
     "basket/panel",
+    // my bets: the history list, its bet-slip cards, their cash-out, cancellation and repeat, on the basket's views
+    "mybets",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

@@ -30,3 +30,11 @@ export const SearchActions = Object.freeze({
   setSearchQuery: (query: string) => withPayload(SearchActionTypes.SET_SEARCH_QUERY, { query }),
   clearSearch: () => plain(SearchActionTypes.CLEAR_SEARCH),
 });
+
+/** The page a user left and the card they opened there, kept per page name so that a back step returns to them. */
+export const PagePositionActionTypes = Object.freeze({ SET_PREVIOUS_PAGE: "SET_PREVIOUS_PAGE", RESET_PREVIOUS_PAGE: "RESET_PREVIOUS_PAGE" } as const);
+
+export const PagePositionActions = Object.freeze({
+  setPreviousPage: ({ page, pageNumber, anchorId }: { page: string; pageNumber: number; anchorId: string }) => withPayload(PagePositionActionTypes.SET_PREVIOUS_PAGE, { page, pageNumber, anchorId }),
+  resetPreviousPage: ({ page }: { page: string }) => withPayload(PagePositionActionTypes.RESET_PREVIOUS_PAGE, { page }),
+});

@@ -68,7 +68,7 @@ export {
   OperationStatuses,
 } from "./operations";
 export type { OperationId, OperationMessages } from "./operations";
-export { HistoryActions, HistoryActionTypes, SearchActions, SearchActionTypes } from "./historyActions";
+export { HistoryActions, HistoryActionTypes, PagePositionActions, PagePositionActionTypes, SearchActions, SearchActionTypes } from "./historyActions";
 export {
   KelvaroActionTypes,
   MissionsActions,

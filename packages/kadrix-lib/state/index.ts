@@ -36,3 +36,5 @@ export type { CashoutEntry, CashoutState } from "./cashoutReducer";
 export { createInitialEntities, entitiesReducer, mergeEntities, protectedIds } from "./entitiesReducer";
 export type { EntitiesState, EntityMap } from "./entitiesReducer";
 export { MissionSelectors, selectEntities, selectMission } from "./MissionSelectors";
+export { previousPagesReducer } from "./previousPagesReducer";
+export type { PagePosition, PreviousPagesState } from "./previousPagesReducer";

@@ -5,6 +5,7 @@ import { entitiesReducer } from "../state/entitiesReducer";
 import { webSocketStatusReducer } from "../state/WebSocketStatuses";
 import { combixReducer } from "../state/combixReducer";
 import { historyReducer } from "../state/historyReducer";
+import { previousPagesReducer } from "../state/previousPagesReducer";
 import { menuReducer } from "../state/menuReducer";
 import { searchReducer } from "../state/searchReducer";
 import { favoritesReducer, FavoritesHandledTypes } from "../state/favoritesReducer";
@@ -53,7 +54,7 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     animations: animationsReducer,
     gr: handlingOnly(H.gr, I.gr, giftRaceReducer),
     kv: kelvaroSlice.reducer,
-    previouspages: keptSlice(() => [] as unknown[]),
+    previouspages: previousPagesReducer,
     combix: combixReducer,
     boom: handlingOnly(H.boom, I.boom, boomReducer),
     regulation: regulationReducer,

@@ -21,3 +21,5 @@ export type { OddButtonMode, OfferMode } from "./combixVocabulary";
 export { getSrPlayerIdsFromSBV } from "./playerIds";
 export { EntityIdFields, entityIdOf, EntityKeys, INVALID_MARKER } from "./EntityKeys";
 export type { EntityKey } from "./EntityKeys";
+export { HistoryFilters, OutcomeStatuses, VoidReasons } from "./historyVocabulary";
+export type { HistoryFilter, OutcomeStatus, OutcomeStatusFilter } from "./historyVocabulary";
