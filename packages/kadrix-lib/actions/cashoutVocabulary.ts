@@ -27,7 +27,7 @@ const C = CashoutActionTypes;
 export const CashoutActions = Object.freeze({
   cashoutPartial: (request: CashoutRequest) => withPayload(C.CASHOUT_PARTIAL, request),
   cashoutTotal: (request: CashoutRequest) => withPayload(C.CASHOUT_TOTAL, request),
-  cashoutEnhance: ({ id }: { id: Id }) => withPayload(C.CASHOUT_ENHANCE, { id }),
+  cashoutEnhance: ({ id, sourceElementUuid }: { id: Id; sourceElementUuid?: string }) => withPayload(C.CASHOUT_ENHANCE, sourceElementUuid === undefined ? { id } : { id, sourceElementUuid }),
   cashoutRequest: (request: CashoutRequest) => withPayload(C.CASHOUT_REQUEST, request),
   cashoutSuccess: ({ id, amount }: { id: Id; amount: number }) => withPayload(C.CASHOUT_SUCCESS, { id, amount }),
   cashoutFail: ({ id, estr }: { id: Id; estr: string | null }) => withPayload(C.CASHOUT_FAIL, { id, estr }),

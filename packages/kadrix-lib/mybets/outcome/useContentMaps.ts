@@ -16,16 +16,16 @@ export const selectGuaranteeEnabled = (state: RootState): boolean => !(isRecord(
 
 /** The entity maps a selection's content is read from, the same record while none of them changed. */
 export function useContentMaps(): ContentMaps {
-  const maps = {
-    liveOutcomes: useStoreSelector(liveOutcomes),
-    liveBets: useStoreSelector(liveBets),
-    liveMatches: useStoreSelector(liveMatches),
-    liveTournaments: useStoreSelector(liveTournaments),
-    liveCategories: useStoreSelector(liveCategories),
-    historyOutcomes: useStoreSelector(selectHistoryOutcomes),
-    historyBets: useStoreSelector(selectHistoryBets),
-    guaranteeEnabled: useStoreSelector(selectGuaranteeEnabled),
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => maps, Object.values(maps));
+  const outcomes = useStoreSelector(liveOutcomes);
+  const bets = useStoreSelector(liveBets);
+  const matches = useStoreSelector(liveMatches);
+  const tournaments = useStoreSelector(liveTournaments);
+  const categories = useStoreSelector(liveCategories);
+  const historyOutcomes = useStoreSelector(selectHistoryOutcomes);
+  const historyBets = useStoreSelector(selectHistoryBets);
+  const guaranteeEnabled = useStoreSelector(selectGuaranteeEnabled);
+  return useMemo(
+    () => ({ liveOutcomes: outcomes, liveBets: bets, liveMatches: matches, liveTournaments: tournaments, liveCategories: categories, historyOutcomes, historyBets, guaranteeEnabled }),
+    [outcomes, bets, matches, tournaments, categories, historyOutcomes, historyBets, guaranteeEnabled],
+  );
 }

@@ -21,12 +21,13 @@ const BetSwipeLayer = styled.div`
 
 /** The pages of the middle column by route, the first matching one shown. */
 export function middleColumnRoutes(licence: string): RouteEntry[] {
-  const { Favorites, Live, Calendar, Catalog, History, Match, LineUpModal, BetSwipe, Home } = ShellSlots.pages;
+  const { Favorites, Live, Calendar, Catalog, History, HistoryItemDetail, Match, LineUpModal, BetSwipe, Home } = ShellSlots.pages;
   return [
     { path: RoutePathTable.FAVORITES, render: () => <Favorites /> },
     { path: RoutePathTable.LIVE, render: () => <Live /> },
     { path: RoutePathTable.CALENDAR, render: () => <Calendar /> },
     { path: RoutePathTable.CATALOG, render: () => <Catalog /> },
+    { path: RoutePathTable.HISTORY_ITEM_DETAIL, render: () => <HistoryItemDetail /> },
     { path: RoutePathTable.HISTORY, render: () => <History /> },
     {
       path: RoutePathTable.MATCH,

@@ -10,6 +10,7 @@ import { StudioMode } from "../studio/StudioMode";
 import { StreamProvider } from "../../streams/StreamProvider";
 import { TvWindow } from "../../streams/TvWindow";
 import { BasketPanel } from "../../basket/panel/BasketPanel";
+import { HistoryItemDetailRoute, HistoryRoute } from "../../mybets";
 import { LoginSuccessRunner } from "../kit/LoginSuccessRunner";
 import { StandInOfferPage } from "./StandInOfferPage";
 import { StandInPage, StandInSportsMenu } from "./StandIns";
@@ -30,7 +31,8 @@ export const ShellSlots = Object.freeze({
     Calendar: page("Calendar", "No match is on offer for now"),
     Catalog: page("Competitions", "No match is on offer for now"),
     Favorites: page("Favourites", "You have no favourites yet"),
-    History: page("My bets", "You have no bet yet"),
+    History: HistoryRoute as ComponentType,
+    HistoryItemDetail: HistoryItemDetailRoute as ComponentType,
     Match: StandInMatchPage as ComponentType,
     BetSwipe: page("Bet swipe", "No match is on offer for now"),
     LineUpModal: nothing as ComponentType,
