@@ -91,8 +91,10 @@ export interface ScriptedBettingPushOptions {
   isLiveSession?: (cc: string) => boolean;
   /** the account fields of a live session, pushed under "cc" after its hello */
   accountOf?: (cc: string) => Message | null;
-  /** the user's bet history answer for a communication id */
-  historyOf?: (cc: string | null) => Message;
+  /** the user's bet history answer for a communication id, and the page the request asks for */
+  historyOf?: (cc: string | null, request?: Message) => Message;
+  /** one bet slip of the user's by reference (a getOneBetslip request), or null for none */
+  oneBetslipOf?: (cc: string | null, reference: unknown) => Message | null;
 }
 
 type Waiter = { test: (message: Message, session: BettingPushSession) => boolean; resolve: (found: { message: Message; session: BettingPushSession }) => void };
@@ -428,8 +430,12 @@ export class ScriptedBettingPush {
       const [route, parameter] = message.route.split(":");
       if (route === "match" && parameter) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
       else if (route === "live" || route === "home") session.socket.emit("message", { ...echo, ...this.offerEntities() });
-      else if (route === "history") session.socket.emit("message", { ...echo, ...(this.options.historyOf?.(session.cc) ?? { nbBetslips: 0, betslipIds: [], betslips: {} }) });
+      else if (route === "history") session.socket.emit("message", { ...echo, ...(this.options.historyOf?.(session.cc, isRecord(message.getBetslips) ? message.getBetslips : undefined) ?? { nbBetslips: 0, betslipIds: [], betslips: {} }) });
       else if (route && this.routes.has(route)) session.socket.emit("message", { ...echo, ...this.routes.get(route)!(parameter) });
+    }
+    if (isRecord(message.getOneBetslip)) {
+      const one = this.options.oneBetslipOf?.(session.cc, message.getOneBetslip.betslipReference);
+      if (one) session.socket.emit("message", one);
     }
     if (isRecord(message.basket)) session.socket.emit("message", { ...(typeof message.route === "string" ? {} : echo), ...this.entitiesFor(message.basket) });
     for (const call of featureCallsOf(message, session)) {

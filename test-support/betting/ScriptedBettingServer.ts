@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { TestKeyPair } from "../certificates";
 import { ScriptedServiceApi, type ReceivedRequest, type ScriptedStep } from "../service-api";
 import { BetslipAnswers, decodeBetslipBody, type BetslipPayloadWire, type BetslipRule, type ReceivedBetslip } from "./betslips";
+import { BetHistoryBook } from "./betHistory";
 import { BetslipServiceAnswers, decodeServiceBody, type BetslipServiceRule, type ReceivedBetslipService } from "./betslipServices";
 import { BETTING_PUSH_PATH, ScriptedBettingPush } from "./ScriptedBettingPush";
 import { ScriptedStreams, StreamPaths } from "./streamServices";
@@ -173,6 +174,8 @@ export class ScriptedBettingServer {
   /** the cancellations and cash-outs received, decoded, in order */
   readonly cancellations: ReceivedBetslipService[] = [];
   readonly cashouts: ReceivedBetslipService[] = [];
+  /** the accounts' bet histories of 45 bet slips each, once `useBetHistory` turned them on */
+  historyBook: BetHistoryBook | null = null;
   /** the code the next sign-ins are refused with, none by default */
   signInRefusal: number | null = null;
   /** the licence the sign-in answers with, the one asked for by default */
@@ -193,6 +196,8 @@ export class ScriptedBettingServer {
   private readonly expirationDelay: number;
   private readonly nickname: string;
   private counter = 0;
+  /** the stakes of the bet slips placed, in cents, by reference */
+  private readonly stakes = new Map<string, number>();
 
   private constructor(http: ScriptedServiceApi, options: ScriptedBettingServerOptions) {
     this.http = http;
@@ -200,7 +205,11 @@ export class ScriptedBettingServer {
     this.nickname = options.nickname ?? "demo";
     this.push = new ScriptedBettingPush(http.httpServer, {
       isLiveSession: (cc) => this.sessionOf(cc) !== null,
-      historyOf: (cc) => this.historyAnswer(cc === null ? null : (this.sessionOf(cc)?.token ?? null)),
+      historyOf: (cc, request) => this.historyAnswer(cc === null ? null : (this.sessionOf(cc)?.token ?? null), "entities", request),
+      oneBetslipOf: (cc, reference) => {
+        const token = cc === null ? null : (this.sessionOf(cc)?.token ?? null);
+        return token === null || !this.historyBook ? null : this.historyBook.one(token, reference);
+      },
     });
     http.intercept = (request, response) => this.push.takeFirstRequest(request, response);
     this.codes = new Set(options.marketingCodes ?? []);
@@ -242,6 +251,7 @@ export class ScriptedBettingServer {
   /** Keeps a bet slip as placed in its user's history, as if the answer had been lost. */
   recordPlaced(token: string, payload: BetslipPayloadWire, reference = this.reference()): KeptBetslip {
     const kept: KeptBetslip = { token, reference, status: "PLACED", placedAt: Date.now(), B: payload.B };
+    if (typeof payload.A === "number") this.stakes.set(reference, payload.A);
     this.history.push(kept);
     return kept;
   }
@@ -304,6 +314,23 @@ export class ScriptedBettingServer {
     this.codes.add(code);
   }
 
+  /** Gives every account a bet history of 45 bet slips, whose cash-outs and cancellations the server checks and applies. */
+  useBetHistory(now: () => number = Date.now): BetHistoryBook {
+    this.historyBook ??= new BetHistoryBook(() => this.push.offer, now);
+    return this.historyBook;
+  }
+
+  /** Pushes a bet slip of an account's history, as it now stands, to the account's sessions. */
+  pushBetslip(token: string, betslip: Record<string, unknown>): void {
+    for (const session of this.signIns.filter((signIn) => signIn.token === token)) this.push.pushTo(session.cc, { betslips: { [String(betslip.betslipId)]: betslip } });
+  }
+
+  /** Sets the cash-out value the server offers for a bet slip of the account, pushed to its sessions unless `push` is false. */
+  setCashoutValue(token: string, betslipId: number, value: number, { push = true }: { push?: boolean } = {}): void {
+    const betslip = this.useBetHistory().setCashoutValue(token, betslipId, value);
+    if (betslip && push) this.pushBetslip(token, betslip);
+  }
+
   /** Answers the bet slips this rule answers; rules are asked in the order they were added. */
   answerBetslips(rule: BetslipRule): void {
     this.betslipRules.push(rule);
@@ -327,6 +354,7 @@ export class ScriptedBettingServer {
     this.betslips.length = 0;
     this.betslipRules.length = 0;
     this.history.length = 0;
+    this.historyBook?.reset();
     this.crashReports.length = 0;
     this.cancellations.length = 0;
     this.cashouts.length = 0;
@@ -462,6 +490,12 @@ export class ScriptedBettingServer {
       const step = rule(entry);
       if (step) return step;
     }
+    const token = String(request.headers["x-token"]);
+    const served = this.historyBook?.serve(token, field, payload);
+    if (served) {
+      if (served.changed) this.pushBetslip(token, served.changed);
+      return served.step;
+    }
     // an accepted cancellation shows in the user's history
     const kept = field === "cancel" ? this.history.find((betslip) => betslip.reference === payload.betslipId && betslip.token === String(request.headers["x-token"])) : undefined;
     if (kept) kept.status = "CANCELLED";
@@ -474,10 +508,31 @@ export class ScriptedBettingServer {
   }
 
   /** The user's bet history: a list for the web site, or the entities of the push route. */
-  private historyAnswer(token: string | null, form: "list" | "entities" = "entities"): Record<string, unknown> {
+  private historyAnswer(token: string | null, form: "list" | "entities" = "entities", request?: Record<string, unknown>): Record<string, unknown> {
     const kept = token === null ? [] : this.history.filter((betslip) => betslip.token === token).reverse();
+    if (form === "entities" && token !== null && this.historyBook) return this.historyBook.page(token, request ?? {}, kept.map((betslip, index) => this.placedEntity(betslip, index)));
     if (form === "list") return token === null ? { ecode: 1 } : { ecode: 0, betslips: kept.map(({ token: _token, ...betslip }) => betslip) };
     return { nbBetslips: kept.length, betslipIds: kept.map((betslip) => betslip.reference), betslips: Object.fromEntries(kept.map(({ token: _token, ...betslip }) => [betslip.reference, betslip])) };
+  }
+
+  /** A bet slip placed through the client as the history shows it: a running bet slip on the offer's odds. */
+  private placedEntity(kept: KeptBetslip, index: number): Record<string, unknown> {
+    const odds = this.push.offer.odds;
+    const details = kept.B.map((selection) => ({ outcomeId: Number(selection.BID), odds: odds[String(selection.BID)] ?? 1, isLive: false }));
+    const globalOdds = Math.round(details.reduce((total, entry) => total * entry.odds, 1) * 100) / 100;
+    const stake = (this.stakes.get(kept.reference) ?? 0) / 100;
+    return {
+      betslipId: kept.reference,
+      betslipReference: kept.reference,
+      validationDate: Math.floor(kept.placedAt / 1000) + index,
+      type: details.length > 1 ? "MULTIPLE" : "SINGLE",
+      status: kept.status === "CANCELLED" ? "CANCELLED" : kept.status === "PENDING" ? "TRADER" : kept.status === "REFUSED" ? "REJECTED" : "RUNNING",
+      details,
+      globalOdds,
+      betAmount: stake,
+      possibleWinnings: Math.round(stake * globalOdds * 100) / 100,
+      winningsAmount: 0,
+    };
   }
 
   /** The sign-in of a live token: the session's identifiers, its push address, the balances and the nickname. */

@@ -119,6 +119,8 @@ function offerGenerated(betting: ScriptedBettingServer, oddsPerSecond: number): 
   betting.push.offer = offer;
   // the account's balances, presets, freebet tickets and bonuses come with the session
   betting.push.account = basketAccount();
+  // and its bet history of 45 bet slips
+  betting.useBetHistory();
   return oddsPerSecond > 0 ? betting.push.burstOdds({ perSecond: oddsPerSecond, outcomeIds: liveOutcomeIds(offer) }) : () => undefined;
 }
 

@@ -13,6 +13,7 @@ import { sessionEndedSince, signedInSession } from "../selectors/signedInSession
 import { isRecord } from "../state/SliceReducer";
 import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, isBetslipId, shortReference, toRequestCents, type CashoutRequest } from "../actions/cashoutVocabulary";
 import { isNumericText } from "../core/isAmount";
+import { WebSocketStatuses } from "../state/WebSocketStatuses";
 
 type Id = number | string;
 
@@ -162,6 +163,8 @@ const CASHOUT_MESSAGES: Readonly<Record<number, string>> = {
   [CashoutErrorCodes.REMAINING_TOO_LOW]: "Bet %1$s could not be redeemed, remaining bet is less than €0.10",
 };
 const NOT_CASHED_OUT = "Your %1$s bet could not be cashed out";
+/** How long a cash-out whose answer was lost waits for its bet slip asked again before it fails anyway. */
+export const BETSLIP_REFRESH_WAIT_MS = 5000;
 
 const isSignedIn = (state: RootState): boolean => (state.user as { connected?: boolean } | undefined)?.connected === true;
 const isRunning = (state: RootState, id: Id): boolean => (state.cashout as { betslips?: Record<string, { status?: unknown }> } | undefined)?.betslips?.[String(id)]?.status === false;
@@ -199,7 +202,23 @@ export function cashoutBetslip(payload: CashoutRequest, dispatch: BettingDispatc
       return;
     }
     if (!answer) {
-      fail(failure instanceof Error ? failure.message : String(failure ?? ""), NOT_CASHED_OUT);
+      const lost = () => fail(failure instanceof Error ? failure.message : String(failure ?? ""), NOT_CASHED_OUT);
+      // The cash-out may have been taken before the answer was lost: the bet slip is asked again first, so that the
+      // button comes back only on the bet slip as the server now holds it.
+      const reference = selectBetslipById(getState(), id)?.betslipReference;
+      if (typeof reference !== "string" || reference === "" || getState().webSocketStatus !== WebSocketStatuses.CONNECTED) {
+        lost();
+        return;
+      }
+      let done = false;
+      const once = () => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        lost();
+      };
+      const timer = setTimeout(once, BETSLIP_REFRESH_WAIT_MS);
+      dispatch(SocketActions.send({ getOneBetslip: { betslipReference: reference } }, { auth: true }, { onSuccess: once }));
       return;
     }
     const code = codeOf(answer);
