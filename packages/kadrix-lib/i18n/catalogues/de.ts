@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { myBetsTexts } from "./myBetsTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
@@ -13,6 +14,7 @@ import { SYMBOL_AFTER } from "./conventions";
 export const german: BettingCatalogue = {
   translations: {
     messages: {
+      ...myBetsTexts.other,
       ...shellTexts.de,
       ...storeTexts.de,
       ...basketTexts.de,

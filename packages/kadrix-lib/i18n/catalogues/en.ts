@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { myBetsTexts } from "./myBetsTexts";
 import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
@@ -16,6 +17,7 @@ const ordinal = (n: number): string => {
 export const english: BettingCatalogue = {
   translations: {
     messages: {
+      ...myBetsTexts.en,
       ...shellTexts.en,
       ...englishBasketTexts,
       ...kitTexts.en,

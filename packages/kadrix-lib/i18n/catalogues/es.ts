@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { myBetsTexts } from "./myBetsTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
@@ -13,6 +14,7 @@ import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventi
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
+      ...myBetsTexts.other,
       ...shellTexts.es,
       ...storeTexts.es,
       ...basketTexts.es,

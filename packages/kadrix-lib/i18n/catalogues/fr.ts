@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { myBetsTexts } from "./myBetsTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
@@ -13,6 +14,7 @@ import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions
 export const french: BettingCatalogue = {
   translations: {
     messages: {
+      ...myBetsTexts.fr,
       ...shellTexts.fr,
       ...storeTexts.fr,
       ...basketTexts.fr,
