@@ -69,6 +69,8 @@ export function CashoutSlider({ cashoutValue = 0, cashoutStatus, cashoutAmount, 
         disabled={disabled}
         onStakeChange={(typed) => {
           const read = readTypedAmount(typed, cashoutValue);
+          // a typed amount is the user's choice as much as a moved slider: a pushed value no longer replaces it
+          moved.current = true;
           setText(read.text);
           if (read.text === "") onCashoutChange(Number.NaN);
           else if (Number.isFinite(read.amount)) onCashoutChange(read.amount);
