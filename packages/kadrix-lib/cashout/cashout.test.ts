@@ -139,6 +139,21 @@ describe("cash-out", () => {
     expect(library.texts()).toEqual(["ERROR: Your AAAA1111 bet could not be cashed out"]);
   });
 
+  it("asks for the bet slip again after an answer lost on the network, and gives the button back once it came", async () => {
+    const library = await signedIn();
+    library.store.dispatch({ type: "socket/CONNECTED" });
+    betting().server.answerCashouts(() => ({ fault: "close" }));
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0001-AAAA1111", expectedValue: 3 }));
+    await vi.waitFor(() => expect(library.seen.some((action) => action.type === "socket/SEND" && "getOneBetslip" in (action.payload as object))).toBe(true));
+    const asked = library.seen.find((action) => action.type === "socket/SEND" && "getOneBetslip" in (action.payload as object))!;
+    expect(asked.payload).toEqual({ getOneBetslip: { betslipReference: "B0001-AAAA1111" } });
+    // the button waits for the bet slip as the server now holds it
+    expect(library.slice().betslips["B0001-AAAA1111"]!.status).toBe(false);
+    asked.hooks!.onSuccess!(null);
+    expect(library.slice().betslips["B0001-AAAA1111"]!.status).toBeNull();
+    expect(library.texts()).toEqual(["ERROR: Your AAAA1111 bet could not be cashed out"]);
+  });
+
   it("records no success for a cash-out answered once the user signed out", async () => {
     const library = await signedIn();
     // The session ends while the server cashes the bet slip out, before its answer leaves.
