@@ -208,7 +208,7 @@ export class ScriptedBettingServer {
       historyOf: (cc, request) => this.historyAnswer(cc === null ? null : (this.sessionOf(cc)?.token ?? null), "entities", request),
       oneBetslipOf: (cc, reference) => {
         const token = cc === null ? null : (this.sessionOf(cc)?.token ?? null);
-        return token === null || !this.historyBook ? null : this.historyBook.one(token, reference);
+        return token === null || !this.historyBook ? null : this.historyBook.one(this.nickname, reference);
       },
     });
     http.intercept = (request, response) => this.push.takeFirstRequest(request, response);
@@ -314,21 +314,30 @@ export class ScriptedBettingServer {
     this.codes.add(code);
   }
 
-  /** Gives every account a bet history of 45 bet slips, whose cash-outs and cancellations the server checks and applies. */
+  /**
+   * Gives the account a bet history of 45 bet slips, whose cash-outs and cancellations the server checks and applies;
+   * every session token of the account reads the same history.
+   */
   useBetHistory(now: () => number = Date.now): BetHistoryBook {
     this.historyBook ??= new BetHistoryBook(() => this.push.offer, now);
     return this.historyBook;
   }
 
-  /** Pushes a bet slip of an account's history, as it now stands, to the account's sessions. */
-  pushBetslip(token: string, betslip: Record<string, unknown>): void {
-    for (const session of this.signIns.filter((signIn) => signIn.token === token)) this.push.pushTo(session.cc, { betslips: { [String(betslip.betslipId)]: betslip } });
+  /** Pushes a bet slip of the account's history, as it now stands, to the account's sessions. */
+  pushBetslip(betslip: Record<string, unknown>): void {
+    for (const session of this.signIns) this.push.pushTo(session.cc, { betslips: { [String(betslip.betslipId)]: betslip } });
   }
 
   /** Sets the cash-out value the server offers for a bet slip of the account, pushed to its sessions unless `push` is false. */
-  setCashoutValue(token: string, betslipId: number, value: number, { push = true }: { push?: boolean } = {}): void {
-    const betslip = this.useBetHistory().setCashoutValue(token, betslipId, value);
-    if (betslip && push) this.pushBetslip(token, betslip);
+  setCashoutValue(betslipId: number, value: number, { push = true }: { push?: boolean } = {}): void {
+    const betslip = this.useBetHistory().setCashoutValue(this.nickname, betslipId, value);
+    if (betslip && push) this.pushBetslip(betslip);
+  }
+
+  /** Opens a cancellation window of `ms` from now on a bet slip of the account, and pushes the bet slip. */
+  openCancellationWindow(betslipId: number, ms: number): void {
+    const betslip = this.useBetHistory().openCancellationWindow(this.nickname, betslipId, ms);
+    if (betslip) this.pushBetslip(betslip);
   }
 
   /** Answers the bet slips this rule answers; rules are asked in the order they were added. */
@@ -491,9 +500,9 @@ export class ScriptedBettingServer {
       if (step) return step;
     }
     const token = String(request.headers["x-token"]);
-    const served = this.historyBook?.serve(token, field, payload);
+    const served = this.historyBook?.serve(this.nickname, field, payload);
     if (served) {
-      if (served.changed) this.pushBetslip(token, served.changed);
+      if (served.changed) this.pushBetslip(served.changed);
       return served.step;
     }
     // an accepted cancellation shows in the user's history
@@ -510,7 +519,7 @@ export class ScriptedBettingServer {
   /** The user's bet history: a list for the web site, or the entities of the push route. */
   private historyAnswer(token: string | null, form: "list" | "entities" = "entities", request?: Record<string, unknown>): Record<string, unknown> {
     const kept = token === null ? [] : this.history.filter((betslip) => betslip.token === token).reverse();
-    if (form === "entities" && token !== null && this.historyBook) return this.historyBook.page(token, request ?? {}, kept.map((betslip, index) => this.placedEntity(betslip, index)));
+    if (form === "entities" && token !== null && this.historyBook) return this.historyBook.page(this.nickname, request ?? {}, kept.map((betslip, index) => this.placedEntity(betslip, index)));
     if (form === "list") return token === null ? { ecode: 1 } : { ecode: 0, betslips: kept.map(({ token: _token, ...betslip }) => betslip) };
     return { nbBetslips: kept.length, betslipIds: kept.map((betslip) => betslip.reference), betslips: Object.fromEntries(kept.map(({ token: _token, ...betslip }) => [betslip.reference, betslip])) };
   }

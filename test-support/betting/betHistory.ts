@@ -175,7 +175,7 @@ function betslipsOf(now: number, offer: BettingOffer | null): Message[] {
     slip(I.WELCOME_REFUNDED, { status: "SETTLED", details: [detail(62002, 3.4, { status: "LOST" })], betAmount: 1, winningsAmount: 0, data: { PPR: { amount: 1, disabled: false, granted: true }, PROMO: 501 } }),
     slip(I.CANCELLED, { status: "CANCELLED", details: [detail(62013, 1.7, { status: "CANCELLED" }), detail(62006, 1.8, { status: "CANCELLED" })], betAmount: 6, voidReason: "CANCELLED_MATCH", globalOdds: 3.06 }),
   ];
-  const kinds = ["won", "lost", "cashout", "running", "lost-acca", "won-acca", "cancelled"] as const;
+  const kinds = ["won", "running", "lost", "cashout", "running", "lost-acca", "won-acca", "cancelled"] as const;
   for (let index = slips.length; index < BET_HISTORY_SIZE; index++) {
     const kind = kinds[index % kinds.length]!;
     const id = 700001 + index;
@@ -209,6 +209,8 @@ const matchesFilter = (betslip: Message, filter: unknown): boolean => {
 };
 
 const cents = (value: unknown): number => Math.round(Number(value) * 100);
+/** An amount of a request, which travels in cents already. */
+const requestCents = (value: unknown): number => Math.round(Number(value));
 
 /**
  * The history of every account of the server, made at an account's first
@@ -227,14 +229,14 @@ export class BetHistoryBook {
   }
 
   /** An account's bet slips, made at its first request. */
-  betslipsOf(token: string): Message[] {
-    let book = this.books.get(token);
-    if (!book) this.books.set(token, (book = { betslips: betslipsOf(this.now(), this.offer()), cancellations: 0 }));
+  betslipsOf(account: string): Message[] {
+    let book = this.books.get(account);
+    if (!book) this.books.set(account, (book = { betslips: betslipsOf(this.now(), this.offer()), cancellations: 0 }));
     return book.betslips;
   }
 
-  betslip(token: string, betslipId: unknown): Message | undefined {
-    return this.betslipsOf(token).find((betslip) => String(betslip.betslipId) === String(betslipId) || betslip.betslipReference === betslipId);
+  betslip(account: string, betslipId: unknown): Message | undefined {
+    return this.betslipsOf(account).find((betslip) => String(betslip.betslipId) === String(betslipId) || betslip.betslipReference === betslipId);
   }
 
   /** The entities every answer carries: the history's own and the offer's that a repeated bet names. */
@@ -250,8 +252,8 @@ export class BetHistoryBook {
   }
 
   /** One page of an account's history under a filter, newest first, with the bet slips placed since put before. */
-  page(token: string, request: { offset?: unknown; limit?: unknown; filter?: unknown }, placed: Message[] = []): Message {
-    const all = [...placed, ...this.betslipsOf(token)].filter((betslip) => matchesFilter(betslip, request.filter));
+  page(account: string, request: { offset?: unknown; limit?: unknown; filter?: unknown }, placed: Message[] = []): Message {
+    const all = [...placed, ...this.betslipsOf(account)].filter((betslip) => matchesFilter(betslip, request.filter));
     const offset = Math.max(0, Number(request.offset) || 0);
     const limit = Math.max(1, Number(request.limit) || 10);
     const page = all.slice(offset, offset + limit);
@@ -264,21 +266,21 @@ export class BetHistoryBook {
   }
 
   /** One bet slip by reference, as its own answer; nothing for a reference the account does not hold. */
-  one(token: string, reference: unknown): Message | null {
-    const betslip = this.betslipsOf(token).find((entry) => entry.betslipReference === reference);
+  one(account: string, reference: unknown): Message | null {
+    const betslip = this.betslipsOf(account).find((entry) => entry.betslipReference === reference);
     return betslip ? { ...this.entityMaps(), nbBetslips: 1, betslipIds: [betslip.betslipId], betslips: { [String(betslip.betslipId)]: betslip } } : null;
   }
 
   /** Sets the value the server offers for a bet slip; `push` sends it to the account's sessions through the callback. */
-  setCashoutValue(token: string, betslipId: unknown, value: number): Message | undefined {
-    const betslip = this.betslip(token, betslipId);
+  setCashoutValue(account: string, betslipId: unknown, value: number): Message | undefined {
+    const betslip = this.betslip(account, betslipId);
     if (betslip) betslip.cashoutValue = value;
     return betslip;
   }
 
   /** Opens (or moves) a bet slip's cancellation window, from now and for `ms`. */
-  openCancellationWindow(token: string, betslipId: unknown, ms: number): Message | undefined {
-    const betslip = this.betslip(token, betslipId);
+  openCancellationWindow(account: string, betslipId: unknown, ms: number): Message | undefined {
+    const betslip = this.betslip(account, betslipId);
     if (betslip) Object.assign(betslip, { cancelBetAllowedFrom: this.now(), cancelBetAllowedUntil: this.now() + ms });
     return betslip;
   }
@@ -288,13 +290,13 @@ export class BetHistoryBook {
    * answer, and the bet slip changed; undefined for a bet slip the book
    * does not hold.
    */
-  serve(token: string, field: string, payload: Message): { step: ScriptedStep; changed: Message | null } | undefined {
-    const betslip = this.betslip(token, payload.betslipId);
+  serve(account: string, field: string, payload: Message): { step: ScriptedStep; changed: Message | null } | undefined {
+    const betslip = this.betslip(account, payload.betslipId);
     if (!betslip) return undefined;
     if (field === "cancel") {
       const until = betslip.cancelBetAllowedUntil;
       if (typeof until !== "number" || until <= this.now()) return { step: BetslipServiceAnswers.refused(CancellationCodes.AFTER_DELAY), changed: null };
-      const book = this.books.get(token)!;
+      const book = this.books.get(account)!;
       if (book.cancellations >= DAILY_CANCELLATIONS) return { step: BetslipServiceAnswers.refused(CancellationCodes.TOO_MUCH_CANCELLATIONS), changed: null };
       book.cancellations += 1;
       delete betslip.cancelBetAllowedUntil;
@@ -303,8 +305,8 @@ export class BetHistoryBook {
       return { step: BetslipServiceAnswers.accepted(), changed: betslip };
     }
     if (betslip.status !== "RUNNING" || betslip.cashoutAllowed !== true) return { step: BetslipServiceAnswers.refused(CashoutCodes.NOT_ELIGIBLE), changed: null };
-    if (cents(payload.expectedValue) !== cents(betslip.cashoutValue)) return { step: BetslipServiceAnswers.refused(CashoutCodes.AMOUNT_CHANGED), changed: null };
-    const taken = cents(payload.cashoutValue);
+    if (requestCents(payload.expectedValue) !== cents(betslip.cashoutValue)) return { step: BetslipServiceAnswers.refused(CashoutCodes.AMOUNT_CHANGED), changed: null };
+    const taken = requestCents(payload.cashoutValue);
     const offered = cents(betslip.cashoutValue);
     const received = cents(betslip.winningsAmount ?? 0);
     if (taken >= offered) {

@@ -79,22 +79,24 @@ describe("the history list", () => {
 
   it("comes back from a match to the page and the card left, then clears the position without asking a page twice", async () => {
     localStorage.setItem("application:prefs:compact-history", "true");
-    const { store, history, pages, answer } = setUp("/history/1");
+    const { store, history, pages, answer } = setUp("/history");
     answer([11, 12]);
-    // page 4 of the running bets
+    // the running bets, from the list's own filter, then their page 4
+    go(history, () => history.push("/history/1"));
+    answer([11, 12]);
     act(() => screen.getByTestId("history-page-4").click());
     answer([41, 42]);
-    expect(pages().map((page) => (page as { offset: number }).offset)).toEqual([0, 30]);
+    expect(pages().map((page) => (page as { offset: number }).offset)).toEqual([0, 0, 30]);
     // every card starts collapsed; the outcomes of the one opened link to its match
     expect(screen.getByTestId("history-item-42").getAttribute("data-filter")).toBe("collapsed");
-    // the card records the position as its link leaves for the match, in the same click
-    act(() => {
-      store.dispatch(PagePositionActions.setPreviousPage({ page: "history", pageNumber: 3, anchorId: "history-betslip-BS-42-X" }));
-      history.push("/match/9");
-    });
+    // the card records the position as its link leaves for the match: the list shown asks nothing and keeps it
+    act(() => void store.dispatch(PagePositionActions.setPreviousPage({ page: "history", pageNumber: 3, anchorId: "history-betslip-BS-42-X" })));
+    expect(pages()).toHaveLength(3);
+    expect(store.getState().previouspages).toEqual({ history: { pageNumber: 3, anchorId: "history-betslip-BS-42-X" } });
+    go(history, () => history.push("/match/9"));
     expect(screen.getByTestId("match-page")).toBeTruthy();
     go(history, () => history.goBack());
-    expect(pages().map((page) => (page as { offset: number }).offset)).toEqual([0, 30, 30]);
+    expect(pages().map((page) => (page as { offset: number }).offset)).toEqual([0, 0, 30, 30]);
     answer([41, 42]);
     // the card left is scrolled to and opens expanded, the others stay collapsed
     expect(scrolledTo).toEqual(["history-betslip-BS-42-X"]);
@@ -103,7 +105,7 @@ describe("the history list", () => {
     // a change of page clears the position; the clearing asks nothing more
     act(() => screen.getAllByTestId("history-page-2")[0]!.click());
     expect(store.getState().previouspages).toEqual({});
-    expect(pages().map((page) => (page as { offset: number }).offset)).toEqual([0, 30, 30, 10]);
+    expect(pages().map((page) => (page as { offset: number }).offset)).toEqual([0, 0, 30, 30, 10]);
   });
 
   it("asks page 0 on a fresh visit with a stale position, and clears it", () => {

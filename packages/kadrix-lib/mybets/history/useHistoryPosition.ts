@@ -20,7 +20,9 @@ export interface HistoryPositionInputs {
 export function useHistoryPosition({ status, isBackNavigation, previousPosition, currentPage, setFilter, resetPosition }: HistoryPositionInputs): void {
   const skip = useRef(false);
   const lastStatus = useRef(status);
-  const storedPage = previousPosition?.pageNumber;
+  // A position stored while the list is shown (a card about to open its match) asks for nothing: only a back step
+  // reads it back.
+  const storedPage = isBackNavigation ? previousPosition?.pageNumber : undefined;
   const latest = useRef({ setFilter, resetPosition });
   latest.current = { setFilter, resetPosition };
   useEffect(() => {
@@ -28,13 +30,19 @@ export function useHistoryPosition({ status, isBackNavigation, previousPosition,
       skip.current = false;
       return;
     }
-    latest.current.setFilter(status, isBackNavigation ? storedPage : undefined);
-  }, [status, isBackNavigation, storedPage]);
+    // the stored page belongs to the status it was stored under
+    latest.current.setFilter(status, status === lastStatus.current ? storedPage : undefined);
+  }, [status, storedPage]);
   useEffect(() => {
-    if (!previousPosition) return;
+    // while nothing is stored the status the user is on is the one a position would be stored under
+    if (!previousPosition) {
+      lastStatus.current = status;
+      return;
+    }
     if (status === lastStatus.current && previousPosition.pageNumber === currentPage) return;
     latest.current.resetPosition();
-    skip.current = true;
+    // only a position read back makes its clearing ask again, and that request is the one to swallow
+    if (storedPage !== undefined) skip.current = true;
     lastStatus.current = status;
-  }, [previousPosition, status, currentPage]);
+  }, [previousPosition, status, currentPage, storedPage]);
 }
