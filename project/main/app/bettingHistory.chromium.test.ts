@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { basketAccount, basketOffer, BetHistoryIds as H, HistoryFilterCodes as F, isHello } from "@brelvox/test-support/betting";
-import { clickOn, retype } from "./fixtures/byHand";
+import { clickOn, closeBanners, retype } from "./fixtures/byHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -34,6 +34,8 @@ const currentPage = () => history().getByTestId("history-pagination").first().lo
 
 /** Clicks the middle of an element with the mouse once it is on screen. */
 async function click(target: Locator): Promise<void> {
+  // the client's notification banners hang over the top of the window
+  await closeBanners(page);
   await target.waitFor(WAIT);
   await target.scrollIntoViewIfNeeded();
   await clickOn(page, target);
@@ -97,7 +99,7 @@ describe("my bets", () => {
     await click(confirm.getByTestId("cashout-button"));
     await expect.poll(() => rig.peers.betting.cashouts.slice(before).map(({ payload }) => payload), WAIT).toEqual([{ betslipId: H.FREEBET, expectedValue: 1620, cashoutValue: 500 }]);
     await click(confirm.getByTestId("cashout-close"));
-    await expect.poll(() => card(H.FREEBET).getByTestId("cashout-button").textContent(), WAIT).toMatch(/11[.,]20/);
+    await expect.poll(() => card(H.FREEBET).getByTestId("cashout-button").textContent(), WAIT).toBe("Cashout validated");
 
     // the accumulator's value changes on the server before the answer: the cash-out is refused
     await click(card(H.CASHOUT_ACCUMULATOR).getByTestId("cashout-button"));
@@ -113,9 +115,10 @@ describe("my bets", () => {
     const full = rig.peers.betting.cashouts.length;
     await click(confirm.getByTestId("cashout-button"));
     await expect.poll(() => rig.peers.betting.cashouts.slice(full).map(({ payload }) => payload), WAIT).toEqual([{ betslipId: H.CASHOUT_ACCUMULATOR, expectedValue: 1305, cashoutValue: 1305 }]);
-    await expect.poll(() => confirm.getByTestId("cashout-button").textContent(), WAIT).toBe("Cashout validated");
-    await click(confirm.getByTestId("cashout-close"));
+    // the bet slip is cashed out: it offers no cash-out any more, and its confirmation goes with it
     await expect.poll(() => card(H.CASHOUT_ACCUMULATOR).getAttribute("data-status"), WAIT).toBe("CASHOUT");
+    await expect.poll(() => card(H.CASHOUT_ACCUMULATOR).getByTestId("betslip-status").textContent()).toBe("Cashout");
+    await confirm.waitFor({ state: "detached", timeout: 30000 });
   });
 
   it("cancels a bet inside its window, and shows another's cash-out once its window ran out", { timeout: 120000 }, async () => {
