@@ -79,7 +79,7 @@ function historyEntities(now: number): { matches: Record<string, Message>; bets:
   };
   const bet = (betId: number, matchId: number, betTitle: string, marketId: number, extra: Message = {}): Message => ({ betId, matchId, betTitle, marketId, ...extra });
   const bets = {
-    61001: bet(61001, 60001, "Match result", 1, { result: "<b>Final score</b> 2-1<br><i>Lens scored late</i><img src=x onerror=alert(1)><script>alert(1)</script><a href=\"https://127.0.0.1/\">details</a>" }),
+    61001: bet(61001, 60001, "Match result", 1, { result: "<b>Final score</b> 2-1<br><i>Lens scored late</i> <img src=x onerror=alert(1)><script>alert(1)</script> — <a href=\"https://127.0.0.1/\">details</a>" }),
     61002: bet(61002, 60002, "Match result", 1),
     61003: bet(61003, 60003, "Match result", 1),
     61004: bet(61004, 60004, "Winner (incl. overtime and shoot-out)", 406, { result: "Boston won the <b>shoot-out</b>" }),

@@ -60,17 +60,24 @@ describe("my bets", () => {
     await expect.poll(() => history().locator("[data-testid^=history-item-][data-status=RUNNING]").count(), WAIT).toBeGreaterThan(0);
     await rig.screenshot("history-list");
 
-    // a card opened, then its selection's match
-    const target = cards().nth(1);
-    const targetId = await target.getAttribute("data-testid");
-    await click(target.getByTestId("outcomes-summary-expand").or(target.getByTestId("betslip-card-header")).first());
-    await click(library().getByTestId(targetId!).getByTestId("history-outcome-card").first());
+    // every bet slip, second page: an accumulator opened, then its selection's match
+    await openFilter("all");
+    await click(history().getByTestId("history-pagination").last().getByTestId("history-page-2"));
+    await expect.poll(currentPage, WAIT).toBe("2");
+    const target = cards().filter({ has: page.getByTestId("outcomes-summary") }).first();
+    const targetId = (await target.getAttribute("data-testid"))!;
+    const left = () => library().getByTestId(targetId);
+    expect(await left().getAttribute("data-filter")).toBe("collapsed");
+    await click(left().getByTestId("outcomes-summary-expand"));
+    await click(left().getByTestId("history-outcome-card").first());
     await expect.poll(() => history().count(), WAIT).toBe(0);
     await page.goBack();
-    // the same page of the same filter, the card left open
+    // the same page of the same filter, the card left open and in sight, the others collapsed
     await expect.poll(currentPage, WAIT).toBe("2");
-    await expect.poll(() => history().getByTestId("history-filter-1").getAttribute("aria-selected")).toBe("true");
-    await expect.poll(() => library().getByTestId(targetId!).getAttribute("data-filter"), WAIT).toBe("ALL");
+    await expect.poll(() => history().getByTestId("history-filter-all").getAttribute("aria-selected")).toBe("true");
+    await expect.poll(() => left().getAttribute("data-filter"), WAIT).toBe("ALL");
+    expect(await cards().filter({ has: page.getByTestId("outcomes-summary") }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-filter")).filter((filter) => filter === "ALL").length)).toBe(1);
+    await expect.poll(() => left().isVisible(), WAIT).toBe(true);
     await rig.screenshot("history-detail");
 
     // a lost connection: the route request comes back with the page it shows
@@ -78,9 +85,9 @@ describe("my bets", () => {
     rig.peers.betting.push.dropTransports();
     await expect.poll(() => hellos().length, WAIT).toBeGreaterThan(helloCount);
     const hello = hellos().at(-1)!;
-    expect([hello.route, hello.getBetslips]).toEqual(["history", { offset: 10, limit: 10, filter: F.RUNNING, type: null }]);
+    expect([hello.route, hello.getBetslips]).toEqual(["history", { offset: 10, limit: 10, filter: null, type: null }]);
     await expect.poll(currentPage, WAIT).toBe("2");
-    await expect.poll(() => library().getByTestId(targetId!).count(), WAIT).toBe(1);
+    await expect.poll(() => left().count(), WAIT).toBe(1);
   });
 
   it("cashes out in part, meets a changed amount, then cashes out in full", { timeout: 120000 }, async () => {
