@@ -14,7 +14,7 @@ import { SYMBOL_AFTER } from "./conventions";
 export const german: BettingCatalogue = {
   translations: {
     messages: {
-      ...myBetsTexts.other,
+      ...myBetsTexts.de,
       ...shellTexts.de,
       ...storeTexts.de,
       ...basketTexts.de,

@@ -14,7 +14,7 @@ import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventi
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
-      ...myBetsTexts.other,
+      ...myBetsTexts.es,
       ...shellTexts.es,
       ...storeTexts.es,
       ...basketTexts.es,

@@ -14,7 +14,7 @@ import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions
 export const italian: BettingCatalogue = {
   translations: {
     messages: {
-      ...myBetsTexts.other,
+      ...myBetsTexts.it,
       ...shellTexts.it,
       ...storeTexts.it,
       ...basketTexts.it,

@@ -14,7 +14,7 @@ import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventi
 export const portuguese: BettingCatalogue = {
   translations: {
     messages: {
-      ...myBetsTexts.other,
+      ...myBetsTexts.pt,
       ...shellTexts.pt,
       ...storeTexts.pt,
       ...basketTexts.pt,
