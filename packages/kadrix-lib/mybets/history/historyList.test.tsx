@@ -14,6 +14,7 @@ import { RoutePathTable } from "../../routes/RoutePathTable";
 import { createBettingStore } from "../../store/createBettingStore";
 import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter, RouteSwitch } from "../../views/LibraryRouter";
+import { HistoryItemDetailRoute } from "./HistoryItemDetailRoute";
 import { HistoryRoute } from "./HistoryRoute";
 
 type Store = ReturnType<typeof createBettingStore>;
@@ -40,14 +41,21 @@ function setUp(path: string) {
   const view = render(
     <BettingStoreProvider store={store}>
       <LibraryRouter history={history}>
-        <RouteSwitch routes={[{ path: RoutePathTable.HISTORY, render: () => <HistoryRoute /> }, { path: "/match/:id", render: () => <div data-testid="match-page" /> }]} />
+        <RouteSwitch
+          routes={[
+            { path: RoutePathTable.HISTORY_ITEM_DETAIL, render: () => <HistoryItemDetailRoute /> },
+            { path: RoutePathTable.HISTORY, render: () => <HistoryRoute /> },
+            { path: "/match/:id", render: () => <div data-testid="match-page" /> },
+          ]}
+        />
       </LibraryRouter>
     </BettingStoreProvider>,
   );
+  const oneBetslips = () => sent.filter((payload) => "getOneBetslip" in payload).map((payload) => payload.getOneBetslip);
   const pages = () => sent.filter((payload) => payload.route === "history").map((payload) => payload.getBetslips);
   const answer = (ids: number[], nbBetslips = 45) =>
     act(() => void store.dispatch({ type: EntityActionTypes.RECEIVE_ENTITIES, payload: { nbBetslips, betslipIds: ids, betslips: Object.fromEntries(ids.map((id) => [id, betslip(id)])) } }));
-  return { store, history, view, pages, answer };
+  return { store, history, view, pages, answer, oneBetslips };
 }
 
 const go = (history: BettingHistory, action: () => void) => act(action);
@@ -123,5 +131,13 @@ describe("the history list", () => {
     act(() => void store.dispatch(UserActions.setDisconnected()));
     expect(screen.getByTestId("history").textContent).toContain("You must be logged in to see this page");
     expect(screen.queryByTestId("history-header")).toBeNull();
+  });
+
+  it("shows one bet slip by its reference, asked of the server when the store does not hold it", () => {
+    const { store, oneBetslips } = setUp("/history/r/BS-42-X");
+    expect(oneBetslips()).toEqual([{ betslipReference: "BS-42-X" }]);
+    expect(screen.queryByTestId("history-item-42")).toBeNull();
+    act(() => void store.dispatch({ type: EntityActionTypes.RECEIVE_ENTITIES, payload: { betslips: { 42: betslip(42) } } }));
+    expect(screen.getByTestId("history-item-detail").querySelector("[data-testid=history-item-42]")).not.toBeNull();
   });
 });
