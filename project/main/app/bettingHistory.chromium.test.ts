@@ -135,6 +135,9 @@ describe("my bets", () => {
     // a second bet slip gets a window of a few seconds
     rig.peers.betting.openCancellationWindow(H.COMBIX, 6000);
     await card(H.COMBIX).getByTestId("cancel-countdown").waitFor(WAIT);
+    // the bar shrinks as the window runs out
+    const barShare = () => card(H.COMBIX).getByTestId("cancel-countdown").evaluate((bar) => (bar.querySelector(".remaining") as HTMLElement).getBoundingClientRect().width / bar.getBoundingClientRect().width);
+    await expect.poll(barShare, WAIT).toBeLessThan(0.8);
     await card(H.CANCELLABLE).scrollIntoViewIfNeeded();
     await rig.screenshot("history-cancel");
 
