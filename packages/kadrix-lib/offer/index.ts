@@ -19,3 +19,4 @@ export * from "./scores";
 export * from "./groups";
 export * from "./cards";
 export { BallIcon, HighlightsIcon, PuckIcon, SportIcon, TvIcon } from "./icons/offerIcons";
+export * from "./menu";
