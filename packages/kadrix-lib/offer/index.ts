@@ -20,3 +20,4 @@ export * from "./groups";
 export * from "./cards";
 export { BallIcon, HighlightsIcon, PuckIcon, SportIcon, TvIcon } from "./icons/offerIcons";
 export * from "./menu";
+export * from "./search";
