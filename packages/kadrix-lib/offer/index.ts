@@ -21,3 +21,4 @@ export * from "./cards";
 export { BallIcon, HighlightsIcon, PuckIcon, SportIcon, TvIcon } from "./icons/offerIcons";
 export * from "./menu";
 export * from "./search";
+export * from "./facets";
