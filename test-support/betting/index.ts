@@ -34,3 +34,4 @@ export { CLEARKEY_KEY, CLEARKEY_KID, StreamFolders } from "./streamFiles";
 export { addLiveScores, cardPicture } from "./liveScores";
 export type { LiveScoreIds, LiveScores } from "./liveScores";
 export { basketAccount, basketOffer, BasketOfferIds } from "./basketOffer";
+export { addMenuCatalogue, MenuCatalogueIds, menuMessage, MenuSportIds, searchAnswer, serveMenuAndSearch } from "./menuAndSearch";

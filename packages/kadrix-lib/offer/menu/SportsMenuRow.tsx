@@ -37,7 +37,12 @@ const follow = (onClick: () => void) => (event: MouseEvent) => {
 
 /** The header of one row: its sport icon or flag, its label, an expand arrow (turned when open) or a see-all arrow, the "New" tag. */
 export function SportsMenuRow({ depth, isOpened, nextIsOpen, label = "", border = true, sportId, flagId, expandable = false, showNewTag = false, onClickConfig }: SportsMenuRowProps) {
-  const icon = sportId !== undefined ? <SportIcon sportId={sportId} /> : <MenuFlag flagId={flagId} />;
+  const icon = (
+    <>
+      {sportId !== undefined ? <SportIcon sportId={sportId} /> : null}
+      <MenuFlag flagId={flagId} />
+    </>
+  );
   const plainLabel = sportId === undefined && !(flagId && CountryFlags[flagId.toLowerCase()]);
   const content = (
     <>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
 import { clearSearch as clearSearchAction, searchQuery } from "../../actions/searchQuery";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
-import type { BetResult, MatchResult, OutcomeResult, SearchResultsRecord, TournamentResult } from "./searchResults";
+import type { BetResult, MatchResult, OutcomeResult, SearchResultsRecord, TournamentResult } from "./resultTargets";
 import { SearchView } from "./SearchView";
 
 interface SearchSlice {

@@ -7,7 +7,7 @@ import { useBettingHistory } from "../../views/LibraryRouter";
 import { useStoreSelector } from "../../views/storeSelector";
 import { entityFlag, entityName } from "../menu/menuSelectors";
 import { SearchResultRowContainer } from "./SearchResultRowContainer";
-import { searchResultTarget, type SearchResultsRecord } from "./searchResults";
+import { searchResultTarget, type SearchResultsRecord } from "./resultTargets";
 
 type Entity = Readonly<Record<string, unknown>>;
 type Table = Readonly<Record<string, Entity | null | undefined>>;

@@ -5,7 +5,7 @@ import { translate } from "../../i18n/translator";
 import { ColorPalette } from "../../theme/ColorPalette";
 import { BettingLoader } from "../../ui-kit/controls/BettingLoader";
 import { SearchBetsAndOutcomesGroup, SearchMatchesGroup, SearchTournamentsGroup } from "./SearchResultGroups";
-import { EMPTY_RESULTS, totalResults, type SearchResultsRecord } from "./searchResults";
+import { EMPTY_RESULTS, totalResults, type SearchResultsRecord } from "./resultTargets";
 
 /** A list lower than this does not scroll and shows no fade. */
 export const SCROLLABLE_FROM_PX = 500;

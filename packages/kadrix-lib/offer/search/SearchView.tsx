@@ -8,7 +8,7 @@ import { KeyCodes } from "../../ui-kit/dom/KeyCodes";
 import { SearchIcon } from "../../ui-kit/icons/objectIcons";
 import { useBettingHistory } from "../../views/LibraryRouter";
 import { SearchResults } from "./SearchResults";
-import { moveHighlight, searchResultTarget, totalResults, type SearchResultsRecord } from "./searchResults";
+import { moveHighlight, searchResultTarget, totalResults, type SearchResultsRecord } from "./resultTargets";
 
 export interface SearchViewProps {
   readonly focusOnMount?: boolean;
@@ -40,6 +40,11 @@ const Field = styled.label`
   color: ${ColorPalette.neutralgrey200};
   &:focus-within {
     outline: 2px solid ${ColorPalette.neutralgrey450};
+  }
+  & > svg {
+    flex: none;
+    width: 1.1em;
+    height: 1.1em;
   }
   input {
     flex: 1;
@@ -144,10 +149,11 @@ export function SearchView({ focusOnMount = false, suggestion, results, query, c
       }
     };
     const onBodyClick = () => close();
-    document.addEventListener("keydown", onKey);
+    // on the way down: a host that keeps the library's keys from its own shortcuts stops them on the way up
+    document.addEventListener("keydown", onKey, true);
     document.addEventListener("click", onBodyClick);
     return () => {
-      document.removeEventListener("keydown", onKey);
+      document.removeEventListener("keydown", onKey, true);
       document.removeEventListener("click", onBodyClick);
     };
   }, [open, total, hasSuggestion, choose, close]);

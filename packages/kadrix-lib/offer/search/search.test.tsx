@@ -13,7 +13,7 @@ import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter } from "../../views/LibraryRouter";
 import { SearchContainer } from "./SearchContainer";
 import { SearchResultRow } from "./SearchResultRow";
-import { moveHighlight, searchResultTarget } from "./searchResults";
+import { moveHighlight, searchResultTarget } from "./resultTargets";
 
 beforeEach(() => setBettingLanguage("en"));
 afterEach(cleanup);
