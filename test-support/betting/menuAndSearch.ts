@@ -70,7 +70,7 @@ export function addMenuCatalogue(offer: BettingOffer): BettingOffer {
     { tournamentId: C.LA_LIGA, name: "LaLiga", topLevel: 1, flagId: "es" },
     { tournamentId: C.COPA_DEL_REY, name: "Copa del Rey", topLevel: 2, flagId: "es" },
   ]);
-  addCategory(offer, soccer, { categoryId: C.ENGLAND, name: "Angleterre", flagId: "gb-eng" }, [{ tournamentId: C.PREMIER_LEAGUE, name: "Premier League", topLevel: 1, topName: "Premier League anglaise", flagId: "gb-eng" }]);
+  addCategory(offer, soccer, { categoryId: C.ENGLAND, name: "Angleterre", flagId: "eng" }, [{ tournamentId: C.PREMIER_LEAGUE, name: "Premier League", topLevel: 1, topName: "Premier League anglaise", flagId: "eng" }]);
   addCategory(offer, soccer, { categoryId: C.GERMANY, name: "Allemagne", flagId: "de" }, [{ tournamentId: C.BUNDESLIGA, name: "Bundesliga", flagId: "de" }]);
   addCategory(offer, soccer, { categoryId: C.FRIENDLIES, name: "Matchs amicaux", flagId: "wor" }, [{ tournamentId: C.LYON_TOURNAMENT, name: "Tournoi de Lyon", flagId: "fr" }]);
   const darts = { sportId: MenuSportIds.DARTS, name: "Fléchettes" };

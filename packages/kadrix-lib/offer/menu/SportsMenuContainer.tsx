@@ -26,7 +26,9 @@ const samePlace = (a: MenuPlace | undefined, b: MenuPlace | undefined) => a === 
 export function SportsMenuContainer() {
   const dispatch = useBettingDispatch();
   const { location } = useRouterContext();
-  const selectConfig = useMemo(() => createSportsMenuConfigSelector(getBettingLanguage), []);
+  // the tree's own texts follow the language: the next change of the store, or drawing, after a switch builds it again
+  const language = getBettingLanguage();
+  const selectConfig = useMemo(() => createSportsMenuConfigSelector(getBettingLanguage), [language]);
   const config = useStoreSelector(selectConfig);
   const menu = useStoreSelector(selectMenuState);
   const catalog = matchRoutePath(location.pathname, RoutePathTable.CATALOG, { exact: true });
