@@ -15,6 +15,7 @@ import { buildSportsMenuConfig } from "./buildSportsMenuConfig";
 import { highlightHostMenus, navigationRouteOf, SportsNavigation } from "./BettingNavigationRoutes";
 import { placeOpenKeys } from "./menuKeys";
 import { selectTopCompetitions, selectTournamentRecords } from "./menuSelectors";
+import { selectAvailableMissionIds, selectKelvaroEntryShown } from "./PromotionMenuEntries";
 import type { SportsMenuRowRecord } from "./SportsMenuRowTypes";
 
 beforeEach(() => setBettingLanguage("en"));
@@ -232,5 +233,29 @@ describe("the left column by route", () => {
       </BettingStoreProvider>,
     );
     expect(history.location.pathname).toBe("/");
+  });
+});
+
+describe("the promotion entries", () => {
+  it.each([
+    ["running", { global: { status: "RUNNING" }, user: {} }, true],
+    ["ending, for a user who entered", { global: { status: "ENDING" }, user: { status: "IN" } }, true],
+    ["ending, for anyone else", { global: { status: "ENDING" }, user: {} }, false],
+    ["not running", { global: {}, user: {} }, false],
+  ])("shows Kelvaro while %s: %s", (_name, kv, shown) => {
+    expect(selectKelvaroEntryShown({ kv })).toBe(shown);
+  });
+
+  it("counts the mission operations open to the user now", () => {
+    const NOW = 1_000_000;
+    const open = { operationType: "OTHER", startDate: NOW - 10, endDate: NOW + 10 };
+    const state = {
+      entities: {
+        missions: { 1: open, 2: { ...open, endDate: NOW - 1 }, 3: { ...open, isArchived: true }, 4: { operationType: "LUCKY", startDate: NOW - 10, endDate: NOW + 10, achievementIds: [7] }, 5: { operationType: "LUCKY", startDate: "soon", endDate: NOW } },
+        achievements: { 7: { achievementId: 7 } },
+      },
+      userMissions: { 4: { status: "WON" } },
+    };
+    expect(selectAvailableMissionIds(state, NOW)).toEqual(["1"]);
   });
 });
