@@ -56,7 +56,7 @@ describe("the sports menu", () => {
     const spain = `${soccer}-c${C.SPAIN}`;
     await clickAt(header(spain));
     await expect.poll(() => menuRow(spain).getAttribute("data-open"), WAIT).toBe("true");
-    await rig.screenshot("offer-menu");
+    await rig.shootBothSizes("offer-menu");
     await clickAt(header(`${spain}-t${C.LA_LIGA}`));
     await expect.poll(libraryHash, WAIT).toBe(`#/sports/${MenuSportIds.SOCCER}/${C.SPAIN}/${C.LA_LIGA}`);
     // the page's branch stays open, the competition marked
@@ -81,7 +81,7 @@ describe("the search of the top navigation", () => {
     // one request went out, with the last text
     const searches = rig.peers.betting.push.received.filter(({ message }) => typeof message.search === "string").map(({ message }) => message.search);
     expect(searches).toEqual(["lyon"]);
-    await rig.screenshot("offer-search");
+    await rig.shootBothSizes("offer-search");
     // down to the first match and open it
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowDown");
