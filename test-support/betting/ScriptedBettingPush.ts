@@ -131,6 +131,10 @@ export class ScriptedBettingPush {
   readonly routes = new Map<string, (parameter: string | undefined) => Message>();
   /** the promotional operations, once served */
   operations: ScriptedOperations | null = null;
+  /** the sports menu's message, pushed after each hello that asks for the menu; none by default */
+  menu: (() => Message) | null = null;
+  /** the answer to a search of the offer; none by default */
+  searcher: ((query: string) => Message) | null = null;
 
   constructor(server: HttpServer, options: ScriptedBettingPushOptions = {}) {
     this.options = options;
@@ -329,6 +333,8 @@ export class ScriptedBettingPush {
     this.features.clear();
     this.routes.clear();
     this.operations = null;
+    this.menu = null;
+    this.searcher = null;
     for (const session of this.sessions) session.messages.length = 0;
     this.received.length = 0;
     this.waiters = [];
@@ -426,6 +432,8 @@ export class ScriptedBettingPush {
   /** A route subscription, a basket request, a bet slip or feature calls. */
   private answerRequest(session: BettingPushSession, message: Message, _receivedAt: number): void {
     const echo = message.requestId === undefined ? {} : { requestId: message.requestId };
+    if (message.menu === true && this.menu) session.socket.emit("message", this.menu());
+    if (typeof message.search === "string" && this.searcher) session.socket.emit("message", this.searcher(message.search));
     if (typeof message.route === "string") {
       const [route, parameter] = message.route.split(":");
       if (route === "match" && parameter) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });

@@ -35,3 +35,4 @@ export { addLiveScores, cardPicture } from "./liveScores";
 export type { LiveScoreIds, LiveScores } from "./liveScores";
 export { basketAccount, basketOffer, BasketOfferIds } from "./basketOffer";
 export { BET_HISTORY_SIZE, BetHistoryBook, BetHistoryIds, DAILY_CANCELLATIONS, HistoryFilterCodes } from "./betHistory";
+export { addMenuCatalogue, MenuCatalogueIds, menuMessage, MenuSportIds, searchAnswer, serveMenuAndSearch } from "./menuAndSearch";

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { basketAccount } from "../betting/basketOffer";
 import { generateBettingOffer, liveOutcomeIds } from "../betting/generatedOffer";
+import { addMenuCatalogue, serveMenuAndSearch } from "../betting/menuAndSearch";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
@@ -116,7 +117,8 @@ const COUNTER_STEP_MS = 3000;
 /** Loads the generated sports offer into the betting push server and starts its odds bursts; gives the function that stops them. */
 function offerGenerated(betting: ScriptedBettingServer, oddsPerSecond: number): () => void {
   const offer = generateBettingOffer();
-  betting.push.offer = offer;
+  // with the menu's countries and competitions over it
+  betting.push.offer = addMenuCatalogue(offer);
   // the account's balances, presets, freebet tickets and bonuses come with the session
   betting.push.account = basketAccount();
   // and its bet history of 45 bet slips
@@ -292,6 +294,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   betting.push.serveCombix();
   // the promotional operations answer their calls, favourites and the bet swipe
   betting.push.serveOperations();
+  // the sports menu and the search answer from the offer the push server holds
+  serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);

@@ -69,6 +69,7 @@ export {
 } from "./operations";
 export type { OperationId, OperationMessages } from "./operations";
 export { HistoryActions, HistoryActionTypes, PagePositionActions, PagePositionActionTypes, SearchActions, SearchActionTypes } from "./historyActions";
+export { clearSearch, SEARCH_DEBOUNCE_MS, SEARCH_QUERY_MAX_LENGTH, searchQuery } from "./searchQuery";
 export {
   KelvaroActionTypes,
   MissionsActions,

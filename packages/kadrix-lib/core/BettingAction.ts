@@ -12,6 +12,17 @@ export interface ActionMeta {
   /** the id under which the answer hooks wait for the answer */
   queryId?: string;
   triggerLoading?: boolean;
+  /**
+   * a push send held for `time` ms: a newer send of the same kind (the same
+   * payload keys) within that time replaces it, and the last one goes out at
+   * the end (trailing), or the first one at once and the others are dropped
+   */
+  debounce?: SendDebounce;
+}
+
+export interface SendDebounce {
+  time: number;
+  options?: { trailing?: boolean };
 }
 
 /** An optimistic transaction: begun by an action, later committed or reverted by the id. */

@@ -2,7 +2,7 @@
 // store's interface and its push connection, the scope of one store's timers and requests, the library's log, and
 // the plain-value helpers (records, amounts, the merge of a user-state mutation).
 export { plain, withPayload } from "./BettingAction";
-export type { ActionMeta, AnswerHooks, BettingAction, BettingDispatch, DeferredAction, GetState, OptimistRecord, RootState, StoreResources } from "./BettingAction";
+export type { ActionMeta, AnswerHooks, SendDebounce, BettingAction, BettingDispatch, DeferredAction, GetState, OptimistRecord, RootState, StoreResources } from "./BettingAction";
 export type { BettingStore, PushConnection } from "./BettingStore";
 export { StoreScope } from "./StoreScope";
 export { bettingLog } from "./bettingLog";

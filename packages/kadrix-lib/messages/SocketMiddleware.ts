@@ -70,6 +70,15 @@ export function buildHello(state: RootState, lastRoute: Record<string, unknown> 
   return hello;
 }
 
+/** The kind of a debounced send: its payload's keys, so that a newer search replaces the pending search. */
+const sendKind = (payload: unknown): string => (isRecord(payload) ? Object.keys(payload).sort().join(",") : "");
+
+/** A debounced send waiting for its time: its timer, and whether the time already let the first one go out. */
+interface HeldSend {
+  timer: ReturnType<typeof setTimeout>;
+  action: BettingAction | null;
+}
+
 const hasRoute = (payload: Record<string, unknown>): boolean => typeof payload.route === "string" && payload.route !== "";
 
 /**
@@ -85,6 +94,33 @@ export function createSocketMiddleware(connection: PushConnection, history: Bett
     const dispatch = store.dispatch as BettingDispatch;
     let lastRoute: Record<string, unknown> | null = null;
     let queue: QueuedSend[] = [];
+    const held = new Map<string, HeldSend>();
+
+    /**
+     * Holds a debounced send: trailing (the default), the newest of a kind
+     * goes out once `time` ms pass without another; leading, the first goes
+     * out at once and the others within `time` are dropped. What goes out is
+     * the same send without its debounce, which takes the usual road.
+     */
+    const debounce = (action: BettingAction) => {
+      const { debounce: rule, ...meta } = action.meta!;
+      const kind = sendKind(action.payload);
+      const plainSend: BettingAction = { ...action, meta: Object.keys(meta).length > 0 ? meta : undefined };
+      const trailing = rule?.options?.trailing !== false;
+      const pending = held.get(kind);
+      if (pending) clearTimeout(pending.timer);
+      else if (!trailing) dispatch(plainSend);
+      const timer = setTimeout(() => {
+        const entry = held.get(kind);
+        held.delete(kind);
+        if (entry?.action) dispatch(entry.action);
+      }, Math.max(0, rule?.time ?? 0));
+      held.set(kind, { timer, action: trailing ? plainSend : null });
+    };
+    const dropHeld = () => {
+      for (const entry of held.values()) clearTimeout(entry.timer);
+      held.clear();
+    };
 
     connection.on("connect", () => {
       queue.push({ payload: buildHello(store.getState(), lastRoute, now()), awaited: false });
@@ -128,6 +164,10 @@ export function createSocketMiddleware(connection: PushConnection, history: Bett
     return (next) => (action) => {
       const socketAction = action as BettingAction;
       if (!isSocketAction(socketAction)) return next(action);
+      if (socketAction.type === SocketActionTypes.SEND && socketAction.meta?.debounce) {
+        debounce(socketAction);
+        return action;
+      }
       const before = store.getState() as RootState & SocketView & { runtime?: { licence?: string | null } };
       const result = next(action);
       switch (socketAction.type) {
@@ -141,6 +181,7 @@ export function createSocketMiddleware(connection: PushConnection, history: Bett
         case SocketActionTypes.CLOSE:
           connection.disconnect();
           queue = [];
+          dropHeld();
           break;
         case SocketActionTypes.RECV:
           PushMessageDispatcher({ dispatch, getState: store.getState }, socketAction.payload, history);

@@ -19,3 +19,6 @@ export * from "./scores";
 export * from "./groups";
 export * from "./cards";
 export { BallIcon, HighlightsIcon, PuckIcon, SportIcon, TvIcon } from "./icons/offerIcons";
+export * from "./menu";
+export * from "./search";
+export * from "./facets";

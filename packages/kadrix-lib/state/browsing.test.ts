@@ -37,6 +37,12 @@ describe("the sports menus", () => {
     ["the first key of a menu", {}, act("MENU:ADD_KEY", { type: "live", key: "1-2" }), ["1-2"]],
     ["another node opens alone with its path", open(["1", "1-2"]), act("MENU:ADD_KEY", { type: "live", key: "1-5" }), ["1", "1-5"]],
     ["an open node closes with what is under it", open(["1", "1-5"]), act("MENU:ADD_KEY", { type: "live", key: "1" }), []],
+    [
+      "closing a sport leaves another sport whose key holds its text",
+      open(["sport:1", "sport:1-category:2", "sport:12", "sport:12-category:3"]),
+      act("MENU:ADD_KEY", { type: "live", key: "sport:1" }),
+      ["sport:12", "sport:12-category:3"],
+    ],
     ["a key set is added once", open(["1"]), act("MENU:SET_KEY", { type: "live", key: "1" }), ["1"]],
   ])("%s", (_name, state, action, expected) => {
     expect(menuReducer(state, action, {}).live!.openKeys).toEqual(expected);

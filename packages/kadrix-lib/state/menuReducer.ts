@@ -20,8 +20,10 @@ export const menuReducer: SliceReducer<MenuState> = (state = {}, action) => {
       if (typeof type !== "string" || typeof key !== "string") return state;
       const menu = menuOf(state, type);
       if (!menu) return { ...state, [type]: { openKeys: [key] } };
-      // An open node closes with everything under it; any other opens alone with its path.
-      const openKeys = menu.openKeys.includes(key) ? menu.openKeys.filter((open) => !open.includes(key)) : pathTo(key);
+      // An open node closes with everything under it (the keys that extend it with "-" parts, not those that merely
+      // hold its text, such as sport 12's under sport 1); any other opens alone with its path.
+      const below = (open: string) => open === key || open.startsWith(`${key}-`);
+      const openKeys = menu.openKeys.includes(key) ? menu.openKeys.filter((open) => !below(open)) : pathTo(key);
       return { ...state, [type]: { openKeys } };
     }
     case MenuActionTypes.SET_KEY: {

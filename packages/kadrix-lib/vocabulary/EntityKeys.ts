@@ -15,6 +15,8 @@ export const EntityKeys = Object.freeze([
   "betslipIds",
   "streams",
   "favorites",
+  // the sports menu's record: its sport ids in menu order
+  "menu",
 ] as const);
 export type EntityKey = (typeof EntityKeys)[number];
 

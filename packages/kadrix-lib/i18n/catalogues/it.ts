@@ -6,6 +6,7 @@ import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
+import { menuSearchTexts } from "./menuSearchTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
@@ -23,6 +24,7 @@ export const italian: BettingCatalogue = {
       ...kitTexts.it,
       ...liveScoreTexts.it,
       ...offerTexts.it,
+      ...menuSearchTexts.it,
       ...basketPanelTexts.it,
       "!short:Today": "Oggi",
       Tomorrow: "Domani",

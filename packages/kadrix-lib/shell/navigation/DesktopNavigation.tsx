@@ -13,6 +13,7 @@ import { RoutePredicates } from "../../routes/RoutePredicates";
 import { ComponentThemes } from "../../theme/ComponentThemes";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { useStoreSelector } from "../../views/storeSelector";
+import { SearchContainer } from "../../offer/search/SearchContainer";
 import { DesktopNavigationItem, NavigationItemIds, type DesktopNavigationItemProps } from "./DesktopNavigationItem";
 
 const Bar = styled.nav`
@@ -22,7 +23,22 @@ const Bar = styled.nav`
   background: ${ComponentThemes.DesktopNavigationBar.backgroundColor};
   color: ${ComponentThemes.DesktopNavigationBar.color};
   border-radius: 0 0 1em 1em;
-  overflow: hidden;
+  /* the search's dropdown hangs below the bar */
+  overflow: visible;
+  position: relative;
+  z-index: 3;
+  & > :first-child {
+    border-bottom-left-radius: 1em;
+  }
+`;
+
+/** The search box, at the end of the bar. */
+const SearchPlace = styled.div`
+  display: flex;
+  align-items: center;
+  flex: 0 1 22em;
+  margin-left: auto;
+  padding: 0.5em 1em;
 `;
 
 /** The operations that put an entry in the navigation while they run: their skins, or none when they do not. */
@@ -89,6 +105,9 @@ export function DesktopNavigation() {
       {items.map((item) => (
         <DesktopNavigationItem key={item.id} {...item} />
       ))}
+      <SearchPlace>
+        <SearchContainer />
+      </SearchPlace>
     </Bar>
   );
 }

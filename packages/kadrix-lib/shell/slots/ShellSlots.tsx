@@ -13,7 +13,8 @@ import { BasketPanel } from "../../basket/panel/BasketPanel";
 import { HistoryItemDetailRoute, HistoryRoute } from "../../mybets";
 import { LoginSuccessRunner } from "../kit/LoginSuccessRunner";
 import { StandInOfferPage } from "./StandInOfferPage";
-import { StandInPage, StandInSportsMenu } from "./StandIns";
+import { StandInPage } from "./StandIns";
+import { SportsNavigation } from "../../offer/menu/BettingNavigationRoutes";
 import { StandInLivePage, StandInMatchPage } from "./StandInStreamPages";
 
 const nothing = (): null => null;
@@ -38,7 +39,7 @@ export const ShellSlots = Object.freeze({
     LineUpModal: nothing as ComponentType,
   }),
   /** the left column */
-  menu: Object.freeze({ SportsMenu: StandInSportsMenu as ComponentType }),
+  menu: Object.freeze({ SportsMenu: SportsNavigation as ComponentType }),
   /** the right column and the shell's betslip modals */
   basket: Object.freeze({
     DesktopBasketPanel: BasketPanel as ComponentType,

@@ -18,28 +18,3 @@ export const PageTitle = styled.h1`
   font-size: 1.4em;
   color: ${ColorPalette.white};
 `;
-
-const Panel = styled.section`
-  border-radius: 1em;
-  background: ${ColorPalette.bluegrey850};
-  color: ${ColorPalette.neutralgrey200};
-  padding: 1em;
-  h2 {
-    margin: 0 0 0.5em;
-    font-size: 1.1em;
-    color: ${ColorPalette.white};
-  }
-  p {
-    margin: 0;
-  }
-`;
-
-/** The left column's sports navigation until the sports menu is there. */
-export function StandInSportsMenu() {
-  return (
-    <Panel data-testid="sports-menu" aria-label={translate("Sports")}>
-      <h2>{translate("Sports")}</h2>
-      <p>{translate("No sport is on offer for now")}</p>
-    </Panel>
-  );
-}

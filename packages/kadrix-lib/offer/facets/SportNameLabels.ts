@@ -1,0 +1,30 @@
+import { SportIds as S } from "../../sports/SportIds";
+
+/** The name of each sport, as a translation key, for the accessible labels of its facet. */
+export const SportNameLabels: Readonly<Record<number, string>> = Object.freeze({
+  [S.SOCCER]: "Football",
+  [S.BASKETBALL]: "Basketball",
+  [S.BASEBALL]: "Baseball",
+  [S.ICEHOCKEY]: "Ice hockey",
+  [S.TENNIS]: "Tennis",
+  [S.HANDBALL]: "Handball",
+  [S.GOLF]: "Golf",
+  [S.BOXING]: "Boxing",
+  [S.MOTO]: "Motorcycling",
+  [S.RUGBY]: "Rugby union",
+  [S.AUSSIE_RULES]: "Australian rules",
+  [S.FOOTBALL]: "American football",
+  [S.CYCLING]: "Cycling",
+  [S.SNOOKER]: "Snooker",
+  [S.TABLE_TENNIS]: "Table tennis",
+  [S.CRICKET]: "Cricket",
+  [S.DARTS]: "Darts",
+  [S.VOLLEYBALL]: "Volleyball",
+  [S.FUTSAL]: "Futsal",
+  [S.BADMINTON]: "Badminton",
+  [S.FORMULA_1]: "Formula 1",
+  [S.RUGBY_LEAGUE]: "Rugby league",
+  [S.RUGBY_7S]: "Rugby sevens",
+  [S.ESPORT]: "E-sports",
+  [S.SPECIAL_ODDS]: "Specials",
+});
