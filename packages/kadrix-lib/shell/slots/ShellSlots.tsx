@@ -11,9 +11,13 @@ import { StreamProvider } from "../../streams/StreamProvider";
 import { TvWindow } from "../../streams/TvWindow";
 import { BasketPanel } from "../../basket/panel/BasketPanel";
 import { LoginSuccessRunner } from "../kit/LoginSuccessRunner";
-import { StandInOfferPage } from "./StandInOfferPage";
+import { CalendarRoute } from "../../offer/pages/CalendarPage";
+import { CatalogRoute } from "../../offer/pages/CatalogPage";
+import { FavoritesRoute } from "../../offer/pages/FavoritesPage";
+import { HomeRoute } from "../../offer/pages/HomePage";
+import { LiveRoute } from "../../offer/pages/LivePage";
 import { StandInPage, StandInSportsMenu } from "./StandIns";
-import { StandInLivePage, StandInMatchPage } from "./StandInStreamPages";
+import { StandInMatchPage } from "./StandInStreamPages";
 
 const nothing = (): null => null;
 const passThrough = ({ children }: { readonly children?: ReactNode }) => <>{children}</>;
@@ -25,11 +29,11 @@ const page = (title: string, label: string) =>
 export const ShellSlots = Object.freeze({
   /** the pages of the middle column */
   pages: Object.freeze({
-    Home: StandInOfferPage as ComponentType,
-    Live: StandInLivePage as ComponentType,
-    Calendar: page("Calendar", "No match is on offer for now"),
-    Catalog: page("Competitions", "No match is on offer for now"),
-    Favorites: page("Favourites", "You have no favourites yet"),
+    Home: HomeRoute as ComponentType,
+    Live: LiveRoute as ComponentType,
+    Calendar: CalendarRoute as ComponentType,
+    Catalog: CatalogRoute as ComponentType,
+    Favorites: FavoritesRoute as ComponentType,
     History: page("My bets", "You have no bet yet"),
     Match: StandInMatchPage as ComponentType,
     BetSwipe: page("Bet swipe", "No match is on offer for now"),
