@@ -34,3 +34,5 @@ export { CLEARKEY_KEY, CLEARKEY_KID, StreamFolders } from "./streamFiles";
 export { addLiveScores, cardPicture } from "./liveScores";
 export type { LiveScoreIds, LiveScores } from "./liveScores";
 export { basketAccount, basketOffer, BasketOfferIds } from "./basketOffer";
+export { largeHomeOffer, offerPageAnswer } from "./offerPages";
+export type { OfferPageServer } from "./offerPages";

@@ -14,6 +14,8 @@ export interface OfferListMatch extends ListedMatch {
   readonly tournamentId?: Id | null;
   readonly status?: string | null;
   /** start, epoch seconds */
+  readonly startDate?: number | null;
+  /** the start under its older name */
   readonly start?: number | null;
 }
 
@@ -35,9 +37,12 @@ export function selectRoutePrefs(state: unknown, route: string): { filters?: Lis
   return typeof prefs === "object" && prefs !== null ? (prefs as { filters?: ListFilters }) : undefined;
 }
 
+/** A match's start, epoch seconds. */
+const startOf = (match: OfferListMatch | null | undefined): number | null => (typeof match?.startDate === "number" ? match.startDate : typeof match?.start === "number" ? match.start : null);
+
 /** The matches' ids in order of start, then of id. */
 function byStart(ids: string[], matches: Matches): string[] {
-  return ids.sort((a, b) => (matches[a]?.start ?? Number.MAX_SAFE_INTEGER) - (matches[b]?.start ?? Number.MAX_SAFE_INTEGER) || Number(a) - Number(b) || a.localeCompare(b));
+  return ids.sort((a, b) => (startOf(matches[a]) ?? Number.MAX_SAFE_INTEGER) - (startOf(matches[b]) ?? Number.MAX_SAFE_INTEGER) || Number(a) - Number(b) || a.localeCompare(b));
 }
 
 const idsWhere = (matches: Matches, keep: (match: OfferListMatch) => boolean): string[] =>
@@ -69,7 +74,10 @@ export const OfferPageIds = Object.freeze({
   live: (matches: Matches, place: CatalogPlace = {}): readonly Id[] => idsWhere(matches, (match) => MatchHelpers.isLive(match) && inPlace(match, place)),
   /** the matches yet to start within the next hours */
   calendar: (matches: Matches, hours: number, now: number): readonly Id[] =>
-    idsWhere(matches, (match) => MatchHelpers.isPrematch(match) && typeof match.start === "number" && match.start * 1000 >= now - 3600_000 && match.start * 1000 <= now + hours * 3600_000),
+    idsWhere(matches, (match) => {
+      const start = startOf(match);
+      return MatchHelpers.isPrematch(match) && start !== null && start * 1000 >= now - 3600_000 && start * 1000 <= now + hours * 3600_000;
+    }),
   /** the matches of a sport, a category or a tournament, not ended */
   catalog: (matches: Matches, place: CatalogPlace): readonly Id[] => idsWhere(matches, (match) => !MatchHelpers.isEnded(match) && inPlace(match, place)),
   /** the favourite ids the store knows a match of, in their order */
