@@ -4,7 +4,7 @@ import styled from "styled-components";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { RoutePredicates } from "../../routes/RoutePredicates";
 import { useLayout } from "../../ui-kit/layout/LayoutProvider";
-import { useHostParentElement } from "../../views/LibraryHostContext";
+import { useLibraryHost } from "../../views/LibraryHostContext";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { BetGroupExpansionContext } from "../odds/offerContexts";
 import { OfferItemView, OfferRowNavigationContext } from "./OfferItemView";
@@ -59,6 +59,17 @@ function offsetWithin(element: HTMLElement | null, scroller: Element | null): nu
   return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
+/** The host's scrolling element, read once the host has drawn it. */
+function useMainScrollElement(): HTMLElement | null {
+  const { parentRef } = useLibraryHost();
+  const [element, setElement] = useState<HTMLElement | null>(() => (parentRef?.current as HTMLElement | null | undefined) ?? null);
+  useLayoutEffect(() => {
+    const current = (parentRef?.current as HTMLElement | null | undefined) ?? null;
+    if (current !== element) setElement(current);
+  });
+  return element;
+}
+
 /**
  * The one list of the offer pages: only the rows near the visible part of the
  * main scroll element are built, each measured once drawn and watched for
@@ -69,7 +80,7 @@ export function OfferList({ items, heightCache, setHeightCache, previousPosition
   const { location, history } = useRouterContext();
   const pathname = location.pathname;
   const layout = useLayout();
-  const scroller = useHostParentElement() as HTMLElement | null;
+  const scroller = useMainScrollElement();
   const containerRef = useRef<HTMLDivElement | null>(null);
   const heights = useRef<Heights>({});
   const restored = useRef(false);
