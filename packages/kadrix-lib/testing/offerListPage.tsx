@@ -16,6 +16,11 @@ export interface OfferListRig {
   scrollTop(): number;
   scrollTo(top: number): void;
   rows(): number;
+  /**
+   * Steps back and gives the ms until the host element stands at `target`; the naive list, which keeps no
+   * position, is put there by hand once all its rows are drawn again.
+   */
+  backAndRestore(target: number): Promise<number>;
   /** scrolls the host element by `step` px a frame over `total` px, and gives each frame's time, ms */
   scroll(total: number, step: number): Promise<number[]>;
 }
@@ -34,6 +39,7 @@ element.id = "kadrix-app-root";
 document.body.appendChild(element);
 let history: BettingHistory | null = null;
 let scroller: HTMLDivElement | null = null;
+let naiveRows = 0;
 
 async function mount(offer: Record<string, unknown>, { standalone, naive = false }: { standalone: boolean; naive?: boolean }) {
   // the environment is read when the library's modules load
@@ -56,6 +62,7 @@ async function mount(offer: Record<string, unknown>, { standalone, naive = false
   history = historyModule.extendHistory(createMemoryHistory());
   const store = storeModule.createBettingStore(null, history);
   store.dispatch(actions.receiveEntities(offer));
+  naiveRows = naive ? Object.keys((offer.matches as Record<string, unknown>) ?? {}).length : 0;
 
   function Rows() {
     // the offer is given once: its rows are read once
@@ -122,6 +129,18 @@ window.offerListRig = {
   scrollTop: () => scroller?.scrollTop ?? 0,
   scrollTo: (top) => scroller?.scrollTo({ top, behavior: "instant" }),
   rows: () => document.querySelectorAll("[data-testid=offer-list] [data-index]").length,
+  backAndRestore: (target) =>
+    new Promise((resolve) => {
+      const start = performance.now();
+      history!.goBack();
+      const check = () => {
+        if (scroller && naiveRows > 0 && window.offerListRig!.rows() === naiveRows && window.offerListRig!.pathname() === "/" && scroller.scrollTop !== target) scroller.scrollTop = target;
+        if (scroller && window.offerListRig!.pathname() === "/" && Math.abs(scroller.scrollTop - target) < 1) return resolve(performance.now() - start);
+        if (performance.now() - start > 20_000) return resolve(Number.NaN);
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }),
   scroll: (total, step) =>
     new Promise((resolve) => {
       const frames: number[] = [];
