@@ -5,6 +5,7 @@ import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
+import { offerPageTexts } from "./offerPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
@@ -21,6 +22,7 @@ export const italian: BettingCatalogue = {
       ...kitTexts.it,
       ...liveScoreTexts.it,
       ...offerTexts.it,
+      ...offerPageTexts.it,
       ...basketPanelTexts.it,
       "!short:Today": "Oggi",
       Tomorrow: "Domani",

@@ -5,6 +5,7 @@ import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
+import { offerPageTexts } from "./offerPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
@@ -21,6 +22,7 @@ export const portuguese: BettingCatalogue = {
       ...kitTexts.pt,
       ...liveScoreTexts.pt,
       ...offerTexts.pt,
+      ...offerPageTexts.pt,
       ...basketPanelTexts.pt,
       "!short:Today": "Hoje",
       Tomorrow: "Amanhã",

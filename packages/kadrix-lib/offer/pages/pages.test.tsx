@@ -130,13 +130,13 @@ describe("the pages' states", () => {
     expect(loading.view.container.textContent).toBe("");
     cleanup();
     mount("/", <HomePage isEmpty showOperationBanners list={[]} askRoute={askRoute} />);
-    expect(screen.getByText("no events")).toBeTruthy();
+    expect(screen.getByText("No events")).toBeTruthy();
     expect(screen.queryByTestId("operation-banners")).toBeNull();
   });
 
-  it("an empty live page shows \"no events\" and no filter bar", () => {
+  it("an empty live page shows \"No events\" and no filter bar", () => {
     mount("/live", <LivePage isLoading={false} list={[]} />);
-    expect(screen.getByText("no events")).toBeTruthy();
+    expect(screen.getByText("No events")).toBeTruthy();
     expect(screen.queryByTestId("offer-filter-bar-live")).toBeNull();
   });
 
