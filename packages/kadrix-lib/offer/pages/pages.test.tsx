@@ -172,3 +172,25 @@ describe("the pages' states", () => {
   });
 });
 
+describe("the filter bar", () => {
+  it("offers the page's sports and keeps the choices in the page's preferences", () => {
+    const { store, push } = mount("/live");
+    act(() =>
+      push.answer({
+        requestId: push.sent.find((message) => message.route === "live")?.requestId,
+        sports: { 1: { sportId: 1, name: "Football" }, 5: { sportId: 5, name: "Tennis" } },
+        matches: { 1: { matchId: 1, sportId: 1, status: "live" }, 2: { matchId: 2, sportId: 5, status: "live", isHot: true }, 3: { matchId: 3, sportId: 4, status: "prematch" } },
+      }),
+    );
+    const bar = screen.getByTestId("offer-filter-bar-live");
+    expect([...bar.querySelectorAll("button")].map((button) => button.textContent)).toEqual(["All", "Football", "Tennis", "Hot", "TV"]);
+    fireEvent.click(screen.getByRole("button", { name: "Tennis" }));
+    fireEvent.click(screen.getByRole("button", { name: "Hot" }));
+    const filters = () => (store.getState().user as { prefs: { live?: { filters?: unknown } } }).prefs.live?.filters;
+    expect(filters()).toEqual({ sportIds: { 5: true }, hotOutcomes: true });
+    expect(screen.getByRole("button", { name: "All" }).getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(screen.getByRole("button", { name: "All" }));
+    expect(filters()).toEqual({ sportIds: { 5: false }, hotOutcomes: true });
+    expect(screen.getByRole("button", { name: "All" }).getAttribute("aria-pressed")).toBe("true");
+  });
+});
