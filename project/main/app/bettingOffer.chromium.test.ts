@@ -3,9 +3,9 @@
 // filter, the favourites and a "Delete all" the server refuses, and a dropped push connection that renews the page's
 // route.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { addLiveScores, generateBettingOffer, type GeneratedOffer } from "@brelvox/test-support/betting";
-import { clickOn } from "./fixtures/byHand";
+import { clickOn, wheelOver } from "./fixtures/byHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -21,6 +21,24 @@ const routesSent = () => push().received.map(({ message }) => message.route).fil
 
 /** Goes to a page of the library by its address, as a link of the section does. */
 const goTo = (path: string) => page.evaluate((hash) => (window.location.hash = hash), `#${path}`);
+
+/** Turns the wheel over a filter bar until its chip of that name is wholly in the bar, then clicks it. */
+async function clickChip(bar: Locator, name: string): Promise<void> {
+  const chip = bar.getByRole("button", { name, exact: true });
+  const offset = async () => {
+    const [box, row] = await Promise.all([chip.boundingBox(), bar.boundingBox()]);
+    if (!box || !row) return Number.NaN;
+    return box.x < row.x ? box.x - row.x : box.x + box.width > row.x + row.width ? box.x + box.width - (row.x + row.width) : 0;
+  };
+  await expect
+    .poll(async () => {
+      const off = await offset();
+      if (off !== 0 && !Number.isNaN(off)) await wheelOver(page, bar, Math.sign(off) * 400);
+      return offset();
+    }, WAIT)
+    .toBe(0);
+  await clickOn(page, chip);
+}
 
 beforeAll(async () => {
   rig = await startWindowRig();
@@ -49,7 +67,7 @@ describe("the offer pages", () => {
     await library().getByTestId("operation-banner-7701").waitFor(WAIT);
     // the list builds the rows in view and a few more, not the whole offer
     expect(await rows().count()).toBeLessThan(Object.keys(offer.matches).length);
-    await rig.screenshot("offer-home");
+    await rig.shootBothSizes("offer-home");
   });
 
   it("take the live page from the top navigation, and filter it by sport", { timeout: 90000 }, async () => {
@@ -60,10 +78,11 @@ describe("the offer pages", () => {
     await expect.poll(() => rows().count(), WAIT).toBeGreaterThan(2);
     const all = await rows().count();
     const bar = library().getByTestId("offer-filter-bar-live");
-    await clickOn(page, bar.getByRole("button", { name: "Tennis", exact: true }));
+    // the sports run on in one row: the wheel over the bar brings the last ones in
+    await clickChip(bar, "Tennis");
     await expect.poll(() => rows().count(), WAIT).toBeLessThan(all);
     await rig.screenshot("offer-live");
-    await clickOn(page, bar.getByRole("button", { name: "All", exact: true }));
+    await clickChip(bar, "All");
     await expect.poll(() => rows().count(), WAIT).toBe(all);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import styled from "styled-components";
 import { UserActions } from "../../actions/userActions";
 import { translate } from "../../i18n/translator";
@@ -43,11 +43,35 @@ function pageSports(state: unknown, context: OfferPageContext): string {
 
 const Bar = styled.div`
   display: flex;
-  flex-wrap: wrap;
+  flex-wrap: nowrap;
   gap: 0.5em;
   padding: 0.6em 0;
+  overflow-x: auto;
+  scrollbar-width: thin;
+  scrollbar-color: ${P.bluegrey700} transparent;
   background: ${P.bluegrey900};
+  & > button {
+    flex: none;
+  }
 `;
+
+/** Turns the wheel's vertical turns over the bar into its horizontal scroll, while the bar has somewhere to go. */
+function useSidewaysWheel(): (node: HTMLDivElement | null) => void {
+  const cleanup = useRef<(() => void) | null>(null);
+  return useCallback((node: HTMLDivElement | null) => {
+    cleanup.current?.();
+    cleanup.current = null;
+    if (!node) return;
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaY === 0 || Math.abs(event.deltaX) > Math.abs(event.deltaY)) return;
+      const before = node.scrollLeft;
+      node.scrollLeft += event.deltaY;
+      if (node.scrollLeft !== before) event.preventDefault();
+    };
+    node.addEventListener("wheel", onWheel, { passive: false });
+    cleanup.current = () => node.removeEventListener("wheel", onWheel);
+  }, []);
+}
 
 const Chip = styled.button`
   padding: 0.45em 1em;
@@ -72,7 +96,7 @@ const Chip = styled.button`
   }
 `;
 
-/** The filter bar of an offer page: its sports, its hot matches and the operator's TV channel, kept in the page's preferences. */
+/** The filter bar of an offer page, one row that scrolls sideways: its hot matches, the operator's TV channel and its sports, kept in the page's preferences. */
 export function OfferFilterBar({ context }: { readonly context: OfferPageContext }) {
   const dispatch = useBettingDispatch();
   const selectFilters = useCallback((state: unknown): ListFilters | undefined => selectRoutePrefs(state, context)?.filters, [context]);
@@ -82,22 +106,23 @@ export function OfferFilterBar({ context }: { readonly context: OfferPageContext
   const sports = useMemo(() => JSON.parse(sportsText) as Array<[string, string]>, [sportsText]);
   const chosen = filters.sportIds ?? {};
   const anySport = Object.values(chosen).some(Boolean);
+  const barRef = useSidewaysWheel();
   return (
-    <Bar role="toolbar" aria-label={translate("Filters")} data-testid={`offer-filter-bar-${context}`}>
+    <Bar ref={barRef} role="toolbar" aria-label={translate("Filters")} data-testid={`offer-filter-bar-${context}`}>
       <Chip type="button" aria-pressed={!anySport} onClick={() => Object.keys(chosen).filter((id) => chosen[id]).forEach((id) => dispatch(UserActions.toggleSport(context, id)))}>
         {translate("All")}
       </Chip>
-      {sports.map(([sportId, name]) => (
-        <Chip key={sportId} type="button" aria-pressed={chosen[sportId] === true} onClick={() => dispatch(UserActions.toggleSport(context, sportId))}>
-          {name}
-        </Chip>
-      ))}
       <Chip type="button" aria-pressed={filters.hotOutcomes === true} onClick={() => dispatch(UserActions.toggleHotOutcomes(context))}>
         {translate("Hot")}
       </Chip>
       <Chip type="button" aria-pressed={filters.btvOnly === true} onClick={() => dispatch(UserActions.toggleBrelvoxTv(context))}>
         {translate("TV")}
       </Chip>
+      {sports.map(([sportId, name]) => (
+        <Chip key={sportId} type="button" aria-pressed={chosen[sportId] === true} onClick={() => dispatch(UserActions.toggleSport(context, sportId))}>
+          {name}
+        </Chip>
+      ))}
     </Bar>
   );
 }

@@ -183,7 +183,7 @@ describe("the filter bar", () => {
       }),
     );
     const bar = screen.getByTestId("offer-filter-bar-live");
-    expect([...bar.querySelectorAll("button")].map((button) => button.textContent)).toEqual(["All", "Football", "Tennis", "Hot", "TV"]);
+    expect([...bar.querySelectorAll("button")].map((button) => button.textContent)).toEqual(["All", "Hot", "TV", "Football", "Tennis"]);
     fireEvent.click(screen.getByRole("button", { name: "Tennis" }));
     fireEvent.click(screen.getByRole("button", { name: "Hot" }));
     const filters = () => (store.getState().user as { prefs: { live?: { filters?: unknown } } }).prefs.live?.filters;
