@@ -14,6 +14,7 @@ import { createBettingStore } from "../../store/createBettingStore";
 import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter, RouteSwitch } from "../../views/LibraryRouter";
 import { CalendarRoute } from "./CalendarPage";
+import { DocumentTitle, DocumentTitleProvider, useDocumentTitleStack } from "./DocumentTitle";
 import { CatalogRoute } from "./CatalogPage";
 import { FavoritesPage, FavoritesRoute } from "./FavoritesPage";
 import { HomePage, HomeRoute } from "./HomePage";
@@ -192,5 +193,26 @@ describe("the filter bar", () => {
     fireEvent.click(screen.getByRole("button", { name: "All" }));
     expect(filters()).toEqual({ sportIds: { 5: false }, hotOutcomes: true });
     expect(screen.getByRole("button", { name: "All" }).getAttribute("aria-pressed")).toBe("true");
+  });
+});
+
+describe("the document title wrappers", () => {
+  function Titles() {
+    const stack = useDocumentTitleStack();
+    return <output>{stack.map((entry) => entry?.title ?? "-").join(" / ")}</output>;
+  }
+
+  it("stack their titles by nesting depth and take them away when they go", () => {
+    const page = (inner: string | null) => (
+      <DocumentTitleProvider>
+        <DocumentTitle title="!desc:DocumentTitle">{inner ? <DocumentTitle title={inner}><Titles /></DocumentTitle> : <Titles />}</DocumentTitle>
+      </DocumentTitleProvider>
+    );
+    const view = render(page("!desc:DocumentTitleLive"));
+    expect(screen.getByRole("status").textContent).toBe("!desc:DocumentTitle / !desc:DocumentTitleLive");
+    view.rerender(page("Ligue 1"));
+    expect(screen.getByRole("status").textContent).toBe("!desc:DocumentTitle / Ligue 1");
+    view.rerender(page(null));
+    expect(screen.getByRole("status").textContent).toBe("!desc:DocumentTitle");
   });
 });
