@@ -2,6 +2,7 @@ import type { IncomingMessage, Server as HttpServer, ServerResponse } from "node
 import { createRequire } from "node:module";
 import type { Socket as NetSocket } from "node:net";
 import type { Server, Socket } from "socket.io";
+import { offerPageAnswer } from "./offerPages";
 import { ScriptedOperations } from "./ScriptedOperations";
 
 /** The Socket.IO path of the betting push servers. */
@@ -435,11 +436,16 @@ export class ScriptedBettingPush {
     if (message.menu === true && this.menu) session.socket.emit("message", this.menu());
     if (typeof message.search === "string" && this.searcher) session.socket.emit("message", this.searcher(message.search));
     if (typeof message.route === "string") {
-      const [route, parameter] = message.route.split(":");
+      // the parameter is all that follows the first ":" ("hot:sport:1" is the hot matches of sport 1)
+      const colon = message.route.indexOf(":");
+      const route = colon < 0 ? message.route : message.route.slice(0, colon);
+      const parameter = colon < 0 ? undefined : message.route.slice(colon + 1);
+      const page = route && !this.routes.has(route) ? offerPageAnswer(this, route, parameter) : null;
       if (route === "match" && parameter) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
       else if (route === "live" || route === "home") session.socket.emit("message", { ...echo, ...this.offerEntities() });
       else if (route === "history") session.socket.emit("message", { ...echo, ...(this.options.historyOf?.(session.cc, isRecord(message.getBetslips) ? message.getBetslips : undefined) ?? { nbBetslips: 0, betslipIds: [], betslips: {} }) });
       else if (route && this.routes.has(route)) session.socket.emit("message", { ...echo, ...this.routes.get(route)!(parameter) });
+      else if (page) session.socket.emit("message", { ...echo, ...page });
     }
     if (isRecord(message.getOneBetslip)) {
       const one = this.options.oneBetslipOf?.(session.cc, message.getOneBetslip.betslipReference);

@@ -41,7 +41,7 @@ const STATE_CHANGES: Readonly<Record<string, (params: Message) => Message>> = {
  * settings, pushed with every hello and on demand; the user's states pushed
  * as mutations under "cc"; the operations' calls answered, or refused with
  * their error codes; favourite matches toggled and purged (some refused, or
- * left unanswered); bet-slip flags; and the bet-swipe queue of the
+ * left unanswered) and listed by the "favorites" route; bet-slip flags; and the bet-swipe queue of the
  * "betswipe" route.
  */
 export class ScriptedOperations {
@@ -55,6 +55,8 @@ export class ScriptedOperations {
   readonly refusedFavorites = new Set<string>();
   /** matches whose favourite change the server never answers */
   readonly silentFavorites = new Set<string>();
+  /** while true the server refuses to delete every favourite, and keeps them */
+  refusePurge = false;
   /** the outcomes proposed by the bet swipe, the card on top first */
   betSwipeQueue: number[] = [];
 
@@ -63,6 +65,7 @@ export class ScriptedOperations {
     push.handle("favorites", null, (call) => this.answerFavorite(call));
     push.handle("betslipFilters", null, () => ({ result: { success: true } }));
     push.routes.set("betswipe", () => this.betSwipeEntities());
+    push.routes.set("favorites", () => this.favoriteEntities());
   }
 
   /** Sets an operation's settings (for the next hellos too) and pushes them to the connected sessions. */
@@ -97,6 +100,15 @@ export class ScriptedOperations {
     return { ...this.push.entitiesFor({ matches, bets, outcomes }), betswipe: { outcomeIds: [...this.betSwipeQueue] } };
   }
 
+  /** The favourites page's answer: the favourite ids and their matches' entities. */
+  private favoriteEntities(): Message {
+    const matches = [...this.favorites];
+    const bets = Object.entries(this.push.offer.bets).filter(([, bet]) => this.favorites.has(String(bet.matchId))).map(([id]) => id);
+    const betIds = new Set(bets);
+    const outcomes = Object.entries(this.push.offer.outcomes).filter(([, outcome]) => betIds.has(String(outcome.betId))).map(([id]) => id);
+    return { ...this.push.entitiesFor({ matches, bets, outcomes }), favorites: { matches: matches.map(Number), matchCount: matches.length } };
+  }
+
   private answer(call: FeatureCall): FeatureReply {
     const code = this.refusals.get(`${call.feature} ${call.method}`) ?? this.refusals.get(`${call.feature} *`);
     if (code !== undefined) return { error: { code, data: { reason: `refused with ${code}` } } };
@@ -112,6 +124,7 @@ export class ScriptedOperations {
     const matchId = params.matchId === undefined ? null : String(params.matchId);
     if (matchId !== null && this.silentFavorites.has(matchId)) return { withhold: true };
     if (matchId !== null && this.refusedFavorites.has(matchId)) return { result: { success: false } };
+    if (call.method === "purge" && this.refusePurge) return { result: { success: false } };
     if (call.method === "purge") this.favorites.clear();
     else if (call.method === "toggle" && matchId !== null) {
       if (this.favorites.has(matchId)) this.favorites.delete(matchId);

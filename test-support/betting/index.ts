@@ -36,3 +36,5 @@ export type { LiveScoreIds, LiveScores } from "./liveScores";
 export { basketAccount, basketOffer, BasketOfferIds } from "./basketOffer";
 export { BET_HISTORY_SIZE, BetHistoryBook, BetHistoryIds, DAILY_CANCELLATIONS, HistoryFilterCodes } from "./betHistory";
 export { addMenuCatalogue, MenuCatalogueIds, menuMessage, MenuSportIds, searchAnswer, serveMenuAndSearch } from "./menuAndSearch";
+export { largeHomeOffer, offerPageAnswer } from "./offerPages";
+export type { OfferPageServer } from "./offerPages";

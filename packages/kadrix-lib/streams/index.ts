@@ -13,3 +13,5 @@ export { PipEnterIcon, PipRestoreIcon } from "./PipIcons";
 export { TvWindow } from "./TvWindow";
 export { useDraggableTvFrame } from "./DraggableTvFrame";
 export { MatchStream } from "./MatchStream";
+export { BrvxTvHeader, DEFAULT_TV_LOGO } from "./BrvxTvHeader";
+export type { BrvxTvHeaderProps } from "./BrvxTvHeader";

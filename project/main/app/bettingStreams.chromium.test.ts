@@ -37,9 +37,12 @@ function liveMatches(): Record<string, unknown> {
 /** The video's playing position, s; 0 until it plays. */
 const playedSeconds = (scope: Locator) => scope.locator("video").evaluate((video: HTMLVideoElement) => (video.readyState >= 2 ? video.currentTime : 0)).catch(() => 0);
 
+/** The live page's card of a match, by its title. */
+const liveCard = (title: string) => library().getByTestId(`match-card-${Object.entries(MATCHES).find(([, match]) => match.title === title)![0]}`).getByRole("link");
+
 async function openMatchTv(title: string): Promise<void> {
   await clickOn(page, library().getByTestId("nav-LIVE"));
-  await clickOn(page, library().getByRole("button", { name: new RegExp(title) }));
+  await clickOn(page, liveCard(title));
   await library().getByTestId("standin-match").waitFor(WAIT);
   await clickOn(page, library().getByRole("tab", { name: "TV" }));
 }
@@ -70,7 +73,7 @@ describe("a live match's stream in the betting section", () => {
     await expect
       .poll(() => {
         betting().push.push({ matches: liveMatches() });
-        return library().getByRole("button", { name: /Lyon – Nantes/ }).count();
+        return liveCard("Lyon – Nantes").count();
       }, WAIT)
       .toBe(1);
   });

@@ -5,6 +5,7 @@ import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
+import { offerPageTexts } from "./offerPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 
 const ordinal = (n: number): string => {
@@ -23,6 +24,7 @@ export const english: BettingCatalogue = {
       ...kitTexts.en,
       ...liveScoreTexts.en,
       ...offerTexts.en,
+      ...offerPageTexts.en,
       ...basketPanelTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",

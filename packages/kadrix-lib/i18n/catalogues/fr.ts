@@ -7,6 +7,7 @@ import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
+import { offerPageTexts } from "./offerPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
@@ -25,6 +26,7 @@ export const french: BettingCatalogue = {
       ...liveScoreTexts.fr,
       ...offerTexts.fr,
       ...menuSearchTexts.fr,
+      ...offerPageTexts.fr,
       ...basketPanelTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",

@@ -11,8 +11,22 @@ export const BetGroupMultichoiceContext = createContext<{ isMultichoice?: boolea
 /** The market filter of the match page and its hot filter. */
 export const MatchBetFiltersContext = createContext<{ filterId?: string | null; isHotFilterSelected?: boolean; onHotFilterClicked?: () => void } | null>(null);
 
-/** The catalogue page's sport, category, tournament and hot filter. */
-export const CatalogContext = createContext<{ sportId?: number; categoryId?: number; tournamentId?: number; isHotFilterSelected?: boolean; onHotFilterClicked?: () => void } | null>(null);
+/** The catalogue page's sport, category, tournament, hot filter and card-type tab, with their setters for the page's controls. */
+export interface CatalogContextValue {
+  sportId?: number;
+  categoryId?: number;
+  tournamentId?: number;
+  isHotFilterSelected?: boolean;
+  setIsHotFilterSelected?: (selected: boolean) => void;
+  onHotFilterClicked?: () => void;
+  selectedCardTypeTab?: string | null;
+  setSelectedCardTypeTab?: (cardType: string | null) => void;
+  onSelectCardTypeTab?: (cardType: string | null) => void;
+  /** registers what a control does before the hot filter toggles */
+  setPartialOnHotFilterClicked?: (callback: (() => void) | null) => void;
+}
+
+export const CatalogContext = createContext<CatalogContextValue | null>(null);
 
 /** The push route of the page around. */
 export const SocketRouteContext = createContext<{ route?: string | null } | null>(null);

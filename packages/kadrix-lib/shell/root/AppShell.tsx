@@ -23,6 +23,7 @@ import { useHostParentElement } from "../../views/LibraryHostContext";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { useBettingDispatch } from "../../views/storeSelector";
 import { DesktopLayoutContainer } from "../desktop/DesktopLayout";
+import { DocumentTitle, DocumentTitleProvider } from "../../offer/pages/DocumentTitle";
 import { ConnectionErrorBannerContainer } from "../page/ConnectionErrorBanner";
 import { GlobalBodyStyles } from "../page/GlobalBodyStyles";
 import { ShellGlobalStyle } from "../kit/globalStyleFragments";
@@ -157,7 +158,11 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
                 <ShellErrorBoundary>
                   <StreamProvider>
                     <LoginSuccessRunner>
-                      <DesktopLayoutContainer />
+                      <DocumentTitleProvider>
+                        <DocumentTitle title="!desc:DocumentTitle">
+                          <DesktopLayoutContainer />
+                        </DocumentTitle>
+                      </DocumentTitleProvider>
                       {isLicenceES || BettingEnvironment.__STANDALONE__ ? createPortal(<ConnectionErrorBannerContainer />, portal) : null}
                       {onGrids ? <GridsInitContainer /> : null}
                       {createPortal(<TvWindow />, getAppRoot())}

@@ -12,10 +12,14 @@ import { TvWindow } from "../../streams/TvWindow";
 import { BasketPanel } from "../../basket/panel/BasketPanel";
 import { HistoryItemDetailRoute, HistoryRoute } from "../../mybets";
 import { LoginSuccessRunner } from "../kit/LoginSuccessRunner";
-import { StandInOfferPage } from "./StandInOfferPage";
-import { StandInPage } from "./StandIns";
 import { SportsNavigation } from "../../offer/menu/BettingNavigationRoutes";
-import { StandInLivePage, StandInMatchPage } from "./StandInStreamPages";
+import { CalendarRoute } from "../../offer/pages/CalendarPage";
+import { CatalogRoute } from "../../offer/pages/CatalogPage";
+import { FavoritesRoute } from "../../offer/pages/FavoritesPage";
+import { HomeRoute } from "../../offer/pages/HomePage";
+import { LiveRoute } from "../../offer/pages/LivePage";
+import { StandInPage } from "./StandIns";
+import { StandInMatchPage } from "./StandInStreamPages";
 
 const nothing = (): null => null;
 const passThrough = ({ children }: { readonly children?: ReactNode }) => <>{children}</>;
@@ -27,11 +31,11 @@ const page = (title: string, label: string) =>
 export const ShellSlots = Object.freeze({
   /** the pages of the middle column */
   pages: Object.freeze({
-    Home: StandInOfferPage as ComponentType,
-    Live: StandInLivePage as ComponentType,
-    Calendar: page("Calendar", "No match is on offer for now"),
-    Catalog: page("Competitions", "No match is on offer for now"),
-    Favorites: page("Favourites", "You have no favourites yet"),
+    Home: HomeRoute as ComponentType,
+    Live: LiveRoute as ComponentType,
+    Calendar: CalendarRoute as ComponentType,
+    Catalog: CatalogRoute as ComponentType,
+    Favorites: FavoritesRoute as ComponentType,
     History: HistoryRoute as ComponentType,
     HistoryItemDetail: HistoryItemDetailRoute as ComponentType,
     Match: StandInMatchPage as ComponentType,

@@ -1,5 +1,5 @@
-// The live page and the match page until the offer's own are there: the live matches that have a stream, and a
-// match's title over its TV tab, which opens the match's stream docked in the place it reserves under the tabs.
+// The match page until the offer's own is there: a match's title over its TV tab, which opens the match's stream
+// docked in the place it reserves under the tabs.
 import { useCallback, useEffect } from "react";
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
@@ -16,85 +16,11 @@ import { PageTitle } from "./StandIns";
 interface StreamedMatch {
   readonly matchId: number;
   readonly title: string;
-  readonly status?: string;
   readonly streamData?: unknown;
 }
 
-const EMPTY: readonly StreamedMatch[] = Object.freeze([]);
-
 const matchesOf = (state: unknown): Record<string, StreamedMatch | null | undefined> =>
   (state as { entities?: { matches?: Record<string, StreamedMatch | null | undefined> } }).entities?.matches ?? {};
-
-let lastMatches: unknown = null;
-let lastLive: readonly StreamedMatch[] = EMPTY;
-
-/** The live matches of the offer that carry a stream, in id order. */
-export function selectLiveStreamedMatches(state: unknown): readonly StreamedMatch[] {
-  const matches = matchesOf(state);
-  if (matches === lastMatches) return lastLive;
-  lastMatches = matches;
-  const live = Object.values(matches).filter((match): match is StreamedMatch => !!match && match.status === "live" && match.streamData !== undefined && match.streamData !== null);
-  lastLive = live.length === 0 ? EMPTY : live.sort((a, b) => a.matchId - b.matchId);
-  return lastLive;
-}
-
-const List = styled.ul`
-  list-style: none;
-  margin: 0;
-  padding: 0;
-  display: flex;
-  flex-direction: column;
-  gap: 0.5em;
-`;
-
-const Row = styled.button`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
-  width: 100%;
-  padding: 0.9em 1em;
-  border: 0;
-  border-radius: 0.8em;
-  background: ${ColorPalette.bluegrey850};
-  color: ${ColorPalette.white};
-  font: inherit;
-  cursor: pointer;
-  &:hover {
-    background: ${ColorPalette.bluegrey800};
-  }
-`;
-
-const Badge = styled.span`
-  padding: 0.2em 0.6em;
-  border-radius: 0.6em;
-  background: #e0212e;
-  font-size: 0.8em;
-  font-weight: 700;
-`;
-
-export function StandInLivePage() {
-  const matches = useStoreSelector(selectLiveStreamedMatches);
-  const { history } = useRouterContext();
-  return (
-    <section data-testid="standin-page" aria-label={translate("Live")}>
-      <PageTitle>{translate("Live")}</PageTitle>
-      {matches.length === 0 ? (
-        <EmptyState label={translate("No match is live for now")} />
-      ) : (
-        <List>
-          {matches.map((match) => (
-            <li key={match.matchId}>
-              <Row type="button" data-match={match.matchId} onClick={() => history.push(RoutePathTable.MATCH.replace(":matchId", String(match.matchId)))}>
-                <span>{match.title}</span>
-                <Badge>{translate("TV")}</Badge>
-              </Row>
-            </li>
-          ))}
-        </List>
-      )}
-    </section>
-  );
-}
 
 const Tabs = styled.div`
   display: flex;
