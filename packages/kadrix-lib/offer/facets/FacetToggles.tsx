@@ -33,8 +33,8 @@ export function HotFacetToggle() {
   return <FacetToggle data-facet="hot" toggled={facet.toggled} counter={facet.counter} ariaLabel={translate("Hot")} Icon={<HotMark>HOT</HotMark>} onToggle={onToggle} />;
 }
 
-/** One sport's facet: its icon, the number of the list's matches of that sport. */
-export function SportFacetToggle({ facetId, ...attributes }: { readonly facetId: number } & Omit<ButtonHTMLAttributes<HTMLButtonElement>, "onToggle">) {
+/** One sport's facet: its icon (and the sport's name when given), the number of the list's matches of that sport. */
+export function SportFacetToggle({ facetId, name, ...attributes }: { readonly facetId: number; readonly name?: string } & Omit<ButtonHTMLAttributes<HTMLButtonElement>, "onToggle" | "name">) {
   const { context, matchIds } = useFacetsContext();
   const dispatch = useBettingDispatch();
   const selectToggled = useCallback((state: unknown) => selectSportFacetToggled(state, context, facetId), [context, facetId]);
@@ -50,7 +50,16 @@ export function SportFacetToggle({ facetId, ...attributes }: { readonly facetId:
       toggled={toggled}
       counter={counter}
       ariaLabel={label ? translate(label) : String(facetId)}
-      Icon={<SportIcon sportId={facetId} />}
+      Icon={
+        name ? (
+          <>
+            <SportIcon sportId={facetId} />
+            {name}
+          </>
+        ) : (
+          <SportIcon sportId={facetId} />
+        )
+      }
       onToggle={onToggle}
     />
   );

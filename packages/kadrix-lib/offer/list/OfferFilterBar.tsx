@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { UserActions } from "../../actions/userActions";
 import { translate } from "../../i18n/translator";
 import { ColorPalette as P } from "../../theme/ColorPalette";
+import { FacetFamilies, FacetsBar, FacetToggle, HotFacetToggle, SportFacetToggle, TvFacetToggle, type FacetFamily } from "../facets";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import type { ListFilters } from "../matchLists";
 import { OfferPageIds, selectRoutePrefs, type OfferListMatch } from "./offerListSelectors";
@@ -18,8 +19,8 @@ interface FilterState {
   favorites?: { ids?: readonly unknown[] };
 }
 
-/** The sports of the page's matches before its filters, as "id name" pairs in order of name. */
-function pageSports(state: unknown, context: OfferPageContext): string {
+/** The page's matches before its filters, and their sports in order of name, as one text: the bar draws again only when they change. */
+function pageMatches(state: unknown, context: OfferPageContext): string {
   const { entities, favorites } = (state as FilterState | null) ?? {};
   const matches = entities?.matches ?? {};
   const ids =
@@ -30,26 +31,33 @@ function pageSports(state: unknown, context: OfferPageContext): string {
         : context === OfferPageContexts.FAVORITES
           ? OfferPageIds.favorites(matches, favorites?.ids ?? [])
           : OfferPageIds.home(matches);
-  const sports = new Map<string, string>();
+  const sports = new Map<number, string>();
   for (const id of ids) {
-    const sportId = matches[String(id)]?.sportId;
-    if (sportId === undefined || sportId === null) continue;
-    const name = entities?.sports?.[String(sportId)]?.name ?? String(sportId);
-    sports.set(String(sportId), name);
+    const sportId = Number(matches[String(id)]?.sportId);
+    if (!Number.isFinite(sportId)) continue;
+    sports.set(sportId, entities?.sports?.[String(sportId)]?.name ?? String(sportId));
   }
-  // one text, so that the bar draws again only when the sports change
-  return JSON.stringify([...sports].sort((a, b) => a[1].localeCompare(b[1])));
+  return JSON.stringify({ ids, sports: [...sports].sort((a, b) => a[1].localeCompare(b[1])) });
 }
 
-const Bar = styled.div`
-  display: flex;
-  flex-wrap: nowrap;
-  gap: 0.5em;
-  padding: 0.6em 0;
+/** The facet family of each page, whose facet set is the page's preferences. */
+const FAMILIES: Readonly<Record<OfferPageContext, FacetFamily>> = Object.freeze({
+  home: FacetFamilies.HOME,
+  live: FacetFamilies.LIVE,
+  calendar: FacetFamilies.CALENDAR,
+  favorites: FacetFamilies.FAVORITES,
+});
+
+const Row = styled.div`
   overflow-x: auto;
   scrollbar-width: thin;
   scrollbar-color: ${P.bluegrey700} transparent;
   background: ${P.bluegrey900};
+`;
+
+const Facets = styled(FacetsBar)`
+  flex-wrap: nowrap;
+  padding: 0.6em 0;
   & > button {
     flex: none;
   }
@@ -73,56 +81,29 @@ function useSidewaysWheel(): (node: HTMLDivElement | null) => void {
   }, []);
 }
 
-const Chip = styled.button`
-  padding: 0.45em 1em;
-  border: 1px solid ${P.bluegrey700};
-  border-radius: 2em;
-  background: ${P.bluegrey850};
-  color: ${P.neutralgrey200};
-  font: inherit;
-  font-weight: 600;
-  cursor: pointer;
-  &[aria-pressed="true"] {
-    border-color: ${P.white};
-    background: ${P.white};
-    color: ${P.bluegrey900};
-  }
-  &:hover {
-    border-color: ${P.neutralgrey350};
-  }
-  &:focus-visible {
-    outline: 2px solid ${P.white};
-    outline-offset: 2px;
-  }
-`;
-
-/** The filter bar of an offer page, one row that scrolls sideways: its hot matches, the operator's TV channel and its sports, kept in the page's preferences. */
+/** The filter bar of an offer page, one row of facets that scrolls sideways: all sports, hot matches, the operator's TV channel and each sport of the page, kept in the page's preferences. */
 export function OfferFilterBar({ context }: { readonly context: OfferPageContext }) {
   const dispatch = useBettingDispatch();
-  const selectFilters = useCallback((state: unknown): ListFilters | undefined => selectRoutePrefs(state, context)?.filters, [context]);
-  const filters = useStoreSelector(selectFilters) ?? {};
-  const selectSports = useCallback((state: unknown) => pageSports(state, context), [context]);
-  const sportsText = useStoreSelector(selectSports);
-  const sports = useMemo(() => JSON.parse(sportsText) as Array<[string, string]>, [sportsText]);
-  const chosen = filters.sportIds ?? {};
+  const selectChosen = useCallback((state: unknown): ListFilters["sportIds"] => selectRoutePrefs(state, context)?.filters?.sportIds, [context]);
+  const chosen = useStoreSelector(selectChosen) ?? {};
+  const selectPage = useCallback((state: unknown) => pageMatches(state, context), [context]);
+  const pageText = useStoreSelector(selectPage);
+  const { ids, sports } = useMemo(() => JSON.parse(pageText) as { ids: unknown[]; sports: Array<[number, string]> }, [pageText]);
   const anySport = Object.values(chosen).some(Boolean);
-  const barRef = useSidewaysWheel();
+  const clearSports = useCallback(() => {
+    for (const id of Object.keys(chosen)) if (chosen[id]) dispatch(UserActions.toggleSport(context, id));
+  }, [chosen, dispatch, context]);
+  const rowRef = useSidewaysWheel();
   return (
-    <Bar ref={barRef} role="toolbar" aria-label={translate("Filters")} data-testid={`offer-filter-bar-${context}`}>
-      <Chip type="button" aria-pressed={!anySport} onClick={() => Object.keys(chosen).filter((id) => chosen[id]).forEach((id) => dispatch(UserActions.toggleSport(context, id)))}>
-        {translate("All")}
-      </Chip>
-      <Chip type="button" aria-pressed={filters.hotOutcomes === true} onClick={() => dispatch(UserActions.toggleHotOutcomes(context))}>
-        {translate("Hot")}
-      </Chip>
-      <Chip type="button" aria-pressed={filters.btvOnly === true} onClick={() => dispatch(UserActions.toggleBrelvoxTv(context))}>
-        {translate("TV")}
-      </Chip>
-      {sports.map(([sportId, name]) => (
-        <Chip key={sportId} type="button" aria-pressed={chosen[sportId] === true} onClick={() => dispatch(UserActions.toggleSport(context, sportId))}>
-          {name}
-        </Chip>
-      ))}
-    </Bar>
+    <Row ref={rowRef} aria-label={translate("Filters")} data-testid={`offer-filter-bar-${context}`}>
+      <Facets context={FAMILIES[context]} matchIds={ids}>
+        <FacetToggle data-facet="all" toggled={!anySport} ariaLabel={translate("All")} Icon={translate("All")} onToggle={clearSports} />
+        <HotFacetToggle />
+        <TvFacetToggle />
+        {sports.map(([sportId, name]) => (
+          <SportFacetToggle key={sportId} facetId={sportId} name={name} />
+        ))}
+      </Facets>
+    </Row>
   );
 }

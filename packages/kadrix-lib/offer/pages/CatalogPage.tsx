@@ -28,8 +28,6 @@ export interface CatalogPageProps {
   readonly isLoading?: boolean;
   readonly documentTitle?: string | null;
   readonly selectedCardTypeTab?: string | null;
-  /** the row of facet toggles drawn under the filters, when the page has matches */
-  readonly facetRow?: ReactNode;
 }
 
 const Heading = styled.h1`
@@ -48,7 +46,7 @@ function CatalogHeading({ title, cupRosterMatchId }: { readonly title: string | 
 }
 
 /** The offer of a sport, a category or a tournament under its heading and filters. */
-export function CatalogPage({ list = [], isLoading = false, documentTitle, selectedCardTypeTab, facetRow }: CatalogPageProps) {
+export function CatalogPage({ list = [], isLoading = false, documentTitle, selectedCardTypeTab }: CatalogPageProps) {
   const { setResizingParentNode } = useStickyStack();
   const { location } = useRouterContext();
   const first = list[0];
@@ -62,7 +60,6 @@ export function CatalogPage({ list = [], isLoading = false, documentTitle, selec
         <MobileSticky preventHidding key={`${location.pathname}-${selectedCardTypeTab ?? ""}`}>
           <CatalogFilterTabs />
         </MobileSticky>
-        {hasItems ? facetRow : null}
         {isLoading ? <BettingLoader delayed /> : null}
         {!isLoading && hasItems ? <OfferListContainer items={list} /> : null}
         {!isLoading && !hasItems ? <EmptyState label={translate("no events")} /> : null}
@@ -87,7 +84,7 @@ export function useCatalogRouteRequest(sportId: number | undefined, categoryId: 
 }
 
 /** The catalogue page on the store: the path's place, its filters for the page's controls, and its route request. */
-export function CatalogRoute({ facetRow }: { readonly facetRow?: ReactNode } = {}) {
+export function CatalogRoute() {
   const { params, location, history } = useRouterContext();
   const sportId = numberOf(params.sportId);
   const categoryId = numberOf(params.categoryId);
@@ -157,7 +154,7 @@ export function CatalogRoute({ facetRow }: { readonly facetRow?: ReactNode } = {
   return (
     <RouteViewWrapper timeout={250}>
       <CatalogContext.Provider value={context}>
-        <CatalogPage list={list} isLoading={isLoading} documentTitle={documentTitle} selectedCardTypeTab={selectedCardTypeTab} facetRow={facetRow} />
+        <CatalogPage list={list} isLoading={isLoading} documentTitle={documentTitle} selectedCardTypeTab={selectedCardTypeTab} />
       </CatalogContext.Provider>
     </RouteViewWrapper>
   );

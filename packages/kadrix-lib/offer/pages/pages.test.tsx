@@ -184,7 +184,9 @@ describe("the filter bar", () => {
       }),
     );
     const bar = screen.getByTestId("offer-filter-bar-live");
-    expect([...bar.querySelectorAll("button")].map((button) => button.textContent)).toEqual(["All", "Hot", "TV", "Football", "Tennis"]);
+    expect([...bar.querySelectorAll("button")].map((button) => button.getAttribute("aria-label"))).toEqual(["All", "Hot", "Brelvox TV", "Football", "Tennis"]);
+    // each sport's chip counts the page's matches of that sport
+    expect(screen.getByRole("button", { name: "Tennis" }).textContent).toBe("Tennis1");
     fireEvent.click(screen.getByRole("button", { name: "Tennis" }));
     fireEvent.click(screen.getByRole("button", { name: "Hot" }));
     const filters = () => (store.getState().user as { prefs: { live?: { filters?: unknown } } }).prefs.live?.filters;
