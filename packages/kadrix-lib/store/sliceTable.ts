@@ -15,6 +15,7 @@ import { runtimeReducer } from "../state/runtimeReducer";
 import { handlingOnly, keptSlice, type SliceReducer } from "../state/SliceReducer";
 import { betFilterReducer, maintenanceReducer, overlayReducer, regulationReducer, reviewReducer } from "../state/storeSlices";
 import { userReducer } from "../state/userReducer";
+import { miscReducer } from "../state/welcomeOfferReducer";
 import { betSwipeReducer } from "../state/betSwipeReducer";
 import { boomReducer, freebetsWheelReducer, giftRaceReducer } from "../state/operationSlices";
 import { kelvaroSlice, olympicsSlice, superchargedReducer, superstarsSlice, userMissionsReducer } from "../state/promotionUserSlices";
@@ -48,7 +49,7 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     betFilter: betFilterReducer,
     // the grids views own this slice; the store starts it with an empty grid basket
     grids: keptSlice(() => ({ basket: initialGridBasket() })),
-    misc: keptSlice(record),
+    misc: miscReducer,
     overlay: overlayReducer,
     animations: animationsReducer,
     gr: handlingOnly(H.gr, I.gr, giftRaceReducer),

@@ -19,6 +19,14 @@ const selectBasketWideInputs = createSelector(
   (items, mode, stake, freebet, status, isCashout, moderator, missions) => ({ items, mode, stake, freebet, status, isCashout, moderator, missions }),
 );
 
+/** What places the welcome bonus: the mode, and the selections in their order with their freebet choices. */
+const selectWelcomeBonusInputs = createSelector([selectBasketItems, selectBasketMode, selectBasketFreebet, selectBasketStatus], (items, mode, freebet, status) => ({
+  mode,
+  freebet,
+  status,
+  items: Object.entries(items).map(([key, item]) => [key, item.sortBy ?? null, item.selectedFreebetId ?? null]),
+}));
+
 /** The basket-wide recomputes, one after the other. */
 const BASKET_WIDE_RECOMPUTES = [
   B.RECOMPUTE_NEXT_MISSION_BASKET_STATE,
@@ -56,6 +64,6 @@ export function createWatchGroups(): WatchGroup[] {
     { name: "roda", selectors: [selectBasketIsLoading, selectBasketItems, selectBasketMode, slice("bang"), didUserReceiveData], react: guarded((dispatch) => dispatch(BangActions.recomputeNextBangBasketState())) },
     { name: "basket-wide", selectors: [selectBasketIsLoading, selectBasketWideInputs], react: guarded((dispatch) => BASKET_WIDE_RECOMPUTES.forEach((type) => dispatch(plain(type)))) },
     { name: "missions", selectors: [slice("userMissions")], react: recompute(B.RECOMPUTE_NEXT_MISSION_BASKET_STATE) },
-    { name: "welcome bonus", selectors: [selectWelcomeBonusPromotionCodeId], react: recompute(B.RECOMPUTE_NEXT_WELCOME_BONUS_BASKET_STATE) },
+    { name: "welcome bonus", selectors: [selectBasketIsLoading, selectWelcomeBonusPromotionCodeId, selectWelcomeBonusInputs], react: recompute(B.RECOMPUTE_NEXT_WELCOME_BONUS_BASKET_STATE) },
   ];
 }
