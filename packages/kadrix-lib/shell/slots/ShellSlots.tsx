@@ -10,6 +10,7 @@ import { StudioMode } from "../studio/StudioMode";
 import { StreamProvider } from "../../streams/StreamProvider";
 import { TvWindow } from "../../streams/TvWindow";
 import { BasketPanel } from "../../basket/panel/BasketPanel";
+import { BetConfirmationModalContainer } from "../rightColumn/BetConfirmationModal";
 import { LoginSuccessRunner } from "../kit/LoginSuccessRunner";
 import { StandInOfferPage } from "./StandInOfferPage";
 import { StandInPage, StandInSportsMenu } from "./StandIns";
@@ -40,7 +41,7 @@ export const ShellSlots = Object.freeze({
   /** the right column and the shell's betslip modals */
   basket: Object.freeze({
     DesktopBasketPanel: BasketPanel as ComponentType,
-    BetConfirmationModal: nothing as ComponentType<{ readonly preventOpening: boolean }>,
+    BetConfirmationModal: BetConfirmationModalContainer as ComponentType<{ readonly preventOpening: boolean }>,
     ComboBoosterRevealOverlay: nothing as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
     WinModal: nothing as ComponentType,
     BetshareModal: nothing as ComponentType<{ readonly onClose: () => void; readonly betslipReference: string; readonly crossSharing: boolean }>,
