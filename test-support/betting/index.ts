@@ -34,3 +34,4 @@ export { CLEARKEY_KEY, CLEARKEY_KID, StreamFolders } from "./streamFiles";
 export { addLiveScores, cardPicture } from "./liveScores";
 export type { LiveScoreIds, LiveScores } from "./liveScores";
 export { basketAccount, basketOffer, BasketOfferIds } from "./basketOffer";
+export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
