@@ -13,7 +13,7 @@ const isoFrom = (offset: number) => new Date(Date.now() + offset).toISOString();
 /** The Boom operation's settings: running for a week, one step whose bets need odds of at least `minOdds` and a stake of `minStake` €. */
 export function boomSettings({ minOdds = 1.5, minStake = 2 }: { minOdds?: number; minStake?: number } = {}): Message {
   return {
-    boomId: "BOOM_HALLOWEEN",
+    boomId: "HALLOWEEN",
     skinId: "HALLOWEEN",
     status: "RUNNING",
     version: 1,

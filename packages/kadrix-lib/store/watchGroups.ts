@@ -10,6 +10,7 @@ const B = BasketActionTypes;
 
 const slice = (key: string) => (state: RootState) => state[key];
 const didUserReceiveData = (state: RootState): boolean => (state.user as { didReceivedUserData?: boolean } | undefined)?.didReceivedUserData === true;
+const selectBasketStake = (state: RootState): unknown => selectBasket(state)?.stake ?? "";
 const selectBasketFreebet = (state: RootState): unknown => selectBasket(state)?.selectedFreebetId ?? null;
 const selectPromotionsModerator = (state: RootState): unknown => (state.user as { promotionsModerator?: unknown } | undefined)?.promotionsModerator ?? null;
 
@@ -51,7 +52,8 @@ export function createWatchGroups(): WatchGroup[] {
   const recompute = (type: string) => guarded((dispatch) => dispatch(plain(type)));
   const operation = (name: string, key: string, type: string, withUserData = true): WatchGroup => ({
     name,
-    selectors: [selectBasketIsLoading, selectBasketItems, selectBasketMode, slice(key), ...(withUserData ? [didUserReceiveData] : [])],
+    // the basket's stake too: an accumulator's minimum-stake condition follows it
+    selectors: [selectBasketIsLoading, selectBasketItems, selectBasketMode, selectBasketStake, slice(key), ...(withUserData ? [didUserReceiveData] : [])],
     react: recompute(type),
   });
   return [

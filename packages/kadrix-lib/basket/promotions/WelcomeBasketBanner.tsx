@@ -83,6 +83,8 @@ export function selectWelcomeBanner(state: unknown, oddsId?: Id | null): { amoun
   const status = selectBasketStatus(state);
   const record = recordOf(isCashout ? selectBasket(state)?.welcomeBonus : selectBasketItemWelcomeBonus(state, { oddsId }));
   if (!record || !present(record.promotionCodeId)) return null;
+  // a single's own banner serves the singles only, placed or not: an accumulator has one banner
+  if (!isCashout && oddsId !== undefined && oddsId !== null && selectBasketMode(state) !== BasketModes.SIMPLE) return null;
   if (!isCashout && status !== BasketStatuses.VALIDATED && (selectBasketMode(state) === BasketModes.SYSTEM || !isSwitchPlaced(state, oddsId))) return null;
   const own = typeof record.amount === "number" && Number.isFinite(record.amount) ? record.amount : null;
   return { amount: own ?? selectWelcomeOfferAmount(state) ?? 0, isBaseAmount: status !== BasketStatuses.VALIDATED && !isCashout };

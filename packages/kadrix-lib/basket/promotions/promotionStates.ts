@@ -64,5 +64,7 @@ export function selectAddressedStatus(state: unknown, oddsId?: Id | null): strin
 export function isBetValidated(state: unknown, oddsId?: Id | null): boolean {
   const mode = selectBasketMode(state);
   if (mode === BasketModes.SYSTEM) return false;
+  // a single's own set serves the singles: an accumulator shows its badges once, for the whole slip
+  if (oddsId !== undefined && oddsId !== null && mode !== BasketModes.SIMPLE) return false;
   return selectAddressedStatus(state, oddsId) === BasketStatuses.VALIDATED;
 }

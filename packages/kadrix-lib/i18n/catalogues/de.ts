@@ -6,6 +6,7 @@ import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
@@ -21,6 +22,7 @@ export const german: BettingCatalogue = {
       ...kitTexts.de,
       ...liveScoreTexts.de,
       ...offerTexts.de,
+      ...basketPromotionTexts.de,
       ...basketPanelTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",

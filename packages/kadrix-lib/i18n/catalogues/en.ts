@@ -5,6 +5,7 @@ import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { basketPromotionTexts } from "./basketPromotionTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -21,6 +22,7 @@ export const english: BettingCatalogue = {
       ...kitTexts.en,
       ...liveScoreTexts.en,
       ...offerTexts.en,
+      ...basketPromotionTexts.en,
       ...basketPanelTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",

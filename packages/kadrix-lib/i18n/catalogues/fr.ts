@@ -6,6 +6,7 @@ import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -21,6 +22,7 @@ export const french: BettingCatalogue = {
       ...kitTexts.fr,
       ...liveScoreTexts.fr,
       ...offerTexts.fr,
+      ...basketPromotionTexts.fr,
       ...basketPanelTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",

@@ -43,8 +43,14 @@ export function BetConfirmationModal({ isOpen, preventOpening = false, onClose }
     },
     [],
   );
+  const shown = isOpen && !closing && !preventOpening;
+  // each confirmation opens a sheet of its own: the previous one may still be leaving
+  const openings = useRef(0);
+  const wasShown = useRef(false);
+  if (shown && !wasShown.current) openings.current += 1;
+  wasShown.current = shown;
   return (
-    <SheetModal isOpen={isOpen && !closing && !preventOpening} onClose={close} format={ModalFormats.MEDIUM} fromAnimation={ModalAnimations.CENTER} zIndex={LayerZIndices.modal} closeOnEsc borderRadius>
+    <SheetModal key={openings.current} isOpen={shown} onClose={close} format={ModalFormats.MEDIUM} fromAnimation={ModalAnimations.CENTER} zIndex={LayerZIndices.modal} closeOnEsc borderRadius>
       <div style={{ borderRadius: "1.8em", overflow: "hidden", height: "100%" }} data-testid="bet-confirmation-modal">
         <BetConfirmationSheet onClose={close} onCloseWithCallback={closeWithCallback} />
       </div>
