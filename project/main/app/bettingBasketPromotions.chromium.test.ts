@@ -150,6 +150,9 @@ describe("the bet slip's promotions and totals", () => {
     await expect.poll(() => text(modal.getByTestId("welcome-basket-banner"))).toContain("CASH");
     // the check has played (its last part ends at 1.6 s); the modal's own motion is left to run, so that it can leave
     await expect.poll(() => page.getByTestId("sheet-opening").count(), { timeout: 20000 }).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector("[data-testid=validated-check-animation]")?.getAnimations({ subtree: true }).every((running) => running.playState === "finished") ?? false), { timeout: 20000 })
+      .toBe(true);
     await rig.screenshot("basket-confirmation", undefined, "allow");
 
     // "Save my selection" hides the modal and puts the three selections back

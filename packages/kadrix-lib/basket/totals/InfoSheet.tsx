@@ -45,8 +45,9 @@ export function InfoSheet({ isOpen, onClose, title, children }: { readonly isOpe
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") onClose();
     };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
+    // caught before the fields under the sheet can keep the key to themselves
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
   }, [isOpen, onClose]);
   if (!isOpen || typeof document === "undefined") return null;
   return createPortal(
