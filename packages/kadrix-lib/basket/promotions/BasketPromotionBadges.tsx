@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, memo } from "react";
 import styled from "styled-components";
 import { useStoreSelector } from "../../views/storeSelector";
 import { BadgeRules, ValidatedBadgeOrder, type BadgeContent, type BadgeName } from "./badgeTable";
@@ -62,7 +62,7 @@ const Row = styled.div`
 `;
 
 /** The wrapping row of every badge in its order; a single's card hosts it with the single's `oddsId`. */
-export function BasketPromotionBadges({ oddsId, className }: { readonly oddsId?: Id; readonly className?: string }) {
+function BasketPromotionBadgesView({ oddsId, className }: { readonly oddsId?: Id; readonly className?: string }) {
   const Roda = RodaSlots.BasketBadge;
   return (
     <Row className={className} data-testid={oddsId === undefined ? "basket-promotion-badges" : `basket-promotion-badges-${oddsId}`}>
@@ -70,3 +70,6 @@ export function BasketPromotionBadges({ oddsId, className }: { readonly oddsId?:
     </Row>
   );
 }
+
+/** Drawn again only when its own store values change: the item card around it redraws with every odds move. */
+export const BasketPromotionBadges = memo(BasketPromotionBadgesView);

@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from "react";
+import { useCallback, type ComponentType, memo } from "react";
 import styled from "styled-components";
 import { withPayload } from "../../core/BettingAction";
 import { ToggleSwitch } from "../../ui-kit/controls/ToggleSwitch";
@@ -94,7 +94,7 @@ const Group = styled.div`
 `;
 
 /** Every promotion switch of a placement, each drawing itself only when it applies. */
-export function BasketPromotionSwitches({ oddsId, className }: PromotionSwitchProps) {
+function BasketPromotionSwitchesView({ oddsId, className }: PromotionSwitchProps) {
   const Roda = RodaSlots.BasketSwitch;
   return (
     <Group className={className} data-testid={oddsId === undefined ? "basket-promotion-switches" : `basket-promotion-switches-${oddsId}`}>
@@ -108,3 +108,6 @@ export function BasketPromotionSwitches({ oddsId, className }: PromotionSwitchPr
     </Group>
   );
 }
+
+/** Drawn again only when its own store values change: the item card around it redraws with every odds move. */
+export const BasketPromotionSwitches = memo(BasketPromotionSwitchesView);

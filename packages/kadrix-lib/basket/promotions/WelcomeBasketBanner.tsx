@@ -1,5 +1,5 @@
 import Decimal from "decimal.js";
-import { useCallback, type ReactElement } from "react";
+import { useCallback, type ReactElement, memo } from "react";
 import styled from "styled-components";
 import { Formatter } from "../../i18n/Formatter";
 import { getCurrencySymbol, translateToParts } from "../../i18n/translator";
@@ -91,10 +91,13 @@ export function selectWelcomeBanner(state: unknown, oddsId?: Id | null): { amoun
 }
 
 /** The banner of a placement: the basket's without `oddsId`, a single's with it. */
-export function WelcomeBasketBannerContainer({ oddsId, className }: { readonly oddsId?: Id; readonly className?: string }) {
+function WelcomeBasketBannerContainerView({ oddsId, className }: { readonly oddsId?: Id; readonly className?: string }) {
   const banner = useStoreSelector(
     useCallback((state: unknown) => selectWelcomeBanner(state, oddsId), [oddsId]),
     (a, b) => a === b || (a !== null && b !== null && a.amount === b.amount && a.isBaseAmount === b.isBaseAmount),
   );
   return banner ? <WelcomeBasketBanner className={className} amount={banner.amount} isBaseAmount={banner.isBaseAmount} /> : null;
 }
+
+/** Drawn again only when its own store values change: the item card around it redraws with every odds move. */
+export const WelcomeBasketBannerContainer = memo(WelcomeBasketBannerContainerView);
