@@ -62,6 +62,11 @@ export function BetConfirmationModal({ isOpen, preventOpening = false, onClose }
 export function BetConfirmationModalContainer({ preventOpening = false }: { readonly preventOpening?: boolean }) {
   const isOpen = useStoreSelector(selectConfirmationDue);
   const dispatch = useBettingDispatch();
-  const onClose = useCallback(() => dispatch(BasketActions.basketClear()), [dispatch]);
+  const due = useRef(isOpen);
+  due.current = isOpen;
+  // a selection picked in the meantime has already started a new slip: the pending close leaves it be
+  const onClose = useCallback(() => {
+    if (due.current) dispatch(BasketActions.basketClear());
+  }, [dispatch]);
   return <BetConfirmationModal isOpen={isOpen} preventOpening={preventOpening} onClose={onClose} />;
 }
