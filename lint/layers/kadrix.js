@@ -50,8 +50,14 @@ export default {
     // item card, and the panel that holds them
     "basket/stake",
     "basket/payment",
+    // the promotions' switches, badges and welcome banner that the item card and the totals host
+    "basket/promotions",
     "basket/item",
+    // the combo booster's lines, on the item's notice; the totals under the selections; the panel; the confirmation
+    "basket/boosters",
+    "basket/totals",
     "basket/panel",
+    "basket/confirmation",
     // my bets: the history list, its bet-slip cards, their cash-out, cancellation and repeat, on the basket's views
     "mybets",
     // the library's root, which renders the views

@@ -503,14 +503,20 @@ export const recomputeBangBasketState: BasketHandler = (basket, _action, state) 
 const B = BasketActionTypes;
 
 /** The recompute of each operation, by its action. */
+/** A placed basket keeps the records its bet took part with: the badges of its confirmation read them. */
+const unlessPlaced =
+  (recompute: BasketHandler): BasketHandler =>
+  (basket, action, state) =>
+    basket.status === BasketStatuses.VALIDATED ? basket : recompute(basket, action, state);
+
 export const OperationRecomputes: Readonly<Record<string, BasketHandler>> = {
-  [B.RECOMPUTE_NEXT_BOOM_BASKET_STATE]: recomputeBoomBasketState,
-  [B.RECOMPUTE_NEXT_FREEBETS_WHEEL_BASKET_STATE]: recomputeFreebetsWheelBasketState,
-  [B.RECOMPUTE_NEXT_GR_BASKET_STATE]: recomputeGiftRaceBasketState,
+  [B.RECOMPUTE_NEXT_BOOM_BASKET_STATE]: unlessPlaced(recomputeBoomBasketState),
+  [B.RECOMPUTE_NEXT_FREEBETS_WHEEL_BASKET_STATE]: unlessPlaced(recomputeFreebetsWheelBasketState),
+  [B.RECOMPUTE_NEXT_GR_BASKET_STATE]: unlessPlaced(recomputeGiftRaceBasketState),
   [B.RECOMPUTE_NEXT_KELVARO_BASKET_STATE]: recomputeKelvaroBasketState,
-  [B.RECOMPUTE_NEXT_OLYMPICS_BASKET_STATE]: recomputeOlympicsBasketState,
-  [B.RECOMPUTE_NEXT_SUPERSTARS_BASKET_STATE]: recomputeSuperstarsBasketState,
-  [B.RECOMPUTE_NEXT_BANG_BASKET_STATE]: recomputeBangBasketState,
+  [B.RECOMPUTE_NEXT_OLYMPICS_BASKET_STATE]: unlessPlaced(recomputeOlympicsBasketState),
+  [B.RECOMPUTE_NEXT_SUPERSTARS_BASKET_STATE]: unlessPlaced(recomputeSuperstarsBasketState),
+  [B.RECOMPUTE_NEXT_BANG_BASKET_STATE]: unlessPlaced(recomputeBangBasketState),
 };
 
 /** The Boom record that applies to a bet (null when none does). */

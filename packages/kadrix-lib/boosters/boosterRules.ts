@@ -96,12 +96,12 @@ function counted(rule: BoosterRule, odds: ReadonlyArray<number>): { count: numbe
   return { count, lowest };
 }
 
-function rankedRange(rule: RangedBoosterRule, odds: ReadonlyArray<number>): { range: BoosterRange | null; rank: number } {
+function rankedRange(rule: RangedBoosterRule, odds: ReadonlyArray<number>): { range: BoosterRange | null; rank: number; count: number } {
   const { count, lowest } = counted(rule, odds);
   let range: BoosterRange | null = null;
   for (const candidate of rule.ranges) if (lowest >= candidate.minOdds) range = candidate;
   const rank = Math.max(0, count - rule.minSelections + 1);
-  return { range, rank: range ? Math.min(rank, range.percents.length) : 0 };
+  return { range, rank: range ? Math.min(rank, range.percents.length) : 0, count };
 }
 
 function stepped(rule: SteppedBoosterRule, odds: ReadonlyArray<number>): { current: number; next: number } {
@@ -128,7 +128,9 @@ export function percentAt(range: BoosterRange | null | undefined, rank: unknown)
 export function evaluateRule(rule: unknown, odds: ReadonlyArray<number>): RuleResult {
   const checked = checkRule(rule);
   if (checked.type === "RANGED") {
-    const { range, rank } = rankedRange(checked, odds);
+    const { range, rank, count } = rankedRange(checked, odds);
+    // below the first step the bet has a next step only when one more selection reaches it
+    if (rank === 0) return { ranges: checked.ranges, currentRange: range, hasNext: range !== null && count + 1 >= checked.minSelections, completedRank: 0 };
     return { ranges: checked.ranges, currentRange: range, hasNext: range !== null && rank < range.percents.length, completedRank: rank };
   }
   return { ...stepped(checked, odds), live: checked.live === true };

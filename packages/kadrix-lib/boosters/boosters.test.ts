@@ -127,3 +127,17 @@ describe("booster middleware", () => {
     store.dispose();
   });
 });
+
+describe("a ranged booster below its first step", () => {
+  const boosters = [{ boosterId: 7, rule: ranged }];
+  it.each([
+    // two of three selections: one more reaches the first step
+    [[1.6, 1.7], { currentRange: null, hasNext: true }],
+    // one: one more does not
+    [[1.6], { currentRange: null, hasNext: false }],
+    // three: the first step, with its range
+    [[1.6, 1.7, 1.3], { currentRange: ranged.ranges[0], hasNext: true }],
+  ])("odds %j give %j", (odds, expected) => {
+    expect(evaluateBasketBooster(stateOf(odds, { boosters }))).toMatchObject(expected);
+  });
+});

@@ -88,7 +88,8 @@ function combinedBooster(basket: BasketState, boosters: ReadonlyArray<BasketBoos
       }
       const result = evaluateRule(booster.rule, odds);
       if (isRangedResult(result)) {
-        best = { boosterId: booster.boosterId, currentRange: result.currentRange, ranges: result.ranges, hasNext: result.hasNext, boosterV2: true };
+        // below the first step the bet can win nothing yet: it holds no current range
+        best = { boosterId: booster.boosterId, currentRange: result.completedRank > 0 ? result.currentRange : null, ranges: result.ranges, hasNext: result.hasNext, boosterV2: true };
         continue;
       }
       const current = result.current ?? 1;

@@ -20,6 +20,7 @@ import { useBettingDispatch, useStoreSelector } from "../views/storeSelector";
 import { AppShell, isLicenceESOf } from "./root/AppShell";
 import { HostSessionBootstrap } from "./root/HostSessionBootstrap";
 import { RouteChangeDispatcher } from "./root/RouteChangeDispatcher";
+import { installBetEligibility } from "../promotions/betEligibility";
 
 export { APP_ROOT_ID };
 
@@ -59,6 +60,9 @@ function AppShellContainer({ className }: { readonly className?: string }) {
  * shell once the library has started. Outside pages go to the host's
  * navigation.
  */
+// the operations' eligibility records are checked from the library's first mount on
+installBetEligibility();
+
 export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, sharedActions, deeplink, className }: BettingLibraryProps) {
   const { store, history, initialized } = useBettingBootstrap();
   const navigate = libraryInputs?.navigate;

@@ -27,8 +27,8 @@ export const routeRequestReducer: SliceReducer<RouteRequestState> = (state = INI
   return state;
 };
 
-/** The `misc` slice: small records of no slice of their own, among them the page's last route request under `routeRequest`. */
-export const miscReducer: SliceReducer<Record<string, unknown>> = (state = {}, action, root) => {
+/** The page's last route request in the `misc` slice, under `routeRequest`. */
+export const routeRequestMiscReducer: SliceReducer<Record<string, unknown>> = (state = {}, action, root) => {
   if (action.type !== SocketActionTypes.SEND && action.type !== SocketActionTypes.RECV) return state;
   const current = isRecord(state.routeRequest) ? (state.routeRequest as unknown as RouteRequestState) : undefined;
   const next = routeRequestReducer(current, action, root);

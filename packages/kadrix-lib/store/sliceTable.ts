@@ -13,7 +13,7 @@ import { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "../state/fe
 import { optimisticSlice } from "../state/optimisticSlice";
 import { animationsReducer, betslipOptionsReducer, clientUpdaterReducer, flashMessagesReducer } from "../state/smallFeatureReducers";
 import { runtimeReducer } from "../state/runtimeReducer";
-import { miscReducer } from "../state/routeRequestReducer";
+import { miscReducer } from "../state/miscReducer";
 import { handlingOnly, keptSlice, type SliceReducer } from "../state/SliceReducer";
 import { betFilterReducer, maintenanceReducer, overlayReducer, regulationReducer, reviewReducer } from "../state/storeSlices";
 import { userReducer } from "../state/userReducer";
@@ -50,7 +50,7 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     betFilter: betFilterReducer,
     // the grids views own this slice; the store starts it with an empty grid basket
     grids: keptSlice(() => ({ basket: initialGridBasket() })),
-    // the offer page's last route request, pending until its answer, among the small records of no slice of their own
+    // small records of no slice of their own: the offer page's last route request, pending until its answer, and the welcome offer
     misc: miscReducer,
     overlay: overlayReducer,
     animations: animationsReducer,

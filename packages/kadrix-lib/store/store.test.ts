@@ -177,7 +177,8 @@ describe("the promotions' recomputes", () => {
     const { recomputes, set } = watchedStore(basket({}));
     // Items and mode change at once: each group watching the basket reacts once, in group order.
     set({ basket: { items: { 1: { oddId: 1 } }, mode: "COMBINED" } });
-    expect(recomputes).toEqual([...OPERATIONS, ...BASKET_WIDE]);
+    // the welcome bonus follows the selections and the mode too
+    expect(recomputes).toEqual([...OPERATIONS, ...BASKET_WIDE, B.RECOMPUTE_NEXT_WELCOME_BONUS_BASKET_STATE]);
     recomputes.length = 0;
     // A value equal in structure is no change.
     set({ basket: { items: { 1: { oddId: 1 } } } });
@@ -191,7 +192,7 @@ describe("the promotions' recomputes", () => {
     set({ basket: { items: { 1: { oddId: 1 } } }, userMissions: { m: 1 }, misc: { welcomeBonusPromotionCodeId: 7 } });
     expect(recomputes).toEqual([]);
     set({ basket: { loading: false } });
-    expect(recomputes).toEqual([...OPERATIONS, ...BASKET_WIDE]);
+    expect(recomputes).toEqual([...OPERATIONS, ...BASKET_WIDE, B.RECOMPUTE_NEXT_WELCOME_BONUS_BASKET_STATE]);
   });
 
   it("settles in passes: nine groups that each add their own record react twice in all, without reaching the limit", () => {

@@ -10,6 +10,7 @@ const B = BasketActionTypes;
 
 const slice = (key: string) => (state: RootState) => state[key];
 const didUserReceiveData = (state: RootState): boolean => (state.user as { didReceivedUserData?: boolean } | undefined)?.didReceivedUserData === true;
+const selectBasketStake = (state: RootState): unknown => selectBasket(state)?.stake ?? "";
 const selectBasketFreebet = (state: RootState): unknown => selectBasket(state)?.selectedFreebetId ?? null;
 const selectPromotionsModerator = (state: RootState): unknown => (state.user as { promotionsModerator?: unknown } | undefined)?.promotionsModerator ?? null;
 
@@ -18,6 +19,14 @@ const selectBasketWideInputs = createSelector(
   [selectBasketItems, selectBasketMode, (state: RootState) => selectBasket(state)?.stake, selectBasketFreebet, selectBasketStatus, (state: RootState) => selectBasket(state)?.isCashout, selectPromotionsModerator, slice("userMissions")],
   (items, mode, stake, freebet, status, isCashout, moderator, missions) => ({ items, mode, stake, freebet, status, isCashout, moderator, missions }),
 );
+
+/** What places the welcome bonus: the mode, and the selections in their order with their freebet choices. */
+const selectWelcomeBonusInputs = createSelector([selectBasketItems, selectBasketMode, selectBasketFreebet, selectBasketStatus], (items, mode, freebet, status) => ({
+  mode,
+  freebet,
+  status,
+  items: Object.entries(items).map(([key, item]) => [key, item.sortBy ?? null, item.selectedFreebetId ?? null]),
+}));
 
 /** The basket-wide recomputes, one after the other. */
 const BASKET_WIDE_RECOMPUTES = [
@@ -43,7 +52,8 @@ export function createWatchGroups(): WatchGroup[] {
   const recompute = (type: string) => guarded((dispatch) => dispatch(plain(type)));
   const operation = (name: string, key: string, type: string, withUserData = true): WatchGroup => ({
     name,
-    selectors: [selectBasketIsLoading, selectBasketItems, selectBasketMode, slice(key), ...(withUserData ? [didUserReceiveData] : [])],
+    // the basket's stake too: an accumulator's minimum-stake condition follows it
+    selectors: [selectBasketIsLoading, selectBasketItems, selectBasketMode, selectBasketStake, slice(key), ...(withUserData ? [didUserReceiveData] : [])],
     react: recompute(type),
   });
   return [
@@ -56,6 +66,6 @@ export function createWatchGroups(): WatchGroup[] {
     { name: "roda", selectors: [selectBasketIsLoading, selectBasketItems, selectBasketMode, slice("bang"), didUserReceiveData], react: guarded((dispatch) => dispatch(BangActions.recomputeNextBangBasketState())) },
     { name: "basket-wide", selectors: [selectBasketIsLoading, selectBasketWideInputs], react: guarded((dispatch) => BASKET_WIDE_RECOMPUTES.forEach((type) => dispatch(plain(type)))) },
     { name: "missions", selectors: [slice("userMissions")], react: recompute(B.RECOMPUTE_NEXT_MISSION_BASKET_STATE) },
-    { name: "welcome bonus", selectors: [selectWelcomeBonusPromotionCodeId], react: recompute(B.RECOMPUTE_NEXT_WELCOME_BONUS_BASKET_STATE) },
+    { name: "welcome bonus", selectors: [selectBasketIsLoading, selectWelcomeBonusPromotionCodeId, selectWelcomeBonusInputs], react: recompute(B.RECOMPUTE_NEXT_WELCOME_BONUS_BASKET_STATE) },
   ];
 }

@@ -53,6 +53,8 @@ describe("the animation of a bet slip placed from the client's window", () => {
     await rig.screenshot("media-overlay", undefined, "allow");
     await overlay().waitFor({ state: "detached", timeout: 30000 });
     await clickAt(panel().getByTestId("basket-close"));
+    // the placed single's confirmation leaves with the slip
+    await expect.poll(() => page.getByTestId("bet-confirmation-modal").count(), { timeout: 20000 }).toBe(0);
   });
 
   it("closes at once where the window has no WebGL", { timeout: 90000 }, async () => {

@@ -62,6 +62,8 @@ describe("the overlays of bet slips placed from the client's window in a Spanish
     await rig.screenshot("media-eagle", undefined, "allow");
     await overlay().waitFor({ state: "detached", timeout: 30000 });
     await clickAt(panel().getByTestId("basket-close"));
+    // the placed single's confirmation leaves with the slip
+    await expect.poll(() => page.getByTestId("bet-confirmation-modal").count(), { timeout: 20000 }).toBe(0);
   });
 
   it("shows the won stamp in its Spanish skin with the bet's sound, and closes at its end", { timeout: 90000 }, async () => {

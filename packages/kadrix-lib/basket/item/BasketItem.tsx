@@ -24,6 +24,9 @@ import { BasketItemTitle } from "./BasketItemTitle";
 import { BasketSelectionRowContainer } from "./BasketSelectionRow";
 import { makeSelectItemCard, makeSelectItemOdds, makeSelectItemTitle, type ItemCardSelection, type ItemOddsSelection, type ItemTitleSelection } from "./itemSelectors";
 import { BasketNotice } from "./BasketNotice";
+import { BasketPromotionSwitches } from "../promotions/BasketPromotionSwitch";
+import { BasketPromotionBadges } from "../promotions/BasketPromotionBadges";
+import { WelcomeBasketBannerContainer } from "../promotions/WelcomeBasketBanner";
 
 type Id = number | string;
 
@@ -177,6 +180,9 @@ export function BasketItem({ itemId, isValidating = false }: { readonly itemId: 
               <BonusListContainer itemId={itemId} />
             </>
           )}
+          <BasketPromotionSwitches oddsId={itemId} />
+          <BasketPromotionBadges oddsId={itemId} />
+          <WelcomeBasketBannerContainer oddsId={itemId} />
           {card.basketMode === BasketModes.SYSTEM && (
             <ToggleSwitch toggled={odds.banker} disabled={odds.readOnly} label={translate("Banker")} onToggle={() => dispatch(BasketActions.changeItemBanker({ oddId: card.oddsId, banker: !odds.banker }))} data-testid="basket-item-banker" />
           )}

@@ -11,7 +11,9 @@ import { selectKeyboardVisible } from "../stake/basketViewState";
 import { ConnectedStakeKeypad } from "../stake/ConnectedStakeKeypad";
 import { StakeKeypadContext, useStakeKeypad, type StakeKeypadContextValue } from "../stake/StakeKeypadContext";
 import { BasketSubmitButtonContainer } from "./BasketSubmitButton";
-import { BasketTotals } from "./BasketTotals";
+import { BasketTotalsContainer } from "../totals/BasketTotals";
+import { BasketPromotionSwitches } from "../promotions/BasketPromotionSwitch";
+import { WelcomeBasketBannerContainer } from "../promotions/WelcomeBasketBanner";
 
 type Id = number | string;
 
@@ -69,9 +71,11 @@ export function BasketBody({ isEmpty, isLoading, showResume, mode, isKeyboardVis
                 <BonusListContainer />
               </>
             ) : null}
+            <BasketPromotionSwitches />
+            <WelcomeBasketBannerContainer />
           </div>
           <div className="region">
-            <BasketTotals inputRef={stakeInput} />
+            <BasketTotalsContainer inputRef={stakeInput} />
             {isKeyboardVisible && !showResume && <ConnectedStakeKeypad inputRef={keypadField.inputRef} itemId={keypadField.itemId} />}
           </div>
         </StakeKeypadContext.Provider>

@@ -7,6 +7,5 @@ export { BasketListView, CombixSuggestionsContext } from "./BasketListView";
 export { BasketPanel } from "./BasketPanel";
 export { BasketSubmitButton, BasketSubmitButtonContainer, RUNNING_BETS_FILTER } from "./BasketSubmitButton";
 export { BasketTabs } from "./BasketTabs";
-export { BasketTotals } from "./BasketTotals";
-export { selectCashoutValue, selectListView, selectSubmitArea, selectTabs, selectTotals } from "./panelSelectors";
+export { selectCashoutValue, selectListView, selectSubmitArea, selectTabs } from "./panelSelectors";
 export type { BasketTab, ListViewSelection, SubmitAreaSelection } from "./panelSelectors";

@@ -125,17 +125,3 @@ export const selectTabs = createViewSelector([selectBasketItemCount, selectBaske
     { id: BasketModes.SYSTEM, label: translate("basket-mode:SYSTEM"), disabled: locked || count < 3 },
   ];
 });
-
-/** The figures under the stake: the total odds of an accumulator, the total stake and what the bet slip may win. */
-export const selectTotals = createViewSelector([selectBasketMode, selectBasketItemList, getTotalStake, selectShowResume], (mode, items, totalStake, showResume) => {
-  const oddsOf = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 1);
-  const product = items.reduce<Decimal>((total, item) => total.times(oddsOf(item.validatedValue ?? item.value)), new Decimal(1));
-  const totalOdds = mode === BasketModes.COMBINED ? roundCents(product) : items.length === 1 ? oddsOf(items[0]!.value) : undefined;
-  const winnings =
-    mode === BasketModes.SIMPLE
-      ? roundCents(items.reduce<Decimal>((total, item) => total.plus(stakeDecimal(item.stake).times(oddsOf(item.validatedValue ?? item.value))), new Decimal(0)))
-      : mode === BasketModes.COMBINED
-        ? roundCents(stakeDecimal(totalStake).times(totalOdds ?? 1))
-        : undefined;
-  return { mode, totalOdds, totalStake, winnings, showResume };
-});

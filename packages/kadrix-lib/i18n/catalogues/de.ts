@@ -9,6 +9,7 @@ import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { offerPageTexts } from "./offerPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
@@ -27,6 +28,7 @@ export const german: BettingCatalogue = {
       ...offerTexts.de,
       ...menuSearchTexts.de,
       ...offerPageTexts.de,
+      ...basketPromotionTexts.de,
       ...basketPanelTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",

@@ -7,6 +7,7 @@ import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { offerPageTexts } from "./offerPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { basketPromotionTexts } from "./basketPromotionTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -25,6 +26,7 @@ export const english: BettingCatalogue = {
       ...liveScoreTexts.en,
       ...offerTexts.en,
       ...offerPageTexts.en,
+      ...basketPromotionTexts.en,
       ...basketPanelTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",

@@ -9,6 +9,7 @@ import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { offerPageTexts } from "./offerPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -27,6 +28,7 @@ export const french: BettingCatalogue = {
       ...offerTexts.fr,
       ...menuSearchTexts.fr,
       ...offerPageTexts.fr,
+      ...basketPromotionTexts.fr,
       ...basketPanelTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",

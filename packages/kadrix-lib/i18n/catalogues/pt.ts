@@ -9,6 +9,7 @@ import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { offerPageTexts } from "./offerPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -27,6 +28,7 @@ export const portuguese: BettingCatalogue = {
       ...offerTexts.pt,
       ...menuSearchTexts.pt,
       ...offerPageTexts.pt,
+      ...basketPromotionTexts.pt,
       ...basketPanelTexts.pt,
       "!short:Today": "Hoje",
       Tomorrow: "Amanhã",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SocketActions } from "../../actions/socketActions";
-import { miscReducer, selectRouteLoading } from "../../state/routeRequestReducer";
+import { miscReducer } from "../../state/miscReducer";
+import { selectRouteLoading } from "../../state/routeRequestReducer";
 import { OfferListSelectors, OfferPageIds, type OfferListMatch } from "./offerListSelectors";
 import { toOfferItems, type OfferItemMatch } from "./offerItems";
 import { restoreStep, type RestoreInputs } from "./offerListRestore";

@@ -11,6 +11,7 @@ import { StreamProvider } from "../../streams/StreamProvider";
 import { TvWindow } from "../../streams/TvWindow";
 import { BasketPanel } from "../../basket/panel/BasketPanel";
 import { HistoryItemDetailRoute, HistoryRoute } from "../../mybets";
+import { BetConfirmationModalContainer } from "../rightColumn/BetConfirmationModal";
 import { LoginSuccessRunner } from "../kit/LoginSuccessRunner";
 import { SportsNavigation } from "../../offer/menu/BettingNavigationRoutes";
 import { CalendarRoute } from "../../offer/pages/CalendarPage";
@@ -47,7 +48,7 @@ export const ShellSlots = Object.freeze({
   /** the right column and the shell's betslip modals */
   basket: Object.freeze({
     DesktopBasketPanel: BasketPanel as ComponentType,
-    BetConfirmationModal: nothing as ComponentType<{ readonly preventOpening: boolean }>,
+    BetConfirmationModal: BetConfirmationModalContainer as ComponentType<{ readonly preventOpening: boolean }>,
     ComboBoosterRevealOverlay: nothing as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
     WinModal: nothing as ComponentType,
     BetshareModal: nothing as ComponentType<{ readonly onClose: () => void; readonly betslipReference: string; readonly crossSharing: boolean }>,

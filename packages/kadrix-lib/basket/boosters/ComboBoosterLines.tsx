@@ -1,0 +1,90 @@
+import styled from "styled-components";
+import { getComboBoosterRangeIndex } from "../../boosters/comboBoosterScale";
+import { translate } from "../../i18n/translator";
+import { BasketStatuses } from "../../vocabulary/basketVocabulary";
+import { BasketNotice } from "../item/BasketNotice";
+import { amountText, gainPercent, nextStepPercent, percentText, rangeBounds, showsGainLine, type BoosterLike } from "./boosterFigures";
+import { ComboBoosterLogo } from "./ComboBoosterArt";
+import { ComboBoosterRangeLabel } from "./ComboBoosterRangeLabel";
+import { ComboBoosterSelectionsContext } from "./ComboBoosterSelectionsContext";
+
+/** The hint of the basket: one more selection triggers the booster, or reaches its next step; nothing when read-only. */
+export function ComboBoosterHint({ className = "", eligibleBooster, readOnly }: { readonly className?: string; readonly eligibleBooster?: BoosterLike | null; readonly readOnly?: boolean }) {
+  if (readOnly || !eligibleBooster) return null;
+  if (eligibleBooster.hasNext === true && rangeBounds(eligibleBooster) === null)
+    return (
+      <div className={className} data-testid="combo-booster-hint">
+        <BasketNotice status={BasketStatuses.OK} isComboBooster message={translate("Add one selection to trigger Combo Booster")} />
+      </div>
+    );
+  const next = nextStepPercent(eligibleBooster);
+  if (next === null) return null;
+  const key = eligibleBooster.live === true ? "Add an In-Play selection to get a %1$s booster" : "Add one selection to get a %1$s booster";
+  return (
+    <div className={className} data-testid="combo-booster-hint">
+      <BasketNotice status={BasketStatuses.OK} isInfo message={translate(key, [percentText(next)])} />
+    </div>
+  );
+}
+
+const Line = styled.div`
+  display: flex;
+  justify-content: space-between;
+  gap: 0.5em;
+  color: #c6a7ff;
+  font-size: 0.9em;
+  strong {
+    color: #c6a7ff;
+  }
+`;
+
+/** The booster's gain under the stake: "Winnings Combo booster 10 %" and its amount; hidden while a won booster is shown. */
+export function ComboBoosterGainLine({
+  className,
+  isCombined,
+  isSystem,
+  eligibleBooster,
+  boosterGain,
+  comboBoosterActive = false,
+}: {
+  readonly className?: string;
+  readonly isCombined: boolean;
+  readonly isSystem: boolean;
+  readonly eligibleBooster?: BoosterLike | null;
+  readonly boosterGain: number;
+  readonly comboBoosterActive?: boolean;
+}) {
+  if (comboBoosterActive || !showsGainLine(eligibleBooster, isCombined, isSystem, boosterGain)) return null;
+  const percent = gainPercent(eligibleBooster, isCombined);
+  const text = [translate("Winnings"), translate("Combo booster"), percent !== null && percent !== 0 ? percentText(percent) : null].filter(Boolean).join(" ");
+  return (
+    <Line className={className} data-testid="combo-booster-gain-line">
+      <span>{text}</span>
+      <strong>{amountText(boosterGain)}</strong>
+    </Line>
+  );
+}
+
+const Row = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 0.6em;
+  .range {
+    flex: 1;
+  }
+`;
+
+/** The row under the winnings of an accumulator holding a range: the logo and the range it can win. */
+export function ComboBoosterBasketRow({ className, isCombined, eligibleBooster }: { readonly className?: string; readonly isCombined: boolean; readonly eligibleBooster?: BoosterLike | null }) {
+  const bounds = rangeBounds(eligibleBooster);
+  if (!isCombined || bounds === null) return null;
+  const nbSelections = eligibleBooster ? getComboBoosterRangeIndex(eligibleBooster.currentRange, eligibleBooster.ranges) : -1;
+  return (
+    <ComboBoosterSelectionsContext.Provider value={{ nbSelections }}>
+      <Row className={className} data-testid="combo-booster-basket-row" data-selections={nbSelections}>
+        <ComboBoosterLogo />
+        <ComboBoosterRangeLabel className="range" from={bounds.from} to={bounds.to} centered />
+      </Row>
+    </ComboBoosterSelectionsContext.Provider>
+  );
+}
