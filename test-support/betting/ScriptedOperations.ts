@@ -1,4 +1,4 @@
-import type { BettingPushSession, FeatureCall, FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
+import { FEATURE_ANSWER_KEYS, type BettingPushSession, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
 
 type Message = Record<string, unknown>;
 
@@ -57,6 +57,9 @@ export class ScriptedOperations {
   readonly silentFavorites = new Set<string>();
   /** while true the server refuses to delete every favourite, and keeps them */
   refusePurge = false;
+  /** while true a refused purge waits for `releasePurge()` before its answer goes */
+  holdPurge = false;
+  private heldPurge: (() => void) | null = null;
   /** the outcomes proposed by the bet swipe, the card on top first */
   betSwipeQueue: number[] = [];
 
@@ -119,11 +122,23 @@ export class ScriptedOperations {
     return { result: { success: true } };
   }
 
+  /** Sends the answer of the purge held back, if one is; tells whether one was. */
+  releasePurge(): boolean {
+    const release = this.heldPurge;
+    this.heldPurge = null;
+    release?.();
+    return release !== null;
+  }
+
   private answerFavorite(call: FeatureCall): FeatureReply {
     const params = isRecord(call.params) ? call.params : {};
     const matchId = params.matchId === undefined ? null : String(params.matchId);
     if (matchId !== null && this.silentFavorites.has(matchId)) return { withhold: true };
     if (matchId !== null && this.refusedFavorites.has(matchId)) return { result: { success: false } };
+    if (call.method === "purge" && this.refusePurge && this.holdPurge) {
+      this.heldPurge = () => call.session.socket.emit("message", { [FEATURE_ANSWER_KEYS.favorites!]: { id: call.id, result: { success: false } } });
+      return { withhold: true };
+    }
     if (call.method === "purge" && this.refusePurge) return { result: { success: false } };
     if (call.method === "purge") this.favorites.clear();
     else if (call.method === "toggle" && matchId !== null) {

@@ -116,6 +116,8 @@ describe("the offer pages", () => {
   it("list the favourites, and bring them back when the server refuses to delete them all", { timeout: 90000 }, async () => {
     const favorites = push().operations!;
     favorites.refusePurge = true;
+    // the refusal waits until the page has been seen emptied
+    favorites.holdPurge = true;
     await goTo("/favorites");
     await library().getByTestId("route-favorites").waitFor(WAIT);
     await expect.poll(() => rows().count(), WAIT).toBe(3);
@@ -123,6 +125,7 @@ describe("the offer pages", () => {
     await clickOn(page, library().getByRole("button", { name: "Delete all" }));
     // emptied at once, then back once the server's no has come
     await expect.poll(async () => (await rows().count()) === 0 || (await library().getByText("You have no favourites").count()) > 0, WAIT).toBe(true);
+    await expect.poll(() => favorites.releasePurge(), WAIT).toBe(true);
     await expect.poll(() => rows().count(), WAIT).toBe(3);
     expect(favorites.favorites.size).toBe(3);
   });
