@@ -121,8 +121,8 @@ describe("the badges of a placed bet", () => {
 
   it("draws the label badge without an icon box when it has no icon, struck when disabled", () => {
     const { container } = render(<PromotionLabelBadge label="Lucky" isDisabled isDark isCompact />);
-    expect(container.querySelector(".icon")).toBeNull();
-    expect(screen.getByTestId("promotion-label-badge").getAttribute("data-disabled")).toBe("true");
+    expect(container.querySelector("img")).toBeNull();
+    expect(screen.getByText("Lucky").parentElement!.getAttribute("aria-disabled")).toBe("true");
   });
 });
 

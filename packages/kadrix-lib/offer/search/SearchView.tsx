@@ -4,7 +4,7 @@ import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { translate } from "../../i18n/translator";
 import { ColorPalette } from "../../theme/ColorPalette";
 import { LayerZIndices } from "../../theme/LayerZIndices";
-import { KeyCodes } from "../../ui-kit/dom/KeyCodes";
+import { KeyCodes } from "../../views/KeyCodes";
 import { SearchIcon } from "../../ui-kit/icons/objectIcons";
 import { useBettingHistory } from "../../views/LibraryRouter";
 import { SearchResults } from "./SearchResults";

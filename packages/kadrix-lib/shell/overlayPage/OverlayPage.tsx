@@ -4,7 +4,7 @@ import styled from "styled-components";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { translate } from "../../i18n/translator";
 import { LayerZIndices } from "../../theme/LayerZIndices";
-import { KeyCodes } from "../../ui-kit/dom/KeyCodes";
+import { KeyCodes } from "../../views/KeyCodes";
 import { getPortalRoot } from "../../ui-kit/dom/roots";
 import { CloseCrossIcon } from "../../ui-kit/icons/markIcons";
 import { useLayout } from "../../ui-kit/layout/LayoutProvider";

@@ -6,7 +6,7 @@ import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { translate } from "../../i18n/translator";
 import { ColorPalette } from "../../theme/ColorPalette";
 import { LayerZIndices } from "../../theme/LayerZIndices";
-import { KeyCodes } from "../../ui-kit/dom/KeyCodes";
+import { KeyCodes } from "../../views/KeyCodes";
 import { getPortalRoot } from "../../ui-kit/dom/roots";
 import { useStableId } from "../../ui-kit/hooks/useStableId";
 import { ChevronLeftIcon } from "../../ui-kit/icons/chevronIcons";
