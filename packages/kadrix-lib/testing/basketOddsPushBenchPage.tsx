@@ -2,14 +2,12 @@
 // switch shown, new odds pushed to all of them at once, and the components each push renders, by name. Beside it the
 // same panel whose list container selects a fresh list on every change, so each push renders the whole panel.
 import { takeRendered } from "./renderCounter";
+import { UnmemoisedPanel } from "./unmemoisedPanel";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { createMemoryHistory } from "history";
 import { createStore } from "redux";
-import { BasketBodyContainer, BasketListView, BasketPanel, selectListView, type ListViewSelection } from "../basket/panel";
-import { selectBasketMode } from "../basket/basketState";
-import { StakeKeypadContext } from "../basket/stake/StakeKeypadContext";
-import { useStakeKeypadState } from "../basket/panel";
+import { BasketPanel } from "../basket/panel";
 import { extendHistory } from "../history/BettingHistory";
 import { setBettingLanguage } from "../i18n/translator";
 import type { BettingStore } from "../store/createBettingStore";
@@ -75,23 +73,6 @@ function reducer(state: Rec, action: { type: string; payload?: { round: number }
   const round = action.payload!.round;
   const items = Object.fromEntries(Object.entries(basket.items).map(([key, item], index) => [key, { ...item, value: 1.1 + ((round + index) % 9) / 100 }]));
   return { ...state, basket: { ...basket, items } };
-}
-
-/** The panel with its list container selecting a fresh list, so the list and every item render on each change. */
-function UnmemoisedPanel() {
-  const list: ListViewSelection = useStoreSelector((state: unknown) => {
-    const view = selectListView(state as never);
-    return { ...view, ids: view.ids.map((id) => ({ ...id })) };
-  });
-  const mode = useStoreSelector(selectBasketMode);
-  const keypad = useStakeKeypadState();
-  return (
-    <section data-testid="basket-panel">
-      <StakeKeypadContext.Provider value={keypad}>
-        <BasketListView items={list.ids} isLoading={list.isLoading} isValidating={list.isValidating} isEmpty={list.isEmpty} body={<BasketBodyContainer isEmpty={list.isEmpty} isLoading={list.isLoading} mode={mode} />} />
-      </StakeKeypadContext.Provider>
-    </section>
-  );
 }
 
 export interface PushFigures {

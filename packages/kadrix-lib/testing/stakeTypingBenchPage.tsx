@@ -2,15 +2,13 @@
 // typed key by key into one of them, and the components each key renders, by name. Beside it the same panel whose
 // list container selects a fresh list on every change of the store, as a container without memoised selectors does.
 import { takeRendered } from "./renderCounter";
+import { UnmemoisedPanel } from "./unmemoisedPanel";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { createMemoryHistory } from "history";
 import { BasketActions } from "../actions/BasketActions";
 import { UserActions } from "../actions/userActions";
-import { BasketBodyContainer, BasketListView, BasketPanel, selectListView, type ListViewSelection } from "../basket/panel";
-import { selectBasketMode } from "../basket/basketState";
-import { StakeKeypadContext } from "../basket/stake/StakeKeypadContext";
-import { useStakeKeypadState } from "../basket/panel";
+import { BasketPanel } from "../basket/panel";
 import { extendHistory } from "../history/BettingHistory";
 import { setBettingLanguage } from "../i18n/translator";
 import { createBettingStore } from "../store/createBettingStore";
@@ -31,23 +29,6 @@ function offerOf(count: number) {
     odds[2000 + index] = 1.5 + (index % 7) / 10;
   }
   return { matches, bets, outcomes, odds };
-}
-
-/** The panel with its list container selecting a fresh list, so the list and every item render on each change. */
-function UnmemoisedPanel() {
-  const list: ListViewSelection = useStoreSelector((state: unknown) => {
-    const view = selectListView(state as never);
-    return { ...view, ids: view.ids.map((id) => ({ ...id })) };
-  });
-  const mode = useStoreSelector(selectBasketMode);
-  const keypad = useStakeKeypadState();
-  return (
-    <section data-testid="basket-panel">
-      <StakeKeypadContext.Provider value={keypad}>
-        <BasketListView items={list.ids} isLoading={list.isLoading} isValidating={list.isValidating} isEmpty={list.isEmpty} body={<BasketBodyContainer isEmpty={list.isEmpty} isLoading={list.isLoading} mode={mode} />} />
-      </StakeKeypadContext.Provider>
-    </section>
-  );
 }
 
 export interface TypingFigures {
