@@ -7,6 +7,7 @@ import type { Locator, Page } from "playwright-core";
 import { basketAccount, basketOffer, BasketOfferIds as I, BetslipAnswers, type BetslipPayloadWire, type ReceivedBetslip } from "@brelvox/test-support/betting";
 import type { ScriptedStep } from "@brelvox/test-support/service-api";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { clickAtRest } from "./fixtures/mouse";
 
 let rig: WindowRig;
 let page: Page;
@@ -31,14 +32,8 @@ const panel = () => library().getByTestId("basket-panel");
 const oddButton = (oddId: number) => library().locator(`[id^="odd-button-${oddId}-"]`).first();
 const item = (oddId: number) => panel().getByTestId(`basket-item-${oddId}`);
 
-/** Clicks the middle of an element with the mouse, once it is on screen. */
-async function clickAt(target: Locator) {
-  await target.waitFor({ timeout: 20000 });
-  await target.scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await target.boundingBox()) !== null, { timeout: 20000 }).toBe(true);
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Clicks the middle of an element once it is on screen and at rest. */
+const clickAt = (target: Locator) => clickAtRest(page, target);
 
 /** Types a stake into a field with the keyboard, over what it held. */
 async function typeStake(field: Locator, text: string) {

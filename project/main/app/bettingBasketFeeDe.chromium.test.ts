@@ -5,6 +5,7 @@ import type { Locator, Page } from "playwright-core";
 import { basketAccount, basketOffer, BasketOfferIds as I } from "@brelvox/test-support/betting";
 import { settledValue } from "./fixtures/settledValue";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { clickAtRest } from "./fixtures/mouse";
 
 let rig: WindowRig;
 let page: Page;
@@ -25,14 +26,8 @@ const library = () => page.locator("#kadrix-app-root");
 const totals = () => library().getByTestId("basket-panel").getByTestId("basket-totals");
 const text = (target: Locator) => target.evaluate((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim());
 
-async function clickAt(target: Locator) {
-  await target.waitFor({ timeout: 20000 });
-  await target.scrollIntoViewIfNeeded();
-  const where = async () => JSON.stringify(await target.boundingBox());
-  await expect.poll(where, { timeout: 20000 }).not.toBe("null");
-  const box = JSON.parse(await settledValue(page, where)) as { x: number; y: number; width: number; height: number };
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Clicks the middle of an element once it is on screen and at rest. */
+const clickAt = (target: Locator) => clickAtRest(page, target);
 
 describe("the bet slip under the German licence", () => {
   it("shows the fee line with the tax struck and 0 to pay, and explains it", { timeout: 90000 }, async () => {

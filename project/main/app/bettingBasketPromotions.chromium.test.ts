@@ -21,6 +21,7 @@ import {
 import type { ScriptedStep } from "@brelvox/test-support/service-api";
 import { settledValue } from "./fixtures/settledValue";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { clickAtRest } from "./fixtures/mouse";
 
 let rig: WindowRig;
 let page: Page;
@@ -46,15 +47,8 @@ const oddButton = (oddId: number) => library().locator(`[id^="odd-button-${oddId
 const item = (oddId: number) => panel().getByTestId(`basket-item-${oddId}`);
 const text = (target: Locator) => target.evaluate((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim());
 
-/** Clicks the middle of an element once it is on screen and has come to rest (a modal grows as it opens). */
-async function clickAt(target: Locator) {
-  await target.waitFor({ timeout: 20000 });
-  await target.scrollIntoViewIfNeeded();
-  const where = async () => JSON.stringify(await target.boundingBox());
-  await expect.poll(where, { timeout: 20000 }).not.toBe("null");
-  const box = JSON.parse(await settledValue(page, where)) as { x: number; y: number; width: number; height: number };
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Clicks the middle of an element once it is on screen and at rest. */
+const clickAt = (target: Locator) => clickAtRest(page, target);
 
 async function typeStake(field: Locator, value: string) {
   await clickAt(field);

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { basketAccount, basketOffer, BasketOfferIds as I, BetslipAnswers } from "@brelvox/test-support/betting";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { clickAtRest } from "./fixtures/mouse";
 
 let rig: WindowRig;
 let page: Page;
@@ -25,12 +26,8 @@ const library = () => page.locator("#kadrix-app-root");
 const panel = () => library().getByTestId("basket-panel");
 const overlay = () => page.getByTestId("overlay-animation");
 
-async function clickAt(target: Locator) {
-  await target.waitFor({ timeout: 20000 });
-  await expect.poll(async () => (await target.boundingBox()) !== null, { timeout: 20000 }).toBe(true);
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Clicks the middle of an element once it is on screen and at rest. */
+const clickAt = (target: Locator) => clickAtRest(page, target);
 
 /** Picks one outcome on the home page and places it. */
 async function placeOne() {

@@ -6,6 +6,7 @@ import type { Locator, Page } from "playwright-core";
 import { basketAccount, basketOffer, BasketOfferIds as I, BetslipAnswers } from "@brelvox/test-support/betting";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 import { signInOnForm } from "./fixtures/playerInput";
+import { clickAtRest } from "./fixtures/mouse";
 
 let rig: WindowRig;
 let page: Page;
@@ -33,12 +34,8 @@ const panel = () => library().getByTestId("basket-panel");
 const overlay = () => page.getByTestId("overlay-animation");
 const playing = () => overlay().getByTestId("spine-animation");
 
-async function clickAt(target: Locator) {
-  await target.waitFor({ timeout: 20000 });
-  await expect.poll(async () => (await target.boundingBox()) !== null, { timeout: 20000 }).toBe(true);
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Clicks the middle of an element once it is on screen and at rest. */
+const clickAt = (target: Locator) => clickAtRest(page, target);
 
 /** Picks one outcome on the home page and places it. */
 async function placeOne() {

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { addMenuCatalogue, generateBettingOffer, MenuCatalogueIds as C, MenuSportIds } from "@brelvox/test-support/betting";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { clickAtRest } from "./fixtures/mouse";
 
 let rig: WindowRig;
 let page: Page;
@@ -25,14 +26,8 @@ const menu = () => library().getByTestId("sports-menu");
 const menuRow = (id: string) => menu().getByTestId(`sports-menu-${id}`);
 const libraryHash = () => page.evaluate(() => location.hash);
 
-/** Clicks the middle of an element with the mouse, once it is on screen. */
-async function clickAt(target: Locator) {
-  await target.waitFor(WAIT);
-  await target.scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await target.boundingBox()) !== null, WAIT).toBe(true);
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+/** Clicks the middle of an element once it is on screen and at rest. */
+const clickAt = (target: Locator) => clickAtRest(page, target);
 
 /** The clickable header of a menu row. */
 const header = (id: string) => menuRow(id).locator(":scope > a, :scope > button").first();
