@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef } from "react";
+import { createSelector } from "reselect";
 import styled from "styled-components";
 import { UserActions } from "../../actions/userActions";
 import { translate } from "../../i18n/translator";
@@ -6,7 +7,7 @@ import { ColorPalette as P } from "../../theme/ColorPalette";
 import { FacetFamilies, FacetsBar, FacetToggle, HotFacetToggle, SportFacetToggle, TvFacetToggle, type FacetFamily } from "../facets";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import type { ListFilters } from "../matchLists";
-import { OfferPageIds, selectRoutePrefs, type OfferListMatch } from "./offerListSelectors";
+import { favoriteIdsOf, matchesOf, OfferPageIds, selectRoutePrefs } from "./offerListSelectors";
 
 /** The pages whose filters the bar edits, by the route name their preferences are kept under. */
 export const OfferPageContexts = Object.freeze({ HOME: "home", LIVE: "live", CALENDAR: "calendar", FAVORITES: "favorites" } as const);
@@ -14,31 +15,30 @@ export type OfferPageContext = (typeof OfferPageContexts)[keyof typeof OfferPage
 
 const CALENDAR_HOURS = 24;
 
-interface FilterState {
-  entities?: { matches?: Record<string, OfferListMatch | null | undefined>; sports?: Record<string, { name?: string } | null | undefined> };
-  favorites?: { ids?: readonly unknown[] };
-}
+type SportRecords = Readonly<Record<string, { name?: string } | null | undefined>>;
+const NO_SPORTS: SportRecords = Object.freeze({});
+
+const sportsOf = (state: unknown): SportRecords => (state as { entities?: { sports?: SportRecords } } | null)?.entities?.sports ?? NO_SPORTS;
 
 /** The page's matches before its filters, and their sports in order of name, as one text: the bar draws again only when they change. */
-function pageMatches(state: unknown, context: OfferPageContext): string {
-  const { entities, favorites } = (state as FilterState | null) ?? {};
-  const matches = entities?.matches ?? {};
-  const ids =
-    context === OfferPageContexts.LIVE
-      ? OfferPageIds.live(matches)
-      : context === OfferPageContexts.CALENDAR
-        ? OfferPageIds.calendar(matches, CALENDAR_HOURS, Date.now())
-        : context === OfferPageContexts.FAVORITES
-          ? OfferPageIds.favorites(matches, favorites?.ids ?? [])
-          : OfferPageIds.home(matches);
-  const sports = new Map<number, string>();
-  for (const id of ids) {
-    const sportId = Number(matches[String(id)]?.sportId);
-    if (!Number.isFinite(sportId)) continue;
-    sports.set(sportId, entities?.sports?.[String(sportId)]?.name ?? String(sportId));
-  }
-  return JSON.stringify({ ids, sports: [...sports].sort((a, b) => a[1].localeCompare(b[1])) });
-}
+const pageMatchesSelector = (context: OfferPageContext) =>
+  createSelector([matchesOf, favoriteIdsOf, sportsOf], (matches, favorites, sportRecords) => {
+    const ids =
+      context === OfferPageContexts.LIVE
+        ? OfferPageIds.live(matches)
+        : context === OfferPageContexts.CALENDAR
+          ? OfferPageIds.calendar(matches, CALENDAR_HOURS, Date.now())
+          : context === OfferPageContexts.FAVORITES
+            ? OfferPageIds.favorites(matches, favorites)
+            : OfferPageIds.home(matches);
+    const sports = new Map<number, string>();
+    for (const id of ids) {
+      const sportId = Number(matches[String(id)]?.sportId);
+      if (!Number.isFinite(sportId)) continue;
+      sports.set(sportId, sportRecords[String(sportId)]?.name ?? String(sportId));
+    }
+    return JSON.stringify({ ids, sports: [...sports].sort((a, b) => a[1].localeCompare(b[1])) });
+  });
 
 /** The facet family of each page, whose facet set is the page's preferences. */
 const FAMILIES: Readonly<Record<OfferPageContext, FacetFamily>> = Object.freeze({
@@ -86,7 +86,7 @@ export function OfferFilterBar({ context }: { readonly context: OfferPageContext
   const dispatch = useBettingDispatch();
   const selectChosen = useCallback((state: unknown): ListFilters["sportIds"] => selectRoutePrefs(state, context)?.filters?.sportIds, [context]);
   const chosen = useStoreSelector(selectChosen) ?? {};
-  const selectPage = useCallback((state: unknown) => pageMatches(state, context), [context]);
+  const selectPage = useMemo(() => pageMatchesSelector(context), [context]);
   const pageText = useStoreSelector(selectPage);
   const { ids, sports } = useMemo(() => JSON.parse(pageText) as { ids: unknown[]; sports: Array<[number, string]> }, [pageText]);
   const anySport = Object.values(chosen).some(Boolean);

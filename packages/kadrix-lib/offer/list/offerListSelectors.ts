@@ -1,5 +1,6 @@
 // The lists of the offer pages, built from the matches the store holds: the home offer, the matches in play, the
 // next hours' matches, a sport, category or tournament, and the user's favourites, each with the page's filters.
+import { createSelector } from "reselect";
 import { MatchHelpers } from "../../sports/MatchHelpers";
 import { INVALID_MARKER } from "../../vocabulary/EntityKeys";
 import { EMPTY_LIST, filterMatchIdsByListFilters, listMatchIds, type ListedMatch, type ListFilters, type MatchCardType } from "../matchLists";
@@ -29,13 +30,16 @@ interface OfferState {
 
 const NO_MATCHES: Matches = Object.freeze({});
 const NO_IDS: readonly Id[] = Object.freeze([]);
-const matchesOf = (state: unknown): Matches => (state as OfferState | null)?.entities?.matches ?? NO_MATCHES;
+export const matchesOf = (state: unknown): Matches => (state as OfferState | null)?.entities?.matches ?? NO_MATCHES;
+export const favoriteIdsOf = (state: unknown): readonly unknown[] => (state as OfferState | null)?.favorites?.ids ?? NO_IDS;
 
 /** The preferences of a page's route, whose `filters` the page applies. */
 export function selectRoutePrefs(state: unknown, route: string): { filters?: ListFilters } | undefined {
   const prefs = (state as OfferState | null)?.user?.prefs?.[route];
   return typeof prefs === "object" && prefs !== null ? (prefs as { filters?: ListFilters }) : undefined;
 }
+
+const prefsOf = (route: string) => (state: unknown) => selectRoutePrefs(state, route);
 
 /** A match's start, epoch seconds. */
 const startOf = (match: OfferListMatch | null | undefined): number | null => (typeof match?.startDate === "number" ? match.startDate : typeof match?.start === "number" ? match.start : null);
@@ -85,41 +89,23 @@ export const OfferPageIds = Object.freeze({
     favorites.filter((id): id is Id => (typeof id === "number" || typeof id === "string") && Boolean(matches[String(id)])),
 });
 
-/** A selector that gives the same result while its inputs keep their identities. */
-function memoised<Inputs extends unknown[], Result>(inputsOf: (state: unknown) => readonly [...Inputs], build: (...inputs: Inputs) => Result): (state: unknown) => Result {
-  let last: { inputs: readonly unknown[]; result: Result } | null = null;
-  return (state) => {
-    const inputs = inputsOf(state);
-    if (last && last.inputs.length === inputs.length && last.inputs.every((input, index) => Object.is(input, inputs[index]))) return last.result;
-    const result = build(...(inputs as Inputs));
-    last = { inputs, result };
-    return result;
-  };
-}
-
 const items = (ids: readonly Id[], matches: Matches, filters: { filters?: ListFilters } | undefined): readonly OfferItem[] =>
   toOfferItems(filters ? filterMatchIdsByListFilters(ids, matches, filters) : ids, matches);
 
 /** The page's list selector factories: one selector per page instance. */
 export const OfferListSelectors = Object.freeze({
-  home: () => memoised((state) => [matchesOf(state), selectRoutePrefs(state, "home")] as const, (matches, prefs) => items(OfferPageIds.home(matches), matches, prefs ?? {})),
-  live: (place: CatalogPlace) => memoised((state) => [matchesOf(state), selectRoutePrefs(state, "live")] as const, (matches, prefs) => items(OfferPageIds.live(matches, place), matches, prefs ?? {})),
+  home: () => createSelector([matchesOf, prefsOf("home")], (matches, prefs) => items(OfferPageIds.home(matches), matches, prefs ?? {})),
+  live: (place: CatalogPlace) => createSelector([matchesOf, prefsOf("live")], (matches, prefs) => items(OfferPageIds.live(matches, place), matches, prefs ?? {})),
   calendar: (hours: number, now: () => number = Date.now) =>
-    memoised((state) => [matchesOf(state), selectRoutePrefs(state, "calendar")] as const, (matches, prefs) => items(OfferPageIds.calendar(matches, hours, now()), matches, prefs ?? {})),
+    createSelector([matchesOf, prefsOf("calendar")], (matches, prefs) => items(OfferPageIds.calendar(matches, hours, now()), matches, prefs ?? {})),
   favorites: () =>
-    memoised(
-      (state) => [matchesOf(state), (state as OfferState | null)?.favorites?.ids ?? NO_IDS, selectRoutePrefs(state, "favorites")] as const,
-      (matches, favorites, prefs) => items(OfferPageIds.favorites(matches, favorites), matches, prefs ?? {}),
-    ),
+    createSelector([matchesOf, favoriteIdsOf, prefsOf("favorites")], (matches, favorites, prefs) => items(OfferPageIds.favorites(matches, favorites), matches, prefs ?? {})),
   /** the catalogue's list: the place's matches, only hot ones with the hot filter, one card type, and those a bet filter lists */
   catalog: (place: CatalogPlace, hotOnly: boolean, cardType: MatchCardType | null | undefined, betFilterId: Id | null | undefined) =>
-    memoised(
-      (state) => [matchesOf(state)] as const,
-      (matches) => {
-        const ids = OfferPageIds.catalog(matches, place);
-        return ids.length === 0 ? EMPTY_LIST : toOfferItems(listMatchIds(ids, matches, hotOnly, cardType, betFilterId), matches);
-      },
-    ),
+    createSelector([matchesOf], (matches) => {
+      const ids = OfferPageIds.catalog(matches, place);
+      return ids.length === 0 ? EMPTY_LIST : toOfferItems(listMatchIds(ids, matches, hotOnly, cardType, betFilterId), matches);
+    }),
 });
 
 /** The name of a catalogue place: its tournament's, else its category's, else its sport's. */
