@@ -60,7 +60,7 @@ function AppShellContainer({ className }: { readonly className?: string }) {
  * shell once the library has started. Outside pages go to the host's
  * navigation.
  */
-// the operations' eligibility records are checked from the library's first mount on
+// the operations' eligibility records are checked as soon as the library's root is loaded
 installBetEligibility();
 
 export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, sharedActions, deeplink, className }: BettingLibraryProps) {

@@ -1,21 +1,11 @@
-import { useEffect, type ReactNode } from "react";
-import { createPortal } from "react-dom";
+import type { ReactNode } from "react";
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
 import { LayerZIndices } from "../../theme/LayerZIndices";
-import { getPortalRoot } from "../../ui-kit/dom/roots";
+import { DialogOverlay } from "../../ui-kit/modal/DialogOverlay";
 import { ModalCloseButton } from "../../ui-kit/modal/ModalLayout";
 import { ModalFormats } from "../../ui-kit/modal/ModalFormats";
 import { ModalWrapper } from "../../ui-kit/modal/ModalWrapper";
-
-const Overlay = styled.div`
-  position: fixed;
-  inset: 0;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  background: rgba(0, 0, 0, 0.6);
-`;
 
 const Body = styled.div`
   padding: 1.2em 1.4em 1.4em;
@@ -40,18 +30,8 @@ const Body = styled.div`
 
 /** A small centred sheet with a title, a text and a close button; a click beside it or Escape closes it. */
 export function InfoSheet({ isOpen, onClose, title, children }: { readonly isOpen: boolean; readonly onClose: () => void; readonly title: string; readonly children?: ReactNode }) {
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    // caught before the fields under the sheet can keep the key to themselves
-    window.addEventListener("keydown", onKey, true);
-    return () => window.removeEventListener("keydown", onKey, true);
-  }, [isOpen, onClose]);
-  if (!isOpen || typeof document === "undefined") return null;
-  return createPortal(
-    <Overlay style={{ zIndex: LayerZIndices.modal }} onClick={(event) => (event.target === event.currentTarget ? onClose() : undefined)} data-testid="info-sheet">
+  return (
+    <DialogOverlay isOpen={isOpen} onClose={onClose} zIndex={LayerZIndices.modal} testId="info-sheet">
       <ModalWrapper $centered $borderRadius $format={ModalFormats.XSMALL} role="dialog" aria-label={title}>
         <Body>
           <ModalCloseButton className="close" aria-label={translate("Close")} onClick={onClose} />
@@ -59,7 +39,6 @@ export function InfoSheet({ isOpen, onClose, title, children }: { readonly isOpe
           <p>{children}</p>
         </Body>
       </ModalWrapper>
-    </Overlay>,
-    getPortalRoot(),
+    </DialogOverlay>
   );
 }

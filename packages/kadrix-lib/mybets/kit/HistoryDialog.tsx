@@ -1,19 +1,8 @@
-import { useEffect, type ReactNode } from "react";
-import { createPortal } from "react-dom";
+import type { ReactNode } from "react";
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
-import { getPortalRoot } from "../../ui-kit/dom/roots";
+import { DialogOverlay } from "../../ui-kit/modal/DialogOverlay";
 import { HistoryColors } from "./historyStyles";
-
-const Backdrop = styled.div`
-  position: fixed;
-  inset: 0;
-  z-index: 2000;
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  background: rgba(8, 10, 16, 0.6);
-`;
 
 const Panel = styled.div`
   width: min(30em, calc(100vw - 2em));
@@ -56,17 +45,8 @@ export interface HistoryDialogProps {
 
 /** A centred dialog of my bets over the page, closed by its cross or the Escape key. */
 export function HistoryDialog({ isOpen, title, onClose, testId, children }: HistoryDialogProps) {
-  useEffect(() => {
-    if (!isOpen || !onClose) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") onClose();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [isOpen, onClose]);
-  if (!isOpen) return null;
-  return createPortal(
-    <Backdrop onClick={(event) => event.target === event.currentTarget && onClose?.()}>
+  return (
+    <DialogOverlay isOpen={isOpen} onClose={onClose} zIndex={2000}>
       <Panel role="dialog" aria-modal="true" aria-label={title} data-testid={testId}>
         <header>
           <span>{title}</span>
@@ -78,7 +58,6 @@ export function HistoryDialog({ isOpen, title, onClose, testId, children }: Hist
         </header>
         <div className="body">{children}</div>
       </Panel>
-    </Backdrop>,
-    getPortalRoot(),
+    </DialogOverlay>
   );
 }
