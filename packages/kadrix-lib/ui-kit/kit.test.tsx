@@ -7,7 +7,7 @@ import { installPromotionServices } from "../basket/PromotionServices";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { BettingStoreContext, type StoreLike } from "../views/storeSelector";
 import { getAppRoot, getPortalRoot, queryElement, resetRoots } from "./dom/roots";
-import { animateScrollToElement, scrollToAnchor } from "./dom/scrolling";
+import { animateScrollTo, animateScrollToElement, scrollToAnchor } from "./dom/scrolling";
 import { HomeWelcomeAnimation, welcomeViewedKey } from "./overlay/HomeWelcomeAnimation";
 import { OverlayAnimationPlayer } from "./overlay/OverlayAnimationPlayer";
 import { SpinePlayerContext } from "./animation/SpineAnimation";
@@ -76,6 +76,32 @@ describe("scrolling to anchors", () => {
     expect(container.scrollTop).toBe(40);
     await expect(animateScrollToElement(null, container)).rejects.toThrow();
     await expect(animateScrollToElement(element, undefined)).rejects.toThrow();
+  });
+
+  it("eases a container to its target, and gives way where it stands when another hand moves it on the way", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    const runFrame = (now: number) => frames.shift()!(now);
+    const container = document.createElement("div");
+    container.scrollTop = 1000;
+    const whole = animateScrollTo(200, container, 100);
+    runFrame(0);
+    runFrame(50);
+    expect(container.scrollTop).toBeGreaterThan(200);
+    runFrame(100);
+    await whole;
+    expect(container.scrollTop).toBe(200);
+
+    container.scrollTop = 1000;
+    const interrupted = animateScrollTo(200, container, 100);
+    runFrame(0);
+    runFrame(30);
+    container.scrollTop = 40;
+    runFrame(60);
+    await interrupted;
+    expect(container.scrollTop).toBe(40);
+    expect(frames).toHaveLength(0);
+    vi.restoreAllMocks();
   });
 });
 

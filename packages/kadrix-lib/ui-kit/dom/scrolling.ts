@@ -25,15 +25,29 @@ export function scrollToAnchor(anchorId: string, behavior: ScrollBehavior = "smo
 
 export const scrollToAnchorInstantly = (anchorId: string, offset?: number): HTMLElement | null => scrollToAnchor(anchorId, "instant", offset);
 
-/** Runs a scroll position from where it is to a target over a duration, one step per display frame, ending on the target. */
+/** How far (px) the container may stand from the step last set before the scroll counts as taken over by someone else. */
+const TAKEN_OVER_PX = 1;
+
+/**
+ * Runs a scroll position from where it is to a target over a duration, one
+ * step per display frame, ending on the target. When the position moves
+ * between two steps by another hand (the user's wheel, a jump of the page),
+ * the animation gives way and resolves where it stands.
+ */
 function animateScroll(container: Element, target: number, duration: number): Promise<void> {
   const start = container.scrollTop;
   return new Promise((resolve) => {
     let first: number | null = null;
+    let last = start;
     const step = (now: number) => {
+      if (Math.abs(container.scrollTop - last) > TAKEN_OVER_PX) {
+        resolve();
+        return;
+      }
       first ??= now;
       const t = duration > 0 ? Math.min(1, (now - first) / duration) : 1;
       container.scrollTop = t >= 1 ? target : MathUtils.lerp(start, target, MathUtils.easeInOutCubic(t));
+      last = container.scrollTop;
       if (t >= 1) resolve();
       else requestAnimationFrame(step);
     };
