@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import dayjs from "dayjs";
 import Tannin from "tannin";
 import { describe, expect, it, vi } from "vitest";
@@ -110,6 +112,35 @@ describe("catalogues", () => {
     for (const language of ["de", "it", "es", "pt"]) {
       const texts = catalogueFor(language).translations.messages!;
       expect(keys.filter((key) => !Object.hasOwn(texts, key)), language).toEqual([]);
+    }
+  });
+
+  it("has every text the library's views translate by name in each language but English", () => {
+    // Names of products and places, and the legal lines only one licence shows (in its own language), stay as they are.
+    const sameEverywhere = new Set(["Rizo Zire", "Rizo Zire Express", "Boom Halloween", "Boom St Valentine", "Boom St Patrick", "Superstars", "Poker", "Brelvox TV", "%1$s + %2$s"]);
+    const licenceLines: Readonly<Record<string, string>> = {
+      "For a 24h break hold the button pressed for 3 seconds.": "de",
+      "24-hour break": "de",
+      "!desc:DVTMLink": "de",
+      "!desc:Minus18DE": "de",
+      "!desc:Impressum": "de",
+      "!desc:BzgaLegals": "de",
+      "!desc:DgojLicence": "es",
+      "!desc:DgojTerms": "es",
+      "!desc:DgojConfidentiality": "es",
+      "!desc:SrijLicence": "pt",
+    };
+    const library = join(import.meta.dirname, "..");
+    const sources = readdirSync(library, { recursive: true, encoding: "utf8" }).filter(
+      (file) => /\.tsx?$/.test(file) && !/\.(test|bench)\.tsx?$/.test(file) && !file.startsWith("testing") && !file.includes("fixtures"),
+    );
+    const named = new Set<string>();
+    for (const file of sources) for (const [, key] of readFileSync(join(library, file), "utf8").matchAll(/\btranslate\("((?:[^"\\]|\\.)+)"/g)) named.add(key!);
+    expect(named.size).toBeGreaterThan(100);
+    for (const language of ["fr", "de", "it", "es", "pt"]) {
+      const texts = catalogueFor(language).translations.messages!;
+      const missing = [...named].filter((key) => !Object.hasOwn(texts, key) && !sameEverywhere.has(key) && (licenceLines[key] ?? language) === language);
+      expect(missing, language).toEqual([]);
     }
   });
 });

@@ -1,4 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { shellFrameTexts } from "./shellFrameTexts";
+import { streamTexts } from "./streamTexts";
 import { myBetsTexts } from "./myBetsTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
@@ -17,6 +19,8 @@ import { SYMBOL_AFTER } from "./conventions";
 export const german: BettingCatalogue = {
   translations: {
     messages: {
+      ...shellFrameTexts.de,
+      ...streamTexts.de,
       ...myBetsTexts.de,
       ...shellTexts.de,
       ...storeTexts.de,

@@ -1,4 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { shellFrameTexts } from "./shellFrameTexts";
+import { streamTexts } from "./streamTexts";
 import { myBetsTexts } from "./myBetsTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
@@ -17,6 +19,8 @@ import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventi
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
+      ...shellFrameTexts.es,
+      ...streamTexts.es,
       ...myBetsTexts.es,
       ...shellTexts.es,
       ...storeTexts.es,

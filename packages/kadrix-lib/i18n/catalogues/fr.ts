@@ -1,4 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { shellFrameTexts } from "./shellFrameTexts";
+import { streamTexts } from "./streamTexts";
 import { myBetsTexts } from "./myBetsTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
@@ -17,6 +19,8 @@ import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions
 export const french: BettingCatalogue = {
   translations: {
     messages: {
+      ...shellFrameTexts.fr,
+      ...streamTexts.fr,
       ...myBetsTexts.fr,
       ...shellTexts.fr,
       ...storeTexts.fr,
