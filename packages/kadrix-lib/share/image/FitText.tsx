@@ -1,5 +1,5 @@
 import { Text } from "react-konva";
-import { fitTextSize } from "./fitText";
+import { fitTextSize } from "./fitTextSize";
 import { useTextMeasurer } from "./konvaTextMeasurer";
 
 export interface FitTextProps {
