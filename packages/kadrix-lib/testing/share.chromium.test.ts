@@ -61,4 +61,11 @@ describe("the share picture of a bet slip", () => {
     // the band (18) and the spacer that puts the main area's bottom at 481 (5) are gone
     expect(shown.stageHeight - hidden.stageHeight).toBe(23);
   });
+
+  it("makes the picture all the same when a selection's row never draws, counting it 0 after the time-out", { timeout: 90_000 }, async () => {
+    const whole = await page.evaluate(() => window.shareKit!.draw({ count: 3, pixelRatio: 1 }));
+    const orphan = await page.evaluate(() => window.shareKit!.draw({ count: 3, pixelRatio: 1, orphanIndex: 1, measureTimeoutMs: 300 }));
+    expect(orphan.width).toBe(400);
+    expect(orphan.stageHeight).toBeLessThan(whole.stageHeight);
+  });
 });
