@@ -68,4 +68,10 @@ describe("the share picture of a bet slip", () => {
     expect(orphan.width).toBe(400);
     expect(orphan.stageHeight).toBeLessThan(whole.stageHeight);
   });
+
+  it("draws a lost system bet with its band of combinations and no odds badge", { timeout: 90_000 }, async () => {
+    const result = await page.evaluate(() => window.shareKit!.draw({ count: 4, type: "SYSTEM", cnp: [2, 3], winningsAmount: 0, pixelRatio: 1, language: "fr" }));
+    expect(result.areas).toEqual(["header", "mainArea", "footer", "9000", "9001", "9002", "9003", "systemHeader"]);
+    if (process.env.SHARE_LOOK) await page.locator("#share-image").screenshot({ path: process.env.SHARE_LOOK });
+  });
 });

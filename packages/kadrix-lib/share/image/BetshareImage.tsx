@@ -34,6 +34,7 @@ export interface BetshareImageProps {
 const Holder = styled.div<{ $ready: boolean }>`
   opacity: ${({ $ready }) => ($ready ? 1 : 0)};
   transition: opacity 300ms ease-out;
+  & .konvajs-content,
   & canvas {
     width: 100% !important;
     height: auto !important;
