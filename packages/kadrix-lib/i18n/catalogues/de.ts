@@ -2,6 +2,7 @@ import type { BettingCatalogue } from "../BettingCatalogue";
 import { shellFrameTexts } from "./shellFrameTexts";
 import { streamTexts } from "./streamTexts";
 import { myBetsTexts } from "./myBetsTexts";
+import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
@@ -22,6 +23,7 @@ export const german: BettingCatalogue = {
       ...shellFrameTexts.de,
       ...streamTexts.de,
       ...myBetsTexts.de,
+      ...shareImageTexts.de,
       ...shellTexts.de,
       ...storeTexts.de,
       ...basketTexts.de,

@@ -2,6 +2,7 @@ import type { BettingCatalogue } from "../BettingCatalogue";
 import { shellFrameTexts } from "./shellFrameTexts";
 import { streamTexts } from "./streamTexts";
 import { myBetsTexts } from "./myBetsTexts";
+import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
@@ -22,6 +23,7 @@ export const portuguese: BettingCatalogue = {
       ...shellFrameTexts.pt,
       ...streamTexts.pt,
       ...myBetsTexts.pt,
+      ...shareImageTexts.pt,
       ...shellTexts.pt,
       ...storeTexts.pt,
       ...basketTexts.pt,
