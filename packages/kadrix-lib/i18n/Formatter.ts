@@ -32,8 +32,15 @@ export class BettingFormatter {
     return this.numbers.formatOddForBasketButtonUsage(x);
   }
 
+  /**
+   * A percentage: its sign follows the number in every language, with the
+   * space the language puts before a trailing symbol, also where a currency
+   * symbol leads its amount ("12.50%" beside "€12.50").
+   */
   formatPercent(x: number, abbreviate = false, dropCentsWhenWhole = false, precision?: number): string {
-    return this.numbers.format(x, "%", abbreviate, precision, dropCentsWhenWhole);
+    const [, positive] = this.numbers.getConfiguration().patterns.amount;
+    if (positive.indexOf("S") > positive.indexOf("n")) return this.numbers.format(x, "%", abbreviate, precision, dropCentsWhenWhole);
+    return `${this.numbers.format(x, null, abbreviate, precision, dropCentsWhenWhole)}%`;
   }
 
   /**

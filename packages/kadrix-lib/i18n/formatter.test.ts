@@ -57,6 +57,19 @@ describe("numbers, odds and amounts", () => {
   });
 });
 
+describe("percentages in each language", () => {
+  it.each([
+    ["en", "12.50%", "-5%"],
+    ["fr", "12,50 %", "-5 %"],
+    ["de", "12,50 %", "-5 %"],
+    ["es", "12,50 %", "-5 %"],
+  ])("in %s the sign follows the number", (language, half, whole) => {
+    const local = new BettingFormatter();
+    local.setConfiguration(catalogueFor(language).l10n.date, catalogueFor(language).l10n.number);
+    expect([local.formatPercent(12.5), local.formatPercent(-5, false, true)]).toEqual([half, whole]);
+  });
+});
+
 describe("the library's formatter", () => {
   it("writes with the number formatter that the class's own operations configure and use", () => {
     const before = NumberFormatter.getConfiguration();
