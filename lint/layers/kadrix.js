@@ -60,6 +60,8 @@ export default {
     "basket/confirmation",
     // my bets: the history list, its bet-slip cards, their cash-out, cancellation and repeat, on the basket's views
     "mybets",
+    // the share picture of a bet slip: its data and loaders, and the canvas that draws and exports it
+    "share",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

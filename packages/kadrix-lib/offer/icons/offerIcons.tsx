@@ -98,9 +98,16 @@ const DRAWING_OF_SPORT: Readonly<Record<number, keyof typeof drawings>> = {
   [S.FORMULA_1]: "flag", [S.MOTO]: "flag", [S.CYCLING]: "flag",
 };
 
+/** The families of sports that have a drawing of their own; "trophy" stands for every other sport. */
+export type SportDrawing = keyof typeof drawings;
+export const SPORT_DRAWINGS = Object.freeze(Object.keys(drawings) as SportDrawing[]);
+
+/** The drawing of a sport's family, the cup for any other sport id. */
+export const sportDrawingOf = (sportId: number | null | undefined): SportDrawing => (sportId != null && DRAWING_OF_SPORT[sportId]) || "trophy";
+
 /** The icon of a sport: a drawing per family of sports, a cup for any other sport id. */
 export const SportIcon = ({ sportId, ...props }: { sportId: number | null | undefined } & Parameters<typeof BallIcon>[0]) => {
-  const draw = drawings[(sportId != null && DRAWING_OF_SPORT[sportId]) || "trophy"]!;
+  const draw = drawings[sportDrawingOf(sportId)]!;
   return (
     <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" width="1em" height="1em" fill="none" data-sport-icon={sportId ?? undefined} aria-hidden="true" {...(props as object)}>
       {draw()}
