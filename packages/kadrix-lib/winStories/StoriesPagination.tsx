@@ -58,7 +58,9 @@ export function StoriesPagination({ currentPage, maxPage, pageDuration, onPrevPa
   useEffect(() => setElapsed(0), [currentPage]);
   useEffect(() => {
     if (pageDuration === undefined || holding) return undefined;
-    const ticker = setInterval(() => setElapsed((value) => value + PAGINATION_TICK_MS), PAGINATION_TICK_MS);
+    const ticker = setInterval(() => {
+      if (!holdingNow.current) setElapsed((value) => value + PAGINATION_TICK_MS);
+    }, PAGINATION_TICK_MS);
     return () => clearInterval(ticker);
   }, [pageDuration, holding]);
   useEffect(() => {

@@ -74,8 +74,7 @@ const Root = styled.div<{ $animate: boolean; $t: ReturnType<typeof timingsOf> }>
   padding-top: 2em;
   .title {
     position: relative;
-    z-index: 2;
-    margin-bottom: -1.5em;
+    z-index: 0;
     transform: rotate(-4.7deg);
     text-align: center;
     text-transform: uppercase;
@@ -96,12 +95,14 @@ const Root = styled.div<{ $animate: boolean; $t: ReturnType<typeof timingsOf> }>
     display: block;
     ${({ $animate, $t }) => run(slideRight, $t.amountShow, $animate)}
   }
+  /* the box lies over the title's last 1.5 em */
   .box {
     position: relative;
+    z-index: 1;
     width: 26.5em;
     max-width: 92%;
     height: 9.14em;
-    font-size: 0.8em;
+    margin-top: -1.5em;
     ${({ $animate, $t }) => run(popIn, $t.amountAppear, $animate)}
   }
   .behind {

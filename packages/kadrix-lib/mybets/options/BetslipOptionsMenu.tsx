@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, type ReactNode, type RefObject } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from "react";
 import { createPortal } from "react-dom";
 import styled from "styled-components";
 import type { RootState } from "../../core/BettingAction";
@@ -111,6 +111,15 @@ export function BetslipOptionsMenu({ className, isOpen, onClose, showBasketMenuI
     window.addEventListener("scroll", measure, true);
     return () => window.removeEventListener("scroll", measure, true);
   }, [isOpen, isFixed, buttonRef]);
+
+  useEffect(() => {
+    if (!isOpen || imageOpen) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") onClose();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [isOpen, imageOpen, onClose]);
 
   const closeAll = useCallback(() => {
     setImageOpen(false);
