@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { myBetsTexts } from "./myBetsTexts";
+import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
@@ -20,6 +21,7 @@ export const english: BettingCatalogue = {
   translations: {
     messages: {
       ...myBetsTexts.en,
+      ...shareImageTexts.en,
       ...shellTexts.en,
       ...englishBasketTexts,
       ...kitTexts.en,

@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { myBetsTexts } from "./myBetsTexts";
+import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
@@ -18,6 +19,7 @@ export const italian: BettingCatalogue = {
   translations: {
     messages: {
       ...myBetsTexts.it,
+      ...shareImageTexts.it,
       ...shellTexts.it,
       ...storeTexts.it,
       ...basketTexts.it,

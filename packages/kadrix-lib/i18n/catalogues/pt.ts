@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { myBetsTexts } from "./myBetsTexts";
+import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
@@ -18,6 +19,7 @@ export const portuguese: BettingCatalogue = {
   translations: {
     messages: {
       ...myBetsTexts.pt,
+      ...shareImageTexts.pt,
       ...shellTexts.pt,
       ...storeTexts.pt,
       ...basketTexts.pt,
