@@ -70,6 +70,7 @@ describe("sharing a bet slip", () => {
 
   it("copies a link whose landing another player opens and adds to his basket", { timeout: 180000 }, async () => {
     const reference = referenceOf(H.REPEATABLE);
+    await expect.poll(() => page.getByTestId("menu-modal").count(), WAIT).toBe(0);
     await openMenu(H.REPEATABLE);
     await click(menu().getByTestId("betslip-option-link"));
     await expect.poll(() => menu().getByTestId("betslip-option-link-confirmation").textContent(), WAIT).toBe("Link copied!");

@@ -19,6 +19,7 @@ import { getPortalRoot } from "../../ui-kit/dom/roots";
 import { useLocalStorageState } from "../../ui-kit/hooks/useLocalStorageState";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import { repeatItemsOf, selectBetslipByReference } from "../cancel/repeatItems";
+import { LayerZIndices } from "../../theme/LayerZIndices";
 import { HistoryColors } from "../kit/historyStyles";
 import { BetshareModal } from "../../share/preview/BetshareModal";
 import { useBetslipOptions } from "./BetslipOptionsContext";
@@ -117,8 +118,8 @@ export function BetslipOptionsMenu({ className, isOpen, onClose, showBasketMenuI
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") onClose();
     };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
   }, [isOpen, imageOpen, onClose]);
 
   const closeAll = useCallback(() => {
@@ -155,7 +156,7 @@ export function BetslipOptionsMenu({ className, isOpen, onClose, showBasketMenuI
   const id = betslipId === null ? "" : String(betslipId);
   const style = isFixed && place ? { left: place.left, top: place.top } : { right: "1em", top: "4em" };
   return createPortal(
-    <Layer style={{ zIndex: 2000 }} onClick={(event) => (event.target === event.currentTarget ? onClose() : undefined)}>
+    <Layer style={{ zIndex: LayerZIndices.modal }} onClick={(event) => (event.target === event.currentTarget ? onClose() : undefined)}>
       <Panel className={className} style={style} role="menu" data-testid="menu-modal">
         {reference ? <BetslipOptionsMenuItem label={translate("Share as an image")} icon={glyph("▣")} onClick={() => setImageOpen(true)} testId="betslip-option-image" /> : null}
         {showBasketMenuItem ? (
