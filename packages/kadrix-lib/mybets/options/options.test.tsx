@@ -54,12 +54,13 @@ describe("the share link", () => {
     expect(JSON.stringify((create.mock.calls[0] as unknown[])[1])).not.toMatch(/jwt|nickname/);
   });
 
+  const made = async (): Promise<string> => "AbCdEf123456";
   it.each([
-    ["no reference", { reference: null, token: "jwt" }, async () => "AbCdEf123456"],
-    ["a reference of another form", { reference: "../../x?y", token: "jwt" }, async () => "AbCdEf123456"],
-    ["no token", { reference: REFERENCE, token: undefined }, async () => "AbCdEf123456"],
-    ["a failing service", { reference: REFERENCE, token: "jwt" }, async () => Promise.reject(new Error("down"))],
-    ["an id of another form", { reference: REFERENCE, token: "jwt" }, async () => "../../evil"],
+    ["no reference", { reference: null, token: "jwt" }, made],
+    ["a reference of another form", { reference: "../../x?y", token: "jwt" }, made],
+    ["no token", { reference: REFERENCE, token: undefined }, made],
+    ["a failing service", { reference: REFERENCE, token: "jwt" }, async (): Promise<string> => Promise.reject(new Error("down"))],
+    ["an id of another form", { reference: REFERENCE, token: "jwt" }, async (): Promise<string> => "../../evil"],
   ])("is none with %s", async (_name, inputs, create) => {
     expect(await makeShareLink({ ...inputs, language: "fr", preferences: { showPseudo: true, stack: true } }, create, config)).toBeNull();
   });
@@ -84,7 +85,7 @@ describe("handing a link on", () => {
     ["a failing native text share, to the clipboard", { isMobile: false, share: null, shareNativeText: async () => Promise.reject(new Error("no")) }, true, true],
   ])("goes to %s", async (_name, ways, confirmation, copied) => {
     const copy = vi.fn(async () => true);
-    expect(await handOnLink("https://l/AbCdEf123456", "Share", { shareNativeText: null, share: null, ...ways, copy })).toBe(confirmation);
+    expect(await handOnLink("https://l/AbCdEf123456", "Share", { shareNativeText: null, ...ways, copy })).toBe(confirmation);
     expect(copy).toHaveBeenCalledTimes(copied ? 1 : 0);
   });
 
