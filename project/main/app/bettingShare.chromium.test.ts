@@ -99,10 +99,10 @@ describe("sharing a bet slip", () => {
     await click(page.locator('[data-item="lobby-betting"]'));
     await expect.poll(() => rig.peers.betting.signIns.at(-1)?.nickname, WAIT).toBe(RIVAL);
     await library().getByTestId("basket-panel").waitFor(WAIT);
-    // the link's page opens in the betting window
+    // the link's page opens in the betting window: its query and its hash on the page the window shows
     await page.evaluate((address) => {
-      window.history.pushState(null, "", address);
-      window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+      const shown = window.location.hash.slice(1).split(/[?#]/)[0] || "/";
+      window.location.hash = `${shown}${address}`;
     }, `${landing.search}${landing.hash}`);
     const sheet = page.getByTestId("betshare-landing");
     await sheet.getByTestId("betshare-landing-add").waitFor(WAIT);
@@ -111,8 +111,8 @@ describe("sharing a bet slip", () => {
     await click(sheet.getByTestId("betshare-landing-add"));
     await sheet.waitFor({ state: "detached", timeout: 30000 });
     await expect.poll(() => library().getByTestId("basket-panel").locator("[data-testid^=basket-item-]").count(), WAIT).toBeGreaterThan(0);
-    // closing left the page without the hash and the query
-    expect(await page.evaluate(() => [window.location.hash, window.location.search])).toEqual(["", ""]);
+    // closing left the page it shows, without the shared bet slip's hash and query
+    expect(await page.evaluate(() => window.location.hash)).not.toMatch(/betshare|shortURLId/);
   });
 
   it("tells two wins and a refund of the last session as stories", { timeout: 120000 }, async () => {

@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { myBetsTexts } from "./myBetsTexts";
+import { betslipSharingTexts } from "./betslipSharingTexts";
 import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
@@ -19,6 +20,7 @@ export const french: BettingCatalogue = {
   translations: {
     messages: {
       ...myBetsTexts.fr,
+      ...betslipSharingTexts.fr,
       ...shareImageTexts.fr,
       ...shellTexts.fr,
       ...storeTexts.fr,

@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { myBetsTexts } from "./myBetsTexts";
+import { betslipSharingTexts } from "./betslipSharingTexts";
 import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
@@ -19,6 +20,7 @@ export const italian: BettingCatalogue = {
   translations: {
     messages: {
       ...myBetsTexts.it,
+      ...betslipSharingTexts.it,
       ...shareImageTexts.it,
       ...shellTexts.it,
       ...storeTexts.it,
