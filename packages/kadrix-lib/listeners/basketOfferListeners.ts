@@ -305,7 +305,7 @@ export const betslipFlagsListener: ListenerEntry = {
   name: "bet-slip flags",
   types: Object.keys(BETSLIP_FLAG_METHODS),
   handler({ action, store: { dispatch } }) {
-    sendFeatureRequest(dispatch, "betslipFilters", BETSLIP_FLAG_METHODS[action.type]!, { params: { betslipId: payloadOf(action).betslipId }, hooks: action.hooks, awaited: "all" });
+    sendFeatureRequest(dispatch, "betslipFilters", BETSLIP_FLAG_METHODS[action.type]!, { params: { betslipId: payloadOf(action).betslipId }, hooks: action.hooks, awaited: "successError" });
     return undefined;
   },
 };

@@ -95,14 +95,14 @@ const Root = styled.div<{ $animate: boolean; $t: ReturnType<typeof timingsOf> }>
     display: block;
     ${({ $animate, $t }) => run(slideRight, $t.amountShow, $animate)}
   }
-  /* the box lies over the title's last 1.5 em */
+  /* the box lies a little over the title's foot */
   .box {
     position: relative;
     z-index: 1;
     width: 26.5em;
     max-width: 92%;
     height: 9.14em;
-    margin-top: -1.5em;
+    margin-top: -0.5em;
     ${({ $animate, $t }) => run(popIn, $t.amountAppear, $animate)}
   }
   .behind {

@@ -133,6 +133,7 @@ describe("sharing a bet slip", () => {
     await expect.poll(kind, WAIT).toBe("5");
     await modal.getByTestId(`history-item-${H.HOCKEY}`).waitFor(WAIT);
     await modal.getByTestId("win-story-share").waitFor(WAIT);
+    expect(await modal.getByTestId("win-story-share").textContent()).toBe("Share");
     await click(modal.getByTestId("win-stories-skip"));
     await modal.waitFor({ state: "detached", timeout: 30000 });
   });

@@ -3,7 +3,8 @@ import type { CatalogueEntry } from "../BettingCatalogue";
 type Texts = Readonly<Record<string, CatalogueEntry>>;
 
 /** The texts of a bet slip's options menu, its shared picture and link, and the win stories. */
-export const betslipSharingTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Texts>> = {
+export const betslipSharingTexts: Readonly<Record<"en" | "fr" | "de" | "es" | "it" | "pt", Texts>> = {
+  en: { "!action:Share": "Share" },
   fr: {
     Options: "Options",
     "Share as an image": "Partager en image",
