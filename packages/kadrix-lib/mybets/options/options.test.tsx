@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // A bet slip's options: the share link's record and address, the ways a link is handed on, the clipboard's fallback,
 // the menu's record, and the marks the server refuses, which go back with a notice.
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { createMemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BettingAction } from "../../core/BettingAction";
@@ -19,6 +19,7 @@ import { copyText } from "./ClipboardCopy";
 import { makeSelectBetslipOptionsMenuProps } from "./optionsSelectors";
 import { betshareDeepLink, makeShareLink, shortLinkOf } from "./shareLink";
 import { handOnLink } from "./shareLinkFlow";
+import { useLinkConfirmation } from "./useLinkConfirmation";
 
 beforeEach(() => {
   setBettingLanguage("en");
@@ -120,15 +121,31 @@ describe("the menu's record", () => {
   });
 });
 
+describe("the link's confirmation", () => {
+  it("shows for 3000 ms and is forgotten at 4000 ms, the same for a second press", () => {
+    vi.useFakeTimers();
+    const { result } = renderHook(() => useLinkConfirmation());
+    expect([result.current.state, result.current.showing]).toEqual([null, false]);
+    act(() => result.current.confirm(false));
+    expect([result.current.state, result.current.showing]).toEqual([false, true]);
+    act(() => void vi.advanceTimersByTime(3000));
+    expect([result.current.state, result.current.showing]).toEqual([false, false]);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(result.current.state).toBeNull();
+    act(() => result.current.confirm(true));
+    expect([result.current.state, result.current.showing]).toEqual([true, true]);
+  });
+});
+
 describe("the marks", () => {
-  function open() {
+  function open(betslip: Record<string, unknown> = { details: [] }, entities: Record<string, unknown> = {}) {
     const sent: BettingAction[] = [];
-    const recorder = { name: "recorder", types: [SocketActionTypes.SEND, FlashMessageActionTypes.PUSH_MESSAGE], handler: ({ action }: { action: BettingAction }) => void sent.push(action) };
+    const recorder = { name: "recorder", types: [SocketActionTypes.SEND, FlashMessageActionTypes.PUSH_MESSAGE, "BASKET:IMPORT_ITEMS", "BASKET:STAKE_CHANGE"], handler: ({ action }: { action: BettingAction }) => void sent.push(action) };
     const history = extendHistory(createMemoryHistory({ initialEntries: ["/history"] }));
     const store = createBettingStore({
       history,
       listeners: [...createActionListenerTable(), recorder],
-      initialState: { entities: { betslips: { 7: { betslipId: 7, betslipReference: REFERENCE, details: [] } } } },
+      initialState: { entities: { betslips: { 7: { betslipId: 7, betslipReference: REFERENCE, ...betslip } }, ...entities } },
     });
     render(
       <BettingStoreProvider store={store}>
@@ -157,6 +174,19 @@ describe("the marks", () => {
     answer({ result: { success: false } });
     expect(marks()).toEqual({ isHidden: true, isFavorite: false });
     expect(sent.filter((action) => action.type === FlashMessageActionTypes.PUSH_MESSAGE).map((action) => (action.payload as { message: string }).message)).toEqual(["Your change could not be saved"]);
+  });
+
+  it.each([
+    ["with its stake", 4.5, ["BASKET:IMPORT_ITEMS", "BASKET:STAKE_CHANGE"]],
+    ["without a stake change when it has no numeric stake", "4.5", ["BASKET:IMPORT_ITEMS"]],
+  ])("puts an undecided bet slip back into the basket %s, and closes the menu", (_name, betAmount, types) => {
+    const { sent } = open({ betAmount, details: [{ outcomeId: 5 }] }, { outcomes: { 5: { outcomeId: 5, betId: 50, available: true } }, bets: { 50: { betId: 50, matchId: 500 } } });
+    fireEvent.click(screen.getByTestId("betslip-options-button"));
+    fireEvent.click(screen.getByTestId("betslip-option-basket"));
+    const basket = sent.filter((action) => action.type.startsWith("BASKET:"));
+    expect(basket.map((action) => action.type)).toEqual(types);
+    expect(basket[0]!.payload).toMatchObject({ isRepeatBet: true, betslipReference: REFERENCE, items: [{ isAvailable: true, oddId: 5, betId: 50, matchId: 500 }], sourceElementUuid: expect.any(String) });
+    expect(screen.queryByTestId("menu-modal")).toBeNull();
   });
 
   it("stops the first card's flashing at the first opening, for good", () => {
