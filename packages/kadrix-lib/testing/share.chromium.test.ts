@@ -61,4 +61,17 @@ describe("the share picture of a bet slip", () => {
     // the band (18) and the spacer that puts the main area's bottom at 481 (5) are gone
     expect(shown.stageHeight - hidden.stageHeight).toBe(23);
   });
+
+  it("makes the picture all the same when a selection's row never draws, counting it 0 after the time-out", { timeout: 90_000 }, async () => {
+    const whole = await page.evaluate(() => window.shareKit!.draw({ count: 3, pixelRatio: 1 }));
+    const orphan = await page.evaluate(() => window.shareKit!.draw({ count: 3, pixelRatio: 1, orphanIndex: 1, measureTimeoutMs: 300 }));
+    expect(orphan.width).toBe(400);
+    expect(orphan.stageHeight).toBeLessThan(whole.stageHeight);
+  });
+
+  it("draws a lost system bet with its band of combinations and no odds badge", { timeout: 90_000 }, async () => {
+    const result = await page.evaluate(() => window.shareKit!.draw({ count: 4, type: "SYSTEM", cnp: [2, 3], winningsAmount: 0, pixelRatio: 1, language: "fr" }));
+    expect(result.areas).toEqual(["header", "mainArea", "footer", "9000", "9001", "9002", "9003", "systemHeader"]);
+    if (process.env.SHARE_LOOK) await page.locator("#share-image").screenshot({ path: process.env.SHARE_LOOK });
+  });
 });

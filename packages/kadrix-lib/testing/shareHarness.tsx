@@ -21,6 +21,7 @@ export interface ShareDrawOptions extends ShareSlipOptions {
   readonly crossSharing?: boolean;
   /** the naive way: the stage drawn again for each selection as it comes, the picture exported at the end */
   readonly perSelection?: boolean;
+  readonly measureTimeoutMs?: number;
 }
 
 export interface ShareDrawResult {
@@ -106,6 +107,7 @@ export async function drawShareImage(root: HTMLElement, options: ShareDrawOption
               isReadyToShare={ready}
               setIsReadyToShare={onReady}
               stageRef={stage}
+              measureTimeoutMs={options.measureTimeoutMs}
             />
           </BetshareCrossSharingContext.Provider>
         </BettingStoreProvider>

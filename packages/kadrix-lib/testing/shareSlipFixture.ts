@@ -17,6 +17,10 @@ export interface ShareSlipOptions {
   readonly withBetBuilder?: boolean;
   readonly bankers?: readonly number[];
   readonly cnp?: readonly number[];
+  /** the selection of that index has no match in the entities: its row draws nothing */
+  readonly orphanIndex?: number;
+  readonly freebet?: boolean;
+  readonly data?: Record<string, unknown>;
 }
 
 const TEAMS = ["Olympique Lyonnais", "Paris", "Marseille", "Lille", "Nantes", "Rennes", "Monaco", "Nice", "Lens", "Brest", "Toulouse", "Reims", "Strasbourg", "Montpellier", "Le Havre", "Angers", "Auxerre", "Metz"];
@@ -78,12 +82,14 @@ export function shareSlipEntities(options: ShareSlipOptions = {}): Record<string
     winningsBonus: options.winningsBonus ?? 0,
     possibleWinnings: options.possibleWinnings ?? Math.round(globalOdds * betAmount * 100) / 100,
     possibleBonus: options.possibleBonus ?? 0,
-    freebet: false,
+    freebet: options.freebet ?? false,
+    data: options.data,
     details,
     bankers: options.bankers ?? [],
     cnp: options.cnp,
     promotionCodeId: options.promotionCodeId,
     promotionTitle: options.promotionTitle,
   };
+  if (options.orphanIndex !== undefined) delete matches[5000 + options.orphanIndex];
   return { betslips: { [betslip.betslipId]: betslip }, outcomes, bets, matches, tournaments, categories, nbBetslips: 1 };
 }

@@ -19,6 +19,7 @@ const french: Texts = {
 };
 
 const german: Texts = {
+  "%1$s:": "%1$s:",
   "%1$s's bet": "Wette von %1$s",
   Odds: "Quote",
   Wager: "Einsatz",
@@ -29,6 +30,7 @@ const german: Texts = {
 };
 
 const spanish: Texts = {
+  "%1$s:": "%1$s:",
   "%1$s's bet": "Apuesta de %1$s",
   Odds: "Cuota",
   Wager: "Apuesta",
@@ -39,6 +41,7 @@ const spanish: Texts = {
 };
 
 const italian: Texts = {
+  "%1$s:": "%1$s:",
   "%1$s's bet": "Scommessa di %1$s",
   Odds: "Quota",
   Wager: "Puntata",
@@ -49,6 +52,7 @@ const italian: Texts = {
 };
 
 const portuguese: Texts = {
+  "%1$s:": "%1$s:",
   "%1$s's bet": "Aposta de %1$s",
   Odds: "Odd",
   Wager: "Aposta",

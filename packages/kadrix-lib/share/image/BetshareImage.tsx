@@ -4,7 +4,7 @@ import { Group, Layer, Rect, Stage } from "react-konva";
 import styled from "styled-components";
 import { ErrorReporter } from "../../reports/ErrorReporter";
 import type { ShareBetslipDetail, ShareImages } from "../data/shareRecords";
-import { areaHeightOf, isComplete, stackAreas, withMissingAsZero, type AreaHeights } from "./areaStack";
+import { areaHeightOf, isComplete, settleUnmeasured, stackAreas, type AreaHeights } from "./areaStack";
 import { ShareBonusBandContainer, ShareHeaderContainer, ShareMainAreaContainer, ShareSystemHeaderContainer } from "./ShareAreaContainers";
 import { ShareFooter } from "./ShareFooter";
 import { readUserPrefs, SHARE_STAGE_WIDTH, ShareImageContext, type ShareImageContextValue } from "./ShareImageContext";
@@ -34,6 +34,7 @@ export interface BetshareImageProps {
 const Holder = styled.div<{ $ready: boolean }>`
   opacity: ${({ $ready }) => ($ready ? 1 : 0)};
   transition: opacity 300ms ease-out;
+  & .konvajs-content,
   & canvas {
     width: 100% !important;
     height: auto !important;
@@ -107,22 +108,20 @@ function BetshareImageView({
   });
 
   // an area that never measures counts 0 after the time-out, and the fault is reported
+  const heightsNow = useRef(heights);
+  heightsNow.current = heights;
   useEffect(() => {
     if (canvasAreas.length === 0) return;
     const timer = setTimeout(() => {
-      setHeights((known) => {
-        if (isComplete(known, canvasAreas)) return known;
-        const measured: Record<string, number> = { ...known };
-        const layer = layerRef.current;
-        for (const key of canvasAreas) {
-          const node = nodes.current.get(key);
-          const height = node && layer ? areaHeightOf(node.getClientRect({ relativeTo: layer }).height) : undefined;
-          if (height !== undefined) measured[key] = height;
-        }
-        const { heights: filled, missing } = withMissingAsZero(measured, canvasAreas);
-        if (missing.length > 0) ErrorReporter.sendReport({ message: "Internal error", context: "betshare", betslipReference, unmeasuredAreas: missing });
-        return filled;
-      });
+      if (isComplete(heightsNow.current, canvasAreas)) return;
+      const measured: Record<string, number> = { ...heightsNow.current };
+      const layer = layerRef.current;
+      for (const key of canvasAreas) {
+        const node = nodes.current.get(key);
+        const height = node && layer ? areaHeightOf(node.getClientRect({ relativeTo: layer }).height) : undefined;
+        if (height !== undefined) measured[key] = height;
+      }
+      setHeights(settleUnmeasured(measured, canvasAreas, (missing) => reportUnmeasured(betslipReference, missing)));
     }, measureTimeoutMs);
     return () => clearTimeout(timer);
   }, [canvasAreas, measureTimeoutMs, betslipReference]);
@@ -178,6 +177,11 @@ function BetshareImageView({
       </Stage>
     </Holder>
   );
+}
+
+/** The areas that never measured, reported as an internal error of the share picture. */
+export function reportUnmeasured(betslipReference: string, missing: readonly string[]): void {
+  ErrorReporter.sendReport({ message: "Internal error", context: "betshare", betslipReference, unmeasuredAreas: missing });
 }
 
 function sameHeights(a: AreaHeights, b: AreaHeights): boolean {

@@ -60,3 +60,18 @@ export function withMissingAsZero(heights: AreaHeights, areas: readonly string[]
 
 /** A bounding box's height as the stack counts it: rounded up, or none when it is not a number. */
 export const areaHeightOf = (height: unknown): number | undefined => (typeof height === "number" && Number.isFinite(height) ? Math.ceil(height - 1e-6) : undefined);
+
+/** What the stack reports when it gives up waiting for areas. */
+export type UnmeasuredReport = (missing: readonly string[]) => void;
+
+/**
+ * The heights once the wait for the areas is over: every area still not
+ * measured counts 0 so that a picture is made, and the missing ones are
+ * reported as an internal error. Complete heights are kept as they are.
+ */
+export function settleUnmeasured(heights: AreaHeights, areas: readonly string[], report: UnmeasuredReport): AreaHeights {
+  if (isComplete(heights, areas)) return heights;
+  const { heights: filled, missing } = withMissingAsZero(heights, areas);
+  report(missing);
+  return filled;
+}
