@@ -62,6 +62,10 @@ export default {
     "mybets",
     // the share picture of a bet slip: its data and loaders, and the canvas that draws and exports it
     "share",
+    // the options menu of a bet-slip card (link sharing, marks, re-adding), on the cards and the share picture's modal
+    "mybets/options",
+    // the win stories after a break: the banner, the pagination and the modal, on the cards and the share modal
+    "winStories",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

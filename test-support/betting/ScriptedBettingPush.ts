@@ -119,6 +119,8 @@ export class ScriptedBettingPush {
   settings: Message | null = null;
   /** account fields pushed under "cc" with every live session's answer (balances, presets, freebets, bonuses), beside the options' */
   account: Message | null = null;
+  /** the bet slips settled since the user's last session, pushed under "cc" with each live session's answer while not empty */
+  lastSessionSettledBets: string[] = [];
   /** how many of the next connections are refused before they connect, as a server not ready for them does */
   refusals = 0;
   /** The Socket.IO server, attached to the HTTP server when a first client reaches it: a start that serves no betting window never loads it. */
@@ -331,6 +333,7 @@ export class ScriptedBettingPush {
     this.settings = null;
     this.account = null;
     this.refusals = 0;
+    this.lastSessionSettledBets = [];
     this.features.clear();
     this.routes.clear();
     this.operations = null;
@@ -422,7 +425,8 @@ export class ScriptedBettingPush {
     const cc = typeof hello.cc === "string" ? hello.cc : null;
     session.cc = cc;
     const own = cc ? this.options.accountOf?.(cc) : null;
-    const account = own || this.account ? { ...(this.account ?? {}), ...(own ?? {}) } : null;
+    const settled = this.lastSessionSettledBets.length > 0 ? { lastSessionSettledBets: [...this.lastSessionSettledBets] } : null;
+    const account = own || this.account || settled ? { ...(this.account ?? {}), ...(own ?? {}), ...settled } : null;
     const clock = { clientTime: hello.clientTime, serverReceiveTime: receivedAt, serverSendTime: Date.now() };
     const settings = this.settings ? { settings: this.settings } : {};
     if (cc) session.socket.emit("message", this.options.isLiveSession?.(cc) ? { ccOk: true, ...(account ? { cc: account } : {}), ...settings, ...clock } : { ccKo: true, ...settings, ...clock });

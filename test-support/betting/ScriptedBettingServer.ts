@@ -6,6 +6,7 @@ import { BetHistoryBook } from "./betHistory";
 import { BetslipServiceAnswers, decodeServiceBody, type BetslipServiceRule, type ReceivedBetslipService } from "./betslipServices";
 import { BETTING_PUSH_PATH, ScriptedBettingPush } from "./ScriptedBettingPush";
 import { ScriptedStreams, StreamPaths } from "./streamServices";
+import { ShortLinkBook, ShortLinkPaths } from "./shortLinks";
 import {
   AcceptancePaths,
   AccountPagePaths,
@@ -45,6 +46,7 @@ export const BettingServicePaths = {
   TOKEN_REFRESH: "core/authentication/token/refresh",
   ADDRESS_HELPER: "core/tools/http-helper/ip",
   STREAMS: StreamPaths.SERVICE,
+  SHORT_LINKS: ShortLinkPaths.SERVICE,
 } as const;
 
 /** The web sites' pages, after a site's path. */
@@ -96,6 +98,8 @@ export interface BettingSignIn {
   cc: string;
   commid: string;
   sessionId: string;
+  /** the account it signed in to */
+  nickname?: string;
 }
 
 /** A bet slip of a user's history, as the server keeps it. */
@@ -176,6 +180,10 @@ export class ScriptedBettingServer {
   readonly cashouts: ReceivedBetslipService[] = [];
   /** the accounts' bet histories of 45 bet slips each, once `useBetHistory` turned them on */
   historyBook: BetHistoryBook | null = null;
+  /** the shared bet slips' short links */
+  readonly shortLinks = new ShortLinkBook((token) => this.accountOfToken(token));
+  /** the account the next sign-ins open (another player's), the server's own by default */
+  signInAs: string | null = null;
   /** the code the next sign-ins are refused with, none by default */
   signInRefusal: number | null = null;
   /** the licence the sign-in answers with, the one asked for by default */
@@ -206,9 +214,12 @@ export class ScriptedBettingServer {
     this.push = new ScriptedBettingPush(http.httpServer, {
       isLiveSession: (cc) => this.sessionOf(cc) !== null,
       historyOf: (cc, request) => this.historyAnswer(cc === null ? null : (this.sessionOf(cc)?.token ?? null), "entities", request),
+      // a user's own bet slip, or one its owner published by a short link
       oneBetslipOf: (cc, reference) => {
-        const token = cc === null ? null : (this.sessionOf(cc)?.token ?? null);
-        return token === null || !this.historyBook ? null : this.historyBook.one(this.nickname, reference);
+        const account = cc === null ? null : this.accountOfToken(this.sessionOf(cc)?.token);
+        if (account === null || !this.historyBook) return null;
+        const publisher = this.shortLinks.publisherOf(reference);
+        return this.historyBook.one(account, reference) ?? (publisher === null ? null : this.historyBook.one(publisher, reference));
       },
     });
     http.intercept = (request, response) => this.push.takeFirstRequest(request, response);
@@ -240,6 +251,12 @@ export class ScriptedBettingServer {
   /** A licence's push host, as the sign-in answer names it. */
   pushHost(licence: string): string {
     return `${this.url}/betting/push/${licence.toLowerCase()}`;
+  }
+
+  /** The account a live token signed in to, if any. */
+  accountOfToken(token: unknown): string | null {
+    if (!this.isLive(token)) return null;
+    return this.signIns.findLast((signIn) => signIn.token === token)?.nickname ?? this.nickname;
   }
 
   /** The open session of a communication id whose token is still live, if any. */
@@ -364,6 +381,8 @@ export class ScriptedBettingServer {
     this.betslipRules.length = 0;
     this.history.length = 0;
     this.historyBook?.reset();
+    this.shortLinks.reset();
+    this.signInAs = null;
     this.crashReports.length = 0;
     this.cancellations.length = 0;
     this.cashouts.length = 0;
@@ -403,6 +422,7 @@ export class ScriptedBettingServer {
       [BettingServicePaths.TOKEN_GENERATE]: (call) => this.generate(call),
       [BettingServicePaths.TOKEN_REFRESH]: (call) => this.refresh(call),
       [BettingServicePaths.STREAMS]: (call) => this.streams.answer(call.method, call.params, call.request),
+      [BettingServicePaths.SHORT_LINKS]: (call) => this.shortLinks.answer(call),
     };
     for (const form of API_HOST_PREFIXES) {
       for (const country of BETTING_COUNTRIES) {
@@ -449,6 +469,8 @@ export class ScriptedBettingServer {
       }
     }
     this.http.route("POST", CRASH_REPORT_PATH, (request) => this.crashReport(request));
+    // the link host of each form: "/betting/links/" and the id
+    for (const form of API_HOST_PREFIXES) this.http.routeUnder("GET", `${form}/${ShortLinkPaths.LINKS}`, (request) => this.shortLinks.redirect(request.path.split("/").pop() ?? "", this.url));
     for (const name of ["bzga", "gambling-help", "dgoj", "rehabilitated-gamblers"]) {
       this.http.route("GET", `${HELP_SITES_PATH}/${name}/`, () => ({ body: `<!doctype html><title>${name}</title><h1>${name}</h1>`, headers: { "content-type": "text/html; charset=utf-8" } }));
     }
@@ -519,7 +541,7 @@ export class ScriptedBettingServer {
   /** The user's bet history: a list for the web site, or the entities of the push route. */
   private historyAnswer(token: string | null, form: "list" | "entities" = "entities", request?: Record<string, unknown>): Record<string, unknown> {
     const kept = token === null ? [] : this.history.filter((betslip) => betslip.token === token).reverse();
-    if (form === "entities" && token !== null && this.historyBook) return this.historyBook.page(this.nickname, request ?? {}, kept.map((betslip, index) => this.placedEntity(betslip, index)));
+    if (form === "entities" && token !== null && this.historyBook) return this.historyBook.page(this.accountOfToken(token) ?? this.nickname, request ?? {}, kept.map((betslip, index) => this.placedEntity(betslip, index)));
     if (form === "list") return token === null ? { ecode: 1 } : { ecode: 0, betslips: kept.map(({ token: _token, ...betslip }) => betslip) };
     return { nbBetslips: kept.length, betslipIds: kept.map((betslip) => betslip.reference), betslips: Object.fromEntries(kept.map(({ token: _token, ...betslip }) => [betslip.reference, betslip])) };
   }
@@ -552,7 +574,8 @@ export class ScriptedBettingServer {
     const asked = new URLSearchParams(request.body).get("licence") ?? "FR";
     const licence = this.accountLicence ?? asked;
     const id = `${++this.counter}${randomBytes(6).toString("hex")}`;
-    const session: BettingSignIn = { token: String(token), licence, cc: `cc-${id}`, commid: `commid-${id}`, sessionId: `session-${id}` };
+    const nickname = this.signInAs ?? this.nickname;
+    const session: BettingSignIn = { token: String(token), licence, cc: `cc-${id}`, commid: `commid-${id}`, sessionId: `session-${id}`, nickname };
     this.signIns.push(session);
     return {
       json: {
@@ -565,7 +588,7 @@ export class ScriptedBettingServer {
         config: { socketIoServer: this.pushHost(licence), socketIoPath: BETTING_PUSH_PATH },
         balance: { amount: 10000, amountCash: 8000, amountBonus: 2000, amountFreebet: 500, type: "real" },
         boosters: [],
-        user: { nickname: this.nickname },
+        user: { nickname },
         lastsessionsettledbets: [],
         terms: false,
         events: false,

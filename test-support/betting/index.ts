@@ -39,3 +39,5 @@ export { addMenuCatalogue, MenuCatalogueIds, menuMessage, MenuSportIds, searchAn
 export { largeHomeOffer, offerPageAnswer } from "./offerPages";
 export type { OfferPageServer } from "./offerPages";
 export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
+export { BETSLIP_REFERENCE_PATTERN, SHORT_LINK_ID_PATTERN, ShortLinkBook, ShortLinkPaths } from "./shortLinks";
+export type { ShortLinkCall, StoredShortLink } from "./shortLinks";

@@ -6,6 +6,8 @@ export const BetslipOptionsActionTypes = Object.freeze({
   REMOVE_BETSLIP_FROM_FAVORITES: "BETSLIP_OPTIONS:REMOVE_BETSLIP_FROM_FAVORITES",
   ADD_BETSLIP_TO_HIDDEN: "BETSLIP_OPTIONS:ADD_BETSLIP_TO_HIDDEN",
   REMOVE_BETSLIP_FROM_HIDDEN: "BETSLIP_OPTIONS:REMOVE_BETSLIP_FROM_HIDDEN",
+  /** puts a bet slip's marks back as they were before a change the server refused; sends nothing */
+  RESTORE_BETSLIP_OPTIONS: "BETSLIP_OPTIONS:RESTORE_BETSLIP_OPTIONS",
 } as const);
 
 export const BetslipOptionsActions = Object.freeze({
@@ -13,6 +15,7 @@ export const BetslipOptionsActions = Object.freeze({
   removeBetslipFromFavorites: (betslipId: string) => withPayload(BetslipOptionsActionTypes.REMOVE_BETSLIP_FROM_FAVORITES, { betslipId }),
   addBetslipToHidden: (betslipId: string) => withPayload(BetslipOptionsActionTypes.ADD_BETSLIP_TO_HIDDEN, { betslipId }),
   removeBetslipFromHidden: (betslipId: string) => withPayload(BetslipOptionsActionTypes.REMOVE_BETSLIP_FROM_HIDDEN, { betslipId }),
+  restoreBetslipOptions: (betslipId: string | number, options: { isFavorite?: boolean; isHidden?: boolean } | null) => withPayload(BetslipOptionsActionTypes.RESTORE_BETSLIP_OPTIONS, { betslipId, options }),
 });
 
 export const BetSwipeActionTypes = Object.freeze({

@@ -106,8 +106,9 @@ describe("bet swipe", () => {
 });
 
 describe("the win modal's bets", () => {
-  const betslips = { A: { winningsAmount: 12 }, B: { winningsAmount: 0 } };
+  const betslips = { A: { winningsAmount: 12 }, B: { winningsAmount: 0 }, R: { status: "SETTLED", winningsAmount: 0, data: { PPR: { amount: 1 } } } };
   it.each([
+    ["keep a welcome-bonus refund as a win", ["R", "B"], "USER:SET_LAST_SESSION_SETTLED_BETS", { lastSessionSettledBets: ["R"] }],
     ["keep the winning and unknown ones", ["A", "B", "C"], "USER:SET_LAST_SESSION_SETTLED_BETS", { lastSessionSettledBets: ["A", "C"] }],
     ["clear them when none wins", ["B"], "USER:CLEAR_LAST_SESSION_SETTLED_BETS", undefined],
     ["change nothing when every one still wins", ["A", "C"], null, null],

@@ -305,7 +305,7 @@ export const betslipFlagsListener: ListenerEntry = {
   name: "bet-slip flags",
   types: Object.keys(BETSLIP_FLAG_METHODS),
   handler({ action, store: { dispatch } }) {
-    sendFeatureRequest(dispatch, "betslipFilters", BETSLIP_FLAG_METHODS[action.type]!, { params: { betslipId: payloadOf(action).betslipId }, hooks: action.hooks, awaited: "success" });
+    sendFeatureRequest(dispatch, "betslipFilters", BETSLIP_FLAG_METHODS[action.type]!, { params: { betslipId: payloadOf(action).betslipId }, hooks: action.hooks, awaited: "successError" });
     return undefined;
   },
 };
@@ -417,9 +417,12 @@ export const winModalListener: ListenerEntry = {
     // the entities hold bet slips under their ids; the settled list names them by reference
     const byReference = new Map<unknown, unknown>();
     for (const betslip of Object.values(betslips)) if (isRecord(betslip) && betslip.betslipReference !== undefined) byReference.set(betslip.betslipReference, betslip);
+    // a welcome-bonus refund is told as a win is
     const kept = references.filter((reference) => {
       const betslip = byReference.get(reference) ?? betslips[String(reference)];
-      return !isRecord(betslip) || (typeof betslip.winningsAmount === "number" && betslip.winningsAmount > 0);
+      if (!isRecord(betslip)) return true;
+      const refund = betslip.status === "SETTLED" && !betslip.winningsAmount && isRecord(betslip.data) && isRecord(betslip.data.PPR);
+      return (typeof betslip.winningsAmount === "number" && betslip.winningsAmount > 0) || refund;
     });
     if (kept.length === references.length) return undefined;
     dispatch(kept.length > 0 ? UserActions.setLastSessionSettledBets(kept) : UserActions.clearLastSessionSettledBets());

@@ -74,8 +74,8 @@ describe("each promotion request", () => {
     ["a Kelvaro claim", "KELVARO:CLAIM_REWARD", { uuid: UUID }, "kelvaro", "claimReward", { uuid: UUID }, "none"],
     ["the Kelvaro flush", "KELVARO:FLUSH_NOTIFICATIONS", undefined, "kelvaro", "flushNotifications", undefined, "none"],
     ["the Kelvaro registration", "KELVARO:REGISTER", undefined, "kelvaro", "register", undefined, "successError"],
-    ["a bet slip kept as a favourite", "BETSLIP_OPTIONS:ADD_BETSLIP_TO_FAVORITES", { betslipId: "R9" }, "betslipFilters", "addFavorite", { betslipId: "R9" }, "success"],
-    ["a bet slip no longer hidden", "BETSLIP_OPTIONS:REMOVE_BETSLIP_FROM_HIDDEN", { betslipId: "R9" }, "betslipFilters", "removeHidden", { betslipId: "R9" }, "success"],
+    ["a bet slip kept as a favourite", "BETSLIP_OPTIONS:ADD_BETSLIP_TO_FAVORITES", { betslipId: "R9" }, "betslipFilters", "addFavorite", { betslipId: "R9" }, "successError"],
+    ["a bet slip no longer hidden", "BETSLIP_OPTIONS:REMOVE_BETSLIP_FROM_HIDDEN", { betslipId: "R9" }, "betslipFilters", "removeHidden", { betslipId: "R9" }, "successError"],
   ])("%s", async (_name, type, payload, key, method, params, awaited) => {
     const callbacks = hooks();
     const { call, message } = await sent({ type, payload, hooks: callbacks as AnswerHooks }, key);

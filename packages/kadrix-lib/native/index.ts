@@ -11,3 +11,5 @@ export { getStudioConnection, setStudioConnection } from "./studioConnection";
 export type { StudioConnection } from "./studioConnection";
 export { CALL_JS_FAULT, CALL_JS_GLOBAL, createIOSNativeBridge, iosBridgeLoader, NATIVE_CALL_TIMEOUT_MS, NATIVE_HANDLER, NativeCallErrors } from "./IOSNativeBridge";
 export type { IOSNativeBridge, IOSNativeBridgeOptions, NativeMessage } from "./IOSNativeBridge";
+export { isShareCancel, ShareSheet } from "./ShareSheet";
+export type { ShareData } from "./ShareSheet";

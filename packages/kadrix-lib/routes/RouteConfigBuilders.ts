@@ -147,6 +147,10 @@ export const getBoomEnrollmentRouteConfig = (extra?: RouteConfig): RouteConfig =
 export const getBoomStepRoutePathname = (stepId: Id): string => `/boom/step/${stepId ?? ""}`;
 export const getBoomStepRouteConfig = (stepId: Id, extra?: RouteConfig): RouteConfig => at(getBoomStepRoutePathname(stepId), extra);
 
+/** The cross-sharing of a bet slip's picture over the current page: the library's own paths mark it in the entry's state. */
+export const CROSS_SHARE_STATE_KEY = "crossShare";
+export const getCrossShareRouteConfig = (reference: string, extra?: RouteConfig): RouteConfig => config({ search: `?${new URLSearchParams({ share: reference }).toString()}`, state: { [CROSS_SHARE_STATE_KEY]: reference } }, extra);
+
 export const getBetshareRouteConfig = (shortUrlId: Id, reference: string, extra?: RouteConfig): RouteConfig =>
   config({ hash: `betshare/${reference}`, search: `?shortURLId=${shortUrlId ?? ""}` }, extra);
 

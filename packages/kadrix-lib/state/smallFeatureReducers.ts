@@ -47,6 +47,11 @@ export const betslipOptionsReducer: SliceReducer<BetslipOptions> = handlingOnly(
   if (typeof betslipId !== "string" && typeof betslipId !== "number") return state!;
   const key = String(betslipId);
   const entry = Object.hasOwn(state!, key) ? state![key]! : {};
+  if (action.type === BetslipOptionsActionTypes.RESTORE_BETSLIP_OPTIONS) {
+    const options = payloadOf(action).options as { isFavorite?: boolean; isHidden?: boolean } | null | undefined;
+    const { [key]: _dropped, ...others } = state!;
+    return options ? { ...others, [key]: { ...options } } : others;
+  }
   const marks: Record<string, { isFavorite?: boolean; isHidden?: boolean }> = {
     [BetslipOptionsActionTypes.ADD_BETSLIP_TO_FAVORITES]: { isFavorite: true, isHidden: false },
     [BetslipOptionsActionTypes.REMOVE_BETSLIP_FROM_FAVORITES]: { isFavorite: false },

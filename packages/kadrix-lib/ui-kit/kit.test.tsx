@@ -39,10 +39,25 @@ describe("the library's roots in the page", () => {
   it("makes the root when the page has none, and finds it afresh after a reset", () => {
     const made = getAppRoot();
     expect(made.parentElement).toBe(document.body);
-    made.remove();
     expect(getAppRoot()).toBe(made);
+    made.remove();
     resetRoots();
     expect(getAppRoot()).not.toBe(made);
+  });
+
+  it("follows a root the host mounted again, with a portal root after the new one", () => {
+    const first = document.createElement("div");
+    first.id = "kadrix-app-root";
+    document.body.append(first);
+    const firstPortal = getPortalRoot();
+    first.remove();
+    const second = document.createElement("div");
+    second.id = "kadrix-app-root";
+    document.body.append(second);
+    expect(getAppRoot()).toBe(second);
+    const portal = getPortalRoot();
+    expect([portal === firstPortal, portal.isConnected, second.nextElementSibling === portal]).toEqual([false, true, true]);
+    expect(document.querySelectorAll("#kadrix-portal-root")).toHaveLength(1);
   });
 
   it.each([

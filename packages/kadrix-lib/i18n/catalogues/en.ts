@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { myBetsTexts } from "./myBetsTexts";
+import { betslipSharingTexts } from "./betslipSharingTexts";
 import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
@@ -21,6 +22,7 @@ export const english: BettingCatalogue = {
   translations: {
     messages: {
       ...myBetsTexts.en,
+      ...betslipSharingTexts.en,
       ...shareImageTexts.en,
       ...shellTexts.en,
       ...englishBasketTexts,

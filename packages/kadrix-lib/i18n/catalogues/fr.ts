@@ -2,6 +2,7 @@ import type { BettingCatalogue } from "../BettingCatalogue";
 import { shellFrameTexts } from "./shellFrameTexts";
 import { streamTexts } from "./streamTexts";
 import { myBetsTexts } from "./myBetsTexts";
+import { betslipSharingTexts } from "./betslipSharingTexts";
 import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
@@ -23,6 +24,7 @@ export const french: BettingCatalogue = {
       ...shellFrameTexts.fr,
       ...streamTexts.fr,
       ...myBetsTexts.fr,
+      ...betslipSharingTexts.fr,
       ...shareImageTexts.fr,
       ...shellTexts.fr,
       ...storeTexts.fr,

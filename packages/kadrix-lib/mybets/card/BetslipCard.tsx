@@ -32,6 +32,8 @@ export interface BetslipCardProps extends BetslipCardData {
   readonly plainBackground?: boolean;
   readonly darkBackground?: boolean;
   readonly onClick?: (event: MouseEvent<HTMLDivElement>) => void;
+  /** the card is the first of the list shown */
+  readonly isFirst?: boolean;
 }
 
 const Card = styled.div<{ $background: string }>`
@@ -83,7 +85,7 @@ const ordered = <T extends { isLive: boolean }>(outcomes: readonly T[]): Array<{
 
 /** One bet slip of the history: status, selections by status, totals, cash-out, cancellation, repeat and footer. */
 export function BetslipCard(props: BetslipCardProps) {
-  const { id, betslip, isCashoutEnabled, licence, showPendingCashoutInfosLabel, outcomes, welcomeBonusWinningAmount, isCompact = false, isCollapsableContentScrollable = false, currentPage = 0, setPreviousPosition, anchorToOpen, className, hideMoreButton = false, hideActionButtons = false, hideBand = false, plainBackground = false, darkBackground = false, onClick } = props;
+  const { id, betslip, isCashoutEnabled, licence, showPendingCashoutInfosLabel, outcomes, welcomeBonusWinningAmount, isCompact = false, isCollapsableContentScrollable = false, currentPage = 0, setPreviousPosition, anchorToOpen, className, hideMoreButton = false, hideActionButtons = false, hideBand = false, plainBackground = false, darkBackground = false, onClick, isFirst = false } = props;
   const reference = typeof betslip.betslipReference === "string" ? betslip.betslipReference : null;
   const anchorId = anchorIdOf(reference);
   const [filter, setFilter] = useState<CardFilter>(() => initialCardFilter(isCompact, anchorId, anchorToOpen));
@@ -121,7 +123,7 @@ export function BetslipCard(props: BetslipCardProps) {
   return (
     <Card className={className} $background={background} data-testid={`history-item-${String(id)}`} data-status={status} data-filter={filter ?? "collapsed"} onClick={onClick}>
       <span {...{ [ANCHOR_ATTRIBUTE]: anchorId }} />
-      <BetslipCardHeader betslip={betslip} outcomes={outcomes} isSimpleBet={!several} hideMoreButton={hideMoreButton} background={background} />
+      <BetslipCardHeader betslip={betslip} outcomes={outcomes} isSimpleBet={!several} hideMoreButton={hideMoreButton} background={background} betslipId={betslip.betslipId ?? id} isFirst={isFirst} />
       {!hideBand ? <PromotionBadges betslipId={id} /> : null}
       {several && counts ? <OutcomesSummary outcomeNbByStatus={counts} isExpand={!collapsed} statusFilter={filter} onClickExpand={(requested) => setFilter((current) => nextCardFilter(current, requested))} outcomeNb={outcomes.length} /> : null}
       {!collapsed ? (

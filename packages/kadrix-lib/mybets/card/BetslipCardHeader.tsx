@@ -1,9 +1,10 @@
-import { useMemo } from "react";
+import { useContext, useMemo } from "react";
 import styled from "styled-components";
 import { BetslipStatusHelpers } from "../../actions/betslipStatuses";
 import { SportIcon } from "../../offer/icons/offerIcons";
 import { HistoryColors } from "../kit/historyStyles";
 import type { CardOutcome, HistoryBetslip } from "./cardSelectors";
+import { BetslipCardSlots } from "./BetslipCardSlots";
 import { sortedSports, sportCounts } from "./headerSports";
 
 export interface BetslipCardHeaderProps {
@@ -12,6 +13,8 @@ export interface BetslipCardHeaderProps {
   readonly isSimpleBet: boolean;
   readonly hideMoreButton?: boolean;
   readonly background: string;
+  readonly betslipId?: string | number;
+  readonly isFirst?: boolean;
 }
 
 const COLOURS = {
@@ -58,7 +61,8 @@ const Header = styled.div`
 `;
 
 /** The head of a history card: status, kind and the sports of its selections. */
-export function BetslipCardHeader({ betslip, outcomes, isSimpleBet, background }: BetslipCardHeaderProps) {
+export function BetslipCardHeader({ betslip, outcomes, isSimpleBet, background, hideMoreButton = false, betslipId, isFirst = false }: BetslipCardHeaderProps) {
+  const { OptionsButton } = useContext(BetslipCardSlots);
   const winnings = typeof betslip.winningsAmount === "number" ? betslip.winningsAmount : 0;
   const isPronostic = betslip.isPronostic === true;
   const isWelcomeBonus = Boolean(betslip.data?.PPR);
@@ -87,6 +91,7 @@ export function BetslipCardHeader({ betslip, outcomes, isSimpleBet, background }
         ))}
         {sports.length > 3 ? <span>...</span> : null}
       </span>
+      {OptionsButton && !hideMoreButton && betslipId !== undefined ? <OptionsButton betslipId={betslipId} isFirst={isFirst} /> : null}
     </Header>
   );
 }

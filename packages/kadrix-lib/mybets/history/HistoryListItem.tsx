@@ -13,11 +13,11 @@ export interface HistoryListItemProps {
 }
 
 /** One bet slip of the list: its card data selected for it alone, and the record of the page left. */
-export function HistoryListItem({ id, isCompact, currentPage, anchorToOpen }: HistoryListItemProps) {
+export function HistoryListItem({ id, isCompact, currentPage, anchorToOpen, isFirst = false }: HistoryListItemProps) {
   const dispatch = useBettingDispatch();
   const select = useMemo(() => makeSelectHistoryBetslipCard(id), [id]);
   const data = useStoreSelector(select);
   const setPreviousPosition = useCallback((pageNumber: number, anchorId: string) => dispatch(PagePositionActions.setPreviousPage({ page: "history", pageNumber, anchorId })), [dispatch]);
   if (!data) return null;
-  return <BetslipCard {...data} id={id} isCompact={isCompact} currentPage={currentPage} setPreviousPosition={setPreviousPosition} anchorToOpen={anchorToOpen} />;
+  return <BetslipCard {...data} id={id} isCompact={isCompact} currentPage={currentPage} setPreviousPosition={setPreviousPosition} anchorToOpen={anchorToOpen} isFirst={isFirst} />;
 }

@@ -8,6 +8,8 @@ import { readQueryParam } from "../../environment/readQueryParam";
 import { Licences } from "../../i18n/languages";
 import { translate } from "../../i18n/translator";
 import { RoutePathTable } from "../../routes/RoutePathTable";
+import { CROSS_SHARE_STATE_KEY } from "../../routes/RouteConfigBuilders";
+import { isBetslipReference } from "../../routes/sharePatterns";
 import { RoutePredicates } from "../../routes/RoutePredicates";
 import { matchRoutePath } from "../../routes/matchRoutePath";
 import { isConnectedAtLeastOneTime, markConnectedOnce } from "../../session/connectedOnce";
@@ -137,7 +139,11 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
     return () => root.classList.remove(GRIDS_CLASS);
   }, [onGrids]);
 
-  const share = useMemo(() => readQueryParam("share", search), [search]);
+  // a cross-shared picture opens only from the library's own paths, which mark the entry, and for a reference
+  const asked = useMemo(() => readQueryParam("share", search), [search]);
+  const markedShare = (state as Record<string, unknown> | null | undefined)?.[CROSS_SHARE_STATE_KEY];
+  const share = isBetslipReference(asked) && markedShare === asked ? asked : null;
+  const { BetshareLanding } = ShellSlots.basket;
   const { StreamProvider, TvWindow } = ShellSlots.media;
   const { LoginSuccessRunner, WinModal, BetshareModal } = ShellSlots.basket;
   const { SwipeBackProvider, MaintenanceView } = ShellSlots.overlays;
@@ -178,6 +184,7 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
                       <AccountMessagesGateContainer />
                       <MaintenanceView />
                       <WinModal />
+                      <BetshareLanding />
                       {share ? <BetshareModal betslipReference={share} crossSharing onClose={() => history.goBackOrReplace(pathname)} /> : null}
                     </LoginSuccessRunner>
                   </StreamProvider>

@@ -10,7 +10,11 @@ import { StudioMode } from "../studio/StudioMode";
 import { StreamProvider } from "../../streams/StreamProvider";
 import { TvWindow } from "../../streams/TvWindow";
 import { BasketPanel } from "../../basket/panel/BasketPanel";
-import { HistoryItemDetailRoute, HistoryRoute } from "../../mybets";
+import { BetslipCardSlots, HistoryItemDetailRoute, HistoryRoute } from "../../mybets";
+import { BetslipOptionsButton } from "../../mybets/options";
+import { BetshareLanding } from "../../share/landing";
+import { BetshareModal } from "../../share/preview";
+import { WinModal } from "../../winStories";
 import { BetConfirmationModalContainer } from "../rightColumn/BetConfirmationModal";
 import { LoginSuccessRunner } from "../kit/LoginSuccessRunner";
 import { SportsNavigation } from "../../offer/menu/BettingNavigationRoutes";
@@ -23,6 +27,16 @@ import { StandInPage } from "./StandIns";
 import { StandInMatchPage } from "./StandInStreamPages";
 
 const nothing = (): null => null;
+const cardSlots = Object.freeze({ OptionsButton: BetslipOptionsButton });
+/** My bets' pages with the options button in every card's header. */
+const withCardOptions = (Page: ComponentType) =>
+  function WithCardOptions() {
+    return (
+      <BetslipCardSlots.Provider value={cardSlots}>
+        <Page />
+      </BetslipCardSlots.Provider>
+    );
+  };
 const passThrough = ({ children }: { readonly children?: ReactNode }) => <>{children}</>;
 const page = (title: string, label: string) =>
   function Page() {
@@ -37,8 +51,8 @@ export const ShellSlots = Object.freeze({
     Calendar: CalendarRoute as ComponentType,
     Catalog: CatalogRoute as ComponentType,
     Favorites: FavoritesRoute as ComponentType,
-    History: HistoryRoute as ComponentType,
-    HistoryItemDetail: HistoryItemDetailRoute as ComponentType,
+    History: withCardOptions(HistoryRoute),
+    HistoryItemDetail: withCardOptions(HistoryItemDetailRoute),
     Match: StandInMatchPage as ComponentType,
     BetSwipe: page("Bet swipe", "No match is on offer for now"),
     LineUpModal: nothing as ComponentType,
@@ -50,8 +64,9 @@ export const ShellSlots = Object.freeze({
     DesktopBasketPanel: BasketPanel as ComponentType,
     BetConfirmationModal: BetConfirmationModalContainer as ComponentType<{ readonly preventOpening: boolean }>,
     ComboBoosterRevealOverlay: nothing as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
-    WinModal: nothing as ComponentType,
-    BetshareModal: nothing as ComponentType<{ readonly onClose: () => void; readonly betslipReference: string; readonly crossSharing: boolean }>,
+    WinModal: WinModal as ComponentType,
+    BetshareModal: BetshareModal as ComponentType<{ readonly onClose: () => void; readonly betslipReference: string; readonly crossSharing: boolean }>,
+    BetshareLanding: BetshareLanding as ComponentType,
     LoginSuccessRunner: LoginSuccessRunner as ComponentType<{ readonly children?: ReactNode }>,
   }),
   /** the television, the streams and the statistics widgets */

@@ -6,9 +6,14 @@ export const PORTAL_ROOT_ID = "kadrix-portal-root";
 let appRoot: HTMLElement | null = null;
 let portalRoot: HTMLElement | null = null;
 
-/** The library's root element: the page's own when it has one, else a div appended to the body; remembered once found. */
+/** The library's root element: the page's own when it has one, else a div appended to the body; remembered while it stays in the page. */
 export function getAppRoot(): HTMLElement {
-  if (appRoot) return appRoot;
+  // a host that mounts the library again (after a new sign-in) gives it a new root
+  if (appRoot?.isConnected) return appRoot;
+  if (appRoot) {
+    portalRoot?.remove();
+    portalRoot = null;
+  }
   let element = document.getElementById(APP_ROOT_ID);
   if (!element) {
     element = document.createElement("div");
@@ -19,12 +24,13 @@ export function getAppRoot(): HTMLElement {
   return element;
 }
 
-/** The element of the library's portals (modals and floating layers), made once right after the app root. */
+/** The element of the library's portals (modals and floating layers), made right after the app root, again when it left the page. */
 export function getPortalRoot(): HTMLElement {
-  if (portalRoot) return portalRoot;
+  const root = getAppRoot();
+  if (portalRoot?.isConnected) return portalRoot;
   const element = document.createElement("div");
   element.id = PORTAL_ROOT_ID;
-  getAppRoot().after(element);
+  root.after(element);
   portalRoot = element;
   return element;
 }
