@@ -60,6 +60,9 @@ export default {
     "basket/confirmation",
     // my bets: the history list, its bet-slip cards, their cash-out, cancellation and repeat, on the basket's views
     "mybets",
+    // the match page: its head, bet groups, filters, most popular and most wagered bets and hall of fame, on the
+    // offer's views, the streams and my bets' cards
+    "offer/match",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

@@ -43,7 +43,7 @@ const liveCard = (title: string) => library().getByTestId(`match-card-${Object.e
 async function openMatchTv(title: string): Promise<void> {
   await clickOn(page, library().getByTestId("nav-LIVE"));
   await clickOn(page, liveCard(title));
-  await library().getByTestId("standin-match").waitFor(WAIT);
+  await library().getByTestId("match-page").waitFor(WAIT);
   await clickOn(page, library().getByRole("tab", { name: "TV" }));
 }
 

@@ -56,3 +56,6 @@ export const BetGroupExpansionContext = createContext<{
 
 /** The hot-users strip around its rows and its expand button. */
 export const HotUsersContext = createContext<{ matchId: Id; shrinkable: boolean; isExpanded: boolean; setIsExpanded: (expanded: boolean) => void } | null>(null);
+
+/** The match of the match page around: its id, sport and the promotional operations whose skin its groups take. */
+export const MatchContext = createContext<{ matchId: number; sportId: number | null; eligibleOperationSkinIds: ReadonlyArray<string> } | null>(null);
