@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from "r
 import { CombixActions } from "../../../actions/combixActions";
 import { BettingEnvironment } from "../../../environment/BettingEnvironment";
 import { getLoginRouteConfig } from "../../../routes/RouteConfigBuilders";
-import { selectMatchCombixErrorId, selectOfferMode } from "../../../selectors/CombixSelectors";
+import { selectMatchCombixErrorId } from "../../../selectors/CombixSelectors";
 import { UserSelectors } from "../../../selectors/UserSelectors";
 import { selectCombixAvailability } from "../../../vocabulary/combixAvailability";
 import { CombixCompletionErrors, CombixErrorReasons, OfferModes } from "../../../vocabulary/combixVocabulary";
@@ -12,6 +12,7 @@ import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelect
 import { requestHostLogin } from "../../../views/useLoginRequired";
 import { useMatchId } from "../../odds/useMatchId";
 import type { FilterChipProps } from "../filterBar/specialChips";
+import { MatchPageSelectors } from "../page/matchPageSelectors";
 import { CombixModeSwitch } from "./CombixModeSwitch";
 
 type Id = number | string;
@@ -53,7 +54,7 @@ export const CombixModeSwitchContainer = forwardRef<HTMLSpanElement, CombixModeS
   const selectors = useMemo(
     () => ({
       available: (state: unknown) => (matchId === null ? false : isAvailable(state as never, { matchId })),
-      mode: (state: unknown) => selectOfferMode(state, { matchId }),
+      mode: (state: unknown) => (matchId === null ? OfferModes.CLASSIC : MatchPageSelectors.viewMode(state, matchId)),
       errorId: (state: unknown) => selectMatchCombixErrorId(state, { matchId }),
     }),
     [isAvailable, matchId],
