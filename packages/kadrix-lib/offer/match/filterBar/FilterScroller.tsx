@@ -35,6 +35,15 @@ export function startOffset(scroller: Element, target: Element, margin = 10): nu
   return Math.max(0, target.getBoundingClientRect().left - box.left + scroller.scrollLeft - margin);
 }
 
+/** A smooth scroll of the box where the platform has one, a jump otherwise. */
+function scrollBoxTo(box: HTMLElement, to: { left?: number; top?: number }): void {
+  if (typeof box.scrollTo === "function") box.scrollTo({ ...to, behavior: "smooth" });
+  else {
+    if (to.left !== undefined) box.scrollLeft = to.left;
+    if (to.top !== undefined) box.scrollTop = to.top;
+  }
+}
+
 const Scroller = styled.div<{ $vertical: boolean; $scrollbar: boolean; $spacing?: string; $block: boolean }>`
   position: relative;
   min-width: 0;
@@ -104,8 +113,8 @@ export const FilterScroller = forwardRef<HTMLDivElement, FilterScrollerProps>(fu
     const scroller = node.current;
     if (!scroller || !shouldScrollToElement || !isOverflowing) return;
     if (!target || !scroller.contains(target)) return;
-    if (vertical) scroller.scrollTo({ top: Math.max(0, (target as HTMLElement).offsetTop - (scroller.clientHeight - target.getBoundingClientRect().height) / 2), behavior: "smooth" });
-    else scroller.scrollTo({ left: centredOffset(scroller, target), behavior: "smooth" });
+    if (vertical) scrollBoxTo(scroller, { top: Math.max(0, (target as HTMLElement).offsetTop - (scroller.clientHeight - target.getBoundingClientRect().height) / 2) });
+    else scrollBoxTo(scroller, { left: centredOffset(scroller, target) });
   }, [shouldScrollToElement, isOverflowing, target, vertical]);
 
   // a move between the filters' rows brings the first chip back
@@ -115,8 +124,8 @@ export const FilterScroller = forwardRef<HTMLDivElement, FilterScrollerProps>(fu
     const uuid = channel.subscribe(() => {
       const scroller = node.current;
       if (!scroller || !scroller.contains(first)) return;
-      if (vertical) scroller.scrollTo({ top: 0, behavior: "smooth" });
-      else scroller.scrollTo({ left: startOffset(scroller, first), behavior: "smooth" });
+      if (vertical) scrollBoxTo(scroller, { top: 0 });
+      else scrollBoxTo(scroller, { left: startOffset(scroller, first) });
     });
     return () => channel.unsubscribe(uuid);
   }, [channel, first, vertical]);
