@@ -167,11 +167,12 @@ export const MarketFilterTabs = forwardRef<HTMLDivElement, MarketFilterTabsProps
   }, [locationHash, state.rows, commit]);
 
   // the hot filter clears the market selection; a market chip turns the hot filter off
+  const registerPartial = useRef(setPartialOnHotFilterClicked);
+  registerPartial.current = setPartialOnHotFilterClicked;
   useEffect(() => {
-    if (!setPartialOnHotFilterClicked) return;
-    setPartialOnHotFilterClicked(isHotFilterSelected ? () => undefined : () => commit(() => ({ rows: [latestFilters.current], selected: null })));
-  }, [isHotFilterSelected, setPartialOnHotFilterClicked, commit]);
-  useEffect(() => () => setPartialOnHotFilterClicked?.(null), [setPartialOnHotFilterClicked]);
+    registerPartial.current?.(isHotFilterSelected ? () => undefined : () => commit(() => ({ rows: [latestFilters.current], selected: null })));
+  }, [isHotFilterSelected, commit]);
+  useEffect(() => () => registerPartial.current?.(null), []);
 
   const onChipClick = useCallback(
     (index: number) => {
