@@ -72,7 +72,8 @@ describe("the match's filter tabs", () => {
     const first = select(state, 1);
     expect(first).toMatchObject({ nbMatchBets: 2, matchId: 1, matchHotPeriod: 30 });
     expect(first.matchBetFilters).toHaveLength(2);
-    expect(select({ ...state, entities: { ...state.entities, odds: { 1: 3 } } }, 1)).toBe(first);
+    const moved = { ...state, entities: { ...state.entities, odds: { 1: 3 } } };
+    expect(select(moved, 1)).toBe(first);
   });
 
   it.each([
