@@ -44,6 +44,8 @@ export interface BettingOffer {
   odds: Record<string, number>;
   /** the line-up players the outcomes name */
   players?: Record<string, Message>;
+  /** the bet categories the match pages' filter tabs are made of */
+  betCategories?: Record<string, Message>;
 }
 
 /** One feature call as received: its service key, method, id and parameters. */
@@ -200,6 +202,11 @@ export class ScriptedBettingPush {
   /** The feature calls received, of one service when named. */
   calls(feature?: string): FeatureCall[] {
     return this.received.flatMap(({ message, session }) => featureCallsOf(message, session)).filter((call) => feature === undefined || call.feature === feature);
+  }
+
+  /** The answer of the calls of a service and method, when one is scripted. */
+  handlerOf(feature: string, method: string | null): ((call: FeatureCall) => FeatureReply) | null {
+    return this.features.get(`${feature} ${method ?? "*"}`) ?? null;
   }
 
   /** Answers the calls of a service and method (of every method without one). */
@@ -396,6 +403,7 @@ export class ScriptedBettingPush {
       outcomes: Object.fromEntries(outcomes),
       odds: Object.fromEntries(outcomes.map(([id]) => [id, this.offer.odds[id] ?? null])),
       ...(players && Object.keys(players).length > 0 ? { players } : {}),
+      ...(this.offer.betCategories ? { betCategories: this.offer.betCategories } : {}),
     };
   }
 

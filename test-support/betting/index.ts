@@ -39,3 +39,6 @@ export { addMenuCatalogue, MenuCatalogueIds, menuMessage, MenuSportIds, searchAn
 export { largeHomeOffer, offerPageAnswer } from "./offerPages";
 export type { OfferPageServer } from "./offerPages";
 export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
+export { addMatchFilters, ScriptedBetCategories } from "./matchFilterScripts";
+export { holdCombixComputations } from "./combixScripts";
+export type { HeldCombix } from "./combixScripts";
