@@ -43,6 +43,11 @@ beforeAll(async () => {
   offer = generateBettingOffer({ seed: 84 });
   matchId = offer.matchIdsBySport[1]!.live;
   addMatchFilters(offer, matchId, { hotPeriod: 30 });
+  // each card of the home offer shows its match's first bet
+  for (const bet of Object.values(offer.bets)) {
+    const match = offer.matches[String(bet.matchId)];
+    if (match && match.mainBetId === undefined) match.mainBetId = bet.betId;
+  }
   push().offer = offer;
   push().settings = { ...push().settings, combixEnabled: true, combixSoccerLiveEnabled: true, combixSoccerPrematchEnabled: true };
   page = await rig.page();
@@ -114,15 +119,21 @@ describe("a match page's filters", () => {
       await expect.poll(() => onPage.evaluate((node) => getComputedStyle(node).pointerEvents), WAIT).toBe("none");
       await clickOn(page, library().getByTestId("nav-HOME"));
       await library().getByTestId("route-home").waitFor(WAIT);
-      const button = library().getByTestId("offer-list").locator("[data-testid^=odd-button-]").first();
+      // the buttons of the other matches: the match left stays in the bet builder, whose prices it shows
+      const buttons = library().getByTestId("offer-list").locator(`[data-testid^=match-card-]:not([data-testid=match-card-${matchId}]) .odd-button-wrapper:not([aria-disabled=true])`);
+      const button = buttons.first();
       await button.waitFor(WAIT);
-      await expect.poll(() => button.evaluate((node) => getComputedStyle(node).pointerEvents), WAIT).not.toBe("none");
-      const values = await library()
-        .getByTestId("offer-list")
-        .locator("[data-testid^=odd-button-]")
-        .evaluateAll((nodes) => nodes.slice(0, 6).map((node) => [...node.querySelectorAll("*")].every((child) => getComputedStyle(child).opacity !== "0") && (node.textContent ?? "").trim() !== ""));
-      expect(values.length).toBeGreaterThan(0);
-      expect(values.every(Boolean)).toBe(true);
+      // the bet builder's properties are gone from the page: every button shows its price and takes clicks
+      const looks = () =>
+        buttons.evaluateAll((nodes) =>
+          nodes.slice(0, 8).map((node) => {
+            const style = getComputedStyle(node);
+            return { pointer: style.pointerEvents, opacity: style.getPropertyValue("--OddButton-valueOpacity").trim() || "1", price: /\d[.,]\d/.test(node.textContent ?? ""), text: node.textContent };
+          }),
+        );
+      await expect.poll(async () => (await looks()).length, WAIT).toBeGreaterThan(0);
+      await expect.poll(async () => (await looks()).filter((look) => look.pointer === "none" || look.opacity === "0" || !look.price), WAIT).toEqual([]);
+      await rig.screenshot("match-left-home");
       const before = await button.getAttribute("aria-pressed");
       await clickAtRest(page, button);
       await expect.poll(() => button.getAttribute("aria-pressed"), WAIT).not.toBe(before);
