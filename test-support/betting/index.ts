@@ -39,3 +39,5 @@ export { addMenuCatalogue, MenuCatalogueIds, menuMessage, MenuSportIds, searchAn
 export { largeHomeOffer, offerPageAnswer } from "./offerPages";
 export type { OfferPageServer } from "./offerPages";
 export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
+export { assignBetGroups, HallOfFameCategoryIds, hallOfFameOf, serveMatchPages, topCombixsOf } from "./matchPages";
+export type { MatchPageServer, MatchPagesScript, TopCombixScript } from "./matchPages";
