@@ -6,6 +6,7 @@ import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { offerPageTexts } from "./offerPageTexts";
+import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 
@@ -26,6 +27,7 @@ export const english: BettingCatalogue = {
       ...liveScoreTexts.en,
       ...offerTexts.en,
       ...offerPageTexts.en,
+      ...matchPageTexts.en,
       ...basketPromotionTexts.en,
       ...basketPanelTexts.en,
       "An error has occured": "An error has occurred",

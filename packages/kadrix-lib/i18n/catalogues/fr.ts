@@ -8,6 +8,7 @@ import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { offerPageTexts } from "./offerPageTexts";
+import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
@@ -28,6 +29,7 @@ export const french: BettingCatalogue = {
       ...offerTexts.fr,
       ...menuSearchTexts.fr,
       ...offerPageTexts.fr,
+      ...matchPageTexts.fr,
       ...basketPromotionTexts.fr,
       ...basketPanelTexts.fr,
       "!short:Today": "Auj.",
