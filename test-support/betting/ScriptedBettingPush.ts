@@ -449,7 +449,7 @@ export class ScriptedBettingPush {
       const route = colon < 0 ? message.route : message.route.slice(0, colon);
       const parameter = colon < 0 ? undefined : message.route.slice(colon + 1);
       const page = route && !this.routes.has(route) ? offerPageAnswer(this, route, parameter) : null;
-      if (route === "match" && parameter) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
+      if (route === "match" && parameter && !this.routes.has(route)) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
       else if (route === "live" || route === "home") session.socket.emit("message", { ...echo, ...this.offerEntities() });
       else if (route === "history") session.socket.emit("message", { ...echo, ...(this.options.historyOf?.(session.cc, isRecord(message.getBetslips) ? message.getBetslips : undefined) ?? { nbBetslips: 0, betslipIds: [], betslips: {} }) });
       else if (route && this.routes.has(route)) session.socket.emit("message", { ...echo, ...this.routes.get(route)!(parameter) });

@@ -42,3 +42,5 @@ export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rang
 export { addMatchFilters, ScriptedBetCategories } from "./matchFilterScripts";
 export { holdCombixComputations } from "./combixScripts";
 export type { HeldCombix } from "./combixScripts";
+export { assignBetGroups, HallOfFameCategoryIds, hallOfFameOf, serveMatchPages, topCombixsOf } from "./matchPages";
+export type { MatchPageServer, MatchPagesScript, TopCombixScript } from "./matchPages";

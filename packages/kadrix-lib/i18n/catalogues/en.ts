@@ -7,6 +7,7 @@ import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { offerPageTexts } from "./offerPageTexts";
 import { matchFilterTexts } from "./matchFilterTexts";
+import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 
@@ -28,6 +29,7 @@ export const english: BettingCatalogue = {
       ...offerTexts.en,
       ...offerPageTexts.en,
       ...matchFilterTexts.en,
+      ...matchPageTexts.en,
       ...basketPromotionTexts.en,
       ...basketPanelTexts.en,
       "An error has occured": "An error has occurred",

@@ -9,6 +9,7 @@ import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { offerPageTexts } from "./offerPageTexts";
 import { matchFilterTexts } from "./matchFilterTexts";
+import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
@@ -30,6 +31,7 @@ export const french: BettingCatalogue = {
       ...menuSearchTexts.fr,
       ...offerPageTexts.fr,
       ...matchFilterTexts.fr,
+      ...matchPageTexts.fr,
       ...basketPromotionTexts.fr,
       ...basketPanelTexts.fr,
       "!short:Today": "Auj.",

@@ -49,7 +49,7 @@ const Row = styled.div`
 `;
 
 /** The height of the page's pinned head, for the links that scroll to an outcome under it. */
-const pinnedHeadHeight = (): number => document.querySelector<HTMLElement>("[data-testid='sticky']")?.getBoundingClientRect().height ?? 0;
+const pinnedHeadHeight = (): number => document.querySelector<HTMLElement>("[data-testid='match-page'] [data-testid='sticky']")?.getBoundingClientRect().height ?? 0;
 
 /** One row: the most popular combinations at their place, else the bet group of the key. */
 const GroupRow = memo(function GroupRow({ rowKey, entry, matchId }: { readonly rowKey: string; readonly entry: MatchBetGroupEntry; readonly matchId: number }) {
