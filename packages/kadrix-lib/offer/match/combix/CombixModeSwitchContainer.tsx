@@ -10,7 +10,7 @@ import { useAppContext } from "../../../views/AppContext";
 import { useBettingHistory } from "../../../views/LibraryRouter";
 import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
 import { requestHostLogin } from "../../../views/useLoginRequired";
-import { useMatchId } from "../../odds/useMatchId";
+import { useMatchId } from "../page/useMatchId";
 import type { FilterChipProps } from "../filterBar/specialChips";
 import { MatchPageSelectors } from "../page/matchPageSelectors";
 import { CombixModeSwitch } from "./CombixModeSwitch";
@@ -44,7 +44,7 @@ export interface CombixModeSwitchContainerProps extends FilterChipProps {
  * error of a refused switch, and asks a signed-out user to sign in first.
  */
 export const CombixModeSwitchContainer = forwardRef<HTMLSpanElement, CombixModeSwitchContainerProps>(function CombixModeSwitchContainer(props, ref) {
-  const matchId = useMatchId(props);
+  const matchId = useMatchId(props.matchId);
   const dispatch = useBettingDispatch();
   const history = useBettingHistory();
   const { setOnLoginSucceed } = useAppContext();

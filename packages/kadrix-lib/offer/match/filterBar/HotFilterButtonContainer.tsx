@@ -7,7 +7,7 @@ import { hotUsersEntries } from "../../cards/hotUsers";
 import { FacetToggle } from "../../facets/FacetToggle";
 import { OfferPageIds, type OfferListMatch } from "../../list/offerListSelectors";
 import { CatalogContext, MatchBetFiltersContext, type CatalogContextValue } from "../../odds/offerContexts";
-import { useMatchId } from "../../odds/useMatchId";
+import { useMatchId } from "../page/useMatchId";
 import type { FilterChipProps } from "./specialChips";
 import { useMatchFilterLevels } from "../tabs/MatchFilterLevelsContext";
 import { scorerMarketGroupOf } from "./scorerMarketGroups";
@@ -67,7 +67,7 @@ export const HotFilterButtonContainer = forwardRef(function HotFilterButtonConta
   const catalog = useContext(CatalogContext);
   const { currentFilter } = useMatchFilterLevels();
   const { isSticky, scrollAfterStickyNode } = useStickyItem();
-  const matchId = useMatchId({ matchId: given });
+  const matchId = useMatchId(given);
   const isSelected = (filters?.isHotFilterSelected ?? catalog?.isHotFilterSelected) === true;
   const count = useCallback(
     (state: unknown) => {
