@@ -74,7 +74,7 @@ describe("a match page's filters", () => {
     await clickAtRest(page, chip(String(first.name)));
     await expect.poll(() => chip(String(first.name)).getAttribute("aria-pressed"), WAIT).toBe("true");
     await expect.poll(() => groupTitles().then((titles) => titles.length > 0 && titles.every((title) => !title.includes("Résultat du match"))), WAIT).toBe(true);
-    await rig.screenshot("match-filters");
+    await rig.shootBothSizes("match-filters");
     // back to the categories
     await clickAtRest(page, library().getByTestId("match-filter-back"));
     await expect.poll(() => library().getByTestId("match-filter-back").count(), WAIT).toBe(0);
