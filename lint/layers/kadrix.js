@@ -60,6 +60,9 @@ export default {
     "basket/confirmation",
     // my bets: the history list, its bet-slip cards, their cash-out, cancellation and repeat, on the basket's views
     "mybets",
+    // the match page: its head, bet groups, filters, most popular and most wagered bets and hall of fame, on the
+    // offer's views, the streams and my bets' cards
+    "offer/match",
     // the share picture of a bet slip: its data and loaders, and the canvas that draws and exports it
     "share",
     // the options menu of a bet-slip card (link sharing, marks, re-adding), on the cards and the share picture's modal

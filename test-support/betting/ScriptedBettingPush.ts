@@ -44,6 +44,8 @@ export interface BettingOffer {
   odds: Record<string, number>;
   /** the line-up players the outcomes name */
   players?: Record<string, Message>;
+  /** the bet categories the match pages' filter tabs are made of */
+  betCategories?: Record<string, Message>;
 }
 
 /** One feature call as received: its service key, method, id and parameters. */
@@ -202,6 +204,11 @@ export class ScriptedBettingPush {
   /** The feature calls received, of one service when named. */
   calls(feature?: string): FeatureCall[] {
     return this.received.flatMap(({ message, session }) => featureCallsOf(message, session)).filter((call) => feature === undefined || call.feature === feature);
+  }
+
+  /** The answer of the calls of a service and method, when one is scripted. */
+  handlerOf(feature: string, method: string | null): ((call: FeatureCall) => FeatureReply) | null {
+    return this.features.get(`${feature} ${method ?? "*"}`) ?? null;
   }
 
   /** Answers the calls of a service and method (of every method without one). */
@@ -399,6 +406,7 @@ export class ScriptedBettingPush {
       outcomes: Object.fromEntries(outcomes),
       odds: Object.fromEntries(outcomes.map(([id]) => [id, this.offer.odds[id] ?? null])),
       ...(players && Object.keys(players).length > 0 ? { players } : {}),
+      ...(this.offer.betCategories ? { betCategories: this.offer.betCategories } : {}),
     };
   }
 
@@ -445,7 +453,7 @@ export class ScriptedBettingPush {
       const route = colon < 0 ? message.route : message.route.slice(0, colon);
       const parameter = colon < 0 ? undefined : message.route.slice(colon + 1);
       const page = route && !this.routes.has(route) ? offerPageAnswer(this, route, parameter) : null;
-      if (route === "match" && parameter) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
+      if (route === "match" && parameter && !this.routes.has(route)) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
       else if (route === "live" || route === "home") session.socket.emit("message", { ...echo, ...this.offerEntities() });
       else if (route === "history") session.socket.emit("message", { ...echo, ...(this.options.historyOf?.(session.cc, isRecord(message.getBetslips) ? message.getBetslips : undefined) ?? { nbBetslips: 0, betslipIds: [], betslips: {} }) });
       else if (route && this.routes.has(route)) session.socket.emit("message", { ...echo, ...this.routes.get(route)!(parameter) });

@@ -41,3 +41,8 @@ export type { OfferPageServer } from "./offerPages";
 export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
 export { BETSLIP_REFERENCE_PATTERN, SHORT_LINK_ID_PATTERN, ShortLinkBook, ShortLinkPaths } from "./shortLinks";
 export type { ShortLinkCall, StoredShortLink } from "./shortLinks";
+export { addMatchFilters, ScriptedBetCategories } from "./matchFilterScripts";
+export { holdCombixComputations } from "./combixScripts";
+export type { HeldCombix } from "./combixScripts";
+export { assignBetGroups, HallOfFameCategoryIds, hallOfFameOf, serveMatchPages, topCombixsOf } from "./matchPages";
+export type { MatchPageServer, MatchPagesScript, TopCombixScript } from "./matchPages";

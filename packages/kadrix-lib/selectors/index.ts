@@ -1,5 +1,6 @@
 // The selectors the views and the effects read the store with: the parameter getters, the user's readers and the
 // signed-in session.
+export { selectMatchCombixErrorId } from "./CombixSelectors";
 export { SelectorParamGetters } from "./SelectorParamGetters";
 export type { ParamGetter } from "./SelectorParamGetters";
 export { selectRuntimeLicence, selectUser, UserSelectors } from "./UserSelectors";

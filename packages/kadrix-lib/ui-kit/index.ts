@@ -86,6 +86,7 @@ export { useLocalStorageState } from "./hooks/useLocalStorageState";
 export { isConfiguredScriptAddress, useExternalScript } from "./hooks/useExternalScript";
 export type { ScriptLoadState } from "./hooks/useExternalScript";
 export { useHorizontalWheel } from "./hooks/useHorizontalWheel";
+export { useSidewaysWheel } from "./hooks/useSidewaysWheel";
 export { AFTER_LOGIN_DELAY, useOpenBangView } from "./hooks/useOpenBangView";
 export { RangeSlider } from "./inputs/RangeSlider";
 export type { RangeSliderProps } from "./inputs/RangeSlider";

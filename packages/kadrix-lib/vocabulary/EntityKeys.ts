@@ -9,6 +9,8 @@ export const EntityKeys = Object.freeze([
   "tournaments",
   "competitors",
   "players",
+  // the bet categories that group a match page's bets under its filter tabs
+  "betCategories",
   "missions",
   "achievements",
   "betslips",
@@ -34,6 +36,7 @@ export const EntityIdFields: Readonly<Partial<Record<EntityKey, string | readonl
   tournaments: "tournamentId",
   competitors: "competitorId",
   players: "playerId",
+  betCategories: "betCategoryId",
   missions: "missionId",
   achievements: "achievementId",
   betslips: "betslipId",

@@ -91,7 +91,9 @@ describe("the search of the top navigation", () => {
     await page.keyboard.type("nantes");
     const outcome = dropdown().getByTestId("search-group-bets").locator("a[href*='#o=']").first();
     await clickAt(outcome);
-    await expect.poll(libraryHash, WAIT).toMatch(/^#\/match\/\d+#o=\d+$/);
+    // the match page opens there and, once it has scrolled to the outcome, drops the link's hash
+    await expect.poll(libraryHash, WAIT).toMatch(/^#\/match\/\d+(#o=\d+)?$/);
+    await library().getByTestId("match-page").waitFor(WAIT);
     await expect.poll(() => dropdown().count(), WAIT).toBe(0);
   });
 });

@@ -43,7 +43,7 @@ const liveCard = (title: string) => library().getByTestId(`match-card-${Object.e
 async function openMatchTv(title: string): Promise<void> {
   await clickOn(page, library().getByTestId("nav-LIVE"));
   await clickOn(page, liveCard(title));
-  await library().getByTestId("standin-match").waitFor(WAIT);
+  await library().getByTestId("match-page").waitFor(WAIT);
   await clickOn(page, library().getByRole("tab", { name: "TV" }));
 }
 
@@ -69,7 +69,9 @@ describe("a live match's stream in the betting section", () => {
     await clickOn(page, page.locator('[data-item="lobby-betting"]'));
     await library().getByTestId("desktop-navigation").waitFor(WAIT);
     await clickOn(page, library().getByTestId("nav-LIVE"));
-    // the server pushes the live matches once the section's push connection is up
+    // the server knows the live matches (a match page asks for its match again), and pushes them once the section's
+    // push connection is up
+    Object.assign(betting().push.offer.matches, liveMatches());
     await expect
       .poll(() => {
         betting().push.push({ matches: liveMatches() });

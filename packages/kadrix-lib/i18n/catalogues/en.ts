@@ -8,6 +8,8 @@ import { kitTexts } from "./kitTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { offerPageTexts } from "./offerPageTexts";
+import { matchFilterTexts } from "./matchFilterTexts";
+import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 
@@ -30,6 +32,8 @@ export const english: BettingCatalogue = {
       ...liveScoreTexts.en,
       ...offerTexts.en,
       ...offerPageTexts.en,
+      ...matchFilterTexts.en,
+      ...matchPageTexts.en,
       ...basketPromotionTexts.en,
       ...basketPanelTexts.en,
       "An error has occured": "An error has occurred",

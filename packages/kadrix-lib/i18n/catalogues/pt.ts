@@ -12,6 +12,8 @@ import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { offerPageTexts } from "./offerPageTexts";
+import { matchFilterTexts } from "./matchFilterTexts";
+import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
@@ -36,6 +38,8 @@ export const portuguese: BettingCatalogue = {
       ...offerTexts.pt,
       ...menuSearchTexts.pt,
       ...offerPageTexts.pt,
+      ...matchFilterTexts.pt,
+      ...matchPageTexts.pt,
       ...basketPromotionTexts.pt,
       ...basketPanelTexts.pt,
       "!short:Today": "Hoje",

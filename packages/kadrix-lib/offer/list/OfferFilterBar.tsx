@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import { createSelector } from "reselect";
 import styled from "styled-components";
 import { UserActions } from "../../actions/userActions";
 import { translate } from "../../i18n/translator";
 import { ColorPalette as P } from "../../theme/ColorPalette";
 import { FacetFamilies, FacetsBar, FacetToggle, HotFacetToggle, SportFacetToggle, TvFacetToggle, type FacetFamily } from "../facets";
+import { useSidewaysWheel } from "../../ui-kit/hooks/useSidewaysWheel";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import type { ListFilters } from "../matchLists";
 import { favoriteIdsOf, matchesOf, OfferPageIds, selectRoutePrefs } from "./offerListSelectors";
@@ -62,24 +63,6 @@ const Facets = styled(FacetsBar)`
     flex: none;
   }
 `;
-
-/** Turns the wheel's vertical turns over the bar into its horizontal scroll, while the bar has somewhere to go. */
-function useSidewaysWheel(): (node: HTMLDivElement | null) => void {
-  const cleanup = useRef<(() => void) | null>(null);
-  return useCallback((node: HTMLDivElement | null) => {
-    cleanup.current?.();
-    cleanup.current = null;
-    if (!node) return;
-    const onWheel = (event: WheelEvent) => {
-      if (event.deltaY === 0 || Math.abs(event.deltaX) > Math.abs(event.deltaY)) return;
-      const before = node.scrollLeft;
-      node.scrollLeft += event.deltaY;
-      if (node.scrollLeft !== before) event.preventDefault();
-    };
-    node.addEventListener("wheel", onWheel, { passive: false });
-    cleanup.current = () => node.removeEventListener("wheel", onWheel);
-  }, []);
-}
 
 /** The filter bar of an offer page, one row of facets that scrolls sideways: all sports, hot matches, the operator's TV channel and each sport of the page, kept in the page's preferences. */
 export function OfferFilterBar({ context }: { readonly context: OfferPageContext }) {

@@ -4,12 +4,12 @@ import styled from "styled-components";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { RoutePredicates } from "../../routes/RoutePredicates";
 import { useLayout } from "../../ui-kit/layout/LayoutProvider";
-import { useLibraryHost } from "../../views/LibraryHostContext";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { BetGroupExpansionContext } from "../odds/offerContexts";
 import { OfferItemView, OfferRowNavigationContext } from "./OfferItemView";
 import type { OfferItem } from "./offerItems";
 import { restoreStep } from "./offerListRestore";
+import { useListScrollMargin, useMainScrollElement } from "./mainScrollElement";
 
 type ByPath = Readonly<Record<string, unknown>>;
 type Heights = Record<number, number>;
@@ -53,23 +53,6 @@ const LIBRARY_ENVIRONMENT = Object.freeze({ mobile: BettingEnvironment.__MOBILE_
 
 const heightsOf = (cache: ByPath, path: string): Heights => (cache[path] && typeof cache[path] === "object" ? (cache[path] as Heights) : {});
 
-/** The distance from the top of the scroll element's content to an element's top, px. */
-function offsetWithin(element: HTMLElement | null, scroller: Element | null): number {
-  if (!element || !scroller) return 0;
-  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-}
-
-/** The host's scrolling element, read once the host has drawn it. */
-function useMainScrollElement(): HTMLElement | null {
-  const { parentRef } = useLibraryHost();
-  const [element, setElement] = useState<HTMLElement | null>(() => (parentRef?.current as HTMLElement | null | undefined) ?? null);
-  useLayoutEffect(() => {
-    const current = (parentRef?.current as HTMLElement | null | undefined) ?? null;
-    if (current !== element) setElement(current);
-  });
-  return element;
-}
-
 /**
  * The one list of the offer pages: only the rows near the visible part of the
  * main scroll element are built, each measured once drawn and watched for
@@ -86,7 +69,6 @@ export function OfferList({ items, heightCache, setHeightCache, previousPosition
   const restored = useRef(false);
   const shownPath = useRef(pathname);
   const [expandedBetGroups, setExpandedBetGroups] = useState<Readonly<Record<string, boolean>>>({});
-  const [scrollMargin, setScrollMargin] = useState(0);
   const isHome = RoutePredicates.isHome(pathname);
   const isCatalog = RoutePredicates.isCatalog(pathname);
 
@@ -107,16 +89,7 @@ export function OfferList({ items, heightCache, setHeightCache, previousPosition
   }, [pathname, saveHeights]);
   useEffect(() => () => saveHeights(shownPath.current), [saveHeights]);
 
-  // where the list starts inside the scroll element's content, followed as the page above it changes
-  useLayoutEffect(() => {
-    const measure = () => setScrollMargin(Math.round(offsetWithin(containerRef.current, scroller)));
-    measure();
-    const page = containerRef.current?.parentElement;
-    if (!page || typeof ResizeObserver === "undefined") return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(page);
-    return () => observer.disconnect();
-  }, [scroller]);
+  const scrollMargin = useListScrollMargin(containerRef, scroller);
 
   const estimate = environment.mobile ? ESTIMATED_ROW_HEIGHT.mobile : ESTIMATED_ROW_HEIGHT.desktop;
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({

@@ -8,8 +8,18 @@ export const OutcomeContext = createContext<{ outcomeId?: Id | null; betId?: Id 
 /** Whether the bet group items around are the multiple-chance form of their bet. */
 export const BetGroupMultichoiceContext = createContext<{ isMultichoice?: boolean } | null>(null);
 
-/** The market filter of the match page and its hot filter. */
-export const MatchBetFiltersContext = createContext<{ filterId?: string | null; isHotFilterSelected?: boolean; onHotFilterClicked?: () => void } | null>(null);
+/** The market filter of the match page and its hot filter, with the setters of the page's controls. */
+export interface MatchBetFiltersContextValue {
+  filterId?: string | null;
+  isHotFilterSelected?: boolean;
+  setIsHotFilterSelected?: (selected: boolean) => void;
+  /** runs what a control registered, then turns the hot filter over */
+  onHotFilterClicked?: () => void;
+  /** registers what a control does before the hot filter turns over */
+  setPartialOnHotFilterClicked?: (callback: (() => void) | null) => void;
+}
+
+export const MatchBetFiltersContext = createContext<MatchBetFiltersContextValue | null>(null);
 
 /** The catalogue page's sport, category, tournament, hot filter and card-type tab, with their setters for the page's controls. */
 export interface CatalogContextValue {
@@ -46,3 +56,6 @@ export const BetGroupExpansionContext = createContext<{
 
 /** The hot-users strip around its rows and its expand button. */
 export const HotUsersContext = createContext<{ matchId: Id; shrinkable: boolean; isExpanded: boolean; setIsExpanded: (expanded: boolean) => void } | null>(null);
+
+/** The match of the match page around: its id, sport and the promotional operations whose skin its groups take. */
+export const MatchContext = createContext<{ matchId: number; sportId: number | null; eligibleOperationSkinIds: ReadonlyArray<string> } | null>(null);

@@ -24,7 +24,7 @@ import { FavoritesRoute } from "../../offer/pages/FavoritesPage";
 import { HomeRoute } from "../../offer/pages/HomePage";
 import { LiveRoute } from "../../offer/pages/LivePage";
 import { StandInPage } from "./StandIns";
-import { StandInMatchPage } from "./StandInStreamPages";
+import { MatchView } from "../../offer/match/page/MatchView";
 
 const nothing = (): null => null;
 const cardSlots = Object.freeze({ OptionsButton: BetslipOptionsButton });
@@ -53,7 +53,7 @@ export const ShellSlots = Object.freeze({
     Favorites: FavoritesRoute as ComponentType,
     History: withCardOptions(HistoryRoute),
     HistoryItemDetail: withCardOptions(HistoryItemDetailRoute),
-    Match: StandInMatchPage as ComponentType,
+    Match: MatchView as ComponentType,
     BetSwipe: page("Bet swipe", "No match is on offer for now"),
     LineUpModal: nothing as ComponentType,
   }),

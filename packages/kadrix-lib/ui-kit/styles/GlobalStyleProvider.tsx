@@ -1,4 +1,6 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
+import { createGlobalStyle } from "styled-components";
+import { ROOT_SELECTORS } from "./BettingGlobalStyles";
 
 /** What the provider offers: the style fragment of the properties set, and the two ways to change them. */
 export interface GlobalStyleValue {
@@ -22,9 +24,17 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
 /** One line per property, in the order they were first set: the name, ": ", the value and ";". */
 const styleSheetOf = (properties: Properties): string => [...properties].map(([name, value]) => `${name}: ${value};`).join("\n");
 
+/** The properties set, on the library's roots: every view of the library inherits them. */
+const AppliedProperties = createGlobalStyle<{ readonly $styleSheet: string }>`
+  ${ROOT_SELECTORS.join(", ")} {
+    ${({ $styleSheet }) => $styleSheet}
+  }
+`;
+
 /**
- * Lets any view set custom properties that another view applies: the views
- * that apply them place `styleSheet` in their own styles.
+ * Lets any view set custom properties that every view of the library
+ * inherits, from the library's roots; a view may also place `styleSheet` in
+ * its own styles.
  */
 export function GlobalStyleProvider({ children }: { readonly children?: ReactNode }) {
   const [properties, setPropertiesRecord] = useState<Properties>(() => new Map());
@@ -52,5 +62,10 @@ export function GlobalStyleProvider({ children }: { readonly children?: ReactNod
   useLayoutEffect(() => setStyleSheet(styleSheetOf(properties)), [properties]);
 
   const value = useMemo<GlobalStyleValue>(() => ({ styleSheet, setProperties, deleteProperty }), [styleSheet, setProperties, deleteProperty]);
-  return <GlobalStyleContext.Provider value={value}>{children}</GlobalStyleContext.Provider>;
+  return (
+    <GlobalStyleContext.Provider value={value}>
+      {styleSheet ? <AppliedProperties $styleSheet={styleSheet} /> : null}
+      {children}
+    </GlobalStyleContext.Provider>
+  );
 }
