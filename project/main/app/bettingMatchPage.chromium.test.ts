@@ -67,6 +67,7 @@ describe("the match page", () => {
     // the head stays pinned over the groups as the page scrolls
     await wheelOver(page, matchPage().getByTestId("match-header"), 900);
     await expect.poll(() => matchPage().getByTestId("sticky").evaluate((element) => getComputedStyle(element).position), WAIT).toBe("fixed");
+    await rig.screenshot("match-page-pinned");
   });
 
   it("opens an ended match on its hall of fame, whose categories and slips the player browses", { timeout: 90000 }, async () => {
