@@ -16,6 +16,14 @@ const B = BasketActionTypes;
 /** The bet builder's merge and split, as the basket applies them (their type strings are the bet builder's). */
 export const COMBIX_MERGE = "COMBIX:MERGE";
 export const COMBIX_SPLIT = "COMBIX:SPLIT";
+export const COMBIX_INJECT_TOP = "COMBIX:INJECT_TOP_COMBIX_INTO_BASKET";
+export const COMBIX_REMOVE_TOP = "COMBIX:REMOVE_TOP_COMBIX_FROM_BASKET";
+
+const itemsOfMatch = (basket: BasketState, matchId: unknown): string[] => Object.entries(basket.items).filter(([, item]) => String(item.matchId) === String(matchId)).map(([key]) => key);
+
+/** The outcome ids a bet-builder item's selections name, each multiple-chance list as one sorted text. */
+const namedIds = (item: BasketItemRecord): string[] =>
+  (item.selectionItems ?? []).map((selection) => (Array.isArray(selection.outcomeIds) ? [...selection.outcomeIds].map(String).sort().join("-") : String(selection.outcomeId ?? selection.oddId)));
 
 const matchesOf = (state: RootState) => (isRecord(state.entities) ? (state.entities.matches as Record<string, { matchId?: Id; isOutright?: boolean }> | undefined) : undefined);
 
@@ -58,6 +66,26 @@ export const WorkflowHandlers: Readonly<Record<string, BasketHandler>> = {
     const time = earliest(basket, removed) ?? (typeof ts === "number" ? ts : Date.now());
     const next = addBetbuilderBasketItem(withoutItems(basket, removed, state), { type: B.ADD_BETBUILDER_ITEM, payload: { matchId, selectionItems, value: priced ? value : undefined, ts: time } }, state);
     return itemAt(next.items, `${String(matchId)}U${time}`) ? next : basket;
+  },
+  // A ready-made combination becomes the match's one bet-builder item, in the place of the match's other selections.
+  [COMBIX_INJECT_TOP]: (basket, action, state) => {
+    const { matchId, outcomes, value } = payloadOf(action) as { matchId?: Id; outcomes?: SelectionItem[]; value?: unknown };
+    if (basket.status === BasketStatuses.PENDING || !Array.isArray(outcomes) || outcomes.length === 0) return basket;
+    const time = Date.now();
+    const next = addBetbuilderBasketItem(withoutItems(basket, itemsOfMatch(basket, matchId), state), { type: B.ADD_BETBUILDER_ITEM, payload: { matchId, selectionItems: outcomes, value: typeof value === "number" ? value : undefined, ts: time } }, state);
+    return itemAt(next.items, `${String(matchId)}U${time}`) ? next : basket;
+  },
+  // The bet-builder item of the match that holds exactly that combination goes.
+  [COMBIX_REMOVE_TOP]: (basket, action, state) => {
+    const { matchId, outcomeIds } = payloadOf(action) as { matchId?: Id; outcomeIds?: Array<Id | Id[]> };
+    if (basket.status === BasketStatuses.PENDING || !Array.isArray(outcomeIds)) return basket;
+    const wanted = outcomeIds.map((entry) => (Array.isArray(entry) ? entry.map(String).sort().join("-") : String(entry))).sort();
+    const keys = itemsOfMatch(basket, matchId).filter((key) => {
+      const item = basket.items[key]!;
+      const named = namedIds(item).sort();
+      return item.betbuilder === true && named.length === wanted.length && named.every((id, index) => id === wanted[index]);
+    });
+    return withoutItems(basket, keys, state);
   },
   // A bet-builder item goes back to plain selections of the offer.
   [COMBIX_SPLIT]: (basket, action, state) => {

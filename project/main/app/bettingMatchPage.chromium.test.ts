@@ -64,9 +64,18 @@ describe("the match page", () => {
     // the page asks for the match once more when its summary has come
     await expect.poll(() => routesSent().filter((route) => route === `match:${matchId}`).length, WAIT).toBe(2);
     await rig.screenshot("match-page");
+    // a card's button takes its whole combination into the bet slip as one bet-builder selection, and out again
+    const button = matchPage().getByTestId("top-combix-card").first().getByRole("button");
+    await clickAt(button);
+    await expect.poll(() => button.getAttribute("aria-pressed"), WAIT).toBe("true");
+    await expect.poll(() => library().getByTestId("basket-item-title").count(), WAIT).toBe(1);
+    await clickAt(button);
+    await expect.poll(() => button.getAttribute("aria-pressed"), WAIT).toBe("false");
+    await expect.poll(() => library().getByTestId("basket-item-title").count(), WAIT).toBe(0);
     // the head stays pinned over the groups as the page scrolls
     await wheelOver(page, matchPage().getByTestId("match-header"), 900);
     await expect.poll(() => matchPage().getByTestId("sticky").evaluate((element) => getComputedStyle(element).position), WAIT).toBe("fixed");
+    await rig.screenshot("match-page-pinned");
   });
 
   it("opens an ended match on its hall of fame, whose categories and slips the player browses", { timeout: 90000 }, async () => {

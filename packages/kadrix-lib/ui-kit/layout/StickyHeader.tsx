@@ -29,7 +29,23 @@ const Pinned = styled.div`
   box-sizing: border-box;
 `;
 
-/** Whether the placeholder's top, less the offset, is at or above the window's top and the pinned element fits in the window. */
+/**
+ * The viewport position of the box that a fixed element of `element` is placed in: the window, or the nearest
+ * ancestor whose transform, filter, perspective, containment or announced changes make it the fixed elements' box.
+ */
+export function fixedOrigin(element: HTMLElement | null): { left: number; top: number } {
+  for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    const contains = /paint|layout|strict|content/.test(style.contain) || /transform|perspective|filter/.test(style.willChange);
+    if (style.transform !== "none" || style.filter !== "none" || style.perspective !== "none" || contains) {
+      const box = node.getBoundingClientRect();
+      return { left: box.left + node.clientLeft, top: box.top + node.clientTop };
+    }
+  }
+  return { left: 0, top: 0 };
+}
+
+/** Whether the placeholder's top, less the offset, is at or above the scroll area's top and the pinned element fits in the window. */
 export function isStickyAt(placeholderTop: number, offsetTop: number, innerHeight: number, pinnedHeight: number): boolean {
   return placeholderTop - offsetTop <= 0 && innerHeight > pinnedHeight + offsetTop;
 }
@@ -47,18 +63,22 @@ export function StickyHeader({ children, disabled = false, offsetTop = 0, zIndex
   const placeholder = useRef<HTMLElement | null>(null);
   const pinned = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState({ isSticky: false, height: 0 });
-  const [left, setLeft] = useState<{ left: number; width: number } | null>(null);
+  const [left, setLeft] = useState<{ left: number; width: number; origin: { left: number; top: number } } | null>(null);
 
   const evaluate = useCallback(() => {
     const place = placeholder.current;
     const height = pinned.current?.getBoundingClientRect().height ?? 0;
-    const isSticky = !disabled && place !== null && isStickyAt(place.getBoundingClientRect().top, offsetTop, window.innerHeight, height);
+    // the host's scroll element stands under its scene header: its top is where the page leaves sight
+    const scroller = (parentRef?.current as HTMLElement | null | undefined) ?? null;
+    const areaTop = scroller ? Math.max(0, scroller.getBoundingClientRect().top) : 0;
+    const isSticky = !disabled && place !== null && isStickyAt(place.getBoundingClientRect().top - areaTop, offsetTop, window.innerHeight, height);
     setState((current) => (current.isSticky === isSticky && current.height === height ? current : { isSticky, height }));
     if (place) {
       const box = place.getBoundingClientRect();
-      setLeft((current) => (current && current.left === box.left && current.width === box.width ? current : { left: box.left, width: box.width }));
+      const origin = fixedOrigin(place);
+      setLeft((current) => (current && current.left === box.left && current.width === box.width && current.origin.left === origin.left && current.origin.top === origin.top ? current : { left: box.left, width: box.width, origin }));
     }
-  }, [disabled, offsetTop]);
+  }, [disabled, offsetTop, parentRef]);
 
   useEffect(() => {
     if (mobile || disabled) {
@@ -90,7 +110,7 @@ export function StickyHeader({ children, disabled = false, offsetTop = 0, zIndex
       <Pinned
         ref={pinned}
         data-testid="sticky"
-        style={sticky ? { position: "fixed", top: sceneHeaderHeight, left: left?.left ?? 0, width: left?.width ?? "100%", zIndex } : undefined}
+        style={sticky ? { position: "fixed", top: sceneHeaderHeight - (left?.origin.top ?? 0), left: (left?.left ?? 0) - (left?.origin.left ?? 0), width: left?.width ?? "100%", zIndex } : undefined}
       >
         {cloneElement(children, { offsetTop, isSticky: sticky, placeholderRef })}
       </Pinned>

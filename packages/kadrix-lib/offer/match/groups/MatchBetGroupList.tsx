@@ -133,9 +133,12 @@ export function MatchBetGroupListView({ matchId, betGroups, order, matchViewMode
 export function MatchBetGroupList({ matchId, filterId }: { matchId: number; filterId?: string }) {
   const { location } = useRouterContext();
   const [selector] = useState(selectMatchBetGroups);
-  // the address is read when the list opens: a link's hash is removed once followed
-  const [hash] = useState(location.hash);
+  // a link's hash is kept once the group has followed it and removed it; a new link opens the list anew there
+  const [hash, setHash] = useState(location.hash);
+  useEffect(() => {
+    if (location.hash) setHash(location.hash);
+  }, [location.hash]);
   const props = useMemo(() => ({ matchId, filterId: filterId ?? null, hash }), [matchId, filterId, hash]);
   const groups = useStoreSelector(useCallback((state: unknown) => selector(state, props), [selector, props]));
-  return <MatchBetGroupListView key={`${matchId}-${filterId ?? ""}-${groups.order.length > 0}`} matchId={matchId} betGroups={groups.betGroups} order={groups.order} matchViewMode={groups.matchViewMode} orderIndexToAutoScroll={groups.orderIndexToAutoScroll} pathname={location.pathname} />;
+  return <MatchBetGroupListView key={`${matchId}-${filterId ?? ""}-${groups.order.length > 0}-${hash}`} matchId={matchId} betGroups={groups.betGroups} order={groups.order} matchViewMode={groups.matchViewMode} orderIndexToAutoScroll={groups.orderIndexToAutoScroll} pathname={location.pathname} />;
 }

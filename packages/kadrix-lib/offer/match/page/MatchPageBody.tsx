@@ -32,7 +32,7 @@ export function MatchPageBody({ matchId, styleSheet, isLoading, isNull, isEnded,
     <Body $styleSheet={styleSheet} data-testid="match-page" aria-label={title}>
       <MatchPageHeader matchId={matchId} />
       <MatchStreamTab matchId={matchId} />
-      {isEnded ? <MatchEndedTabsProvider /> : <MatchBetFilterBarContainer matchId={matchId} />}
+      {isEnded ? <MatchEndedTabsProvider key={matchId} /> : <MatchBetFilterBarContainer key={matchId} matchId={matchId} />}
     </Body>
   );
 }

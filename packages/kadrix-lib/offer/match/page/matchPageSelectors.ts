@@ -120,3 +120,6 @@ export function selectMatchPage(matchId: number) {
     return next;
   };
 }
+
+/** The match page's selector of one match id. */
+export const MatchPageSelector = selectMatchPage;
