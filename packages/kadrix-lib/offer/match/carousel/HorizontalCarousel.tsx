@@ -48,7 +48,7 @@ export function HorizontalCarousel({ children, index, onIndexChange, onMaxIndexC
     const element = track.current;
     if (!element) return [];
     const origin = element.getBoundingClientRect().left - element.scrollLeft;
-    return [...element.children].map((child) => child.getBoundingClientRect().left - origin);
+    return Array.from(element.children, (child) => child.getBoundingClientRect().left - origin);
   }, []);
 
   const measure = useCallback(() => {
@@ -63,7 +63,7 @@ export function HorizontalCarousel({ children, index, onIndexChange, onMaxIndexC
     if (typeof ResizeObserver === "undefined") return undefined;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    for (const child of element.children) observer.observe(child);
+    for (const child of Array.from(element.children)) observer.observe(child);
     return () => observer.disconnect();
   }, [measure, children]);
 
