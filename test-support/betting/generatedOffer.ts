@@ -115,8 +115,10 @@ export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedO
         );
       const hasDraw = sportId !== S.TENNIS && sportId !== S.BASKETBALL && sportId !== S.BASEBALL && sportId !== S.FOOTBALL;
       // the plain templates
-      if (hasDraw) bet(matchId, { marketId: 1, template: "3way", betTitle: "Résultat du match" }, [{ label: home, code: "1" }, { label: "Nul", code: "X" }, { label: away, code: "2" }]);
-      bet(matchId, { template: "2way", betTitle: "Vainqueur (prolongations incluses)" }, [{ label: home, code: "1" }, { label: away, code: "2" }]);
+      const result = hasDraw ? bet(matchId, { marketId: 1, template: "3way", betTitle: "Résultat du match" }, [{ label: home, code: "1" }, { label: "Nul", code: "X" }, { label: away, code: "2" }]) : null;
+      const winner = bet(matchId, { template: "2way", betTitle: "Vainqueur (prolongations incluses)" }, [{ label: home, code: "1" }, { label: away, code: "2" }]);
+      // the bet a match's card offers in the lists
+      offer.matches[matchId]!.mainBetId = result ?? winner;
       bet(matchId, { template: "List", betTitle: "Mi-temps avec le plus de points" }, [{ label: "1re mi-temps" }, { label: "2e mi-temps" }, { label: "Égalité" }, { label: "Aucune" }]);
       bet(matchId, { template: "ListOdd", betTitle: "Qualifié pour le tour suivant" }, [{ label: home, odds: 1 }, { label: away, odds: odds(1.5, 3) }, { label: "Aucun des deux", odds: odds(6, 12) }]);
       for (const total of [1.5, 2.5, 3.5]) bet(matchId, { template: "OverUnder", betTitle: "Nombre total de points", specialBetValue: `total=${total}` }, [{ label: `Plus de ${total}`, code: "over" }, { label: `Moins de ${total}`, code: "under" }]);

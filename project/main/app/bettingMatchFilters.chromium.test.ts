@@ -43,11 +43,6 @@ beforeAll(async () => {
   offer = generateBettingOffer({ seed: 84 });
   matchId = offer.matchIdsBySport[1]!.live;
   addMatchFilters(offer, matchId, { hotPeriod: 30 });
-  // each card of the home offer shows its match's first bet
-  for (const bet of Object.values(offer.bets)) {
-    const match = offer.matches[String(bet.matchId)];
-    if (match && match.mainBetId === undefined) match.mainBetId = bet.betId;
-  }
   push().offer = offer;
   push().settings = { ...push().settings, combixEnabled: true, combixSoccerLiveEnabled: true, combixSoccerPrematchEnabled: true };
   page = await rig.page();

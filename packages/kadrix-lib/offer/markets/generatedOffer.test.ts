@@ -19,6 +19,9 @@ describe("the generated offer as the market tables see it", () => {
       // the plain templates and at least one special layout
       expect([...layouts].some((layout) => String(layout).startsWith("display:"))).toBe(true);
       expect(layouts.has("2way") && layouts.has("OverUnder") && layouts.has("asian_handicap")).toBe(true);
+      // its card in the lists offers the match's result, or its winner where there is no draw
+      const main = bets.find((bet) => bet.betId === match.mainBetId);
+      expect(main?.template, `match ${matchId}`).toBe(bets.some((bet) => bet.template === "3way") ? "3way" : "2way");
     }
   });
 
