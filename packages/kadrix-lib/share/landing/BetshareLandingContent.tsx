@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useStore } from "react-redux";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import styled from "styled-components";
 import type { RootState } from "../../core/BettingAction";
 import { BasketActionTypes } from "../../actions/BasketActionTypes";
@@ -11,7 +10,8 @@ import { BettingLoader } from "../../ui-kit/controls/BettingLoader";
 import { useStableId } from "../../ui-kit/hooks/useStableId";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import { repeatItemsOf } from "../../mybets";
-import { BetshareCrossSharingContext, selectBetshareImageData, type BetshareImageData } from "../index";
+import { BetshareCrossSharingContext } from "../index";
+import { useKeptBetshareImage } from "../preview/useKeptBetshareImage";
 import { BetshareLandingImage } from "./BetshareLandingImage";
 import { landingVerdict, type LandingOptions } from "./landingLocation";
 
@@ -78,7 +78,6 @@ type LinkState = { phase: "loading" } | { phase: "refused" } | { phase: "shown";
  */
 export function BetshareLandingContent({ betslipReference, shortUrlId, onCloseModal }: BetshareLandingContentProps) {
   const dispatch = useBettingDispatch();
-  const store = useStore<RootState>();
   const uuid = useStableId();
   const connected = useStoreSelector(useCallback((state: RootState) => selectWebSocketStatus(state) === WebSocketStatuses.CONNECTED, []));
   const [link, setLink] = useState<LinkState>({ phase: "loading" });
@@ -103,13 +102,7 @@ export function BetshareLandingContent({ betslipReference, shortUrlId, onCloseMo
     if (shown && connected) ask();
   }, [shown, connected, ask]);
 
-  const missing = useStoreSelector(useCallback((state: RootState) => selectBetshareImageData(state, { betslipReference }, () => 0).needAskBetslipInfo, [betslipReference]));
-  const kept = useRef<BetshareImageData | null>(null);
-  const record = useMemo(() => {
-    if (missing) return null;
-    if (!kept.current || kept.current.betslipReference !== betslipReference) kept.current = selectBetshareImageData(store.getState(), { betslipReference });
-    return kept.current;
-  }, [missing, betslipReference, store]);
+  const { missing, record } = useKeptBetshareImage(betslipReference);
   const items = useStoreSelector(useCallback((state: RootState) => repeatItemsOf(state, betslipReference), [betslipReference]), (a, b) => JSON.stringify(a) === JSON.stringify(b));
 
   const onAddToBasketClick = () => {

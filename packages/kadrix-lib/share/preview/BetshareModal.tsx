@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
-import { useStore } from "react-redux";
+import { useCallback, useMemo, useState } from "react";
 import styled from "styled-components";
 import type { RootState } from "../../core/BettingAction";
 import { SocketActions } from "../../actions/socketActions";
@@ -10,7 +9,8 @@ import { LayerZIndices } from "../../theme/LayerZIndices";
 import { useLocalStorageState } from "../../ui-kit/hooks/useLocalStorageState";
 import { DialogOverlay } from "../../ui-kit/modal/DialogOverlay";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
-import { BetshareCrossSharingContext, selectBetshareImageData, type BetshareImageData } from "../index";
+import { BetshareCrossSharingContext } from "../index";
+import { useKeptBetshareImage } from "./useKeptBetshareImage";
 import { BetsharePreview } from "./BetsharePreview";
 import { usePollBetslipInfo } from "./pollBetslipInfo";
 
@@ -39,18 +39,10 @@ const Notice = styled.div`
 /** Makes sure the bet slip is in the store (asking the server while it is not), then hands its picture to the preview. */
 export function BetshareModal({ betslipReference, crossSharing = false, onClose }: BetshareModalProps) {
   const dispatch = useBettingDispatch();
-  const store = useStore<RootState>();
   const [showPseudo] = useLocalStorageState<boolean>(StorageKeys.USER_PREFS_SHARE_NICKNAME, true);
   const [showStack] = useLocalStorageState<boolean>(StorageKeys.USER_PREFS_SHARE_STACK, true);
   const nickname = useStoreSelector(UserSelectors.selectNickname as (state: RootState) => string | undefined) ?? null;
-  const missing = useStoreSelector(useCallback((state: RootState) => selectBetshareImageData(state, { betslipReference }, () => 0).needAskBetslipInfo, [betslipReference]));
-  // the first complete record is kept: its random picks do not change with the store
-  const kept = useRef<BetshareImageData | null>(null);
-  const record = useMemo(() => {
-    if (missing) return null;
-    if (!kept.current || kept.current.betslipReference !== betslipReference) kept.current = selectBetshareImageData(store.getState(), { betslipReference });
-    return kept.current;
-  }, [missing, betslipReference, store]);
+  const { missing, record } = useKeptBetshareImage(betslipReference);
   const [gaveUp, setGaveUp] = useState(false);
   const ask = useCallback((reference: string) => dispatch(SocketActions.send({ getOneBetslip: { betslipReference: reference } }, { auth: true })), [dispatch]);
   usePollBetslipInfo({ needAskBetslipInfo: missing, betslipReference }, ask, () => setGaveUp(true));

@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { translate } from "../../../i18n/translator";
 import { ObserverList } from "../../../storage/ObserverList";
 import { ColorPalette as P } from "../../../theme/ColorPalette";
+import { FilterChip } from "../../../ui-kit/primitives/FilterChip";
 import { CatalogContext, MatchBetFiltersContext } from "../../odds/offerContexts";
 import { CombixModeSwitchContainer } from "../combix/CombixModeSwitchContainer";
 import { HotFilterButtonContainer, HotFilterContexts } from "../filterBar/HotFilterButtonContainer";
@@ -31,25 +32,8 @@ export interface MarketFilterTabsProps {
   readonly matchId?: Id | null;
 }
 
-const Chip = styled.button<{ $selected: boolean }>`
-  display: inline-flex;
-  align-items: center;
-  gap: 0.4em;
-  height: 2.1em;
+const Chip = styled(FilterChip)`
   padding: 0 0.9em;
-  border: 1px solid ${({ $selected }) => ($selected ? P.white : P.bluegrey700)};
-  border-radius: 1.05em;
-  background: ${({ $selected }) => ($selected ? P.white : P.bluegrey800)};
-  color: ${({ $selected }) => ($selected ? P.bluegrey925 : P.white)};
-  font: inherit;
-  font-size: 0.9em;
-  font-weight: 700;
-  white-space: nowrap;
-  cursor: pointer;
-  &:focus-visible {
-    outline: 2px solid ${P.neutralgrey450};
-    outline-offset: 1px;
-  }
   .new-tag {
     padding: 0.05em 0.4em;
     border-radius: 0.5em;
