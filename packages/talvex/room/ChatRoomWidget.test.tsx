@@ -181,7 +181,8 @@ describe("the input", () => {
   });
 
   it("suggests the feed's nicknames after @, removed messages' ones too, and the commands after / to moderators only", async () => {
-    const { chat } = await mount({ lastMessages: [message("1", "Lucie", Date.now()), message("2", "Luc", Date.now() - 1), message("3", "bob", Date.now() - 2)] });
+    const now = Date.now();
+    const { chat } = await mount({ lastMessages: [message("1", "Lucie", now), message("2", "Luc", now - 1), message("3", "bob", now - 2)] });
     await act(async () => chat!.notify("REMOVE_USER_MSG", { nickname: "Lucie" }));
     type("salut @Lu");
     expect(screen.getAllByRole("option").map((node) => node.textContent)).toEqual(["Lucie", "Luc"]);

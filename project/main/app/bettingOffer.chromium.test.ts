@@ -63,8 +63,17 @@ describe("the offer pages", () => {
     expect(routesSent()).toContain("home");
     // a running operation of the missions
     const now = Date.now();
-    push().push({ missions: { 7701: { missionId: 7701, operationType: "OTHER", title: "Weekend multiplier", description: "Your accumulators boosted until Sunday", startDate: now - 3600_000, endDate: now + 86400_000, color: "#f5c518" } } });
-    await library().getByTestId("operation-banner-7701").waitFor(WAIT);
+    const mission = { missions: { 7701: { missionId: 7701, operationType: "OTHER", title: "Weekend multiplier", description: "Your accumulators boosted until Sunday", startDate: now - 3600_000, endDate: now + 86400_000, color: "#f5c518" } } };
+    // pushed again until shown: a library that sets itself up again (its language settling at start) starts from the
+    // server's hello, which does not replay a one-off push
+    const banner = library().getByTestId("operation-banner-7701");
+    await expect
+      .poll(async () => {
+        if (await banner.isVisible()) return true;
+        push().push(mission);
+        return false;
+      }, { ...WAIT, interval: 1000 })
+      .toBe(true);
     // the list builds the rows in view and a few more, not the whole offer
     expect(await rows().count()).toBeLessThan(Object.keys(offer.matches).length);
     await rig.shootBothSizes("offer-home");
