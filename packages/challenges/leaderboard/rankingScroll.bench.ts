@@ -1,30 +1,14 @@
 // A scroll through a ranking of 5,000 rows in headless Chromium: the time of each frame with the sticky row's check
 // once a frame, beside the same check run at every scroll event, and the limit of a ranking without the user's row
 // (the check has nothing to do).
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "esbuild";
 import { chromium } from "playwright-core";
 import { findChromium } from "@brelvox/framework/shell/node/chromium";
 import type { ScrollTimings } from "../fixtures/rankingScroll";
+import { bundledPageScript } from "@brelvox/test-support/page-bench";
 
 const ROWS = 5000;
-const folder = mkdtempSync(join(tmpdir(), "brelvox-bench-"));
-const bundle = join(folder, "rankingScroll.js");
-await build({
-  entryPoints: [join(import.meta.dirname, "..", "fixtures", "rankingScroll.tsx")],
-  bundle: true,
-  platform: "browser",
-  format: "iife",
-  globalName: "rankingScroll",
-  outfile: bundle,
-  jsx: "automatic",
-  define: { "process.env.NODE_ENV": JSON.stringify("production") },
-  logLevel: "silent",
-});
-const script = readFileSync(bundle, "utf8");
-rmSync(folder, { recursive: true, force: true });
+const script = await bundledPageScript(join(import.meta.dirname, "..", "fixtures", "rankingScroll.tsx"), "rankingScroll");
 
 const browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
 const page = await browser.newPage({ viewport: { width: 800, height: 700 } });

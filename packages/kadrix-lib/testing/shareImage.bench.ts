@@ -1,30 +1,15 @@
 // A 14-selection bet slip's share picture exported as a JPEG at pixel ratio 2 in headless Chromium: the time from the
 // first drawing to the data URL and the picture's size, beside the naive way (the stage drawn again for each selection
 // as it comes, the picture exported at the end), both from the same run.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join, normalize } from "node:path";
-import { build } from "esbuild";
 import { chromium } from "playwright-core";
 import { findChromium } from "@brelvox/framework/shell/node/chromium";
 import type { ShareBenchFigures } from "./shareImageBench";
+import { bundledPageScript } from "@brelvox/test-support/page-bench";
 
 const assets = join(import.meta.dirname, "..", "assets");
-const folder = mkdtempSync(join(tmpdir(), "betting-share-bench-"));
-const bundle = join(folder, "shareImageBench.js");
-await build({
-  entryPoints: [join(import.meta.dirname, "shareImageBench.tsx")],
-  bundle: true,
-  platform: "browser",
-  format: "iife",
-  globalName: "shareBench",
-  outfile: bundle,
-  jsx: "automatic",
-  define: { "process.env.NODE_ENV": JSON.stringify("production") },
-  logLevel: "silent",
-});
-const script = readFileSync(bundle, "utf8");
-rmSync(folder, { recursive: true, force: true });
+const script = await bundledPageScript(join(import.meta.dirname, "shareImageBench.tsx"), "shareBench");
 
 const TYPES: Readonly<Record<string, string>> = { ".svg": "image/svg+xml", ".woff2": "font/woff2", ".png": "image/png" };
 const browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });

@@ -2,30 +2,15 @@
 // library's players (each its renderer, canvas, context and drawing loop) beside the limit (the same unshared
 // canvases drawn by bare renderers from one loop); and the WebGL contexts still alive after 20 players have come and
 // gone, beside the naive way (renderers dropped without giving their context back).
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join, normalize } from "node:path";
-import { build } from "esbuild";
 import { chromium } from "playwright-core";
 import { findChromium } from "@brelvox/framework/shell/node/chromium";
 import type { PlayerTimings } from "./spinePlayersBench";
+import { bundledPageScript } from "@brelvox/test-support/page-bench";
 
 const assets = join(import.meta.dirname, "..", "assets");
-const folder = mkdtempSync(join(tmpdir(), "betting-spine-bench-"));
-const bundle = join(folder, "spinePlayersBench.js");
-await build({
-  entryPoints: [join(import.meta.dirname, "spinePlayersBench.tsx")],
-  bundle: true,
-  platform: "browser",
-  format: "iife",
-  globalName: "spinePlayers",
-  outfile: bundle,
-  jsx: "automatic",
-  define: { "process.env.NODE_ENV": JSON.stringify("production") },
-  logLevel: "silent",
-});
-const script = readFileSync(bundle, "utf8");
-rmSync(folder, { recursive: true, force: true });
+const script = await bundledPageScript(join(import.meta.dirname, "spinePlayersBench.tsx"), "spinePlayers");
 
 const browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
 const page = await browser.newPage({ viewport: { width: 1000, height: 600 } });

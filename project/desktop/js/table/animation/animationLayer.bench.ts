@@ -2,29 +2,15 @@
 // drawn by SwiftShader): frame times and the time spent advancing and drawing, the live WebGL contexts, beside the
 // limit (the same page's frames with nothing drawn) and the naive way (a canvas, and a context, for every slot of
 // the page, 24 with the stacked ones, beyond what the browser keeps alive).
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readFileSync } from "node:fs";
 import { join, normalize } from "node:path";
-import { build } from "esbuild";
 import { chromium } from "playwright-core";
 import { findChromium } from "@brelvox/framework/shell/node/chromium";
 import type { AnimationTimings } from "./fixtures/animationTimings";
+import { bundledPageScript } from "@brelvox/test-support/page-bench";
 
 const assets = join(import.meta.dirname, "..", "..", "..", "assets");
-const folder = mkdtempSync(join(tmpdir(), "brelvox-bench-"));
-const bundle = join(folder, "animationTimings.js");
-await build({
-  entryPoints: [join(import.meta.dirname, "fixtures", "animationTimings.ts")],
-  bundle: true,
-  platform: "browser",
-  format: "iife",
-  globalName: "animationTimings",
-  outfile: bundle,
-  define: { "process.env.NODE_ENV": JSON.stringify("production") },
-  logLevel: "silent",
-});
-const script = readFileSync(bundle, "utf8");
-rmSync(folder, { recursive: true, force: true });
+const script = await bundledPageScript(join(import.meta.dirname, "fixtures", "animationTimings.ts"), "animationTimings");
 
 const browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true, args: ["--use-angle=swiftshader", "--enable-unsafe-swiftshader"] });
 const page = await browser.newPage({ viewport: { width: 2688, height: 1296 } });

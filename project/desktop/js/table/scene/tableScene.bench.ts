@@ -1,10 +1,7 @@
 // A hand played at a table of the scripted server, recorded as a window receives it, then replayed in one
 // headless Chromium page on 1 and on 24 table scenes: render time per update and frame times, beside the
 // limit (the same updates reaching the mirrors alone) and the naive way (every scene mounted again).
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build } from "esbuild";
 import { chromium } from "playwright-core";
 import { BridgeCommand, type SubscribeSnapshot } from "@brelvox/framework/bridge";
 import type { BridgeUpdatePayload } from "@brelvox/framework/model";
@@ -18,6 +15,7 @@ import { bqlCodec } from "../../../../main/protocol/codecs";
 import { TableService } from "@brelvox/test-support/game-server/families";
 import { cashHandScript, HandScriptPlayer } from "@brelvox/test-support/game-server/hands";
 import type { RecordedHand, TableSceneTimings } from "./fixtures/tableSceneTimings";
+import { bundledPageScript } from "@brelvox/test-support/page-bench";
 
 const HERO = "Hero";
 
@@ -77,23 +75,11 @@ async function recordHand(): Promise<RecordedHand> {
 const hand = await recordHand();
 
 // The window code is bundled as a page would be and run in headless Chromium.
-const folder = mkdtempSync(join(tmpdir(), "brelvox-bench-"));
-const bundle = join(folder, "tableSceneTimings.js");
-await build({
-  entryPoints: [join(import.meta.dirname, "fixtures", "tableSceneTimings.ts")],
-  bundle: true,
-  platform: "browser",
-  format: "iife",
-  globalName: "tableSceneTimings",
-  outfile: bundle,
-  define: { "process.env.NODE_ENV": JSON.stringify("production") },
-  logLevel: "silent",
-});
+const script = await bundledPageScript(join(import.meta.dirname, "fixtures", "tableSceneTimings.ts"), "tableSceneTimings");
 const browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
 const page = await browser.newPage({ viewport: { width: 2688, height: 1296 } });
 await page.setContent("<!doctype html><html><body style='margin:0;background:#000'><div id=root style='position:relative'></div></body></html>");
-await page.addScriptTag({ content: readFileSync(bundle, "utf8") });
-rmSync(folder, { recursive: true, force: true });
+await page.addScriptTag({ content: script });
 
 function line(label: string, samples: number[], unit: string): string {
   const sorted = [...samples].sort((a, b) => a - b);
