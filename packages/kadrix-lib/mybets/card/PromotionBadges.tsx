@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import styled from "styled-components";
 import { BoomBetslipBadge, GiftRaceBetslipBadge, KelvaroBetslipBadge } from "../../promotions/badges";
 import { BangBetslipBadge } from "../../promotions/bang/badges";
 
@@ -24,16 +25,23 @@ const BADGES: ReadonlyArray<readonly [name: string, Badge | null]> = [
   ["roda", BangBetslipBadge],
 ];
 
-function BadgePlace({ name }: { readonly name: string }) {
-  return <span hidden data-badge={name} />;
-}
+const Row = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  align-items: center;
+  gap: 0.35em;
+  margin: 0.1em 0 0.3em;
+  &:empty {
+    display: none;
+  }
+`;
 
-/** The row of promotion badges of a card. */
+/** The row of promotion badges of a card; it takes no room when no badge applies. */
 export function PromotionBadges({ betslipId }: { readonly betslipId: unknown }) {
   const id = typeof betslipId === "number" || typeof betslipId === "string" ? betslipId : undefined;
   return (
-    <div data-testid="betslip-promotion-badges" style={{ display: "contents" }}>
-      {BADGES.map(([name, Badge]) => (Badge ? <Badge key={name} betslipId={id} /> : <BadgePlace key={name} name={name} />))}
-    </div>
+    <Row data-testid="betslip-promotion-badges">
+      {BADGES.map(([name, Badge]) => (Badge ? <Badge key={name} betslipId={id} /> : null))}
+    </Row>
   );
 }
