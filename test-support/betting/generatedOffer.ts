@@ -3,6 +3,7 @@
 // markets, the bet builder's records, boosted offers and hot outcomes. Ids and odds come from a seeded generator, so
 // that the same seed gives the same offer.
 import type { BettingOffer } from "./ScriptedBettingPush";
+import { addStatisticsVendorIds } from "./statisticsOffer";
 
 type Message = Record<string, unknown>;
 
@@ -196,6 +197,7 @@ export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedO
     offer.outcomes[outcomeId]!.oddsBeforeBoost = Math.round((offer.odds[outcomeId]! * 0.7) * 100) / 100;
     offer.boostedMatchIds[mode] = matchId;
   }
+  addStatisticsVendorIds(offer);
   return offer;
 }
 

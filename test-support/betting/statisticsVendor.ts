@@ -126,7 +126,11 @@ export class ScriptedStatisticsVendor {
         const player = Object.values(offer.players ?? {}).find((entry) => numericId(text(entry.srPlayerId)) === numericId(id) || text(entry.playerId) === numericId(id));
         const name = text(player?.name);
         const team = /\(([^)]+)\)$/.exec(name)?.[1] ?? "";
-        return { name: name.replace(/\s*\([^)]*\)$/, ""), team };
+        // the competition of the match whose outcomes name the player
+        const outcome = player ? Object.values(offer.outcomes).find((entry) => text(entry.playerId) === text(player.playerId)) : undefined;
+        const match = outcome ? offer.matches[text(offer.bets[text(outcome.betId)]?.matchId)] : undefined;
+        const competition = match ? text(offer.tournaments?.[text(match.tournamentId)]?.name) : "";
+        return { name: name.replace(/\s*\([^)]*\)$/, ""), team, competition };
       }
       case "season": {
         const match = matchOf(numericId(id));

@@ -257,8 +257,11 @@ function drawPlayer(root, options, basketball, widget) {
     cell.append(node("strong", "", entry[1]), node("span", "sr-standin__muted", basketball && entry[0] !== "Minutes" ? entry[0] + " / game" : entry[0]));
     stats.appendChild(cell);
   });
-  var season = node("div", "sr-standin__muted", "Season " + (options.seasonId || "–") + " · Competition " + (options.uniqueTournamentId || "–"));
-  season.style.padding = "0 16px 12px";
+  ["teamUid", "seasonId", "uniqueTournamentId"].forEach(function (key) {
+    if (options[key] !== undefined && options[key] !== null) card.setAttribute("data-" + key.toLowerCase(), String(options[key]));
+  });
+  var season = node("div", "sr-standin__muted", "");
+  season.style.padding = "0 16px 14px";
   card.append(head, stats, season);
   root.appendChild(card);
   fetchData("player", options.playerId).then(function (answer) {
@@ -266,7 +269,8 @@ function drawPlayer(root, options, basketball, widget) {
     var label = answer.name || "Player " + String(options.playerId || "");
     name.textContent = label;
     avatar.textContent = initials(label);
-    team.textContent = (answer.team || "") + (options.teamUid ? (answer.team ? " · " : "") + "Team " + options.teamUid : "");
+    team.textContent = answer.team || "";
+    season.textContent = answer.competition ? answer.competition + " · this season" : "This season";
   });
 }
 
