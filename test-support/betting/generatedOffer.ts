@@ -187,6 +187,8 @@ export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedO
     });
     offer.matchIdsBySport[sportId] = ids;
   }
+  // the statistics vendor's ids of the sports' matches and tournaments
+  addStatisticsVendorIds(offer);
 
   // boosted offers on soccer matches of their own: one within the hour, the others later
   for (const [mode, marketId, offset] of [["BOOSTED", 9038, 50 * 60], ["BIG_BOOSTED", 9039, 2 * 86400], ["XMAS_BOOSTED", 9108, 3 * 3600]] as const) {
@@ -197,7 +199,6 @@ export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedO
     offer.outcomes[outcomeId]!.oddsBeforeBoost = Math.round((offer.odds[outcomeId]! * 0.7) * 100) / 100;
     offer.boostedMatchIds[mode] = matchId;
   }
-  addStatisticsVendorIds(offer);
   return offer;
 }
 
