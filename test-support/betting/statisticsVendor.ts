@@ -141,8 +141,11 @@ export class ScriptedStatisticsVendor {
         return { name: name.replace(/\s*\([^)]*\)$/, ""), team, competition };
       }
       case "season": {
+        // a match, a tournament by its own or its vendor ids, else the offer's first competition
         const match = matchOf(numericId(id));
-        const tournamentId = match ? text(match.tournamentId) : numericId(id);
+        const tournaments = Object.values(offer.tournaments ?? {});
+        const tournament = tournaments.find((entry) => [entry.tournamentId, entry.srTournamentId, entry.srSeasonId].some((known) => text(known) === numericId(id))) ?? tournaments[0];
+        const tournamentId = match ? text(match.tournamentId) : text(tournament?.tournamentId);
         const teams = new Set<string>();
         for (const entry of matches) if (text(entry.tournamentId) === tournamentId) for (const team of [1, 2]) if (teamName(entry, team)) teams.add(teamName(entry, team));
         return { name: text(offer.tournaments?.[tournamentId]?.name), teams: [...teams] };
