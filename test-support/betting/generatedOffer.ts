@@ -3,6 +3,7 @@
 // markets, the bet builder's records, boosted offers and hot outcomes. Ids and odds come from a seeded generator, so
 // that the same seed gives the same offer.
 import type { BettingOffer } from "./ScriptedBettingPush";
+import { addStatisticsVendorIds } from "./statisticsOffer";
 
 type Message = Record<string, unknown>;
 
@@ -186,6 +187,8 @@ export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedO
     });
     offer.matchIdsBySport[sportId] = ids;
   }
+  // the statistics vendor's ids of the sports' matches and tournaments
+  addStatisticsVendorIds(offer);
 
   // boosted offers on soccer matches of their own: one within the hour, the others later
   for (const [mode, marketId, offset] of [["BOOSTED", 9038, 50 * 60], ["BIG_BOOSTED", 9039, 2 * 86400], ["XMAS_BOOSTED", 9108, 3 * 3600]] as const) {

@@ -11,6 +11,7 @@ import { offerPageTexts } from "./offerPageTexts";
 import { matchFilterTexts } from "./matchFilterTexts";
 import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { statisticsWidgetTexts } from "./statisticsWidgetTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { rodaTexts } from "./rodaTexts";
 
@@ -38,6 +39,7 @@ export const english: BettingCatalogue = {
       ...matchPageTexts.en,
       ...basketPromotionTexts.en,
       ...basketPanelTexts.en,
+      ...statisticsWidgetTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",
       "match interuppted": "match interrupted",
