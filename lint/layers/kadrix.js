@@ -46,6 +46,9 @@ export default {
     "offer",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
+    // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match
+    // page's body, on the streams and the offer's views
+    "matchcentre",
     // the basket's views, on its slice below and the kit and the offer's odds: the stake entry and the payments, the
     // item card, and the panel that holds them
     "basket/stake",

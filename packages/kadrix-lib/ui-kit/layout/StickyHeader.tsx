@@ -59,7 +59,8 @@ export function isStickyAt(placeholderTop: number, offsetTop: number, innerHeigh
 export function StickyHeader({ children, disabled = false, offsetTop = 0, zIndex = 1, mobile = BettingEnvironment.__MOBILE__ }: StickyHeaderProps) {
   const { parentRef, sharedData } = useLibraryHost();
   const { appMutationChannel } = useLayout();
-  const sceneHeaderHeight = typeof sharedData.SCENE_HEADER_HEIGHT === "number" ? sharedData.SCENE_HEADER_HEIGHT : offsetTop;
+  // pinned under the host's scene header, and under whatever stands pinned above it (the offset)
+  const sceneHeaderHeight = (typeof sharedData.SCENE_HEADER_HEIGHT === "number" ? sharedData.SCENE_HEADER_HEIGHT : 0) + offsetTop;
   const placeholder = useRef<HTMLElement | null>(null);
   const pinned = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState({ isSticky: false, height: 0 });
