@@ -41,6 +41,8 @@ export default {
     ["views", "bootstrap"],
     // the kit of every betting screen: roots and scrolling, global styles and fonts, overlays, skins and primitives
     "ui-kit",
+    // the statistics vendor's loader and its stand-alone widgets (player cards, tables), on the kit's script loader
+    "matchcentre/widgets",
     // the sports offer: its readers, market tables and content selectors, and the odds buttons, outcomes and boosted
     // odds drawn with the kit
     "offer",

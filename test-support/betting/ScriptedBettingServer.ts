@@ -7,6 +7,7 @@ import { BetslipServiceAnswers, decodeServiceBody, type BetslipServiceRule, type
 import { BETTING_PUSH_PATH, ScriptedBettingPush } from "./ScriptedBettingPush";
 import { ScriptedStreams, StreamPaths } from "./streamServices";
 import { ShortLinkBook, ShortLinkPaths } from "./shortLinks";
+import { ScriptedStatisticsVendor } from "./statisticsVendor";
 import {
   AcceptancePaths,
   AccountPagePaths,
@@ -169,6 +170,8 @@ export class ScriptedBettingServer {
   readonly push: ScriptedBettingPush;
   /** the streams service, its files and the channel's page */
   readonly streams: ScriptedStreams;
+  /** the statistics vendor's loader and widgets, the event-centre library, the esports page and the video token */
+  readonly statistics: ScriptedStatisticsVendor;
   /** the sessions the sign-in opened, in order */
   readonly signIns: BettingSignIn[] = [];
   /** every user's bet history: placed, waiting for a trader or refused */
@@ -210,6 +213,7 @@ export class ScriptedBettingServer {
   private constructor(http: ScriptedServiceApi, options: ScriptedBettingServerOptions) {
     this.http = http;
     this.streams = new ScriptedStreams(http);
+    this.statistics = new ScriptedStatisticsVendor(http, { offer: () => this.push.offer, isLive: (token) => this.isLive(token) });
     this.nickname = options.nickname ?? "demo";
     this.push = new ScriptedBettingPush(http.httpServer, {
       isLiveSession: (cc) => this.sessionOf(cc) !== null,
@@ -395,6 +399,7 @@ export class ScriptedBettingServer {
     this.acceptances.length = 0;
     this.accountPages.length = 0;
     this.streams.reset();
+    this.statistics.reset();
     this.install();
   }
 
@@ -421,7 +426,7 @@ export class ScriptedBettingServer {
         (call.method === "ConfirmActivity" || call.method === "PanicButton") && this.isLive(call.params.jwt) ? { json: { result: { confirmed: true } } } : { json: { error: { code: "refused" } } },
       [BettingServicePaths.TOKEN_GENERATE]: (call) => this.generate(call),
       [BettingServicePaths.TOKEN_REFRESH]: (call) => this.refresh(call),
-      [BettingServicePaths.STREAMS]: (call) => this.streams.answer(call.method, call.params, call.request),
+      [BettingServicePaths.STREAMS]: (call) => (call.method === "GetIMGAuthToken" ? this.statistics.videoToken(call.params.jwt, call.request) : this.streams.answer(call.method, call.params, call.request)),
       [BettingServicePaths.SHORT_LINKS]: (call) => this.shortLinks.answer(call),
     };
     for (const form of API_HOST_PREFIXES) {
@@ -476,6 +481,7 @@ export class ScriptedBettingServer {
     }
     this.http.route("GET", BettingServicePaths.ADDRESS_HELPER, () => ({ json: { data: { ip: "127.0.0.1" } } }));
     this.streams.install(Object.values(WEB_SITE_PATHS));
+    this.statistics.install(Object.values(WEB_SITE_PATHS));
   }
 
   /** The next lookups of the client's address fail, each as the fault or status given. */

@@ -46,3 +46,5 @@ export { holdCombixComputations } from "./combixScripts";
 export type { HeldCombix } from "./combixScripts";
 export { assignBetGroups, HallOfFameCategoryIds, hallOfFameOf, serveMatchPages, topCombixsOf } from "./matchPages";
 export type { MatchPageServer, MatchPagesScript, TopCombixScript } from "./matchPages";
+export { EsportWidgetKinds, EVENT_CENTRE_OPERATOR_ID, ScriptedStatisticsVendor, STATISTICS_CLIENT_ID, StatisticsVendorPaths } from "./statisticsVendor";
+export type { ReceivedVideoTokenRequest, StatisticsVendorOptions } from "./statisticsVendor";

@@ -16,3 +16,4 @@ export {
   getStaticImageUrl,
   RedirectServices,
 } from "./endpoints";
+export { eventCentreLibraryUrl, isStatisticsVendorScript, statisticsLoaderUrl } from "./statisticsVendor";

@@ -39,6 +39,12 @@ export interface BettingDeployment {
   readonly helpSites: Readonly<Record<string, string>>;
   /** The https origins that serve match streams, their playlists and licences: the only ones the player loads or sends credentials to. */
   readonly streamHosts: readonly string[];
+  /** The statistics vendor's widget host (an https origin); none by default. */
+  readonly statisticsHost: string;
+  /** The operator's client id at the statistics vendor: 32 hexadecimal digits; none by default. */
+  readonly statisticsClientId: string;
+  /** The https address of the golf and MMA event-centre widget library; none by default. */
+  readonly eventCentreLibrary: string;
 }
 
 /** The window property under which the host leaves the deployment before loading the library. */
@@ -62,6 +68,9 @@ export const EMPTY_DEPLOYMENT: BettingDeployment = Object.freeze({
   allowHostOverrides: false,
   helpSites: Object.freeze({}),
   streamHosts: Object.freeze([]),
+  statisticsHost: "",
+  statisticsClientId: "",
+  eventCentreLibrary: "",
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
@@ -103,6 +112,9 @@ export function readBettingDeployment(value: unknown): BettingDeployment {
     allowHostOverrides: value.allowHostOverrides === true,
     helpSites: texts(value.helpSites),
     streamHosts: Object.freeze(Array.isArray(value.streamHosts) ? value.streamHosts.filter((entry): entry is string => typeof entry === "string") : []),
+    statisticsHost: text(value.statisticsHost),
+    statisticsClientId: text(value.statisticsClientId),
+    eventCentreLibrary: text(value.eventCentreLibrary),
   });
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { isStatisticsVendorScript } from "../../config/statisticsVendor";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { isOperatorAddress, secureOriginOf } from "../../requests/operatorHosts";
 
@@ -15,13 +16,14 @@ const loads = new Map<string, ScriptLoad>();
 
 /**
  * Whether a script address is one of the library's configuration: on the
- * operator's own secure web sites and API hosts, or its static host. An
+ * operator's own secure web sites and API hosts, or its static host, or the
+ * statistics vendor's loader and the event-centre library as configured. An
  * address that came from anywhere else (a push, a server answer) never runs.
  */
 export function isConfiguredScriptAddress(url: string): boolean {
   const origin = secureOriginOf(url);
   if (origin === null) return false;
-  return isOperatorAddress(url) || origin === secureOriginOf(BettingEnvironment.__STATIC_HOST__);
+  return isOperatorAddress(url) || origin === secureOriginOf(BettingEnvironment.__STATIC_HOST__) || isStatisticsVendorScript(url);
 }
 
 function startLoad(url: string): ScriptLoad {
