@@ -2,6 +2,7 @@
 // layout, a prematch, a live and an ended match carrying bets of every display template and the sport's player
 // markets, the bet builder's records, boosted offers and hot outcomes. Ids and odds come from a seeded generator, so
 // that the same seed gives the same offer.
+import { addMatchCentre } from "./matchCentreMatches";
 import type { BettingOffer } from "./ScriptedBettingPush";
 
 type Message = Record<string, unknown>;
@@ -196,7 +197,8 @@ export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedO
     offer.outcomes[outcomeId]!.oddsBeforeBoost = Math.round((offer.odds[outcomeId]! * 0.7) * 100) / 100;
     offer.boostedMatchIds[mode] = matchId;
   }
-  return offer;
+  // the match centre's streams, highlights, trackers and event centres
+  return addMatchCentre(offer, now);
 }
 
 /** The outcomes of matches still on offer, for the odds bursts. */

@@ -36,7 +36,6 @@ export function MatchPageBody({ matchId, styleSheet, isLoading, isNull, isEnded,
   return (
     <Body $styleSheet={styleSheet} data-testid="match-page" aria-label={title}>
       <MatchCentreBody
-        key={matchId}
         isMatchEnded={isEnded}
         {...inputs}
         header={<MatchPageHeader matchId={matchId} />}
