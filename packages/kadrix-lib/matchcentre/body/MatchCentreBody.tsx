@@ -146,7 +146,7 @@ export function MatchCentreBody({
           <MatchHeaderPortal mobile={mobile}>{header}</MatchHeaderPortal>
         </div>
         <LiveTrackerTabsContainer stickyContent />
-        <StickyHeader offsetTop={headerSize} disabled={!isToolbarContentSticky} zIndex={2} mobile={mobile}>
+        <StickyHeader offsetTop={headerSize} disabled={!isToolbarContentSticky} zIndex={2} mobile={mobile} testId="matchcentre-sticky">
           <ContentHost padded={widgetSize > 0} />
         </StickyHeader>
         {showPromotion ? (

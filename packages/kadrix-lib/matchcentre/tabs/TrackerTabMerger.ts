@@ -56,7 +56,12 @@ export class TrackerTabMerger {
     const { bar, schedule = nextFrame } = options;
     this.noted = Array.from(bar.getElementsByClassName(VENDOR_TAB_CLASS));
     this.batch = frameBatch<MutationRecord>((records) => this.apply(records), schedule);
-    this.observer = new MutationObserver((records) => this.batch.add(records));
+    this.observer = new MutationObserver((records) => this.handle(records));
+  }
+
+  /** The watcher's records: kept for the next batch. */
+  handle(records: readonly MutationRecord[]): void {
+    this.batch.add(records);
   }
 
   start(): void {
