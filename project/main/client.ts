@@ -8,7 +8,7 @@ import { NoUpdater } from "@brelvox/framework/shell/node";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
 import { EMBED_ORIGINS } from "@brelvox/foundation/types/constants";
 import { App } from "./app/App";
-import { authFormOrigins, bettingFrameOrigins, bettingOrigins, browserHostNames, serviceApiOrigins } from "./app/operatorConfiguration";
+import { authFormOrigins, bettingFrameOrigins, bettingOrigins, bettingScriptOrigins, browserHostNames, serviceApiOrigins } from "./app/operatorConfiguration";
 import type { ProcessServices } from "./app/processServices";
 import type { PreparedSession } from "./app/sessionSetup";
 import { handleProcessFailures, startApplication, stopOnSignals } from "./app/startup";
@@ -69,7 +69,10 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     imageSources: serviceApiOrigins(operatorConfigs),
     frameSources: [...authFormOrigins(operatorConfigs), ...bettingFrameOrigins(operatorConfigs)],
     // The stream players' pages, in frames of their own, with an operator's configuration; on the embedded servers the windows reach nothing outside 127.0.0.1.
-    embedSources: settings.operatorConfig ? Object.values(EMBED_ORIGINS) : [],
+    // The esports widget pages of the betting web sites are framed as players are.
+    embedSources: [...(settings.operatorConfig ? Object.values(EMBED_ORIGINS) : []), ...bettingFrameOrigins(operatorConfigs)],
+    // The statistics vendor's widget loader and the event-centre library, from the betting section's settings.
+    scriptSources: bettingScriptOrigins(operatorConfigs),
     // The browser looks up the operators' own names and no other: none of its own services is ever reached.
     hostNames: browserHostNames(operatorConfigs),
     warn: (message) => log.info("system", message),

@@ -38,6 +38,14 @@ export interface ReceivedVideoTokenRequest {
 
 const script = (name: string): string => readFileSync(join(import.meta.dirname, "statistics", name), "utf8");
 
+/** The stand-in loader's text, run with its settings: where the widgets' data is, and how many nodes a tracker changes a second. */
+export function standInLoaderScript(settings: { dataUrl: string; changesPerSecond: number }): string {
+  return `(function (settings) {\n${script("widgetLoader.js")}\n})(${JSON.stringify(settings)});\n`;
+}
+
+/** The stand-in event-centre library's text. */
+export const standInEventCentreScript = (): string => script("eventCentre.js");
+
 const javascript = (body: string): ScriptedStep => ({ body, headers: { "content-type": "application/javascript; charset=utf-8", "cache-control": "no-store" } });
 
 const text = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
@@ -83,7 +91,7 @@ export class ScriptedStatisticsVendor {
   install(sites: readonly string[]): void {
     this.http.route("GET", StatisticsVendorPaths.loader(), (request) => this.loader(request));
     this.http.route("GET", StatisticsVendorPaths.data(), (request) => ({ json: this.data(request.query.type ?? "", request.query.id ?? "") }));
-    this.http.route("GET", StatisticsVendorPaths.EVENT_CENTRE, () => javascript(script("eventCentre.js")));
+    this.http.route("GET", StatisticsVendorPaths.EVENT_CENTRE, () => javascript(standInEventCentreScript()));
     for (const site of sites) this.http.route("GET", `${site}/${StatisticsVendorPaths.ESPORT_PAGE}`, (request) => this.esportPage(request));
   }
 
@@ -99,8 +107,7 @@ export class ScriptedStatisticsVendor {
     this.loaderRequests.push(request);
     if (this.loaderDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.loaderDelayMs));
     if (this.failLoader) return { status: 404, body: "not found", headers: { "content-type": "text/plain" } };
-    const settings = { dataUrl: `${this.http.url}/${StatisticsVendorPaths.data()}`, changesPerSecond: this.trackerChangesPerSecond };
-    return javascript(`(function (settings) {\n${script("widgetLoader.js")}\n})(${JSON.stringify(settings)});\n`);
+    return javascript(standInLoaderScript({ dataUrl: `${this.http.url}/${StatisticsVendorPaths.data()}`, changesPerSecond: this.trackerChangesPerSecond }));
   }
 
   /** What a widget draws: a match's teams and players, a player, or a season's teams. */

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
 import { afterAll, describe, expect, it } from "vitest";
-import { bettingOrigins, browserHostNames, readOperatorConfiguration, serviceApiOrigins } from "./operatorConfiguration";
+import { bettingOrigins, bettingScriptOrigins, browserHostNames, readOperatorConfiguration, serviceApiOrigins } from "./operatorConfiguration";
 
 describe("reading an operator configuration file", () => {
   const folder = mkdtempSync(join(tmpdir(), "operator-config-"));
@@ -41,6 +41,23 @@ describe("the betting servers a window may reach", () => {
   it("leave out plain http, texts that are no address and the other sections", () => {
     const config = { name: "x", qapi: "https://127.0.0.1:9/api", betting: { webHosts: { fr: "http://127.0.0.1:8/sites/fr" }, analyticsTrackingId: "UA-1", pushHosts: { FR: "https://127.0.0.1:7/betting/push/fr" } } } as unknown as OperatorConfig;
     expect(bettingOrigins([config])).toEqual(["https://127.0.0.1:7", "wss://127.0.0.1:7"]);
+  });
+});
+
+describe("the outside widget scripts a window may run", () => {
+  it("are the statistics vendor's host and the event-centre library's origin, which the windows also reach as betting servers", () => {
+    const embedded = embeddedOperatorConfig({ servicePort: 1, gamePort: 2, tlsPort: 3, pushPort: 4, bettingPort: 4443 }) as OperatorConfig;
+    expect(bettingScriptOrigins([embedded])).toEqual(["https://127.0.0.1:4443"]);
+    expect(bettingOrigins([embedded])).toContain("https://127.0.0.1:4443");
+  });
+
+  it("leave out plain http, texts that are no address and every other address of the betting section", () => {
+    const config = {
+      name: "x",
+      betting: { statisticsHost: "http://stats.example", eventCentreLibrary: "https://events.example:8443/lib/widgets.js", webHosts: { fr: "https://site.example" }, statisticsClientId: "0123456789abcdef0123456789abcdef" },
+    } as unknown as OperatorConfig;
+    expect(bettingScriptOrigins([config])).toEqual(["https://events.example:8443"]);
+    expect(bettingScriptOrigins([{ name: "y", betting: { statisticsHost: "not an address" } } as unknown as OperatorConfig])).toEqual([]);
   });
 });
 

@@ -104,6 +104,27 @@ export function bettingFrameOrigins(configs: Iterable<OperatorConfig>): string[]
 }
 
 /**
+ * The https origins of the outside widget scripts the betting library may run: the statistics vendor's host and the
+ * event-centre library's, as the betting section names them (`statisticsHost`, `eventCentreLibrary`).
+ */
+export function bettingScriptOrigins(configs: Iterable<OperatorConfig>): string[] {
+  const origins = new Set<string>();
+  for (const config of configs) {
+    const betting = (config as { betting?: { statisticsHost?: unknown; eventCentreLibrary?: unknown } }).betting;
+    for (const address of [betting?.statisticsHost, betting?.eventCentreLibrary]) {
+      if (typeof address !== "string") continue;
+      try {
+        const url = new URL(address);
+        if (url.protocol === "https:") origins.add(url.origin);
+      } catch {
+        // not an address
+      }
+    }
+  }
+  return [...origins];
+}
+
+/**
  * The host names the windows' browser may look up: the sign-in domains and
  * the hosts of every secure address of the operators' configurations (the
  * sign-in page, the service API, the betting servers, the pages the in-app

@@ -65,6 +65,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   embedSources?: ReadonlyArray<string>;
   /** Secure origins of the operator's servers whose pictures windows may show. */
   imageSources?: ReadonlyArray<string>;
+  /** Secure origins of outside widget scripts that windows may run (the statistics vendor's host); pages reach them as connect sources. */
+  scriptSources?: ReadonlyArray<string>;
   /**
    * Host names that windows reach beside those of the sources above (the operator's pages in the in-app browser): the
    * browser resolves these, the sources' hosts and loopback, and no other name.
@@ -119,6 +121,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       frameSources: options.frameSources,
       embedSources: options.embedSources,
       imageSources: options.imageSources,
+      scriptSources: options.scriptSources,
     });
     this.headless = options.headless ?? !hasDisplay();
     this.settingPath = options.executablePath ?? null;
@@ -129,7 +132,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.trustedCertificates = options.trustedCertificates ?? [];
     this.warn = options.warn ?? ((message) => console.warn(`[system] ${message}`));
     const launchAfter = options.launchAfter;
-    this.hostNames = [...secureOrigins([...(options.connectSources ?? []), ...(options.frameSources ?? []), ...(options.embedSources ?? [])]).map((origin) => new URL(origin).hostname), ...(options.hostNames ?? [])];
+    this.hostNames = [...secureOrigins([...(options.connectSources ?? []), ...(options.frameSources ?? []), ...(options.embedSources ?? []), ...(options.scriptSources ?? [])]).map((origin) => new URL(origin).hostname), ...(options.hostNames ?? [])];
     this.windowContext = new WindowContext({
       launchAfter: launchAfter ? () => launchAfter : undefined,
       launchOptions: async () => {

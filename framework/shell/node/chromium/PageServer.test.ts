@@ -52,6 +52,7 @@ beforeAll(async () => {
     frameSources: ["https://127.0.0.1:4443/core/authentication/login/", "http://plain.example", "wss://127.0.0.1:4444"],
     embedSources: ["https://player.example", "https://127.0.0.1:4443", "http://video.example"],
     imageSources: ["https://127.0.0.1:4445/pictures/", "http://pictures.example"],
+    scriptSources: ["https://127.0.0.1:4446/0123456789abcdef0123456789abcdef/widgetloader", "http://scripts.example", "wss://127.0.0.1:4447", "https://x.example; script-src *"],
   });
   await server.start();
   server.register("k1", { receive: received });
@@ -76,6 +77,8 @@ describe("PageServer pages", () => {
     expect(policy).toContain("form-action https://127.0.0.1:4443;");
     // Pictures come from the page's origin and the operator's secure servers only.
     expect(policy).toContain("img-src 'self' data: blob: https://127.0.0.1:4445;");
+    // Scripts run from the page's origin and the outside widget host given, its origin alone.
+    expect(policy).toContain("script-src 'self' https://127.0.0.1:4446;");
     expect(page.headers["x-content-type-options"]).toBe("nosniff");
     const script = await get("/pages/index.js");
     expect(script.headers["content-type"]).toContain("text/javascript");

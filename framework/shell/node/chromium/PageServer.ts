@@ -91,6 +91,8 @@ export interface PageServerOptions {
   embedSources?: ReadonlyArray<string>;
   /** Secure origins of the operator's servers whose pictures a page may show (the pictures their answers name). */
   imageSources?: ReadonlyArray<string>;
+  /** Secure origins of outside widget scripts a page may run besides its own bundle (the statistics vendor's host). */
+  scriptSources?: ReadonlyArray<string>;
 }
 
 /** The secure origins among the texts given; anything else (another scheme, a path, a policy's punctuation) is left out. */
@@ -137,6 +139,7 @@ export class PageServer {
   private readonly frameSources: string[];
   private readonly embedSources: string[];
   private readonly imageSources: string[];
+  private readonly scriptSources: string[];
   private bundles: Promise<Map<string, PageBundle>> | null = null;
   private port = 0;
 
@@ -150,6 +153,7 @@ export class PageServer {
     this.frameSources = secureOrigins(options.frameSources ?? []).filter((origin) => origin.startsWith("https:"));
     this.embedSources = secureOrigins(options.embedSources ?? []).filter((origin) => origin.startsWith("https:"));
     this.imageSources = secureOrigins(options.imageSources ?? []).filter((origin) => origin.startsWith("https:"));
+    this.scriptSources = secureOrigins(options.scriptSources ?? []).filter((origin) => origin.startsWith("https:"));
     this.server = createServer((request, response) => void this.serve(request, response));
     this.server.on("upgrade", (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
   }
@@ -287,7 +291,7 @@ export class PageServer {
     return {
       "Content-Security-Policy": [
         "default-src 'self'",
-        "script-src 'self'",
+        ["script-src 'self'", ...this.scriptSources].join(" "),
         // workers only from the page's own scripts: the video player's transmuxer runs in one made from a blob
         "worker-src 'self' blob:",
         "style-src 'self' 'unsafe-inline'",

@@ -16,6 +16,7 @@ import { offerPageTexts } from "./offerPageTexts";
 import { matchFilterTexts } from "./matchFilterTexts";
 import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { statisticsWidgetTexts } from "./statisticsWidgetTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
@@ -44,6 +45,7 @@ export const german: BettingCatalogue = {
       ...matchPageTexts.de,
       ...basketPromotionTexts.de,
       ...basketPanelTexts.de,
+      ...statisticsWidgetTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",
       "handicap format": "Handicap-Format",

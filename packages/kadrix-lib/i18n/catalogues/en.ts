@@ -11,6 +11,7 @@ import { offerPageTexts } from "./offerPageTexts";
 import { matchFilterTexts } from "./matchFilterTexts";
 import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
+import { statisticsWidgetTexts } from "./statisticsWidgetTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 
 const ordinal = (n: number): string => {
@@ -36,6 +37,7 @@ export const english: BettingCatalogue = {
       ...matchPageTexts.en,
       ...basketPromotionTexts.en,
       ...basketPanelTexts.en,
+      ...statisticsWidgetTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",
       "match interuppted": "match interrupted",

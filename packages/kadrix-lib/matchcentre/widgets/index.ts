@@ -23,3 +23,11 @@ export {
 export type { StatisticsVendorConfiguration, StatisticsVendorFunction, StatisticsWidgetOptions } from "./statisticsVendorGlobal";
 export { STATISTICS_VENDOR_CHECK_MS, useStatisticsVendor } from "./useStatisticsVendor";
 export type { StatisticsVendorOptions } from "./useStatisticsVendor";
+export { PlayerCardWidgetNames, PlayerStatsWidget } from "./PlayerStatsWidget";
+export type { PlayerStatsWidgetProps } from "./PlayerStatsWidget";
+export { CompetitionWidgetNames, StatisticsWidget } from "./StatisticsWidget";
+export type { StatisticsWidgetProps } from "./StatisticsWidget";
+export { CompetitionStatisticsWidget, PlayerStatisticsWidget } from "./StatisticsWidgets";
+export type { CompetitionStatisticsWidgetProps, PlayerStatisticsWidgetProps } from "./StatisticsWidgets";
+export { selectPlayerCardIds } from "./statisticsWidgetSelectors";
+export type { PlayerCardIds } from "./statisticsWidgetSelectors";

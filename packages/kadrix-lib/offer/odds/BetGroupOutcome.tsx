@@ -9,6 +9,7 @@ import type { OutcomeSelection } from "./betGroupOutcomeSelector";
 import { OddButton } from "./OddButton";
 import type { OddsButtonThemeKey } from "./oddButtonLooks";
 import { PlayerCardTriggerContext } from "./offerContexts";
+import { PlayerStatsButton } from "./PlayerStatsButton";
 import { outcomeToggleDecision } from "./outcomeToggle";
 
 /** The labels of the void reasons of settled outcomes. */
@@ -144,6 +145,7 @@ export function BetGroupOutcome(props: BetGroupOutcomeProps) {
       {!isFromLineUp && playerTrackerInfos && (
         <TitleBlock className="bet-group-outcome-player" data-player={playerTrackerInfos.playerSrId ?? ""}>
           {starter && showStarterLabel && !showStarterWithTitle && <StarterChip />}
+          <PlayerStatsButton playerTeam={playerTrackerInfos.playerTeam} playerSrId={playerTrackerInfos.playerSrId} matchId={playerTrackerInfos.matchId} />
         </TitleBlock>
       )}
       <OddCell className="bet-group-outcome-odd" $small={smallOdds}>

@@ -28,3 +28,5 @@ export { BOOSTED_ODDS_CLASS, BoostedOddsCardProvider } from "./boosted/BoostedOd
 export { BoostedOddsCardContext } from "./boosted/BoostedOddsCardContext";
 export type { BoostedOddsCardSettings } from "./boosted/BoostedOddsCardContext";
 export { BoostedOddsArtwork, BoostedOddsHeaderImage } from "./boosted/BoostedOddsArtwork";
+export { PLAYER_STATS_HASH, PlayerStatsButton } from "./PlayerStatsButton";
+export type { PlayerStatsButtonProps } from "./PlayerStatsButton";

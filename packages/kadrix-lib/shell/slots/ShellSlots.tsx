@@ -9,6 +9,7 @@ import { SwipeBackGesture } from "../overlayPage/SwipeBackGesture";
 import { StudioMode } from "../studio/StudioMode";
 import { StreamProvider } from "../../streams/StreamProvider";
 import { TvWindow } from "../../streams/TvWindow";
+import { CompetitionStatisticsWidget, PlayerStatisticsWidget } from "../../matchcentre/widgets";
 import { BasketPanel } from "../../basket/panel/BasketPanel";
 import { BetslipCardSlots, HistoryItemDetailRoute, HistoryRoute } from "../../mybets";
 import { BetslipOptionsButton } from "../../mybets/options";
@@ -73,8 +74,8 @@ export const ShellSlots = Object.freeze({
   media: Object.freeze({
     StreamProvider: StreamProvider as ComponentType<{ readonly children?: ReactNode }>,
     TvWindow: TvWindow as ComponentType,
-    PlayerStatisticsWidget: nothing as ComponentType<{ readonly matchId: unknown; readonly playerSrId: unknown; readonly playerTeam: unknown }>,
-    CompetitionStatisticsWidget: nothing as ComponentType<{ readonly displayWidget: boolean; readonly commandKey: unknown; readonly options: unknown }>,
+    PlayerStatisticsWidget: PlayerStatisticsWidget as ComponentType<{ readonly matchId: unknown; readonly playerSrId: unknown; readonly playerTeam: unknown }>,
+    CompetitionStatisticsWidget: CompetitionStatisticsWidget as ComponentType<{ readonly displayWidget: boolean; readonly commandKey: unknown; readonly options: unknown }>,
   }),
   /** the overlays, modals and notices over the pages */
   overlays: Object.freeze({
