@@ -63,8 +63,7 @@ const Bar = styled.div`
   padding: 0.35em;
   border-radius: 1.6em;
   background: ${P.bluegrey850};
-  overflow-x: auto;
-  scrollbar-width: none;
+  flex-wrap: wrap;
   .${VENDOR_TAB_CLASS} {
     position: relative;
     z-index: 1;
@@ -79,6 +78,11 @@ const Bar = styled.div`
     color: ${P.white};
     white-space: nowrap;
     cursor: pointer;
+  }
+  .sr-tabs-tab__content {
+    display: inline-flex;
+    align-items: center;
+    gap: 0.45em;
   }
   .${VENDOR_TAB_CLASS}:hover {
     background: rgba(255, 255, 255, 0.08);
@@ -181,7 +185,7 @@ export function LiveTrackerTabs({
     },
     [trigger],
   );
-  const takenOver = useTrackerWidget({ ready, showWidget, host: trackerHost, bar, trackerName, options, ownIds, onTabClick: onTakenTabClick, hiddenWidgetIds, isMatchSportLineUpCompatible, isPrivateScore });
+  const takenOver = useTrackerWidget({ ready, hasTracker, showWidget, host: trackerHost, bar, trackerName, options, ownIds, onTabClick: onTakenTabClick, activeItem, hiddenWidgetIds, isMatchSportLineUpCompatible, isPrivateScore });
 
   const isTrackerAvailable = ready && hasTracker;
   const isTvItemSelected = activeItem === itemIds.tv;

@@ -21,6 +21,8 @@ export interface TrackerTabMergerOptions extends TrackerTabFilters {
   readonly onTabClick: (name: string) => void;
   /** the names taken over, after each batch that changed them */
   readonly onChange: (names: readonly string[]) => void;
+  /** the bar's active item, which a tab made again shows at once */
+  readonly activeItem?: () => string;
   /** when a batch runs: the next display frame unless told */
   readonly schedule?: FrameScheduler;
 }
@@ -71,9 +73,12 @@ export class TrackerTabMerger {
     if (drawn.length > 0) this.applyRows(drawn, []);
   }
 
+  /** Stops watching and takes the tabs taken over back out of the bar: they belong to the tracker that goes. */
   stop(): void {
     this.observer.disconnect();
     this.batch.cancel();
+    for (const name of this.taken) childById(this.options.bar, name)?.remove();
+    this.taken.length = 0;
   }
 
   /** The names taken over, in the order they came. */
@@ -119,6 +124,9 @@ export class TrackerTabMerger {
       tab.className = `${vendorTab.className} widget__${name}`;
       tab.setAttribute(VENDOR_TAB_ATTRIBUTE, name);
       tab.setAttribute("role", "tab");
+      const active = String(this.options.activeItem?.() === name);
+      tab.setAttribute("data-active", active);
+      tab.setAttribute("aria-selected", active);
       tab.addEventListener("click", () => onTabClick(name));
       while (vendorTab.firstChild) tab.append(vendorTab.firstChild);
       if (name === SPECIAL_VENDOR_TAB) bar.insertBefore(tab, bar.children[SPECIAL_VENDOR_TAB_INDEX] ?? null);

@@ -1,5 +1,6 @@
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
+import { TvChannels } from "../../sports/TvChannels";
 
 const Banner = styled.span`
   display: inline-flex;
@@ -18,7 +19,7 @@ const Banner = styled.span`
 export function TvChannelBanner({ tvChannel }: { readonly tvChannel: string }) {
   return (
     <Banner data-testid="matchcentre-tv-channel" data-channel={tvChannel}>
-      {translate("On TV: %1$s", tvChannel)}
+      {translate("On TV: %1$s", tvChannel === TvChannels.BRELVOXTV ? translate("Brelvox TV") : tvChannel)}
     </Banner>
   );
 }

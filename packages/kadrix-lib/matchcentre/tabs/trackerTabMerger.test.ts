@@ -135,11 +135,14 @@ describe("taking the vendor's tabs into the bar", () => {
     expect(clicked).toEqual(["Pitch-Main", "statistics"]);
   });
 
-  it("stops watching: later changes of the vendor reach the bar no more", async () => {
+  it("takes its tabs out of the bar when it stops, and hears the vendor no more", async () => {
     const { host, merger, frame, ids } = rig();
-    merger.stop();
-    host.append(tabRow(["statistics"]));
+    host.append(tabRow(["statistics", "timeline"]));
     await frame();
-    expect(ids()).not.toContain("statistics");
+    merger.stop();
+    expect(ids()).toEqual(["tv", "highlights", "line-up"]);
+    host.append(tabRow(["standings"]));
+    await frame();
+    expect(ids()).not.toContain("standings");
   });
 });
