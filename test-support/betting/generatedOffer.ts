@@ -50,10 +50,12 @@ export interface GeneratedOfferOptions {
   seed?: number;
   /** the clock the start dates are set from, epoch ms */
   now?: number;
+  /** with the match centre's streams, highlights, trackers and golf and MMA events (addMatchCentre) */
+  matchCentre?: boolean;
 }
 
 /** Generates the offer. */
-export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedOfferOptions = {}): GeneratedOffer {
+export function generateBettingOffer({ seed = 81, now = Date.now(), matchCentre = false }: GeneratedOfferOptions = {}): GeneratedOffer {
   const random = seeded(seed);
   const odds = (low: number, high: number) => Math.round((low + random() * (high - low)) * 100) / 100;
   const offer: GeneratedOffer = { sports: {}, categories: {}, tournaments: {}, matches: {}, bets: {}, outcomes: {}, odds: {}, players: {}, matchIdsBySport: {}, boostedMatchIds: { BOOSTED: 0, BIG_BOOSTED: 0, XMAS_BOOSTED: 0 } };
@@ -198,7 +200,7 @@ export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedO
     offer.boostedMatchIds[mode] = matchId;
   }
   // the match centre's streams, highlights, trackers and event centres
-  return addMatchCentre(offer, now);
+  return matchCentre ? addMatchCentre(offer, now) : offer;
 }
 
 /** The outcomes of matches still on offer, for the odds bursts. */

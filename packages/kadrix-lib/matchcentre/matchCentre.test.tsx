@@ -257,7 +257,7 @@ describe("the match page's body", () => {
     expect(promotion.querySelector("script")).toBeNull();
     expect(promotion.innerHTML).not.toMatch(/onclick|javascript:/);
     expect(promotion.textContent).toContain("Boost now");
-    expect(screen.getByRole("note").textContent).toContain("Closed doors");
+    expect(screen.getByTestId("info-notice").textContent).toContain("Closed doors");
   });
 
   it.each([

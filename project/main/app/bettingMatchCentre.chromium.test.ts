@@ -24,7 +24,7 @@ const playedSeconds = (scope: ReturnType<typeof library>) => scope.locator("vide
 
 beforeAll(async () => {
   rig = await startWindowRig();
-  offer = generateBettingOffer({ seed: 85 });
+  offer = generateBettingOffer({ seed: 85, matchCentre: true });
   push().offer = offer;
   serveMenuAndSearch(push());
   serveMatchPages(push());

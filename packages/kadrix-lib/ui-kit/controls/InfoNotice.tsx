@@ -46,7 +46,7 @@ export interface InfoNoticeProps {
 /** A coloured information line: a round symbol and its label. */
 export function InfoNotice({ className, kind = InfoNoticeKinds.BLUE, symbol = "i", label }: InfoNoticeProps) {
   return (
-    <Line className={className} $kind={kind} role={kind === InfoNoticeKinds.RED ? "alert" : "note"} data-testid="info-notice" data-kind={kind}>
+    <Line className={className} $kind={kind} data-testid="info-notice" data-kind={kind}>
       <span className="symbol" aria-hidden>
         {symbol}
       </span>
