@@ -87,7 +87,7 @@ describe("the match centre", () => {
     await clickOn(page, tabs().locator("#statistics"));
     await expect.poll(() => tabs().locator("#statistics").getAttribute("aria-selected"), WAIT).toBe("true");
     await expect.poll(() => tracker.locator('.sr-tabs-tab__wrapper.srm-active[data-test-tab="statistics"]').count(), WAIT).toBe(1);
-    await rig.screenshot("matchcentre-tracker");
+    await rig.shootBothSizes("matchcentre-tracker");
   });
 
   it("plays a linked highlight and takes highlightId out of the address", { timeout: 120000 }, async () => {
@@ -119,6 +119,6 @@ describe("the match centre", () => {
     // the operator's channel shows the course
     await clickOn(page, tabs().getByTestId("matchcentre-golf-tv"));
     await expect.poll(() => widget.locator("[aria-selected=true]").textContent(), WAIT).toMatch(/course/i);
-    await rig.screenshot("matchcentre-eventcentre");
+    await rig.shootBothSizes("matchcentre-eventcentre");
   });
 });

@@ -213,9 +213,16 @@ export function LiveTrackerTabs({
 
   const [indicator, setIndicator] = useState<ItemBox | null>(null);
   useLayoutEffect(() => {
-    const element = bar && activeItem !== "" ? (Array.from(bar.children).find((child) => child.id === activeItem) as HTMLElement | undefined) : undefined;
-    const next = element ? { width: element.offsetWidth, height: element.offsetHeight, top: element.offsetTop, left: element.offsetLeft } : null;
-    setIndicator((current) => (sameBox(current, next) ? current : next));
+    const measure = () => {
+      const element = bar && activeItem !== "" ? (Array.from(bar.children).find((child) => child.id === activeItem) as HTMLElement | undefined) : undefined;
+      const next = element ? { width: element.offsetWidth, height: element.offsetHeight, top: element.offsetTop, left: element.offsetLeft } : null;
+      setIndicator((current) => (sameBox(current, next) ? current : next));
+    };
+    measure();
+    // the bar's items move when it is laid out anew (another width, a row more)
+    const observer = bar && typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
+    if (bar) observer?.observe(bar);
+    return () => observer?.disconnect();
   }, [bar, activeItem, hasStream, isTrackerAvailable, takenOver]);
 
   // the bar's height, once the vendor is ready
