@@ -192,6 +192,29 @@ describe("the automatic selections", () => {
     expect(screen.getByTestId("matchcentre-tv-tab").getAttribute("aria-selected")).toBe("false");
   });
 
+  it("keeps a stream that floats when its tab is left: no item is active while it floats", async () => {
+    mount("/match/1", { 1: SOCCER });
+    vendorWindow.SIR = fakeVendor([]);
+    await loadScript(LOADER);
+    await waitFor(() => expect(stream.matchId).toBe(1));
+    await act(async () => stream.setPip());
+    await waitFor(() => expect(screen.getByTestId("matchcentre-tv-tab").getAttribute("aria-selected")).toBe("false"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([stream.matchId, stream.isPipCustomActive]).toEqual([1, true]);
+  });
+
+  it.each([
+    ["another channel", "Canal Sport", true, "On TV: Canal Sport"],
+    ["the operator's own channel with a stream", "BRELVOXTV", true, null],
+    ["the operator's own channel without a stream", "BRELVOXTV", false, "On TV: Brelvox TV"],
+  ])("shows the TV channel of a match on %s as the bar says", async (_case, tvChannel, withStream, banner) => {
+    mount("/match/1", { 1: { ...SOCCER, tvChannel, streamData: withStream ? SOCCER.streamData : null } }, { autoSelectTv: false });
+    vendorWindow.SIR = fakeVendor([]);
+    await loadScript(LOADER);
+    await screen.findByTestId("matchcentre-tabs");
+    expect(screen.queryByTestId("matchcentre-tv-channel")?.textContent ?? null).toBe(banner);
+  });
+
   it("leaves TV alone for a user who is not connected, or who turned the option off", async () => {
     mount("/match/1", { 1: SOCCER }, { autoSelectTv: false });
     vendorWindow.SIR = fakeVendor([]);
