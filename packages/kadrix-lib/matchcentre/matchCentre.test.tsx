@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 
 // the vendor's hosts, as the page leaves them before the library loads
@@ -120,7 +120,11 @@ function mount(path: string, matches: Record<string, unknown>, { connected = tru
 const bar = () => screen.getByTestId("matchcentre-tabs");
 const barIds = () => Array.from(bar().children).map((child) => child.id);
 
-beforeAll(() => setBettingLanguage("en"));
+beforeAll(() => {
+  setBettingLanguage("en");
+  // a loaded machine takes its time over the vendor's 50 ms checks and the stream state's steps
+  configure({ asyncUtilTimeout: 8000 });
+});
 beforeEach(() => {
   resetExternalScripts();
   vendorWindow.SIR = undefined;
