@@ -4,6 +4,7 @@
 // that the same seed gives the same offer.
 import { addMatchCentre } from "./matchCentreMatches";
 import type { BettingOffer } from "./ScriptedBettingPush";
+import { addStatisticsVendorIds } from "./statisticsOffer";
 
 type Message = Record<string, unknown>;
 
@@ -189,6 +190,8 @@ export function generateBettingOffer({ seed = 81, now = Date.now(), matchCentre 
     });
     offer.matchIdsBySport[sportId] = ids;
   }
+  // the statistics vendor's ids of the sports' matches and tournaments
+  addStatisticsVendorIds(offer);
 
   // boosted offers on soccer matches of their own: one within the hour, the others later
   for (const [mode, marketId, offset] of [["BOOSTED", 9038, 50 * 60], ["BIG_BOOSTED", 9039, 2 * 86400], ["XMAS_BOOSTED", 9108, 3 * 3600]] as const) {

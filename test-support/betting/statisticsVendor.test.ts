@@ -38,9 +38,11 @@ describe("the statistics vendor's stand-ins", () => {
     const data = (query: string) => get(`${StatisticsVendorPaths.data()}?${query}`).then((answer) => answer.json() as Promise<Record<string, unknown>>);
     const names = await data(`type=match&id=${match!.matchId}`);
     expect(names).toMatchObject({ home: (match!.competitor1 as { name: string }).name, away: (match!.competitor2 as { name: string }).name, status: "live" });
-    expect(await data(`type=player&id=${encodeURIComponent(String(player!.srPlayerId))}`)).toEqual({ name: String(player!.name).replace(/ \(.*\)$/, ""), team: /\((.*)\)$/.exec(String(player!.name))![1] });
+    expect(await data(`type=player&id=${encodeURIComponent(String(player!.srPlayerId))}`)).toEqual({ name: String(player!.name).replace(/ \(.*\)$/, ""), team: /\((.*)\)$/.exec(String(player!.name))![1], competition: "Ligue 1" });
     expect((await data(`type=season&id=${match!.matchId}`)).teams).toContain((match!.competitor1 as { name: string }).name);
-    expect(await data("type=player&id=nobody")).toEqual({ name: "", team: "" });
+    expect(await data("type=player&id=nobody")).toEqual({ name: "", team: "", competition: "" });
+    // a season the offer does not name draws its first competition
+    expect(await data("type=season&id=118689")).toMatchObject({ name: "Ligue 1", teams: expect.arrayContaining([(match!.competitor1 as { name: string }).name]) });
   });
 
   it.each([

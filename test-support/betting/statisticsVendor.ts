@@ -120,17 +120,32 @@ export class ScriptedStatisticsVendor {
       case "match": {
         const match = matchOf(numericId(id));
         const players = Object.values(offer.players ?? {});
-        return { home: teamName(match, 1), away: teamName(match, 2), status: text(match?.status), sportId: match?.sportId ?? null, players: players.slice(0, 22).map((player) => text(player.name)) };
+        return {
+          home: teamName(match, 1),
+          away: teamName(match, 2),
+          status: text(match?.status),
+          score: text(match?.score),
+          matchtime: text(match?.matchtime),
+          sportId: match?.sportId ?? null,
+          players: players.slice(0, 22).map((player) => text(player.name)),
+        };
       }
       case "player": {
         const player = Object.values(offer.players ?? {}).find((entry) => numericId(text(entry.srPlayerId)) === numericId(id) || text(entry.playerId) === numericId(id));
         const name = text(player?.name);
         const team = /\(([^)]+)\)$/.exec(name)?.[1] ?? "";
-        return { name: name.replace(/\s*\([^)]*\)$/, ""), team };
+        // the competition of the match whose outcomes name the player
+        const outcome = player ? Object.values(offer.outcomes).find((entry) => text(entry.playerId) === text(player.playerId)) : undefined;
+        const match = outcome ? offer.matches[text(offer.bets[text(outcome.betId)]?.matchId)] : undefined;
+        const competition = match ? text(offer.tournaments?.[text(match.tournamentId)]?.name) : "";
+        return { name: name.replace(/\s*\([^)]*\)$/, ""), team, competition };
       }
       case "season": {
+        // a match, a tournament by its own or its vendor ids, else the offer's first competition
         const match = matchOf(numericId(id));
-        const tournamentId = match ? text(match.tournamentId) : numericId(id);
+        const tournaments = Object.values(offer.tournaments ?? {});
+        const tournament = tournaments.find((entry) => [entry.tournamentId, entry.srTournamentId, entry.srSeasonId].some((known) => text(known) === numericId(id))) ?? tournaments[0];
+        const tournamentId = match ? text(match.tournamentId) : text(tournament?.tournamentId);
         const teams = new Set<string>();
         for (const entry of matches) if (text(entry.tournamentId) === tournamentId) for (const team of [1, 2]) if (teamName(entry, team)) teams.add(teamName(entry, team));
         return { name: text(offer.tournaments?.[tournamentId]?.name), teams: [...teams] };
@@ -150,12 +165,66 @@ export class ScriptedStatisticsVendor {
 
 const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-/** The esports widget page: a square drawing of the series for one kind of widget. */
+const ESPORT_TEAMS = [
+  ["Nordlys", "Kestrel"],
+  ["Vantage", "Orbit Five"],
+  ["Solace", "Ironvale"],
+] as const;
+
+const bar = (label: string, home: number, away: number): string => {
+  const share = Math.round((100 * home) / Math.max(1, home + away));
+  return `<div class="bar"><span>${home}</span><i style="--share:${share}%"></i><span>${away}</span><em>${escapeHtml(label)}</em></div>`;
+};
+
+const table = (head: readonly string[], rows: ReadonlyArray<ReadonlyArray<string | number>>): string =>
+  `<table><tr>${head.map((cell) => `<th>${escapeHtml(cell)}</th>`).join("")}</tr>${rows.map((row) => `<tr>${row.map((cell) => `<td>${escapeHtml(String(cell))}</td>`).join("")}</tr>`).join("")}</table>`;
+
+/** The drawing of one kind of esports widget for a series of two teams. */
+function esportDrawing(kind: string, home: string, away: string, seed: number): string {
+  // a number of 0 … range − 1 that stays the same for the series and the salt
+  const n = (salt: number, range: number) => (Math.imul((seed + 1) * 2654435761, salt * 2246822519 + 1) >>> 0) % range;
+  switch (kind) {
+    case "SeriesTimeline":
+      return `<ol class="timeline"><li class="done"><b>Map 1</b><span>${escapeHtml(home)} 16 – ${10 + n(1, 5)}</span></li><li class="live"><b>Map 2</b><span>Live · ${8 + n(2, 6)} – ${6 + n(3, 6)}</span></li><li><b>Map 3</b><span>If needed</span></li></ol>`;
+    case "SeriesComparison":
+      return bar("Kills", 40 + n(4, 20), 35 + n(5, 20)) + bar("Deaths", 30 + n(6, 15), 32 + n(7, 15)) + bar("Objectives", 4 + n(8, 6), 3 + n(9, 6)) + bar("First bloods", 1 + n(10, 3), n(11, 3));
+    case "SeriesMapSchematic": {
+      const dots = Array.from({ length: 10 }, (_, index) => {
+        const [x, y] = [12 + n(20 + index, 76), 12 + n(40 + index, 76)];
+        return `<circle cx="${x}" cy="${y}" r="3.2" fill="${index < 5 ? "#4f8cff" : "#e4002b"}"/>`;
+      }).join("");
+      return `<svg viewBox="0 0 100 100" class="map"><rect x="2" y="2" width="96" height="96" rx="4" fill="#1d2b22"/><path d="M8 92 L92 8 M8 8 L8 92 L92 92 M8 8 L92 8 L92 92" stroke="#4b5d50" stroke-width="5" fill="none"/>${dots}</svg>`;
+    }
+    case "SeriesTeamScoreboard":
+      return table(["Player", "K", "D", "A"], [1, 2, 3, 4, 5].map((player) => [`${player <= 3 ? home : away} ${player}`, 2 + n(player, 9), 1 + n(player + 10, 7), 3 + n(player + 20, 11)]));
+    case "SeriesNetWorth": {
+      const points = Array.from({ length: 12 }, (_, index) => `${8 + index * 7.6},${50 - (n(60 + index, 40) - 20) * (index / 11)}`).join(" ");
+      return `<svg viewBox="0 0 100 100" class="chart"><line x1="4" y1="50" x2="96" y2="50" stroke="#3a4558" stroke-dasharray="2 2"/><polyline points="${points}" fill="none" stroke="#ffd23f" stroke-width="2"/><text x="6" y="12" fill="#8b95a7" font-size="6">${escapeHtml(home)} ahead</text><text x="6" y="94" fill="#8b95a7" font-size="6">${escapeHtml(away)} ahead</text></svg>`;
+    }
+    case "SeriesTable":
+      return table(["#", "Team", "W", "L"], [home, away, "Lumen", "Dusk Owls"].map((team, index) => [index + 1, team, 5 - index, 1 + index]));
+    case "SeriesLivelog":
+      return `<ul class="log">${["Round won", "Objective taken", "Double kill", "Round won", "Timeout called"].map((event, index) => `<li><b>${String(12 + index * 3).padStart(2, "0")}:${String(n(70 + index, 60)).padStart(2, "0")}</b>${escapeHtml(index % 2 === 0 ? home : away)} · ${escapeHtml(event)}</li>`).join("")}</ul>`;
+    default:
+      return "";
+  }
+}
+
+/** The esports widget page: a square drawing of the series for one kind of widget, or a notice for an unknown one. */
 function esportPage(kind: string | null, gridId: string): string {
   const title = kind === null ? "Unknown widget" : kind.replace(/^Series/, "Series ").replace(/([a-z])([A-Z])/g, "$1 $2");
+  const seed = Number(gridId) || 0;
+  const [home, away] = ESPORT_TEAMS[seed % ESPORT_TEAMS.length]!;
+  const body = kind === null ? `<p class="muted">This widget is not available.</p>` : `<p class="versus">${escapeHtml(home)} <span class="muted">vs</span> ${escapeHtml(away)}</p>${esportDrawing(kind, home, away, seed)}`;
   return `<!doctype html><meta charset="utf-8"><title>${escapeHtml(title)}</title>
-<body style="margin:0;font:14px/1.4 system-ui,sans-serif;color:#e8ecf3;background:#10151d;height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:8px">
-<strong data-widget-type="${escapeHtml(kind ?? "")}" style="font-size:18px">${escapeHtml(title)}</strong>
-<span style="color:#8b95a7">Series ${escapeHtml(gridId)}</span>
-</body>`;
+<style>
+body{margin:0;padding:14px;box-sizing:border-box;height:100vh;font:13px/1.4 system-ui,sans-serif;color:#e8ecf3;background:#161b24;display:flex;flex-direction:column;gap:10px;overflow:hidden}
+h1{margin:0;font-size:15px}.muted{color:#8b95a7}.versus{margin:0;font-weight:600}
+.bar{display:grid;grid-template-columns:32px 1fr 32px;gap:6px;align-items:center;margin:4px 0}.bar span:last-of-type{text-align:right}
+.bar i{height:6px;border-radius:3px;background:linear-gradient(90deg,#4f8cff var(--share),#e4002b var(--share))}.bar em{grid-column:1/4;font-style:normal;color:#8b95a7;text-align:center}
+table{width:100%;border-collapse:collapse}th,td{padding:5px 6px;border-bottom:1px solid #262e3c;text-align:right}th:nth-child(2),td:nth-child(2),th:first-child,td:first-child{text-align:left}th{color:#8b95a7;font-weight:500}
+.timeline,.log{margin:0;padding:0;list-style:none}.timeline li,.log li{display:flex;gap:10px;padding:7px 0;border-bottom:1px solid #262e3c}.timeline b,.log b{min-width:52px;color:#ffd23f}.timeline .live span{color:#7dd87d}
+.map,.chart{flex:1;min-height:0;width:100%}
+</style>
+<body data-widget-type="${escapeHtml(kind ?? "")}"><h1>${escapeHtml(title)}</h1>${body}</body>`;
 }

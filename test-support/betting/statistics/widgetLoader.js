@@ -138,9 +138,17 @@ function drawTracker(root, options, widget) {
       field.append(pitch.ball, pitch.caption);
       content.appendChild(field);
     } else if (name === "statistics") {
-      [["Possession", 40 + seeded(seed, "pos", 21)], ["Shots", seeded(seed, "shots", 12)], ["Shots on target", seeded(seed, "target", 6)], ["Corners", seeded(seed, "corners", 9)], ["Fouls", seeded(seed, "fouls", 14)]].forEach(function (entry, index) {
+      var shots = [3 + seeded(seed, "shots", 12), 3 + seeded(seed, "shots away", 10)];
+      var possession = 40 + seeded(seed, "possession", 21);
+      [
+        ["Possession", possession, 100 - possession],
+        ["Shots", shots[0], shots[1]],
+        ["Shots on target", 1 + seeded(seed, "target", shots[0]), 1 + seeded(seed, "target away", shots[1])],
+        ["Corners", seeded(seed, "corners", 9), seeded(seed, "corners away", 9)],
+        ["Fouls", 4 + seeded(seed, "fouls", 10), 4 + seeded(seed, "fouls away", 10)],
+      ].forEach(function (entry) {
         var homeValue = entry[1];
-        var awayValue = index === 0 ? 100 - homeValue : seeded(seed, entry[0] + "away", 12);
+        var awayValue = entry[2];
         var bar = node("div", "sr-standin__bar");
         var line = node("i");
         line.style.setProperty("--share", Math.round((100 * homeValue) / Math.max(1, homeValue + awayValue)) + "%");
@@ -177,6 +185,12 @@ function drawTracker(root, options, widget) {
     if (!drawn.has(root) || drawn.get(root) !== widget) return;
     data = { home: answer.home || "", away: answer.away || "", players: Array.isArray(answer.players) ? answer.players : [] };
     teams.textContent = (data.home || "Home") + " – " + (data.away || "Away");
+    if (typeof answer.score === "string" && answer.score.indexOf(":") > 0) score.textContent = answer.score.split(":").join(" - ");
+    var elapsed = parseInt(String(answer.matchtime || ""), 10);
+    if (elapsed > 0) {
+      minute = elapsed;
+      clock.textContent = minute + "'";
+    }
     // the tab row comes once the match is known, as a node of its own
     shell.insertBefore(tabRow(), panel);
     show(active);
@@ -257,8 +271,11 @@ function drawPlayer(root, options, basketball, widget) {
     cell.append(node("strong", "", entry[1]), node("span", "sr-standin__muted", basketball && entry[0] !== "Minutes" ? entry[0] + " / game" : entry[0]));
     stats.appendChild(cell);
   });
-  var season = node("div", "sr-standin__muted", "Season " + (options.seasonId || "–") + " · Competition " + (options.uniqueTournamentId || "–"));
-  season.style.padding = "0 16px 12px";
+  ["teamUid", "seasonId", "uniqueTournamentId"].forEach(function (key) {
+    if (options[key] !== undefined && options[key] !== null) card.setAttribute("data-" + key.toLowerCase(), String(options[key]));
+  });
+  var season = node("div", "sr-standin__muted", "");
+  season.style.padding = "0 16px 14px";
   card.append(head, stats, season);
   root.appendChild(card);
   fetchData("player", options.playerId).then(function (answer) {
@@ -266,7 +283,8 @@ function drawPlayer(root, options, basketball, widget) {
     var label = answer.name || "Player " + String(options.playerId || "");
     name.textContent = label;
     avatar.textContent = initials(label);
-    team.textContent = (answer.team || "") + (options.teamUid ? (answer.team ? " · " : "") + "Team " + options.teamUid : "");
+    team.textContent = answer.team || "";
+    season.textContent = answer.competition ? answer.competition + " · this season" : "This season";
   });
 }
 

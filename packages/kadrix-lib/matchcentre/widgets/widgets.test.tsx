@@ -3,6 +3,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { eventCentreLibraryUrl, isStatisticsVendorScript, statisticsLoaderUrl } from "../../config/statisticsVendor";
+import { HostSettings } from "../../environment/HostSettings";
 import { EMPTY_DEPLOYMENT } from "../../host/BettingDeployment";
 import { SportIds } from "../../sports/SportIds";
 import { resetExternalScripts } from "../../ui-kit/hooks/useExternalScript";
@@ -180,6 +181,25 @@ describe("the statistics widgets", () => {
     await loaderRuns(sir);
     await check();
     expect(sir).toHaveBeenCalledWith("addWidget", expect.any(HTMLDivElement), "livetable", {});
+  });
+
+  it.each([
+    ["a client id that is no 32-digit hex", { statisticsClientId: "../../evil" }],
+    ["a host that is not https", { statisticsHost: "http://widgets.stats.test" }],
+  ])("load nothing with %s, and never draw", async (_label, change) => {
+    const deployment = HostSettings.deployment as { -readonly [K in keyof typeof HostSettings.deployment]: (typeof HostSettings.deployment)[K] };
+    const kept = { ...deployment };
+    Object.assign(deployment, change);
+    try {
+      vendorWindow().SIR = vi.fn();
+      render(<PlayerStatsWidget playerSrId="1" />);
+      await act(async () => undefined);
+      await check();
+      expect(document.querySelectorAll("script")).toHaveLength(0);
+      expect(vendorWindow().SIR).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(deployment, kept);
+    }
   });
 
   it("keep a vendor that throws to itself", async () => {

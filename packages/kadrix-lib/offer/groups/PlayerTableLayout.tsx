@@ -2,6 +2,7 @@ import { useContext, useLayoutEffect, useRef } from "react";
 import styled from "styled-components";
 import { BetSliderTypes } from "../../sports/betPresentation";
 import { MatchCardContext } from "../odds/offerContexts";
+import { PlayerStatsButton } from "../odds/PlayerStatsButton";
 import type { BetPresentationMode } from "../markets/presentationModes";
 import type { GroupHeader as ColumnHeader, GroupItem } from "../markets/OutcomeColumns";
 import { CountryFlag } from "../scores/CountryFlag";
@@ -126,6 +127,7 @@ export function PlayerTableLayout({ className, items = [], headers = [], groupLa
                 {row.subLabel ? <span className="sub-label">{row.subLabel}</span> : null}
               </span>
               {row.starter && hasStarters ? <StarterChip /> : null}
+              {row.playerTrackerInfos ? <PlayerStatsButton {...row.playerTrackerInfos} /> : null}
               <BetCurrentTotalContainer betId={outcomes[0]?.betId} isFromPlayerRow />
               {betPresentationMode?.type === BetSliderTypes.SLIDER_BY_OUTCOME ? (
                 <SliderByOutcomeView outcomes={outcomes} betTemplate={betTemplate} betPresentationMode={betPresentationMode} BetGroupComponent={({ outcome }) => <ItemOutcome item={outcome} matchId={matchId} />} />

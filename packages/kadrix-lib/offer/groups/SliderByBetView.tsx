@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { Slider } from "../../ui-kit/slider/Slider";
 import type { BetPresentationMode } from "../markets/presentationModes";
 import type { GroupItem } from "../markets/OutcomeColumns";
+import { PlayerStatsButton } from "../odds/PlayerStatsButton";
 import { BetGroupColumnsLayout } from "./BetGroupColumnsLayout";
 import { defaultSliderPosition } from "./defaultSliderPosition";
 import { StarterChip } from "./layoutPieces";
@@ -32,6 +33,7 @@ export function SliderByBetView({ items, betTemplate, hasStarters = false, betPr
       <span className="player">
         <span className={row.playerTrackerInfos ? "tracked" : undefined}>{row.label}</span>
         {row.starter && hasStarters ? <StarterChip /> : null}
+        {row.playerTrackerInfos ? <PlayerStatsButton {...row.playerTrackerInfos} /> : null}
       </span>
       <BetGroupColumnsLayout items={(row.outcomes ?? []).filter((outcome): outcome is NonNullable<typeof outcome> => outcome !== null)} betTemplate={betTemplate} matchId={matchId} />
       <Slider step={1} min={0} max={single ? 2 : items.length - 1} value={index} onChange={setIndex} disabled={single} hideAnchors formatTooltipLabel={() => sliderLabel(row.outcomes?.[0]?.specialBetValue, betPresentationMode.labelSpecifier)} />

@@ -60,7 +60,7 @@ export function PlayerStatsButton({ playerTeam, playerSrId, matchId }: PlayerSta
     event.stopPropagation();
     history.push({ hash: PLAYER_STATS_HASH, state: { playerWidgetProps: { matchId, playerSrId, playerTeam } } });
   };
-  const label = translate("Player statistics");
+  const label = translate("Player statistics") || "Player statistics";
   return (
     <Button type="button" className="player-stats-button" aria-label={label} title={label} onClick={open} data-player-stats={playerSrId}>
       <StatsGlyph />
