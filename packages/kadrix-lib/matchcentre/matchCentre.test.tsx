@@ -277,6 +277,23 @@ describe("the automatic selections", () => {
   });
 });
 
+describe("the esports widgets", () => {
+  it("shows the kind of a clicked tab as a square frame of the grid's page, and hides it again on a second click", async () => {
+    const width = vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(320);
+    mount("/match/4", { 4: { matchId: 4, sportId: 70, status: "live", title: "Esports", gridMatchId: 2817, competitor1: { name: "A" }, competitor2: { name: "B" } } }, { autoSelectTv: false });
+    vendorWindow.SIR = fakeVendor([]);
+    await loadScript(LOADER);
+    fireEvent.click(await screen.findByRole("tab", { name: "Table" }));
+    const frame = screen.getByTestId("matchcentre-esport-frame");
+    await waitFor(() => expect(frame.getAttribute("src")).toMatch(/\/betting\/esport_widget\.php\?gridId=2817&widgetType=SeriesTable$/));
+    expect([frame.style.height, frame.style.opacity]).toEqual(["320px", "1"]);
+    fireEvent.click(screen.getByRole("tab", { name: "Table" }));
+    await waitFor(() => expect(frame.getAttribute("src")).toBeNull());
+    expect([frame.style.opacity, frame.style.position]).toEqual(["0", "absolute"]);
+    width.mockRestore();
+  });
+});
+
 describe("the match page's body", () => {
   it("cleans the promotion's HTML before drawing it, and shows the match's notices", async () => {
     mount("/match/1", { 1: SOCCER }, { autoSelectTv: false });
