@@ -48,6 +48,9 @@ export default {
     "offer",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
+    // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match
+    // page's body, on the streams and the offer's views
+    "matchcentre",
     // the promotions' views below the basket's and my bets' that host them: the generic badge and the bet-slip badges;
     // the Roda operation's skins; its banner, bet-slip switch and badges; its own view and the win-story artwork and
     // promotion drawings (the Roda logic, under promotions/bang/, stays on the promotions' floor)

@@ -2,6 +2,7 @@
 // layout, a prematch, a live and an ended match carrying bets of every display template and the sport's player
 // markets, the bet builder's records, boosted offers and hot outcomes. Ids and odds come from a seeded generator, so
 // that the same seed gives the same offer.
+import { addMatchCentre } from "./matchCentreMatches";
 import type { BettingOffer } from "./ScriptedBettingPush";
 import { addStatisticsVendorIds } from "./statisticsOffer";
 
@@ -50,10 +51,12 @@ export interface GeneratedOfferOptions {
   seed?: number;
   /** the clock the start dates are set from, epoch ms */
   now?: number;
+  /** with the match centre's streams, highlights, trackers and golf and MMA events (addMatchCentre) */
+  matchCentre?: boolean;
 }
 
 /** Generates the offer. */
-export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedOfferOptions = {}): GeneratedOffer {
+export function generateBettingOffer({ seed = 81, now = Date.now(), matchCentre = false }: GeneratedOfferOptions = {}): GeneratedOffer {
   const random = seeded(seed);
   const odds = (low: number, high: number) => Math.round((low + random() * (high - low)) * 100) / 100;
   const offer: GeneratedOffer = { sports: {}, categories: {}, tournaments: {}, matches: {}, bets: {}, outcomes: {}, odds: {}, players: {}, matchIdsBySport: {}, boostedMatchIds: { BOOSTED: 0, BIG_BOOSTED: 0, XMAS_BOOSTED: 0 } };
@@ -199,7 +202,8 @@ export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedO
     offer.outcomes[outcomeId]!.oddsBeforeBoost = Math.round((offer.odds[outcomeId]! * 0.7) * 100) / 100;
     offer.boostedMatchIds[mode] = matchId;
   }
-  return offer;
+  // the match centre's streams, highlights, trackers and event centres
+  return matchCentre ? addMatchCentre(offer, now) : offer;
 }
 
 /** The outcomes of matches still on offer, for the odds bursts. */

@@ -24,6 +24,7 @@ export type { OperationFeature } from "./ScriptedOperations";
 export { FaultyBettingPush } from "./FaultyBettingPush";
 export { generateBettingOffer, GeneratedSports, liveOutcomeIds } from "./generatedOffer";
 export type { GeneratedOffer, GeneratedOfferOptions } from "./generatedOffer";
+export { addMatchCentre, highlightsOf, highlightStreamOf, MATCH_PROMOTION_HTML, MatchCentreEventIds, MatchCentreSports } from "./matchCentreMatches";
 export { ScriptedStudio, STUDIO_NAMESPACE, STUDIO_PATH } from "./ScriptedStudio";
 export type { StudioClient } from "./ScriptedStudio";
 export { acceptanceText, AcceptancePaths, AccountPagePaths } from "./accountPages";

@@ -119,7 +119,7 @@ const COUNTER_STEP_MS = 3000;
 
 /** Loads the generated sports offer into the betting push server and starts its odds bursts; gives the function that stops them. */
 function offerGenerated(betting: ScriptedBettingServer, oddsPerSecond: number): () => void {
-  const offer = generateBettingOffer();
+  const offer = generateBettingOffer({ matchCentre: true });
   // with the menu's countries and competitions over it
   betting.push.offer = addMenuCatalogue(offer);
   // the account's balances, presets, freebet tickets and bonuses come with the session

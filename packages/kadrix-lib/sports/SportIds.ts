@@ -52,6 +52,7 @@ export const SportIds = Object.freeze({
   ESPORT_ICE_HOCKEY: 74,
   RUGBY_LEAGUE_OLD: 112,
   RUGBY_7S_OLD: 212,
+  MMA: 117,
   SPECIAL_ODDS: 1000,
 } as const);
 export type SportId = (typeof SportIds)[keyof typeof SportIds];

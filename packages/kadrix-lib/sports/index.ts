@@ -23,3 +23,4 @@ export { MatchPeriodIds } from "./MatchPeriodIds";
 export type { MatchPeriodId } from "./MatchPeriodIds";
 export { EsportIds, SportIds } from "./SportIds";
 export type { SportId } from "./SportIds";
+export { TvChannels } from "./TvChannels";

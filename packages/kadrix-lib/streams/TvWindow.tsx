@@ -9,8 +9,10 @@ import { BettingEnvironment, isIOSStandaloneApp } from "../environment/BettingEn
 import { translate } from "../i18n/translator";
 import { RoutePredicates } from "../routes/RoutePredicates";
 import { getAppRoot } from "../ui-kit/dom/roots";
+import { fixedOrigin } from "../ui-kit/layout/StickyHeader";
 import { useLayout } from "../ui-kit/layout/LayoutProvider";
 import { useRouterContext } from "../views/LibraryRouter";
+import { CONTENT_HOST_STICKY_ATTRIBUTE, findContentHost } from "./contentHost";
 import { useDraggableTvFrame } from "./DraggableTvFrame";
 import { useStreamContext } from "./MatchStreamProvider";
 import { MatchStreamView } from "./MatchStreamView";
@@ -20,6 +22,8 @@ import { StreamWindowTypes } from "./streamVocabulary";
 export const BTV_PAGE_PATH = "/betting/tv/get_iframe.php";
 /** A second placement of a docked stream, once the page has settled, ms. */
 export const DOCKED_REPLACE_MS = 400;
+/** How long a docked stream follows the match centre's content host on every frame after it changed, ms. */
+export const CONTENT_FOLLOW_MS = 400;
 
 /** The channel's page: the site of the current language, with "?iframe=1" inside the native app. */
 export function btvPageUrl(webHost: string = forCurrentLanguage(BettingConfig.webHost), nativeApp: boolean = isIOSStandaloneApp): string {
@@ -36,6 +40,17 @@ export function dockedPlace(
   const left = placeholder.left - root.left;
   if (stickyOffsetTop !== null && isMatch) return { position: "fixed", top: stickyOffsetTop, left, width };
   return { position: "absolute", top: placeholder.top - root.top, left, width };
+}
+
+/** Where a docked window goes over a placeholder inside the content host: fixed at its place in the window while the host sticks, else in the root's flow. */
+export function followedPlace(
+  placeholder: { left: number; top: number },
+  root: { left: number; top: number },
+  sticky: boolean,
+  origin: { left: number; top: number } = { left: 0, top: 0 },
+): { position: "fixed" | "absolute"; top: number; left: number } {
+  if (sticky) return { position: "fixed", top: placeholder.top - origin.top, left: placeholder.left - origin.left };
+  return { position: "absolute", top: placeholder.top - root.top, left: placeholder.left - root.left };
 }
 
 const Container = styled(motion.div)<{ $floating: boolean }>`
@@ -86,14 +101,47 @@ export function TvWindow() {
     if (!container || !placeholderRef) return;
     const box = placeholderRef.getBoundingClientRect();
     const root = getAppRoot().getBoundingClientRect();
-    const next = dockedPlace(box, root, { stickyOffsetTop, isMatch: type === StreamWindowTypes.MATCH, mobileWidth: BettingEnvironment.__MOBILE__ ? screenWidth : null });
-    container.style.position = next.position;
-    container.style.top = `${next.top}px`;
-    container.style.left = `${next.left}px`;
-    container.style.width = `${next.width}px`;
+    const host = findContentHost();
+    if (host && host.contains(placeholderRef)) {
+      // inside the match centre's content host: pinned with it while it sticks, in the page's flow otherwise
+      const next = followedPlace(box, root, host.getAttribute(CONTENT_HOST_STICKY_ATTRIBUTE) === "true", fixedOrigin(container));
+      container.style.position = next.position;
+      container.style.top = `${next.top}px`;
+      container.style.left = `${next.left}px`;
+    } else {
+      const next = dockedPlace(box, root, { stickyOffsetTop, isMatch: type === StreamWindowTypes.MATCH, mobileWidth: BettingEnvironment.__MOBILE__ ? screenWidth : null });
+      container.style.position = next.position;
+      container.style.top = `${next.top}px`;
+      container.style.left = `${next.left}px`;
+    }
+    container.style.width = `${BettingEnvironment.__MOBILE__ ? screenWidth : box.width}px`;
     container.style.height = "auto";
     container.style.transform = "none";
   }, [container, placeholderRef, stickyOffsetTop, type, screenWidth]);
+
+  // following the content host: on every frame for a while after each change of its attributes
+  useEffect(() => {
+    const host = docked && placeholderRef ? findContentHost() : null;
+    if (!host || !host.contains(placeholderRef)) return;
+    let frame = 0;
+    let until = 0;
+    const follow = () => {
+      placeDocked();
+      frame = performance.now() < until ? requestAnimationFrame(follow) : 0;
+    };
+    const start = () => {
+      until = performance.now() + CONTENT_FOLLOW_MS;
+      if (frame === 0) frame = requestAnimationFrame(follow);
+    };
+    const observer = new MutationObserver(start);
+    observer.observe(host, { attributes: true });
+    if (host.parentElement) observer.observe(host.parentElement, { attributes: true, attributeFilter: ["style"] });
+    start();
+    return () => {
+      observer.disconnect();
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [docked, placeholderRef, placeDocked]);
 
   useLayoutEffect(() => {
     if (!docked) return;

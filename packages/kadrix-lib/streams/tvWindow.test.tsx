@@ -9,7 +9,7 @@ import { LibraryRouter } from "../views/LibraryRouter";
 import { BettingStoreContext } from "../views/storeSelector";
 import { MatchStreamProvider, useStreamContext, type StreamContextValue } from "./MatchStreamProvider";
 import { StreamWindowTypes } from "./streamVocabulary";
-import { BTV_PAGE_PATH, TvWindow, btvPageUrl, dockedPlace } from "./TvWindow";
+import { BTV_PAGE_PATH, TvWindow, btvPageUrl, dockedPlace, followedPlace } from "./TvWindow";
 import { VideoPlayerFactoryContext, type CreateVideoPlayer } from "./videoPlayerAdapter";
 
 beforeAll(() => setBettingLanguage("en"));
@@ -114,5 +114,8 @@ describe("the television window", () => {
     expect(dockedPlace(placeholder, root, { stickyOffsetTop: null, isMatch: true, mobileWidth: null })).toEqual({ position: "absolute", top: 450, left: 200, width: 640 });
     expect(dockedPlace(placeholder, root, { stickyOffsetTop: 60, isMatch: true, mobileWidth: 375 })).toEqual({ position: "fixed", top: 60, left: 200, width: 375 });
     expect(dockedPlace(placeholder, root, { stickyOffsetTop: 60, isMatch: false, mobileWidth: null }).position).toBe("absolute");
+    // inside the match centre's content host: at its place in the window while the host sticks, in the flow otherwise
+    expect(followedPlace(placeholder, root, true, { left: 10, top: 20 })).toEqual({ position: "fixed", top: 480, left: 290 });
+    expect(followedPlace(placeholder, root, false)).toEqual({ position: "absolute", top: 450, left: 200 });
   });
 });

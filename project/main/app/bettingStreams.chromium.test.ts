@@ -1,5 +1,5 @@
 // A live match's stream as a player meets it from the lobby's "Sports betting" tile: the live page's match, its TV
-// tab, the stream docked under the tabs, floated into the corner, dragged and resized, brought back; a stream the
+// tab selected by itself, the stream docked under the tabs, floated into the corner, dragged and resized, brought back; a stream the
 // service refuses and one the video element cannot play; a DASH stream; and the stream taken into a slot of a
 // multi-table window.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -44,7 +44,8 @@ async function openMatchTv(title: string): Promise<void> {
   await clickOn(page, library().getByTestId("nav-LIVE"));
   await clickOn(page, liveCard(title));
   await library().getByTestId("match-page").waitFor(WAIT);
-  await clickOn(page, library().getByRole("tab", { name: "TV" }));
+  // the user's option (on unless turned off) selects the TV tab of a match with a stream by itself
+  await expect.poll(() => library().getByRole("tab", { name: "TV" }).getAttribute("aria-selected"), WAIT).toBe("true");
 }
 
 /** Shows the player's controls with the mouse over it, then clicks the control of that name. */

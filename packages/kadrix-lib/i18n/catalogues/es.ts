@@ -1,6 +1,7 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { shellFrameTexts } from "./shellFrameTexts";
 import { streamTexts } from "./streamTexts";
+import { matchCentreTexts } from "./matchCentreTexts";
 import { myBetsTexts } from "./myBetsTexts";
 import { betslipSharingTexts } from "./betslipSharingTexts";
 import { shareImageTexts } from "./shareImageTexts";
@@ -27,6 +28,7 @@ export const spanish: BettingCatalogue = {
     messages: {
       ...shellFrameTexts.es,
       ...streamTexts.es,
+      ...matchCentreTexts.es,
       ...myBetsTexts.es,
       ...betslipSharingTexts.es,
       ...shareImageTexts.es,

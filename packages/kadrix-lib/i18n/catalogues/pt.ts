@@ -1,6 +1,7 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { shellFrameTexts } from "./shellFrameTexts";
 import { streamTexts } from "./streamTexts";
+import { matchCentreTexts } from "./matchCentreTexts";
 import { myBetsTexts } from "./myBetsTexts";
 import { betslipSharingTexts } from "./betslipSharingTexts";
 import { shareImageTexts } from "./shareImageTexts";
@@ -27,6 +28,7 @@ export const portuguese: BettingCatalogue = {
     messages: {
       ...shellFrameTexts.pt,
       ...streamTexts.pt,
+      ...matchCentreTexts.pt,
       ...myBetsTexts.pt,
       ...betslipSharingTexts.pt,
       ...shareImageTexts.pt,

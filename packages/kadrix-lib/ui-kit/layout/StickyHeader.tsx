@@ -18,6 +18,8 @@ export interface StickyHeaderProps {
   readonly zIndex?: number;
   /** the environment's mobile flag, the library's own unless given */
   readonly mobile?: boolean;
+  /** the pinned element's test id */
+  readonly testId?: string;
 }
 
 /** The events after which the header tests again whether it is pinned. */
@@ -56,10 +58,11 @@ export function isStickyAt(placeholderTop: number, offsetTop: number, innerHeigh
  * stands fixed at the placeholder's left edge and width. Listens on the
  * desktop only, and only while enabled.
  */
-export function StickyHeader({ children, disabled = false, offsetTop = 0, zIndex = 1, mobile = BettingEnvironment.__MOBILE__ }: StickyHeaderProps) {
+export function StickyHeader({ children, disabled = false, offsetTop = 0, zIndex = 1, mobile = BettingEnvironment.__MOBILE__, testId = "sticky" }: StickyHeaderProps) {
   const { parentRef, sharedData } = useLibraryHost();
   const { appMutationChannel } = useLayout();
-  const sceneHeaderHeight = typeof sharedData.SCENE_HEADER_HEIGHT === "number" ? sharedData.SCENE_HEADER_HEIGHT : offsetTop;
+  // pinned under the host's scene header, and under whatever stands pinned above it (the offset)
+  const sceneHeaderHeight = (typeof sharedData.SCENE_HEADER_HEIGHT === "number" ? sharedData.SCENE_HEADER_HEIGHT : 0) + offsetTop;
   const placeholder = useRef<HTMLElement | null>(null);
   const pinned = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState({ isSticky: false, height: 0 });
@@ -109,7 +112,7 @@ export function StickyHeader({ children, disabled = false, offsetTop = 0, zIndex
     <Placeholder ref={placeholderRef} style={sticky ? { paddingBottom: state.height } : undefined}>
       <Pinned
         ref={pinned}
-        data-testid="sticky"
+        data-testid={testId}
         style={sticky ? { position: "fixed", top: sceneHeaderHeight - (left?.origin.top ?? 0), left: (left?.left ?? 0) - (left?.origin.left ?? 0), width: left?.width ?? "100%", zIndex } : undefined}
       >
         {cloneElement(children, { offsetTop, isSticky: sticky, placeholderRef })}

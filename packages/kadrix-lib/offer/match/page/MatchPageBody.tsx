@@ -1,11 +1,14 @@
+import { useCallback } from "react";
 import styled from "styled-components";
 import { translate } from "../../../i18n/translator";
+import { MatchCentreBody } from "../../../matchcentre/body/MatchCentreBody";
 import { EmptyState } from "../../../ui-kit/controls/EmptyState";
+import { useStoreSelector } from "../../../views/storeSelector";
+import { CombixErrorModal } from "../combix/CombixErrorModal";
 import { MatchBetFilterBarContainer } from "../filters/MatchBetFilterBarContainer";
 import { MatchEndedTabsProvider } from "../hallOfFame/MatchEndedTabsProvider";
 import { MatchPageHeader } from "./MatchPageHeader";
-import type { MatchPageSelection } from "./matchPageSelectors";
-import { MatchStreamTab } from "./MatchStreamTab";
+import { selectMatchBodyInputs, sameBodyInputs, type MatchPageSelection } from "./matchPageSelectors";
 
 const Body = styled.section<{ $styleSheet: string }>`
   display: flex;
@@ -22,17 +25,24 @@ export interface MatchPageBodyProps extends MatchPageSelection {
 }
 
 /**
- * The match page: its pinned head, the TV tab, then the offer under its filter
- * bar, or for an ended match the tabs of its hall of fame and remaining odds.
+ * The match page: its pinned head and match centre, then the offer under its
+ * filter bar, or for an ended match the tabs of its hall of fame and
+ * remaining odds.
  */
 export function MatchPageBody({ matchId, styleSheet, isLoading, isNull, isEnded, title }: MatchPageBodyProps) {
+  const inputs = useStoreSelector(useCallback((state: unknown) => selectMatchBodyInputs(state, matchId), [matchId]), sameBodyInputs);
   if (isNull) return <EmptyState label={translate("This match is not on offer")} />;
   if (isLoading || title === null) return <Body $styleSheet={styleSheet} data-testid="match-page" aria-busy="true" />;
   return (
     <Body $styleSheet={styleSheet} data-testid="match-page" aria-label={title}>
-      <MatchPageHeader matchId={matchId} />
-      <MatchStreamTab matchId={matchId} />
-      {isEnded ? <MatchEndedTabsProvider key={matchId} /> : <MatchBetFilterBarContainer key={matchId} matchId={matchId} />}
+      <MatchCentreBody
+        isMatchEnded={isEnded}
+        {...inputs}
+        header={<MatchPageHeader matchId={matchId} />}
+        markets={<MatchBetFilterBarContainer key={matchId} matchId={matchId} />}
+        endedView={<MatchEndedTabsProvider key={matchId} />}
+        CombixErrorModal={CombixErrorModal}
+      />
     </Body>
   );
 }

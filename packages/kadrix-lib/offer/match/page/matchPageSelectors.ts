@@ -123,3 +123,37 @@ export function selectMatchPage(matchId: number) {
 
 /** The match page's selector of one match id. */
 export const MatchPageSelector = selectMatchPage;
+
+/** The inputs of the match centre's body that the match record gives. */
+export interface MatchBodyInputs {
+  readonly missionId: string | number | null;
+  readonly isMultimatch: boolean;
+  readonly multimatchIds: ReadonlyArray<Id>;
+  readonly promotionHTMLString: string | null;
+  readonly showExtendedCard: boolean;
+  readonly warnings: ReadonlyArray<string>;
+}
+
+const NO_IDS: ReadonlyArray<Id> = Object.freeze([]);
+const NO_TEXTS: ReadonlyArray<string> = Object.freeze([]);
+
+/** The body's inputs of one match: its mission, its multi-match's matches, its promotion's HTML and its notices. */
+export function selectMatchBodyInputs(state: unknown, matchId: Id): MatchBodyInputs {
+  const match = MatchPageSelectors.match(state, matchId);
+  const missionId = match?.missionId;
+  const subMatchIds = match?.subMatchIds;
+  const warnings = match?.warnings;
+  return {
+    missionId: typeof missionId === "string" || typeof missionId === "number" ? missionId : null,
+    isMultimatch: match?.isMultimatch === true,
+    multimatchIds: Array.isArray(subMatchIds) ? (subMatchIds as ReadonlyArray<Id>) : NO_IDS,
+    promotionHTMLString: typeof match?.promotionHtml === "string" && match.promotionHtml !== "" ? match.promotionHtml : null,
+    showExtendedCard: match?.showExtendedMissionCard === true,
+    warnings: Array.isArray(warnings) ? (warnings as ReadonlyArray<unknown>).filter((text): text is string => typeof text === "string" && text !== "") : NO_TEXTS,
+  };
+}
+
+export const sameBodyInputs = (a: MatchBodyInputs, b: MatchBodyInputs): boolean =>
+  a.missionId === b.missionId && a.isMultimatch === b.isMultimatch && a.promotionHTMLString === b.promotionHTMLString && a.showExtendedCard === b.showExtendedCard &&
+  a.multimatchIds.length === b.multimatchIds.length && a.multimatchIds.every((id, index) => id === b.multimatchIds[index]) &&
+  a.warnings.length === b.warnings.length && a.warnings.every((text, index) => text === b.warnings[index]);
