@@ -2,6 +2,7 @@
 // layout, a prematch, a live and an ended match carrying bets of every display template and the sport's player
 // markets, the bet builder's records, boosted offers and hot outcomes. Ids and odds come from a seeded generator, so
 // that the same seed gives the same offer.
+import { addLineUps, type LineUpIds } from "./lineUps";
 import type { BettingOffer } from "./ScriptedBettingPush";
 
 type Message = Record<string, unknown>;
@@ -43,16 +44,20 @@ export interface GeneratedOffer extends BettingOffer {
   matchIdsBySport: Record<number, { prematch: number; live: number; ended: number }>;
   /** the boosted offers' matches, by card mode */
   boostedMatchIds: { BOOSTED: number; BIG_BOOSTED: number; XMAS_BOOSTED: number };
+  /** the line-up matches and races, when the offer has them */
+  lineUpIds?: LineUpIds;
 }
 
 export interface GeneratedOfferOptions {
   seed?: number;
   /** the clock the start dates are set from, epoch ms */
   now?: number;
+  /** adds a match with a line-up per sport and two races */
+  lineUps?: boolean;
 }
 
 /** Generates the offer. */
-export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedOfferOptions = {}): GeneratedOffer {
+export function generateBettingOffer({ seed = 81, now = Date.now(), lineUps = false }: GeneratedOfferOptions = {}): GeneratedOffer {
   const random = seeded(seed);
   const odds = (low: number, high: number) => Math.round((low + random() * (high - low)) * 100) / 100;
   const offer: GeneratedOffer = { sports: {}, categories: {}, tournaments: {}, matches: {}, bets: {}, outcomes: {}, odds: {}, players: {}, matchIdsBySport: {}, boostedMatchIds: { BOOSTED: 0, BIG_BOOSTED: 0, XMAS_BOOSTED: 0 } };
@@ -196,6 +201,7 @@ export function generateBettingOffer({ seed = 81, now = Date.now() }: GeneratedO
     offer.outcomes[outcomeId]!.oddsBeforeBoost = Math.round((offer.odds[outcomeId]! * 0.7) * 100) / 100;
     offer.boostedMatchIds[mode] = matchId;
   }
+  if (lineUps) offer.lineUpIds = addLineUps(offer, { now });
   return offer;
 }
 

@@ -46,3 +46,5 @@ export { holdCombixComputations } from "./combixScripts";
 export type { HeldCombix } from "./combixScripts";
 export { assignBetGroups, HallOfFameCategoryIds, hallOfFameOf, serveMatchPages, topCombixsOf } from "./matchPages";
 export type { MatchPageServer, MatchPagesScript, TopCombixScript } from "./matchPages";
+export { addLineUps, lineUpEntitiesOf, LineUpSports, pushLineUpCard, pushLineUpGoal, pushLineUpSubstitution, pushRacerSwap, runLiveRace } from "./lineUps";
+export type { LineUpIds } from "./lineUps";
