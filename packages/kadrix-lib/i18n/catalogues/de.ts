@@ -19,10 +19,12 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 export const german: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.de,
       ...shellFrameTexts.de,
       ...streamTexts.de,
       ...myBetsTexts.de,

@@ -12,6 +12,7 @@ import { matchFilterTexts } from "./matchFilterTexts";
 import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -23,6 +24,7 @@ const ordinal = (n: number): string => {
 export const english: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.en,
       ...myBetsTexts.en,
       ...betslipSharingTexts.en,
       ...shareImageTexts.en,

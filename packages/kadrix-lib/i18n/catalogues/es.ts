@@ -19,10 +19,12 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.es,
       ...shellFrameTexts.es,
       ...streamTexts.es,
       ...myBetsTexts.es,

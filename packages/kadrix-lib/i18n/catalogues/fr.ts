@@ -19,10 +19,12 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 export const french: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.fr,
       ...shellFrameTexts.fr,
       ...streamTexts.fr,
       ...myBetsTexts.fr,

@@ -3,8 +3,9 @@ import type { OfferMode } from "../../../vocabulary/combixVocabulary";
 import { useStoreSelector } from "../../../views/storeSelector";
 import { MatchPageSelectors } from "../../match/page/matchPageSelectors";
 import { buildLineValues } from "../data/buildLineValues";
-import { FixedFormations, FormationTableSports, SharedFieldSports } from "../data/LineUpSportTables";
-import { selectCompetitorNames, selectLineUpBets, selectLineUpOfferMode, selectLineUpTeams, selectMatchStatus, selectOutcomesTable, type LineUpBetEntry } from "../data/lineUpSelectors";
+import { defaultFieldImageOf, FixedFormations, FormationTableSports, SharedFieldSports } from "../data/LineUpSportTables";
+import { getLineUpImageUrl } from "../data/lineUpPictures";
+import { selectCompetitorNames, selectLineUpBets, selectLineUpFieldImage, selectLineUpOfferMode, selectLineUpTeams, selectMatchStatus, selectOutcomesTable, type LineUpBetEntry } from "../data/lineUpSelectors";
 import type { LineUpTeamEntry } from "../data/lineUpRecords";
 import { buildLineUpFilters, type LineUpFilter } from "../filters/buildLineUpFilters";
 import { LineUpMainView } from "./LineUpMainView";
@@ -15,7 +16,6 @@ type Id = number | string;
 export interface LineUpMainViewContainerProps {
   readonly matchId: Id;
   readonly sportId: number;
-  readonly fieldImageUrl?: string | null;
 }
 
 /** The formation of each team, in team order: the sport's fixed one, or each team entry's own. */
@@ -46,12 +46,13 @@ interface ContainerSelection {
   readonly outcomes: ReturnType<typeof selectOutcomesTable>;
   readonly matchViewMode: OfferMode;
   readonly isCXLoading: boolean;
+  readonly fieldImage: string | null;
 }
 
 const sameSelection = (a: ContainerSelection, b: ContainerSelection) => (Object.keys(a) as Array<keyof ContainerSelection>).every((key) => Object.is(a[key], b[key]));
 
 /** The line-up view of a match: its team tabs and market filters from the store, its offer mode and Combix loading. */
-export function LineUpMainViewContainer({ matchId, sportId, fieldImageUrl }: LineUpMainViewContainerProps) {
+export function LineUpMainViewContainer({ matchId, sportId }: LineUpMainViewContainerProps) {
   // one selector per mounted view
   const select = useMemo(() => {
     const props = { matchId };
@@ -63,9 +64,11 @@ export function LineUpMainViewContainer({ matchId, sportId, fieldImageUrl }: Lin
       outcomes: selectOutcomesTable(state),
       matchViewMode: selectLineUpOfferMode(state, props) as OfferMode,
       isCXLoading: MatchPageSelectors.isCXLoading(state, matchId),
+      fieldImage: selectLineUpFieldImage(state, props),
     });
   }, [matchId]);
-  const { teams, names, matchStatus, entries, outcomes, matchViewMode, isCXLoading } = useStoreSelector(select, sameSelection);
+  const { teams, names, matchStatus, entries, outcomes, matchViewMode, isCXLoading, fieldImage } = useStoreSelector(select, sameSelection);
+  const fieldImageUrl = getLineUpImageUrl(fieldImage ?? defaultFieldImageOf(sportId));
 
   const formations = useMemo(() => lineUpFormations(sportId, teams), [sportId, teams]);
   const formationKey = formations.join("|");

@@ -55,7 +55,7 @@ export function keptFilterId(filters: readonly { readonly id: string }[], curren
 }
 
 /** The value a filter's line picker starts at: the one flagged as default, else the first. */
-export function defaultLineValue(values: readonly LineValue[] | undefined): number | undefined {
+export function defaultLineValue(values: readonly LineValue[] | undefined): string | undefined {
   if (!values || values.length === 0) return undefined;
   return (values.find((value) => value.isDefault) ?? values[0]!).value;
 }
