@@ -212,7 +212,7 @@ export function addLineUps(offer: BettingOffer, { now = Date.now(), seed = 85 }:
     offer.categories[categoryId] = { categoryId, sportId, name: "Monde" };
     offer.tournaments[tournamentId] = { tournamentId, categoryId, name: race.tournamentName };
     const live = race.status === "live";
-    offer.matches[matchId] = { matchId, sportId, categoryId, tournamentId, title: race.title, status: race.status, startDate: seconds + (live ? -1200 : 2 * 86400), available: true, hasLineUps: true, isOutright: true };
+    offer.matches[matchId] = { matchId, sportId, categoryId, tournamentId, title: race.title, status: race.status, startDate: seconds + (live ? -1200 : 2 * 86400), available: true, hasLineUps: true };
     const racers = Array.from({ length: race.racers }, (_, index) => {
       const competitorId = nextCompetitor++;
       offer.racers![competitorId] = { competitorId, name: RACERS[index % RACERS.length], startingOrder: index + 1, ...(live ? { position: index + 1, gap: index === 0 ? null : `+${(index * 1.4).toFixed(3)}`, pitStops: index % 2 } : { gap: null }) };
