@@ -118,9 +118,8 @@ const LoaderBox = styled.div`
 
 const Tabs = styled(TabStrip)`
   .tabs-background-selected {
-    width: calc(50% - 0.1em);
-    height: 1.8em;
     top: 0.1em;
+    bottom: 0.1em;
   }
 `;
 
