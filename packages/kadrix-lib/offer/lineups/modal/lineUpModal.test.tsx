@@ -123,6 +123,17 @@ describe("the line-up modal", () => {
     expect(pressedFilter()).toBe(filter);
   });
 
+  it("keeps the team and filter chosen while the match and its line-up are pushed again", () => {
+    const { store } = mount(soccer(["4-3-3", "4-4-2"]));
+    ready();
+    fireEvent.click(within(screen.getByTestId("line-up-content")).getByRole("tab", { name: "Lens" }));
+    fireEvent.click(chip(TWO_OR_MORE));
+    const again = soccer(["4-3-3", "4-4-2"]);
+    act(() => void store.dispatch(receiveEntities({ matches: { 5: { ...again.matches[5], status: "live", score: "1:0" } }, lineUps: again.lineUps })));
+    expect(selectedTab()).toBe("Lens");
+    expect(pressedFilter()).toBe(TWO_OR_MORE);
+  });
+
   it("keeps the loader while neither team has a formation", () => {
     mount(soccer(["", ""]));
     ready();

@@ -72,9 +72,11 @@ export function LineUpMainViewContainer({ matchId, sportId }: LineUpMainViewCont
 
   const formations = useMemo(() => lineUpFormations(sportId, teams), [sportId, teams]);
   const formationKey = formations.join("|");
+  // the tabs stay the same list while their texts do: a new score must not choose the team again
+  const [name1, name2] = names;
   const tabs = useMemo<readonly LineUpTab[]>(
-    () => buildLineUpTabs({ sportId, isSharedField: SharedFieldSports.has(sportId), formations: formationKey.split("|"), competitor1Name: names[0], competitor2Name: names[1] }),
-    [sportId, formationKey, names],
+    () => buildLineUpTabs({ sportId, isSharedField: SharedFieldSports.has(sportId), formations: formationKey.split("|"), competitor1Name: name1, competitor2Name: name2 }),
+    [sportId, formationKey, name1, name2],
   );
   const built = useMemo(() => buildLineUpFilters(sportId, entries, (own, key) => buildLineValues(own, key, outcomes)), [sportId, entries, outcomes]);
   const filters = useStableFilters(built);
