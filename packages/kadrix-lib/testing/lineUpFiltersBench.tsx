@@ -103,7 +103,7 @@ export const lineUpBench = {
         <BettingStoreProvider store={store!}>
           <LibraryRouter history={history}>
             <LineUpDefaultsContext.Provider value={DEFAULTS}>
-              <div style={{ height: 900, width: 500 }}>
+              <div style={{ position: "relative", height: 900, width: 500 }}>
                 <LineUpMainViewContainer matchId={MATCH} sportId={SOCCER} />
               </div>
             </LineUpDefaultsContext.Provider>

@@ -44,10 +44,10 @@ export interface LineUpMainViewProps {
   readonly fieldImageUrl?: string | null;
 }
 
+/** The view fills the sheet's body and is its own scroller. */
 const Outer = styled.div`
-  position: relative;
-  height: 100%;
-  min-height: 100%;
+  position: absolute;
+  inset: 0;
   overflow-x: hidden;
   overflow-y: auto;
   background-image: var(--LineUpMainView-backgroundGradient), var(--LineUpMainView-fieldImage);
