@@ -5,6 +5,7 @@ import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
+import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { offerPageTexts } from "./offerPageTexts";
@@ -31,6 +32,7 @@ export const english: BettingCatalogue = {
       ...shellTexts.en,
       ...englishBasketTexts,
       ...kitTexts.en,
+      ...lineUpCardTexts.en,
       ...liveScoreTexts.en,
       ...offerTexts.en,
       ...offerPageTexts.en,

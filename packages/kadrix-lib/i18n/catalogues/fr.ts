@@ -8,6 +8,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -36,6 +37,7 @@ export const french: BettingCatalogue = {
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,
+      ...lineUpCardTexts.fr,
       ...liveScoreTexts.fr,
       ...offerTexts.fr,
       ...menuSearchTexts.fr,

@@ -1,11 +1,52 @@
-// The line-up: its store records (the shape is written in data/lineUpRecords.ts), contexts, sport tables, selectors and
-// line values; the player cards and their icons; the pitch with its formation and the substitutes; the race grid.
+// The line-up: its store records (the shape is written in data/lineUpRecords.ts), contexts, sport tables, selectors,
+// line values and picture addresses; the player cards with their shapes, shirts, badges and icons; the pitch with its
+// formation, player slots and substitutes; the race grid with its racer cards.
 export * from "./data/lineUpRecords";
 export * from "./data/LineUpContexts";
 export * from "./data/LineUpSportTables";
 export * from "./data/lineUpSelectors";
 export * from "./data/buildLineValues";
 export * from "./data/lineUpPictures";
+export { carriesLineValue, createLineUpOutcomeSelector, LINE_VALUE_KEY, lineUpBetOf, lineUpOutcomeOf } from "./data/lineUpOutcomeSelector";
+export type { LineUpOutcomeProps, LineUpOutcomeSelection } from "./data/lineUpOutcomeSelector";
+export { PuckIcon, LineUpStopwatchIcon, RaceLightsGreenIcon, RaceLightsRedIcon, RacerNarrowBarIcon, RacerWideBarIcon, RedCardIcon, SubstitutionInIcon, SubstitutionOutIcon, YellowCardIcon } from "./cards/LineUpActionIcons";
+export { COMBO_BOOSTER_GRADIENT_SUFFIX, LineUpCardShape, LineUpRugbyCardShape } from "./cards/LineUpCardShapes";
+export type { LineUpCardShapeProps } from "./cards/LineUpCardShapes";
+export { FootballBallIcon, LineUpGoalsBadge, RugbyBallIcon } from "./cards/LineUpGoalsBadge";
+export type { LineUpGoalsBadgeProps } from "./cards/LineUpGoalsBadge";
+export { LineUpJersey } from "./cards/LineUpJersey";
+export type { LineUpJerseyProps, LineUpJerseySize } from "./cards/LineUpJersey";
+export { LineUpJerseyContainer } from "./cards/LineUpJerseyContainer";
+export { selectLineUpJersey } from "./cards/lineUpJerseySelector";
+export { LineUpOutcomeContainer } from "./cards/LineUpOutcomeContainer";
+export { LineUpPlayerStatBadge, LineUpPlayerStatValue, selectLineUpPlayerStatValue } from "./cards/LineUpPlayerStatValue";
+export { LineUpPlayerCard } from "./cards/LineUpPlayerCard";
+export type { LineUpPlayerCardProps } from "./cards/LineUpPlayerCard";
+export { JerseySizes, LINE_UP_FLASH_MS, nameSizeOf, PlayerCardKinds } from "./cards/cardVocabulary";
+export type { LineUpNameSize, PlayerCardKind } from "./cards/cardVocabulary";
+export { formationOf, formationSizesOf, orderedIdsOf, pitchLayoutOf, playerShift, playerWidthRatio, rowWidthRatio, slotsOf } from "./pitch/lineUpSlots";
+export type { PitchLayout, Slots } from "./pitch/lineUpSlots";
+export { LineUpField } from "./pitch/LineUpField";
+export type { LineUpFieldProps } from "./pitch/LineUpField";
 export { LineUpFieldContainer } from "./pitch/LineUpFieldContainer";
+export { LineUpPlayerSlot } from "./pitch/LineUpPlayerSlot";
+export { createLineUpPlayerSlotSelector } from "./pitch/lineUpPlayerSlotSelector";
+export type { LineUpPlayerSlotState } from "./pitch/lineUpPlayerSlotSelector";
+export { benchPlayerIdsOf } from "./pitch/benchPlayers";
+export { SubstituteCardSizes, SubstitutesBench } from "./pitch/SubstitutesBench";
 export { SubstitutesBenchContainer } from "./pitch/SubstitutesBenchContainer";
+export { raceColumnsOf as dealRaceColumns, raceOrderOf } from "./race/raceOrder";
+export type { RaceGridCard } from "./race/raceOrder";
+export { createRaceGridSelector, selectPitStops, selectRacerBadge, selectRacerCard } from "./race/raceSelectors";
+export type { PitStopRecord, RaceGridRecord, RacerBadgeRecord } from "./race/raceSelectors";
+export { racerLayoutOf, RacerLayouts } from "./race/RacerLayouts";
+export { RACE_ENDED_PICTURE, RaceStatusLine } from "./race/RaceStatusLine";
+export { LineUpRacerInformation, racerBadgeText, RacerInformationBadge } from "./race/LineUpRacerInformation";
+export { PitStopBadge } from "./race/PitStopBadge";
+export { RACER_SWAP_MS, useRacerSwap } from "./race/useRacerSwap";
+export { RACER_TRANSITION_CLASS, RacerCard } from "./race/RacerCard";
+export type { RacerCardProps } from "./race/RacerCard";
+export { RacerCardContainer } from "./race/RacerCardContainer";
+export { RaceGrid } from "./race/RaceGrid";
+export type { RaceGridProps } from "./race/RaceGrid";
 export { LineUpRaceGridContainer } from "./race/LineUpRaceGridContainer";
