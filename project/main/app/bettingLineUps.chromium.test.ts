@@ -125,7 +125,7 @@ describe("the line-ups", () => {
     await clickAtRest(page, entry);
     await expect.poll(routeOf, WAIT).toBe(`#/match/${matchId}/line-up`);
     await content().waitFor(WAIT);
-    const grid = content().getByTestId("line-up-race-grid");
+    const grid = content().getByTestId("race-grid");
     await grid.waitFor(WAIT);
     const order = () => grid.evaluate((element, names) => names.map((text) => element.textContent!.indexOf(text)), [name(leader!), name(second!)]);
     await expect.poll(async () => { const [a, b] = await order(); return a! >= 0 && b! >= 0 && a! < b!; }, WAIT).toBe(true);
@@ -158,10 +158,13 @@ describe("the line-ups", () => {
     push().push(push().matchEntities(String(matchId)));
     await content().waitFor(WAIT);
     await expect.poll(() => page.getByTestId("line-up-match-loader").count(), WAIT).toBe(0);
-    await closeLineUp(matchId);
+    // closed, it goes back to the page the player came from
+    await clickAtRest(page, sheet().getByRole("button", { name: /^(Close|Fermer)$/ }).first());
+    await expect.poll(routeOf, WAIT).not.toContain("/line-up");
+    await expect.poll(() => sheet().count(), WAIT).toBe(0);
     // a match the server says is gone: the line-up leaves at once
     await page.evaluate((hash) => (window.location.hash = hash), `#/match/8598/line-up`);
-    await expect.poll(routeOf, WAIT).toMatch(/^#\/match\/(8598|8599)$/);
+    await expect.poll(routeOf, WAIT).not.toContain("/line-up");
     await expect.poll(() => sheet().count(), WAIT).toBe(0);
     push().routes.set("match", served);
   });

@@ -175,7 +175,7 @@ describe("the line-up modal", () => {
     });
     ready();
     const content = screen.getByTestId("line-up-content");
-    expect(within(content).getByTestId("line-up-race-grid")).toBeTruthy();
+    expect(within(content).getByTestId("race-grid")).toBeTruthy();
     expect(within(content).queryByRole("tab")).toBeNull();
     expect(within(content).queryByTestId("line-up-line-picker")).toBeNull();
   });
