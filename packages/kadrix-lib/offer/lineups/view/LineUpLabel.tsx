@@ -1,6 +1,7 @@
 import styled, { css } from "styled-components";
 import { SportIds } from "../../../sports/SportIds";
 import { ColorPalette as P } from "../../../theme/ColorPalette";
+import { ComponentThemes } from "../../../theme/ComponentThemes";
 import { LabelInFieldSports } from "./LineUpMainViewSportStyles";
 
 export interface LineUpLabelProps {
@@ -25,6 +26,12 @@ const Label = styled.div<{ $inField: boolean; $basketball: boolean; $noGap: bool
           z-index: 1;
           transform: translateY(-50%);
           pointer-events: none;
+          span {
+            display: inline-block;
+            padding: 0.15em 0.7em;
+            border-radius: 1em;
+            background: ${ComponentThemes.LineUpField.infoBackgroundColor};
+          }
         `
       : css`
           margin-bottom: ${$noGap ? "0" : "0.4em"};
@@ -37,7 +44,7 @@ export function LineUpLabel({ sportId, matchId, label }: LineUpLabelProps) {
   const inField = sportId != null && LabelInFieldSports.has(sportId);
   return (
     <Label data-testid="line-up-label" data-match-id={matchId ?? undefined} $inField={inField} $basketball={sportId === SportIds.BASKETBALL} $noGap={sportId === SportIds.BASEBALL}>
-      {label}
+      <span>{label}</span>
     </Label>
   );
 }

@@ -40,8 +40,6 @@ export interface LineUpMainViewProps {
   readonly sportId: number | null | undefined;
   readonly matchViewMode: OfferMode;
   readonly isCXLoading: boolean;
-  /** the field picture behind the view, when there is one */
-  readonly fieldImageUrl?: string | null;
 }
 
 /** The view fills the sheet's body and is its own scroller. */
@@ -50,11 +48,10 @@ const Outer = styled.div`
   inset: 0;
   overflow-x: hidden;
   overflow-y: auto;
-  background-image: var(--LineUpMainView-backgroundGradient), var(--LineUpMainView-fieldImage);
+  background-image: var(--LineUpMainView-backgroundGradient), var(--LineUpMainView-modalBackgroundGradient);
   background-repeat: no-repeat;
-  background-position: center top, var(--LineUpMainView-backgroundPosition);
-  background-size: 100% 100%, var(--LineUpMainView-backgroundSize);
-  background-color: #0b1711;
+  background-size: 100% 100%;
+  background-attachment: local;
   font-size: var(--LineUpMainView-desktopFontSize);
   scrollbar-color: ${ComponentThemes.LineUpMainViewScrollbar.thumbColor} transparent;
   .line-up-main-view-content-transitions-enter,
@@ -202,7 +199,7 @@ const combixStyle = (matchViewMode: OfferMode, isCXLoading: boolean): CSSPropert
  * The line-up of a match: its head, the strip of player markets, then the race grid, or the line picker, the team
  * tabs, the field with its label and the bench; a loader until it is ready and has a team to show.
  */
-export function LineUpMainView({ className, tabs, filters, matchId, matchStatus, sportId, matchViewMode, isCXLoading, fieldImageUrl }: LineUpMainViewProps) {
+export function LineUpMainView({ className, tabs, filters, matchId, matchStatus, sportId, matchViewMode, isCXLoading }: LineUpMainViewProps) {
   const { defaultTeamId, defaultFilterId } = useContext(LineUpDefaultsContext);
   const [teamId, chooseTeam] = useTeamSelection(tabs, defaultTeamId);
   const [filterId, chooseFilter] = useFilterSelection(filters, defaultFilterId ?? undefined);
@@ -231,8 +228,8 @@ export function LineUpMainView({ className, tabs, filters, matchId, matchStatus,
     [matchId, sportId, teamId, filterId, sliderValue, matchStatus],
   );
   const style = useMemo(
-    () => ({ ...lineUpMainViewStyleOf(sportId), "--LineUpMainView-fieldImage": fieldImageUrl ? `url("${fieldImageUrl}")` : "none", ...combixStyle(matchViewMode, isCXLoading) }) as CSSProperties,
-    [sportId, matchViewMode, isCXLoading, fieldImageUrl],
+    () => ({ ...lineUpMainViewStyleOf(sportId), ...combixStyle(matchViewMode, isCXLoading) }) as CSSProperties,
+    [sportId, matchViewMode, isCXLoading],
   );
   const selectTeam = useCallback((id: string) => chooseTeam(id), [chooseTeam]);
   const content = useRef<HTMLDivElement>(null);
@@ -246,7 +243,7 @@ export function LineUpMainView({ className, tabs, filters, matchId, matchStatus,
         <Stack>
           {!BettingEnvironment.__MOBILE__ && matchId != null ? (
             <Padded>
-              <LineUpMatchHeader matchId={matchId} isDark={sportId != null && DarkHeaderSports.has(sportId)} />
+              <LineUpMatchHeader matchId={matchId} isDark={sportId != null && DarkHeaderSports.has(sportId)} isRace={isRace} />
             </Padded>
           ) : null}
           <FilterStrip>

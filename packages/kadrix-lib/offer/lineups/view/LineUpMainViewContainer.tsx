@@ -3,9 +3,8 @@ import type { OfferMode } from "../../../vocabulary/combixVocabulary";
 import { useStoreSelector } from "../../../views/storeSelector";
 import { MatchPageSelectors } from "../../match/page/matchPageSelectors";
 import { buildLineValues } from "../data/buildLineValues";
-import { defaultFieldImageOf, FixedFormations, FormationTableSports, SharedFieldSports } from "../data/LineUpSportTables";
-import { getLineUpImageUrl } from "../data/lineUpPictures";
-import { selectCompetitorNames, selectLineUpBets, selectLineUpFieldImage, selectLineUpOfferMode, selectLineUpTeams, selectMatchStatus, selectOutcomesTable, type LineUpBetEntry } from "../data/lineUpSelectors";
+import { FixedFormations, FormationTableSports, SharedFieldSports } from "../data/LineUpSportTables";
+import { selectCompetitorNames, selectLineUpBets, selectLineUpOfferMode, selectLineUpTeams, selectMatchStatus, selectOutcomesTable, type LineUpBetEntry } from "../data/lineUpSelectors";
 import type { LineUpTeamEntry } from "../data/lineUpRecords";
 import { buildLineUpFilters, type LineUpFilter } from "../filters/buildLineUpFilters";
 import { LineUpMainView } from "./LineUpMainView";
@@ -46,7 +45,6 @@ interface ContainerSelection {
   readonly outcomes: ReturnType<typeof selectOutcomesTable>;
   readonly matchViewMode: OfferMode;
   readonly isCXLoading: boolean;
-  readonly fieldImage: string | null;
 }
 
 const sameSelection = (a: ContainerSelection, b: ContainerSelection) => (Object.keys(a) as Array<keyof ContainerSelection>).every((key) => Object.is(a[key], b[key]));
@@ -64,11 +62,9 @@ export function LineUpMainViewContainer({ matchId, sportId }: LineUpMainViewCont
       outcomes: selectOutcomesTable(state),
       matchViewMode: selectLineUpOfferMode(state, props) as OfferMode,
       isCXLoading: MatchPageSelectors.isCXLoading(state, matchId),
-      fieldImage: selectLineUpFieldImage(state, props),
     });
   }, [matchId]);
-  const { teams, names, matchStatus, entries, outcomes, matchViewMode, isCXLoading, fieldImage } = useStoreSelector(select, sameSelection);
-  const fieldImageUrl = getLineUpImageUrl(fieldImage ?? defaultFieldImageOf(sportId));
+  const { teams, names, matchStatus, entries, outcomes, matchViewMode, isCXLoading } = useStoreSelector(select, sameSelection);
 
   const formations = useMemo(() => lineUpFormations(sportId, teams), [sportId, teams]);
   const formationKey = formations.join("|");
@@ -80,5 +76,5 @@ export function LineUpMainViewContainer({ matchId, sportId }: LineUpMainViewCont
   );
   const built = useMemo(() => buildLineUpFilters(sportId, entries, (own, key) => buildLineValues(own, key, outcomes)), [sportId, entries, outcomes]);
   const filters = useStableFilters(built);
-  return <LineUpMainView tabs={tabs} filters={filters} matchId={matchId} matchStatus={matchStatus} sportId={sportId} matchViewMode={matchViewMode} isCXLoading={isCXLoading} fieldImageUrl={fieldImageUrl} />;
+  return <LineUpMainView tabs={tabs} filters={filters} matchId={matchId} matchStatus={matchStatus} sportId={sportId} matchViewMode={matchViewMode} isCXLoading={isCXLoading} />;
 }

@@ -18,14 +18,24 @@ const Head = styled.header<{ $dark: boolean }>`
   font-size: 0.9em;
 `;
 
-const isPrematch = (match: ScoreMatch | null): boolean => !MatchHelpers.isLive(match) && !MatchHelpers.isEnded(match);
+const Title = styled.div`
+  font-weight: 700;
+  text-align: center;
+`;
 
-/** The line-up's compact head of the match: the teams with the start, or with the score; no scorers. */
-export function LineUpMatchHeader({ matchId, isDark }: { readonly matchId: Id; readonly isDark: boolean }) {
+const isPrematch = (match: ScoreMatch | null): boolean => !MatchHelpers.isLive(match) && !MatchHelpers.isEnded(match);
+const titleOf = (match: ScoreMatch | null): string => {
+  const title = (match as { title?: unknown } | null)?.title;
+  return typeof title === "string" ? title : "";
+};
+
+/** The line-up's compact head of the match: the teams with the start, or with the score; a race's title; no scorers. */
+export function LineUpMatchHeader({ matchId, isDark, isRace = false }: { readonly matchId: Id; readonly isDark: boolean; readonly isRace?: boolean }) {
   const prematch = useMatchValue(matchId, useCallback(isPrematch, []));
+  const title = useMatchValue(matchId, useCallback(titleOf, []));
   return (
     <Head $dark={isDark} data-testid="line-up-match-header">
-      {prematch ? <PrematchHeaderContainer matchId={matchId} isCompact notAnimated /> : <MatchHeaderScoreSwitch matchId={matchId} isSummarized />}
+      {isRace ? <Title>{title}</Title> : prematch ? <PrematchHeaderContainer matchId={matchId} isCompact notAnimated /> : <MatchHeaderScoreSwitch matchId={matchId} isSummarized />}
     </Head>
   );
 }
