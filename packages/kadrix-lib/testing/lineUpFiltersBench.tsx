@@ -113,7 +113,8 @@ export const lineUpBench = {
     );
     // the view shows its cards 300 ms after it gets its match
     await new Promise((resolve) => setTimeout(resolve, 600));
-    countCards("LineUpOutcomeContainer");
+    // a card's odds: the offer's outcome view inside its line-up outcome
+    countCards("BetGroupOutcomeContainer");
     return document.querySelectorAll("[data-testid='line-up-content'] .odd-button-wrapper").length;
   },
   /** clicks each filter in turn `rounds` times: ms from each click to the painted cards */
