@@ -20,26 +20,24 @@ export const YellowCardIcon = createIcon("YellowCardIcon", { viewBox: "0 0 11 13
 
 export const RedCardIcon = createIcon("RedCardIcon", { viewBox: "0 0 11 13", width: "11", height: "13" }, () => cardShape("#F20D0D"));
 
-const lights = (colour: string, prefix: string) => (
+const lights = (colour: string) => (
   <>
-    <defs>
-      <radialGradient id={`${prefix}-light-shadow`} cx="0.5" cy="0.35" r="0.6">
-        <stop offset="0.55" stopColor={colour} />
-        <stop offset="1" stopColor="#000000" stopOpacity="0.55" />
-      </radialGradient>
-    </defs>
     <rect x="0.5" y="0.5" width="64" height="19" rx="9.5" fill="#14171F" stroke="#3D455C" />
     {[10, 25, 40, 55].map((x) => (
-      <circle key={x} cx={x} cy="10" r="5.5" fill={`url(#${prefix}-light-shadow)`} />
+      <g key={x}>
+        <circle cx={x} cy="10" r="5.5" fill={colour} />
+        <circle cx={x} cy="10" r="5" fill="none" stroke="#000000" strokeOpacity="0.35" strokeWidth="1" />
+        <circle cx={x - 1.6} cy="8.2" r="1.4" fill="#FFFFFF" fillOpacity="0.45" />
+      </g>
     ))}
   </>
 );
 
 /** Four red lights: the race has not started. */
-export const RaceLightsRedIcon = createIcon("RaceLightsRedIcon", { viewBox: "0 0 65 20", width: "65", height: "20" }, () => lights("#F20D0D", "race-lights-red"));
+export const RaceLightsRedIcon = createIcon("RaceLightsRedIcon", { viewBox: "0 0 65 20", width: "65", height: "20" }, () => lights("#F20D0D"));
 
 /** Four green lights: the race is on. */
-export const RaceLightsGreenIcon = createIcon("RaceLightsGreenIcon", { viewBox: "0 0 65 20", width: "65", height: "20" }, () => lights("#33CC7F", "race-lights-green"));
+export const RaceLightsGreenIcon = createIcon("RaceLightsGreenIcon", { viewBox: "0 0 65 20", width: "65", height: "20" }, () => lights("#33CC7F"));
 
 /** The bar above a car's picture: grey and dark gold, with white brackets at both ends. */
 export const RacerWideBarIcon = createIcon("RacerWideBarIcon", { viewBox: "0 0 74 9", width: "74", height: "9" }, () => (

@@ -46,7 +46,7 @@ const Card = styled.div<{ $shield: boolean; $disabled: boolean }>`
   box-sizing: border-box;
   width: ${({ $shield }) => ($shield ? "68px" : "100%")};
   max-width: ${({ $shield }) => ($shield ? "68px" : "5.4em")};
-  ${({ $shield }) => ($shield ? "min-height: 84px;" : "aspect-ratio: 0.7;")}
+  min-height: ${({ $shield }) => ($shield ? "84px" : "7.2em")};
   margin: 0 auto;
   cursor: pointer;
   user-select: none;
@@ -64,8 +64,8 @@ const Information = styled.div<{ $shield: boolean }>`
   flex-direction: column;
   align-items: center;
   gap: ${({ $shield }) => ($shield ? "0.1em" : "0.2em")};
-  padding: ${({ $shield }) => ($shield ? "0.3em 0.25em 0" : "0.45em 0.3em 0")};
-  height: 100%;
+  padding: ${({ $shield }) => ($shield ? "0.3em 0.3em 1.1em" : "0.45em 0.35em 1.35em")};
+  min-height: inherit;
   box-sizing: border-box;
 `;
 

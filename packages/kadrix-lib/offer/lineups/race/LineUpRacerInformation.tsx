@@ -13,7 +13,7 @@ const Badge = styled.span<{ $look: keyof typeof theme }>`
   display: inline-block;
   padding: 0.1em 0.35em;
   border-radius: 0.3em;
-  background: ${({ $look }) => theme[$look].backgroundColor};
+  background: linear-gradient(${({ $look }) => theme[$look].backgroundColor}, ${({ $look }) => theme[$look].backgroundColor}), #14171f;
   color: ${({ $look }) => theme[$look].color};
   font-size: 0.55em;
   font-weight: 700;

@@ -19,7 +19,7 @@ const Grid = styled.div`
     position: absolute;
     inset: 0;
     background-position: center top;
-    background-repeat: no-repeat;
+    background-repeat: repeat-y;
     background-size: 100% auto;
     opacity: 0.9;
     pointer-events: none;
