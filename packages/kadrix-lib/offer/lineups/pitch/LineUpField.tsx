@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import styled from "styled-components";
+import { SportIds } from "../../../sports/SportIds";
 import { getLineUpImageUrl } from "../data/lineUpPictures";
 import { defaultFieldImageOf } from "../data/LineUpSportTables";
 import { LineUpPlayerSlot } from "./LineUpPlayerSlot";
@@ -34,14 +35,18 @@ const Rows = styled.div`
   inset: 2.5% 3% 3%;
   display: flex;
   flex-direction: column;
+  align-items: center;
+  &[data-sport-id="${SportIds.BASEBALL}"] {
+    inset: 2.5% 17% 3%;
+  }
 `;
 
 const Row = styled.div`
   position: relative;
+  flex: 0 0 auto;
   display: flex;
   align-items: center;
   justify-content: center;
-  margin: 0 auto;
 `;
 
 const Wrapper = styled.div`
@@ -72,7 +77,7 @@ export function LineUpField({ className = "", children, sportId, goalKeeperPlaye
   return (
     <Field className={`line-up-field ${className}`.trim()} data-testid="line-up-field" data-sport-id={sportId ?? undefined} data-cx-loading={isCXLoading || undefined}>
       <img className="line-up-field-picture" src={picture} alt="" draggable={false} onError={onError} />
-      <Rows>
+      <Rows data-sport-id={sportId ?? undefined}>
         {children}
         {formedPlayerIds.map((row, index) => (
           <Row key={`player-row-${index}`} className="line-up-player-row" data-row={index} style={rowStyle(row.length, index)}>
