@@ -168,6 +168,28 @@ describe("the line-up modal", () => {
     expect(selectedTab()).toBe("Line 3");
   });
 
+  it("starts a filter's line picker at its default value, and a new filter's picker at its own", () => {
+    const bets: Record<string, unknown> = {};
+    const outcomes: Record<string, unknown> = {};
+    const lines: Array<[number, number, number[]]> = [[M.MARKET_ID_PLAYER_POINTS, 80, [10, 15, 20]], [M.MARKET_ID_PLAYER_REBOUND, 90, [4, 6, 8]]];
+    for (const [marketId, first, totals] of lines)
+      totals.forEach((total, index) => {
+        const betId = first + index;
+        bets[betId] = { betId, matchId: 5, marketId, betTitle: `${marketId} ${total}`, specialBetValue: `player=sr:player:1|total=${total}`, available: true, outcomes: [betId * 10] };
+        outcomes[betId * 10] = { outcomeId: betId * 10, betId, label: `${total}+`, playerId: 1, available: true, ...(total === 15 ? { hotUsers: 9 } : {}) };
+      });
+    mount({
+      matches: { 5: { matchId: 5, sportId: S.BASKETBALL, status: "prematch", available: true, bets: Object.keys(bets).map(Number), competitor1: { name: "Paris" }, competitor2: { name: "Monaco" } } },
+      bets,
+      outcomes,
+      lineUps: { 5: { matchId: 5, teams: [], players: [{ playerId: 1, team: 1, starter: true, lineupOrder: 1 }] } },
+    });
+    ready();
+    expect(screen.getByTestId("line-up-line-value").textContent).toBe("15+");
+    fireEvent.click(chip(lineUpFilterKey(S.BASKETBALL, M.MARKET_ID_PLAYER_REBOUND, null, false)));
+    expect(screen.getByTestId("line-up-line-value").textContent).toBe("4+");
+  });
+
   it("draws a race's grid without line picker, tabs nor bench", () => {
     mount({
       matches: { 5: { matchId: 5, sportId: S.FORMULA_1, status: "live", available: true, bets: [70] } },
