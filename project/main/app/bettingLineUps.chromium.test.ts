@@ -4,7 +4,7 @@
 // is known, which waits for the match.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { generateBettingOffer, LineUpSports, pushLineUpCard, pushLineUpGoal, pushRacerSwap, serveMatchPages, serveMenuAndSearch, type GeneratedOffer, type LineUpIds } from "@brelvox/test-support/betting";
+import { generateBettingOffer, LineUpSports, pushLineUpCard, pushLineUpGoal, pushLineUpSubstitution, pushRacerSwap, serveMatchPages, serveMenuAndSearch, type GeneratedOffer, type LineUpIds } from "@brelvox/test-support/betting";
 import { clickOn } from "./fixtures/byHand";
 import { clickAtRest } from "./fixtures/mouse";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
@@ -88,9 +88,10 @@ describe("the line-ups", () => {
     const chip = lineUp().locator(`[data-filter-id="${twoOrMore}"]`);
     await clickAtRest(page, chip);
     await expect.poll(() => chip.getAttribute("aria-pressed"), WAIT).toBe("true");
-    // a goal and a card of the away side reach the line-up as they happen
+    // a goal, a card and a substitution of the away side reach the line-up as they happen
     pushLineUpGoal(push(), matchId, away[9]!, { minute: 34 });
     pushLineUpCard(push(), away[4]!, "yellowCard");
+    pushLineUpSubstitution(push(), matchId, away[10]!, away[11]!, 58);
     // the striker's odds of scoring twice, into the bet slip
     const outcomeId = outcomeOfPlayer(betOf(matchId, 9001, "goals=2").betId, away[9]!);
     const odds = lineUp().getByTestId(`odd-button-${outcomeId}`);
