@@ -18,13 +18,16 @@ export interface LineUpFieldProps {
   readonly isCXLoading?: boolean;
 }
 
+// The field keeps the pictures' 3 : 4 shape, so that its rows have their room even while no picture has loaded.
 const Field = styled.div`
   position: relative;
   width: 100%;
+  aspect-ratio: 3 / 4;
   & > .line-up-field-picture {
-    display: block;
+    position: absolute;
+    inset: 0;
     width: 100%;
-    height: auto;
+    height: 100%;
     user-select: none;
     pointer-events: none;
   }
