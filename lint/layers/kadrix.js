@@ -75,6 +75,9 @@ export default {
     // the match page: its head, bet groups, filters, most popular and most wagered bets and hall of fame, on the
     // offer's views, the streams and my bets' cards
     "offer/match",
+    // the line-ups: the pitch, the race grid and their cards, the line-up view with its filters and its modal, on the
+    // match page's filter tabs
+    "offer/lineups",
     // the share picture of a bet slip: its data and loaders, and the canvas that draws and exports it
     "share",
     // the options menu of a bet-slip card (link sharing, marks, re-adding), on the cards and the share picture's modal

@@ -2,6 +2,7 @@ import type { IncomingMessage, Server as HttpServer, ServerResponse } from "node
 import { createRequire } from "node:module";
 import type { Socket as NetSocket } from "node:net";
 import type { Server, Socket } from "socket.io";
+import { lineUpEntitiesOf } from "./lineUps";
 import { offerPageAnswer } from "./offerPages";
 import { ScriptedOperations } from "./ScriptedOperations";
 
@@ -47,6 +48,10 @@ export interface BettingOffer {
   players?: Record<string, Message>;
   /** the bet categories the match pages' filter tabs are made of */
   betCategories?: Record<string, Message>;
+  /** the line-ups by match id, the competitors with their shirts and the racers of the races */
+  lineUps?: Record<string, Message>;
+  competitors?: Record<string, Message>;
+  racers?: Record<string, Message>;
 }
 
 /** One feature call as received: its service key, method, id and parameters. */
@@ -408,6 +413,7 @@ export class ScriptedBettingPush {
       odds: Object.fromEntries(outcomes.map(([id]) => [id, this.offer.odds[id] ?? null])),
       ...(players && Object.keys(players).length > 0 ? { players } : {}),
       ...(this.offer.betCategories ? { betCategories: this.offer.betCategories } : {}),
+      ...withLineUp(lineUpEntitiesOf(this.offer, matchId), players),
     };
   }
 
@@ -474,6 +480,9 @@ export class ScriptedBettingPush {
     }
   }
 }
+
+/** A match's line-up tables, its players beside those of the match's outcomes. */
+const withLineUp = (entities: Message, players: Message | null): Message => (isRecord(entities.players) ? { ...entities, players: { ...entities.players, ...(players ?? {}) } } : entities);
 
 /** The feature calls a message carries: keys whose value is {method, id, params}. */
 function featureCallsOf(message: Message, session: BettingPushSession): FeatureCall[] {

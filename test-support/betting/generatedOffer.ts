@@ -3,6 +3,7 @@
 // markets, the bet builder's records, boosted offers and hot outcomes. Ids and odds come from a seeded generator, so
 // that the same seed gives the same offer.
 import { addMatchCentre } from "./matchCentreMatches";
+import { addLineUps, type LineUpIds } from "./lineUps";
 import type { BettingOffer } from "./ScriptedBettingPush";
 import { addStatisticsVendorIds } from "./statisticsOffer";
 
@@ -45,6 +46,8 @@ export interface GeneratedOffer extends BettingOffer {
   matchIdsBySport: Record<number, { prematch: number; live: number; ended: number }>;
   /** the boosted offers' matches, by card mode */
   boostedMatchIds: { BOOSTED: number; BIG_BOOSTED: number; XMAS_BOOSTED: number };
+  /** the line-up matches and races, when the offer has them */
+  lineUpIds?: LineUpIds;
 }
 
 export interface GeneratedOfferOptions {
@@ -53,10 +56,12 @@ export interface GeneratedOfferOptions {
   now?: number;
   /** with the match centre's streams, highlights, trackers and golf and MMA events (addMatchCentre) */
   matchCentre?: boolean;
+  /** adds a match with a line-up per sport and two races */
+  lineUps?: boolean;
 }
 
 /** Generates the offer. */
-export function generateBettingOffer({ seed = 81, now = Date.now(), matchCentre = false }: GeneratedOfferOptions = {}): GeneratedOffer {
+export function generateBettingOffer({ seed = 81, now = Date.now(), matchCentre = false, lineUps = false }: GeneratedOfferOptions = {}): GeneratedOffer {
   const random = seeded(seed);
   const odds = (low: number, high: number) => Math.round((low + random() * (high - low)) * 100) / 100;
   const offer: GeneratedOffer = { sports: {}, categories: {}, tournaments: {}, matches: {}, bets: {}, outcomes: {}, odds: {}, players: {}, matchIdsBySport: {}, boostedMatchIds: { BOOSTED: 0, BIG_BOOSTED: 0, XMAS_BOOSTED: 0 } };
@@ -202,6 +207,7 @@ export function generateBettingOffer({ seed = 81, now = Date.now(), matchCentre 
     offer.outcomes[outcomeId]!.oddsBeforeBoost = Math.round((offer.odds[outcomeId]! * 0.7) * 100) / 100;
     offer.boostedMatchIds[mode] = matchId;
   }
+  if (lineUps) offer.lineUpIds = addLineUps(offer, { now });
   // the match centre's streams, highlights, trackers and event centres
   return matchCentre ? addMatchCentre(offer, now) : offer;
 }

@@ -51,3 +51,5 @@ export { assignBetGroups, HallOfFameCategoryIds, hallOfFameOf, serveMatchPages, 
 export type { MatchPageServer, MatchPagesScript, TopCombixScript } from "./matchPages";
 export { EsportWidgetKinds, EVENT_CENTRE_OPERATOR_ID, ScriptedStatisticsVendor, STATISTICS_CLIENT_ID, StatisticsVendorPaths } from "./statisticsVendor";
 export type { ReceivedVideoTokenRequest, StatisticsVendorOptions } from "./statisticsVendor";
+export { addLineUps, lineUpEntitiesOf, LineUpSports, pushLineUpCard, pushLineUpGoal, pushLineUpSubstitution, pushRacerSwap, runLiveRace } from "./lineUps";
+export type { LineUpIds } from "./lineUps";

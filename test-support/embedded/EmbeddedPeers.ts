@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { basketAccount } from "../betting/basketOffer";
 import { generateBettingOffer, liveOutcomeIds } from "../betting/generatedOffer";
+import { LineUpSports, runLiveRace } from "../betting/lineUps";
 import { addMenuCatalogue, serveMenuAndSearch } from "../betting/menuAndSearch";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { startRodaDemo } from "../betting/rodaOperation";
@@ -119,14 +120,21 @@ const COUNTER_STEP_MS = 3000;
 
 /** Loads the generated sports offer into the betting push server and starts its odds bursts; gives the function that stops them. */
 function offerGenerated(betting: ScriptedBettingServer, oddsPerSecond: number): () => void {
-  const offer = generateBettingOffer({ matchCentre: true });
+  const offer = generateBettingOffer({ matchCentre: true, lineUps: true });
   // with the menu's countries and competitions over it
   betting.push.offer = addMenuCatalogue(offer);
   // the account's balances, presets, freebet tickets and bonuses come with the session
   betting.push.account = basketAccount();
   // and its bet history of 45 bet slips
   betting.useBetHistory();
-  return oddsPerSecond > 0 ? betting.push.burstOdds({ perSecond: oddsPerSecond, outcomeIds: liveOutcomeIds(offer) }) : () => undefined;
+  const stopBursts = oddsPerSecond > 0 ? betting.push.burstOdds({ perSecond: oddsPerSecond, outcomeIds: liveOutcomeIds(offer) }) : () => undefined;
+  // the live Formula 1 race changes order as it runs
+  const race = offer.lineUpIds?.matchIdsBySport[LineUpSports.FORMULA_1];
+  const stopRace = race === undefined ? () => undefined : runLiveRace(betting.push, race);
+  return () => {
+    stopBursts();
+    stopRace();
+  };
 }
 
 /** The marketing codes the embedded betting server accepts, once each. */

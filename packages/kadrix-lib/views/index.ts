@@ -8,6 +8,7 @@ export { BettingStoreContext, useBettingDispatch, useStoreSelector } from "./sto
 export type { StoreLike } from "./storeSelector";
 export { useMergedProps } from "./useMergedProps";
 export type { MergedPropsSources } from "./useMergedProps";
+export { useUniqueId } from "./useUniqueId";
 export { hasTracker, MatchItemTypes, OddsCardModes } from "./viewVocabulary";
 export type { TrackedMatch } from "./viewVocabulary";
 export { LibraryHostContext, useHostParentElement, useLibraryHost } from "./LibraryHostContext";

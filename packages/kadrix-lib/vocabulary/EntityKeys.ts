@@ -19,6 +19,9 @@ export const EntityKeys = Object.freeze([
   "favorites",
   // the sports menu's record: its sport ids in menu order
   "menu",
+  // a match's line-up (by match id) and the racers of a race (by competitor id)
+  "lineUps",
+  "racers",
 ] as const);
 export type EntityKey = (typeof EntityKeys)[number];
 
@@ -40,6 +43,8 @@ export const EntityIdFields: Readonly<Partial<Record<EntityKey, string | readonl
   missions: "missionId",
   achievements: "achievementId",
   betslips: "betslipId",
+  lineUps: "matchId",
+  racers: "competitorId",
 });
 
 /** The marker of a record the server withdrew while the basket still refers to it. */

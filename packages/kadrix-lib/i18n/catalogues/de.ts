@@ -9,6 +9,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -22,10 +23,12 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 export const german: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.de,
       ...shellFrameTexts.de,
       ...streamTexts.de,
       ...matchCentreTexts.de,
@@ -39,6 +42,7 @@ export const german: BettingCatalogue = {
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,
+      ...lineUpCardTexts.de,
       ...liveScoreTexts.de,
       ...offerTexts.de,
       ...menuSearchTexts.de,

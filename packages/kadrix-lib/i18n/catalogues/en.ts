@@ -5,6 +5,7 @@ import { shareImageTexts } from "./shareImageTexts";
 import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
+import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { offerPageTexts } from "./offerPageTexts";
@@ -14,6 +15,7 @@ import { basketPanelTexts } from "./basketPanelTexts";
 import { statisticsWidgetTexts } from "./statisticsWidgetTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { rodaTexts } from "./rodaTexts";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -25,6 +27,7 @@ const ordinal = (n: number): string => {
 export const english: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.en,
       ...myBetsTexts.en,
       ...betslipSharingTexts.en,
       ...shareImageTexts.en,
@@ -32,6 +35,7 @@ export const english: BettingCatalogue = {
       ...englishBasketTexts,
       ...rodaTexts.en,
       ...kitTexts.en,
+      ...lineUpCardTexts.en,
       ...liveScoreTexts.en,
       ...offerTexts.en,
       ...offerPageTexts.en,

@@ -9,6 +9,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -22,10 +23,12 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.es,
       ...shellFrameTexts.es,
       ...streamTexts.es,
       ...matchCentreTexts.es,
@@ -39,6 +42,7 @@ export const spanish: BettingCatalogue = {
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,
+      ...lineUpCardTexts.es,
       ...liveScoreTexts.es,
       ...offerTexts.es,
       ...menuSearchTexts.es,

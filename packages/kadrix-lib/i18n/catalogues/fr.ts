@@ -9,6 +9,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -22,10 +23,12 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 export const french: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.fr,
       ...shellFrameTexts.fr,
       ...streamTexts.fr,
       ...matchCentreTexts.fr,
@@ -39,6 +42,7 @@ export const french: BettingCatalogue = {
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,
+      ...lineUpCardTexts.fr,
       ...liveScoreTexts.fr,
       ...offerTexts.fr,
       ...menuSearchTexts.fr,

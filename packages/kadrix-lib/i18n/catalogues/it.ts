@@ -9,6 +9,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -22,10 +23,12 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 export const italian: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.it,
       ...shellFrameTexts.it,
       ...streamTexts.it,
       ...matchCentreTexts.it,
@@ -39,6 +42,7 @@ export const italian: BettingCatalogue = {
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,
+      ...lineUpCardTexts.it,
       ...liveScoreTexts.it,
       ...offerTexts.it,
       ...menuSearchTexts.it,

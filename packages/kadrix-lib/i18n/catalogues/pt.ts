@@ -9,6 +9,7 @@ import { shellTexts } from "./shellTexts";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
+import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -22,10 +23,12 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { lineUpViewTexts } from "./lineUpViewTexts";
 
 export const portuguese: BettingCatalogue = {
   translations: {
     messages: {
+      ...lineUpViewTexts.pt,
       ...shellFrameTexts.pt,
       ...streamTexts.pt,
       ...matchCentreTexts.pt,
@@ -39,6 +42,7 @@ export const portuguese: BettingCatalogue = {
       ...betslipTexts.pt,
       ...sessionTexts.pt,
       ...kitTexts.pt,
+      ...lineUpCardTexts.pt,
       ...liveScoreTexts.pt,
       ...offerTexts.pt,
       ...menuSearchTexts.pt,

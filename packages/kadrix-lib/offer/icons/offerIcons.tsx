@@ -13,10 +13,11 @@ export const BallIcon = createIcon("BallIcon", { viewBox: "0 0 16 16", width: "1
   </>
 ));
 
-export const PuckIcon = createIcon("PuckIcon", { viewBox: "0 0 16 16", width: "1em", height: "1em" }, () => (
+// An ice-hockey puck seen from the side: its grey top over its darker side.
+export const PuckIcon = createIcon("PuckIcon", { viewBox: "0 0 12 8", width: "1.5em", height: "1em" }, () => (
   <>
-    <ellipse cx="8" cy="6.5" rx="6" ry="2.5" fill="currentColor" />
-    <path d="M2 6.5v3c0 1.4 2.7 2.5 6 2.5s6-1.1 6-2.5v-3" {...stroke} />
+    <path d="M0.5 3v2.2C0.5 6.5 3 7.5 6 7.5s5.5-1 5.5-2.3V3z" fill="#606467" />
+    <ellipse cx="6" cy="3" rx="5.5" ry="2.3" fill="#888B8D" />
   </>
 ));
 

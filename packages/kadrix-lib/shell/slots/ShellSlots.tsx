@@ -26,6 +26,7 @@ import { HomeRoute } from "../../offer/pages/HomePage";
 import { LiveRoute } from "../../offer/pages/LivePage";
 import { StandInPage } from "./StandIns";
 import { MatchView } from "../../offer/match/page/MatchView";
+import { LineUpModalSlot } from "./LineUpModalSlot";
 
 const nothing = (): null => null;
 const cardSlots = Object.freeze({ OptionsButton: BetslipOptionsButton });
@@ -56,7 +57,7 @@ export const ShellSlots = Object.freeze({
     HistoryItemDetail: withCardOptions(HistoryItemDetailRoute),
     Match: MatchView as ComponentType,
     BetSwipe: page("Bet swipe", "No match is on offer for now"),
-    LineUpModal: nothing as ComponentType,
+    LineUpModal: LineUpModalSlot as ComponentType,
   }),
   /** the left column */
   menu: Object.freeze({ SportsMenu: SportsNavigation as ComponentType }),
