@@ -11,8 +11,8 @@ export default {
     ["core", "host", "types", "assets"],
     // languages and texts, the route table, the window's storage, the colours
     ["i18n", "routes", "storage", "theme"],
-    // what the host and the window give; the sports vocabulary
-    ["environment", "sports"],
+    // what the host and the window give; the sports vocabulary; the superstars operation's collections and titles
+    ["environment", "sports", "promotions/superstars"],
     // the configuration, the navigation history, the media and native bridges, the betting vocabulary
     ["config", "history", "media", "native", "vocabulary"],
     // the HTTP and push transports
@@ -41,6 +41,8 @@ export default {
     ["views", "bootstrap"],
     // the kit of every betting screen: roots and scrolling, global styles and fonts, overlays, skins and primitives
     "ui-kit",
+    // the promotions' drawings (marks, eggs, cards, the gift race's tab-bar gift), on the kit's icon form
+    "promotions/artwork",
     // the sports offer: its readers, market tables and content selectors, and the odds buttons, outcomes and boosted
     // odds drawn with the kit
     "offer",
