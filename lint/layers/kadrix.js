@@ -41,8 +41,6 @@ export default {
     ["views", "bootstrap"],
     // the kit of every betting screen: roots and scrolling, global styles and fonts, overlays, skins and primitives
     "ui-kit",
-    // the promotions' drawings (marks, eggs, cards, the gift race's tab-bar gift), on the kit's icon form
-    "promotions/artwork",
     // the sports offer: its readers, market tables and content selectors, and the odds buttons, outcomes and boosted
     // odds drawn with the kit
     "offer",
