@@ -31,16 +31,22 @@ function importedPath(filename, source) {
 }
 
 /**
- * The folder of the layer a path stands in: its top folder, or a folder inside it that has a floor of its own (a floor
- * may name "basket/panel"); "." for a file at the layer's root, null outside the layer.
+ * The folder of the layer a path stands in: its top folder, or the deepest folder inside it that has a floor of its own
+ * (a floor may name "basket/panel" or "promotions/bang/banner"); "." for a file at the layer's root, null outside the
+ * layer.
  */
 function topFolder(root, path, nested = new Set()) {
   const inside = relative(root, path);
   if (inside === "" || inside.startsWith("..")) return inside === "" ? "." : null;
   const parts = inside.split(sep);
   const first = parts[0];
-  if (parts.length > 2 && nested.has(`${first}/${parts[1]}`)) return `${first}/${parts[1]}`;
-  if (parts.length === 2 && nested.has(`${first}/${parts[1]}`) && existsSync(join(root, first, parts[1])) && statSync(join(root, first, parts[1])).isDirectory()) return `${first}/${parts[1]}`;
+  for (let depth = parts.length; depth >= 2; depth -= 1) {
+    const folder = parts.slice(0, depth).join("/");
+    if (!nested.has(folder)) continue;
+    if (depth < parts.length) return folder;
+    const full = join(root, ...parts);
+    if (existsSync(full) && statSync(full).isDirectory()) return folder;
+  }
   if (inside.includes(sep)) return first;
   const folder = join(root, first);
   return existsSync(folder) && statSync(folder).isDirectory() ? first : ".";

@@ -64,7 +64,7 @@ describe("a folder inside a top folder with a floor of its own", () => {
         files: ["**/*.ts"],
         languageOptions: { parser: tseslint.parser },
         plugins: { layers: { rules: { floors: floorsRule } } },
-        rules: { "layers/floors": ["error", { root: "packages/kadrix-lib", floors: ["vocabulary", "basket", "selectors", "ui-kit", "basket/stake", "basket/panel"] }] },
+        rules: { "layers/floors": ["error", { root: "packages/kadrix-lib", floors: ["vocabulary", "basket", "selectors", "ui-kit", "basket/stake", "basket/panel", "basket/panel/rows"] }] },
       },
     ],
   });
@@ -75,6 +75,9 @@ describe("a folder inside a top folder with a floor of its own", () => {
     ["a floor between, from the views' folder", "packages/kadrix-lib/basket/stake/planted.ts", 'import { x } from "../../ui-kit/index.ts";', []],
     ["a views' folder above, from a lower one", "packages/kadrix-lib/basket/stake/planted.ts", 'import { x } from "../panel/BasketPanel.tsx";', ["stands below"]],
     ["the views' folder, from a floor between", "packages/kadrix-lib/selectors/planted.ts", 'import { x } from "../basket/stake/index.ts";', ["stands below"]],
+    ["a folder two deep, from a floor between", "packages/kadrix-lib/selectors/planted.ts", 'import { x } from "../basket/panel/rows/Row.tsx";', ["stands below"]],
+    ["a floor between, from a folder two deep", "packages/kadrix-lib/basket/panel/rows/planted.ts", 'import { x } from "../../../selectors/index.ts";', []],
+    ["a folder two deep, from the folder that holds it", "packages/kadrix-lib/basket/panel/planted.ts", 'import { x } from "./rows/Row.tsx";', ["stands below"]],
   ])("%s", async (_name, file, code, expected) => {
     const messages = await floorMessages(eslint, file, code);
     expect(messages).toHaveLength(expected.length);

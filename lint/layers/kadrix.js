@@ -46,6 +46,13 @@ export default {
     "offer",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
+    // the promotions' views below the basket's and my bets' that host them: the generic badge and the bet-slip badges;
+    // the Roda operation's skins; its banner, bet-slip switch and badges; its own view and the win-story artwork and
+    // promotion drawings (the Roda logic, under promotions/bang/, stays on the promotions' floor)
+    "promotions/badges",
+    "promotions/bang/skins",
+    ["promotions/bang/banner", "promotions/bang/switch", "promotions/bang/badges"],
+    ["promotions/bang/view", "promotions/artwork"],
     // the basket's views, on its slice below and the kit and the offer's odds: the stake entry and the payments, the
     // item card, and the panel that holds them
     "basket/stake",

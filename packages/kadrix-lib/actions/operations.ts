@@ -18,6 +18,8 @@ export const OperationIds = Object.freeze({
   XMAS_2023: "XMAS_2023",
   BANG_WORLDCUP2026: "BANG_WORLDCUP2026",
   BANG_SEASON2026: "BANG_SEASON2026",
+  BANG_SAVRANO_2025: "BANG_SAVRANO_2025",
+  BANG_MOON_2025: "BANG_MOON_2025",
   KELVARO_2025: "KELVARO_2025",
 } as const);
 export type OperationId = (typeof OperationIds)[keyof typeof OperationIds];
@@ -70,6 +72,8 @@ export function getOperationNames(): Readonly<Record<string, string>> {
     [OperationIds.XMAS_2023]: translate("Rizo Zire"),
     [OperationIds.BANG_WORLDCUP2026]: translate(editionName("BangWORLDCUP2026")),
     [OperationIds.BANG_SEASON2026]: translate(editionName("BangSEASON2026")),
+    [OperationIds.BANG_SAVRANO_2025]: translate("!noun:Savrano2025OpeName"),
+    [OperationIds.BANG_MOON_2025]: translate("!noun:Moon2025OpeName"),
     [OperationIds.KELVARO_2025]: "Kelvaro",
   };
 }

@@ -1,6 +1,7 @@
 import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { plain, withPayload } from "../core/BettingAction";
 import { GiftRaceActionTypes, PromotionActionTypes } from "../actions/featureActions";
+import { BANG_REQUEST_KEY, BangActionTypes, BangMethods } from "../actions/bangActions";
 import { MissionsActionTypes, OlympicsActionTypes, SuperchargedActionTypes, SuperchargedMethods, SuperstarsActionTypes } from "../actions/promotionStateActions";
 import { RouterActionTypes } from "../actions/storeFamilies";
 import { BettingEnvironment } from "../environment/BettingEnvironment";
@@ -65,6 +66,14 @@ const REQUESTS: Readonly<Record<string, PromotionRequest>> = {
   },
   [PromotionActionTypes.BOOM.CLAIM_REWARD]: { key: "boom", method: "claimReward", awaited: "all", params: withUuid },
   [PromotionActionTypes.BOOM.REGISTER]: { key: "boom", method: "register", awaited: "successError" },
+  // the Roda claim names its step; both answers come under "bangResult"
+  [BangActionTypes.CLAIM_REWARD]: {
+    key: BANG_REQUEST_KEY,
+    method: BangMethods.CLAIM_REWARD,
+    awaited: "all",
+    params: (action) => (typeof payloadOf(action).stepId === "string" ? { stepId: payloadOf(action).stepId } : {}),
+  },
+  [BangActionTypes.REGISTER]: { key: BANG_REQUEST_KEY, method: BangMethods.REGISTER, awaited: "all" },
 };
 
 /** Sends the request an action asks for; nothing for an action without one. */
@@ -211,10 +220,10 @@ export const olympicsListener: ListenerEntry = {
   },
 };
 
-/** The freebets wheel's and Boom's requests. */
+/** The freebets wheel's, Boom's and Roda's requests. */
 export const wheelAndBoomListener: ListenerEntry = {
   name: "freebets wheel and Boom",
-  types: [...requestTypes("FREEBETS_WHEEL:"), ...requestTypes("BOOM:"), RouterActionTypes.ROUTE_HAS_CHANGED],
+  types: [...requestTypes("FREEBETS_WHEEL:"), ...requestTypes("BOOM:"), ...requestTypes("BANG:"), RouterActionTypes.ROUTE_HAS_CHANGED],
   handler({ action, store }) {
     sendPromotionRequest(store.dispatch, action);
     return undefined;

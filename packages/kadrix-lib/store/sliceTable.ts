@@ -20,6 +20,7 @@ import { userReducer } from "../state/userReducer";
 import { betSwipeReducer } from "../state/betSwipeReducer";
 import { boomReducer, freebetsWheelReducer, giftRaceReducer } from "../state/operationSlices";
 import { kelvaroSlice, olympicsSlice, superchargedReducer, superstarsSlice, userMissionsReducer } from "../state/promotionUserSlices";
+import { bangReducer } from "../promotions/bang/bangReducer";
 
 const record = (): Record<string, unknown> => ({});
 
@@ -70,6 +71,6 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     topScorers: keptSlice(record),
     userMissions: userMissionsReducer,
     missionsDetail: keptSlice(record),
-    bang: keptSlice(record),
+    bang: bangReducer,
   };
 }

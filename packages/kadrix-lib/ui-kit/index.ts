@@ -22,7 +22,7 @@ export { animationDurationOf, AnimationDurations, StillFrameAnimation } from "./
 export type { AnimationViewProps } from "./overlay/StillFrameAnimation";
 export { BoomSkinStyles, boomSkinStylesOf, BoomStepStatuses, selectBoomTabLabelColor, selectBoomTabLabelStyle } from "./skins/BoomSkinStyles";
 export type { BoomSkinStyle } from "./skins/BoomSkinStyles";
-export { BangMoonShapeIds, BangRolandGarrosShapeIds, BangShapesOrder, BangSkinSteps, RODA_FILL_TRAVEL, RodaOperationIds } from "./skins/RodaSkins";
+export { BangMoonShapeIds, BangSavranoShapeIds, BangShapesOrder, BangSkinSteps, RODA_FILL_TRAVEL, RodaOperationIds } from "./skins/RodaSkins";
 export { BreathingGroup, CollectableShapeGroup, GrowingPath, GrowingRect, IconFrame, RodaIconColors, SHAPE_PULSE_AMPLITUDES, WideColorStop } from "./skins/RodaIconParts";
 export type { WideColor } from "./skins/RodaIconParts";
 export { createIcon } from "./icons/createIcon";

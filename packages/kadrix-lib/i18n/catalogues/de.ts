@@ -19,6 +19,7 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
+import { rodaTexts } from "./rodaTexts";
 
 export const german: BettingCatalogue = {
   translations: {
@@ -31,6 +32,7 @@ export const german: BettingCatalogue = {
       ...shellTexts.de,
       ...storeTexts.de,
       ...basketTexts.de,
+      ...rodaTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,

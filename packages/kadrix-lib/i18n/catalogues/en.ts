@@ -12,6 +12,7 @@ import { matchFilterTexts } from "./matchFilterTexts";
 import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
+import { rodaTexts } from "./rodaTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -28,6 +29,7 @@ export const english: BettingCatalogue = {
       ...shareImageTexts.en,
       ...shellTexts.en,
       ...englishBasketTexts,
+      ...rodaTexts.en,
       ...kitTexts.en,
       ...liveScoreTexts.en,
       ...offerTexts.en,

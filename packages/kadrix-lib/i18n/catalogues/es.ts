@@ -19,6 +19,7 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
+import { rodaTexts } from "./rodaTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
@@ -31,6 +32,7 @@ export const spanish: BettingCatalogue = {
       ...shellTexts.es,
       ...storeTexts.es,
       ...basketTexts.es,
+      ...rodaTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,

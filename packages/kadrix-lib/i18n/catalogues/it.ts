@@ -19,6 +19,7 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
+import { rodaTexts } from "./rodaTexts";
 
 export const italian: BettingCatalogue = {
   translations: {
@@ -31,6 +32,7 @@ export const italian: BettingCatalogue = {
       ...shellTexts.it,
       ...storeTexts.it,
       ...basketTexts.it,
+      ...rodaTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,

@@ -19,6 +19,7 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
+import { rodaTexts } from "./rodaTexts";
 
 export const portuguese: BettingCatalogue = {
   translations: {
@@ -31,6 +32,7 @@ export const portuguese: BettingCatalogue = {
       ...shellTexts.pt,
       ...storeTexts.pt,
       ...basketTexts.pt,
+      ...rodaTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
       ...kitTexts.pt,

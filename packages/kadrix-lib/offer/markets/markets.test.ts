@@ -77,7 +77,7 @@ describe("market predicates", () => {
   ])("ice hockey scorers %o → %s", (fields, expected) => expect(H.isIceHockeyScorers(bet(fields))).toBe(expected));
   it("answers the handball test for its market in any sport, and the Roda test by operation", () => {
     expect(H.isHandballScorersPlayer(bet({ marketId: M.MARKET_ID_MULTIPLE_GOALSCORER }))).toBe(true);
-    expect(H.isBangEligible(bet({ marketId: 1 }), "BANG_ROLAND_GARROS_2025")).toBe(true);
+    expect(H.isBangEligible(bet({ marketId: 1 }), "BANG_SAVRANO_2025")).toBe(true);
     expect(H.isBangEligible(bet({ marketId: 1 }), "UNKNOWN")).toBe(false);
   });
 });
@@ -219,6 +219,6 @@ describe("outcome cells and presentation rules", () => {
     expect(matchCardBackground(null)).toBe("#1F222E");
     expect(groupSkinOf([])).toBeNull();
     expect(groupSkinOf(["BANG_MOON_2025"])).toBeNull();
-    expect(groupSkinOf(["BANG_ROLAND_GARROS_2025"])).toEqual({ "--BetGroupFactoryContainer-matchGroupBodyBorder": "#C3F80060" });
+    expect(groupSkinOf(["BANG_SAVRANO_2025"])).toEqual({ "--BetGroupFactoryContainer-matchGroupBodyBorder": "#C3F80060" });
   });
 });

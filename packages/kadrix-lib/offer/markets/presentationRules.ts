@@ -51,7 +51,7 @@ export const COLLAPSE_SCROLL_OPTIONS = Object.freeze({ behavior: "auto", block: 
 
 /** The style of a promotion operation's match groups, by operation id. */
 export const MatchGroupOperationSkins: Readonly<Partial<Record<string, Readonly<Record<string, string>>>>> = Object.freeze({
-  [RodaOperationIds.ROLAND_GARROS_2025]: Object.freeze({ "--BetGroupFactoryContainer-matchGroupBodyBorder": "#C3F80060" }),
+  [RodaOperationIds.SAVRANO_2025]: Object.freeze({ "--BetGroupFactoryContainer-matchGroupBodyBorder": "#C3F80060" }),
 });
 
 /** The skin of the first operation the group is eligible for that has one; none otherwise. */

@@ -1,7 +1,7 @@
 import { ComponentCssVariables } from "../../theme/CssVariables";
 import { KitPictures } from "../pictures/KitPictures";
 
-export const RollingDigitsSkinIds = Object.freeze({ MOSSY_STONE: "MOSSY_STONE", ROLAND_GARROS_2025: "ROLAND_GARROS_2025", MOON_2025: "MOON_2025" } as const);
+export const RollingDigitsSkinIds = Object.freeze({ MOSSY_STONE: "MOSSY_STONE", SAVRANO_2025: "SAVRANO_2025", MOON_2025: "MOON_2025" } as const);
 
 export type RollingDigitsSkinId = (typeof RollingDigitsSkinIds)[keyof typeof RollingDigitsSkinIds];
 
@@ -39,7 +39,7 @@ export const RollingDigitsSkins: Readonly<Record<RollingDigitsSkinId, RollingDig
     ...KIT_PICTURES,
     style: plate("#85A3AD", "#172E36", "0 1px 0 0 #172E36", ["-0.2em", "-0.1em"], "51.5%", gradientBorder("linear-gradient(180deg, rgba(133, 163, 173, 0.4) 0%, rgba(255, 255, 255, 0) 100%)")),
   },
-  ROLAND_GARROS_2025: {
+  SAVRANO_2025: {
     ...KIT_PICTURES,
     style: plate("#B4E900", "#054D32", "0 1px 0 0 #0A290A", ["-0.5em", "-0.6em"], "49.7%", gradientBorder("linear-gradient(180deg, rgba(255, 255, 255, 0.4) 0%, rgba(255, 255, 255, 0) 100%)")),
   },

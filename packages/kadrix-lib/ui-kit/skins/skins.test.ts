@@ -57,7 +57,7 @@ describe("Boom skin styles", () => {
 
 describe("Roda skins", () => {
   it.each([
-    ["BANG_ROLAND_GARROS_2025", 6],
+    ["BANG_SAVRANO_2025", 6],
     ["BANG_MOON_2025", 5],
     ["BANG_UNKNOWN", 6],
   ])("the %s edition has %s steps", (operationId, count) => {

@@ -1,0 +1,24 @@
+import type { BangSkin } from "./BangSkins";
+
+/**
+ * The digit count of the banner counter for a count: the counter's own 9 for
+ * the Savrano skin; for any other skin the count's decimal length, at least 6.
+ */
+export function bangCounterDigits(skin: BangSkin, count: number): number {
+  if (skin.skinId === "BANG_SAVRANO_2025") return 9;
+  const length = String(Math.max(0, Math.trunc(Number.isFinite(count) ? count : 0))).length;
+  return Math.max(6, length);
+}
+
+/** The frame picture for a digit count: the skin's own, else the nearest it has (a larger one first); never fails. */
+export function bangCounterWrapper(skin: BangSkin, nbDigits: number): string | undefined {
+  const frames = skin.RollingNumberCounter.wrapperImgPathByNbDigits;
+  if (frames[nbDigits]) return frames[nbDigits];
+  const counts = Object.keys(frames)
+    .map(Number)
+    .filter((count) => frames[count])
+    .sort((a, b) => a - b);
+  const larger = counts.find((count) => count >= nbDigits);
+  const chosen = larger ?? counts[counts.length - 1];
+  return chosen === undefined ? undefined : frames[chosen];
+}
