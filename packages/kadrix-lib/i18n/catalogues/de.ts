@@ -20,6 +20,7 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 export const german: BettingCatalogue = {
   translations: {
@@ -33,6 +34,7 @@ export const german: BettingCatalogue = {
       ...storeTexts.de,
       ...basketTexts.de,
       ...rodaTexts.de,
+      ...rodaViewTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,

@@ -13,6 +13,7 @@ import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { rodaTexts } from "./rodaTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -30,6 +31,7 @@ export const english: BettingCatalogue = {
       ...shellTexts.en,
       ...englishBasketTexts,
       ...rodaTexts.en,
+      ...rodaViewTexts.en,
       ...kitTexts.en,
       ...liveScoreTexts.en,
       ...offerTexts.en,

@@ -20,6 +20,7 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
@@ -33,6 +34,7 @@ export const spanish: BettingCatalogue = {
       ...storeTexts.es,
       ...basketTexts.es,
       ...rodaTexts.es,
+      ...rodaViewTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,

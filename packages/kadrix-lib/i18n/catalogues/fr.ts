@@ -20,6 +20,7 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 export const french: BettingCatalogue = {
   translations: {
@@ -33,6 +34,7 @@ export const french: BettingCatalogue = {
       ...storeTexts.fr,
       ...basketTexts.fr,
       ...rodaTexts.fr,
+      ...rodaViewTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,

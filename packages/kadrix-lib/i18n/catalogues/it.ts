@@ -20,6 +20,7 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 export const italian: BettingCatalogue = {
   translations: {
@@ -33,6 +34,7 @@ export const italian: BettingCatalogue = {
       ...storeTexts.it,
       ...basketTexts.it,
       ...rodaTexts.it,
+      ...rodaViewTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,

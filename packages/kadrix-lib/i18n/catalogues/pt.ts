@@ -20,6 +20,7 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 export const portuguese: BettingCatalogue = {
   translations: {
@@ -33,6 +34,7 @@ export const portuguese: BettingCatalogue = {
       ...storeTexts.pt,
       ...basketTexts.pt,
       ...rodaTexts.pt,
+      ...rodaViewTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
       ...kitTexts.pt,

@@ -7,6 +7,7 @@ import { translate } from "../../i18n/translator";
 import { ColorPalette } from "../../theme/ColorPalette";
 import { LayerZIndices } from "../../theme/LayerZIndices";
 import { KeyCodes } from "../../views/KeyCodes";
+import { ModalContext, type ModalContextValue } from "../../views/ModalContext";
 import { getPortalRoot } from "../../ui-kit/dom/roots";
 import { useStableId } from "../../ui-kit/hooks/useStableId";
 import { ChevronLeftIcon } from "../../ui-kit/icons/chevronIcons";
@@ -231,6 +232,11 @@ export function SheetModal(props: SheetModalProps) {
   );
 
   const context = useMemo<SheetModalContextValue>(() => ({ width: size.width, height: size.height, setOnGoBack, title, setTitle }), [size, title]);
+  // the same record for the views below the shell, which read the library's modal context
+  const modalContext = useMemo<ModalContextValue>(
+    () => ({ width: size.width, height: size.height, title, setTitle: (next: string) => setTitle(next), setOnGoBack: (handler: (() => void) | null) => setOnGoBack(() => handler ?? undefined) }),
+    [size, title],
+  );
   const transition = { duration: animationDuration, ease: SHEET_EASING };
   const bottom = fromAnimation === ModalAnimations.BOTTOM;
   const draggable = isDraggable || headerIsDraggable;
@@ -283,27 +289,29 @@ export function SheetModal(props: SheetModalProps) {
             onDragEnd={onDragEnd}
           >
             <SheetModalContext.Provider value={context}>
-              {hasHeaderRow ? (
-                <HeaderRow ref={headerRow} $sticky={stickyHeader} $draggable={headerIsDraggable} onPointerDown={startHeaderDrag} data-testid="sheet-header">
-                  {customHeader !== undefined ? <HeaderCustom>{customHeader}</HeaderCustom> : null}
-                  {onGoBack !== undefined || extraButton !== undefined ? (
-                    <LeftGroup>
-                      {onGoBack !== undefined ? (
-                        <ModalRoundButton aria-label={translate("Back")} onClick={onGoBack}>
-                          <ChevronLeftIcon width="1em" height="1em" />
-                        </ModalRoundButton>
-                      ) : null}
-                      {extraButton}
-                    </LeftGroup>
-                  ) : null}
-                  {showCloseButton ? (
-                    <ModalRoundButton aria-label={translate("Close")} onClick={onClose} style={{ marginLeft: "auto" }}>
-                      <CloseCrossIcon width="1.6em" height="1.6em" />
-                    </ModalRoundButton>
-                  ) : null}
-                </HeaderRow>
-              ) : null}
-              <Content $paddingTop={headerHeight}>{children}</Content>
+              <ModalContext.Provider value={modalContext}>
+                {hasHeaderRow ? (
+                  <HeaderRow ref={headerRow} $sticky={stickyHeader} $draggable={headerIsDraggable} onPointerDown={startHeaderDrag} data-testid="sheet-header">
+                    {customHeader !== undefined ? <HeaderCustom>{customHeader}</HeaderCustom> : null}
+                    {onGoBack !== undefined || extraButton !== undefined ? (
+                      <LeftGroup>
+                        {onGoBack !== undefined ? (
+                          <ModalRoundButton aria-label={translate("Back")} onClick={onGoBack}>
+                            <ChevronLeftIcon width="1em" height="1em" />
+                          </ModalRoundButton>
+                        ) : null}
+                        {extraButton}
+                      </LeftGroup>
+                    ) : null}
+                    {showCloseButton ? (
+                      <ModalRoundButton aria-label={translate("Close")} onClick={onClose} style={{ marginLeft: "auto" }}>
+                        <CloseCrossIcon width="1.6em" height="1.6em" />
+                      </ModalRoundButton>
+                    ) : null}
+                  </HeaderRow>
+                ) : null}
+                <Content $paddingTop={headerHeight}>{children}</Content>
+              </ModalContext.Provider>
             </SheetModalContext.Provider>
             {opened ? null : <OpeningGuard data-testid="sheet-opening" />}
           </MotionPanel>

@@ -10,7 +10,7 @@ import { BettingLoader } from "../../../ui-kit/controls/BettingLoader";
 import { ModalAnimations, type ModalAnimation } from "../../../ui-kit/modal/ModalFormats";
 import { RouteSwitch, useRouterContext } from "../../../views/LibraryRouter";
 import { useStoreSelector } from "../../../views/storeSelector";
-import { BangContext, type BangContextValue } from "../BangContext";
+import { BangContext, type BangContextValue } from "./BangContext";
 import { isBangViewAvailable, selectBangGlobal, selectBangNotifications, selectBangOperationId, selectBangSkinId } from "../bangSelectors";
 import { BangLoginRequiredView } from "./shell/BangLoginRequiredView";
 import { BangRoutes } from "./shell/BangRoutes";

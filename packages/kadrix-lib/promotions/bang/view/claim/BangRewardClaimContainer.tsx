@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { BangActions } from "../../../../actions/bangActions";
 import { FlashMessageScopes } from "../../../../actions/coreActions";
 import { useBettingDispatch, useStoreSelector } from "../../../../views/storeSelector";
-import { BangContext } from "../../BangContext";
+import { BangContext } from "../BangContext";
 import type { BangNotification } from "../../BangState";
 import { selectBangNotifications } from "../../bangSelectors";
 import { handleError } from "../controls/handleError";

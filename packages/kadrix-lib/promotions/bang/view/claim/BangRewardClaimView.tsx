@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { translate } from "../../../../i18n/translator";
 import { SpineAnimation } from "../../../../ui-kit/animation/SpineAnimation";
 import { BettingLoader } from "../../../../ui-kit/controls/BettingLoader";
-import { BangContext } from "../../BangContext";
+import { BangContext } from "../BangContext";
 import type { BangNotification } from "../../BangState";
 import { formatPromoAmount } from "../../../formatPromoAmount";
 import { getBangNotificationAnimations, getBangSkinTexts } from "../../skins";

@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { BettingLoader } from "../../../../ui-kit/controls/BettingLoader";
-import { BangContext } from "../../BangContext";
+import { BangContext } from "../BangContext";
 import { getBangSkinTexts } from "../../skins";
 
 export interface BangActionButtonProps {

@@ -3,7 +3,7 @@ import { useContext } from "react";
 import styled from "styled-components";
 import { translate } from "../../../../i18n/translator";
 import { CloseCrossIcon } from "../../../../ui-kit/icons/markIcons";
-import { BangContext } from "../../BangContext";
+import { BangContext } from "../BangContext";
 import { getBangSkinTexts } from "../../skins";
 import { BangButtonBox } from "./BangActionButton";
 

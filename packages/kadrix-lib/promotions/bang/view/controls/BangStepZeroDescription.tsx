@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { translate } from "../../../../i18n/translator";
 import { getBangInfosRouteConfig } from "../../../../routes/RouteConfigBuilders";
 import { useRouterContext } from "../../../../views/LibraryRouter";
-import { BangContext } from "../../BangContext";
+import { BangContext } from "../BangContext";
 import { getBangSkinTexts } from "../../skins";
 
 const Text = styled.p`

@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { BettingEnvironment } from "../../../../environment/BettingEnvironment";
 import { Formatter } from "../../../../i18n/Formatter";
 import { getBettingLanguage, translate, translateToParts } from "../../../../i18n/translator";
-import { BangContext } from "../../BangContext";
+import { BangContext } from "../BangContext";
 import { getBangSkin } from "../../skins";
 import { FreebetsIcon } from "../controls/FreebetsIcon";
 import { useOperationViewLayout } from "../shell/OperationViewContexts";

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState } from "react";
 import { BrowserStorage } from "../../../../storage/BrowserStorage";
-import { BangContext } from "../../BangContext";
+import { BangContext } from "../BangContext";
 import { bangStorageKey, BangStorageKeyNames } from "../../bangStorage";
 
 const readFlag = (key: string): boolean => BrowserStorage.localStorage.load(key) === true;

@@ -5,7 +5,7 @@ import { getBangRulesRouteConfig } from "../../../../routes/RouteConfigBuilders"
 import { RoutePredicates } from "../../../../routes/RoutePredicates";
 import { useRouterContext } from "../../../../views/LibraryRouter";
 import { useStoreSelector } from "../../../../views/storeSelector";
-import { BangContext } from "../../BangContext";
+import { BangContext } from "../BangContext";
 import { selectBangNotifications, selectBangOperationEndDate, selectBangOperationStatus } from "../../bangSelectors";
 import { brelvoxLogoColor, getBangSkin } from "../../skins";
 import { useHasIntroductionViewBeenSeen } from "../home/useHasIntroductionViewBeenSeen";

@@ -2,7 +2,7 @@ import { AnimatePresence, motion } from "motion/react";
 import { useContext } from "react";
 import styled from "styled-components";
 import { BangInnerBannerSkins, BangSkinIds } from "../../skins";
-import { BangContext } from "../../BangContext";
+import { BangContext } from "../BangContext";
 import { OperationSkinContext } from "./OperationViewContexts";
 
 export interface OperationInnerBannerProps {

@@ -111,8 +111,16 @@ export function OperationViewWrapper({
   const layout = useLayout();
   const inModal = (modal.width ?? 0) > 0 && (modal.height ?? 0) > 0;
   const screen = layout.width > 0 && layout.height > 0 ? layout : windowSize();
+  const frame = useRef<HTMLDivElement>(null);
+  // inside a modal the space starts below the modal's own header row
+  const [modalOffset, setModalOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    const panel = element?.closest('[role="dialog"]');
+    setModalOffset(inModal && element && panel ? Math.max(0, Math.round(element.getBoundingClientRect().top - panel.getBoundingClientRect().top)) : 0);
+  }, [inModal, modal.height]);
   const width = inModal ? modal.width! : screen.width;
-  const height = inModal ? modal.height! : screen.height;
+  const height = inModal ? Math.max(0, modal.height! - modalOffset) : screen.height;
 
   const [fixScroll, setFixScroll] = useState(noScroll);
   useEffect(() => setFixScroll(noScroll), [noScroll]);
@@ -139,7 +147,7 @@ export function OperationViewWrapper({
 
   return (
     <OperationViewModalContext.Provider value={modalValue}>
-      <Frame id="operation-view-wrapper" className={className} onClick={onClick} data-testid={testId} $height={height} $fixed={fixScroll} style={{ ...(background ? { background } : {}), ...(mobile ? { paddingTop: headerHeight } : {}) }}>
+      <Frame ref={frame} id="operation-view-wrapper" className={className} onClick={onClick} data-testid={testId} $height={height} $fixed={fixScroll} style={{ ...(background ? { background } : {}), ...(mobile ? { paddingTop: headerHeight } : {}) }}>
         <div className="operation-shadow" style={{ background: topShadow ?? "none", opacity: topShadow ? 1 : 0 }} />
         {mobile ? (
           <div className="operation-header" ref={header}>
