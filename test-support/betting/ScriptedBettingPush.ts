@@ -24,6 +24,7 @@ export const FEATURE_ANSWER_KEYS: Readonly<Record<string, string>> = {
   betslipFilters: "betslipFiltersResult",
   combix: "combixResults",
   combixSuggestions: "combixSuggestionsResults",
+  bang: "bangResult",
 };
 
 type Message = Record<string, unknown>;

@@ -23,6 +23,7 @@ export const OperationKeys = Object.freeze({
   superstars: { settings: "superstars", cc: "superstars" },
   supercharged: { settings: "supercharged", cc: "supercharged" },
   missions: { settings: null, cc: "userMissions" },
+  bang: { settings: "bang", cc: "bang" },
 } as const);
 export type OperationFeature = keyof typeof OperationKeys;
 

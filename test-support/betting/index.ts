@@ -38,6 +38,8 @@ export { BET_HISTORY_SIZE, BetHistoryBook, BetHistoryIds, DAILY_CANCELLATIONS, H
 export { addMenuCatalogue, MenuCatalogueIds, menuMessage, MenuSportIds, searchAnswer, serveMenuAndSearch } from "./menuAndSearch";
 export { largeHomeOffer, offerPageAnswer } from "./offerPages";
 export type { OfferPageServer } from "./offerPages";
+export { RodaOperation, rodaNotification, rodaSettings, RodaSkins, rodaUserState, serveRoda, startRodaDemo } from "./rodaOperation";
+export type { RodaSettingsOptions, RodaSkin } from "./rodaOperation";
 export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
 export { BETSLIP_REFERENCE_PATTERN, SHORT_LINK_ID_PATTERN, ShortLinkBook, ShortLinkPaths } from "./shortLinks";
 export type { ShortLinkCall, StoredShortLink } from "./shortLinks";

@@ -4,6 +4,7 @@ import { basketAccount } from "../betting/basketOffer";
 import { generateBettingOffer, liveOutcomeIds } from "../betting/generatedOffer";
 import { addMenuCatalogue, serveMenuAndSearch } from "../betting/menuAndSearch";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
+import { startRodaDemo } from "../betting/rodaOperation";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import { serveClubPictures } from "./embeddedClubPictures";
@@ -34,6 +35,8 @@ export interface EmbeddedPeersOptions {
   tournamentPace?: Partial<TournamentPace>;
   /** Fills the betting push server with the generated sports offer, whose odds then move at this many changes a second (none when 0); tests script their own offer. */
   bettingOffer?: { oddsPerSecond: number };
+  /** Runs the Roda operation with a won step waiting to be claimed; tests run their own. */
+  rodaDemo?: boolean;
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -294,6 +297,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   betting.push.serveCombix();
   // the promotional operations answer their calls, favourites and the bet swipe
   betting.push.serveOperations();
+  if (options.rodaDemo) startRodaDemo(betting.push);
   // the sports menu and the search answer from the offer the push server holds
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;

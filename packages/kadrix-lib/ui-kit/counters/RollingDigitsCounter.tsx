@@ -6,7 +6,7 @@ import { ComponentCssVariables, cssVar } from "../../theme/CssVariables";
 import { BoxGradientBorder } from "../primitives/BoxGradientBorder";
 import { COUNTER_CELL, COUNTER_FRAME } from "./counterGeometry";
 import { rollingPositions, rollingValue, steadyPositions, STRIP_CELLS, stripTransform } from "./digitPositions";
-import { rollingDigitsSkinOf, RollingDigitsSkinIds } from "./RollingDigitsSkins";
+import { counterFrameFor, rollingDigitsSkinOf, RollingDigitsSkinIds } from "./RollingDigitsSkins";
 
 /** The pause between two steps of a roll: at most 60 a second. */
 export const COUNTER_STEP_WAIT = 1000 / 60;
@@ -150,7 +150,7 @@ export function RollingDigitsCounter({ className = "", count, prevCount = 0, dur
   });
 
   const units = frameUnits(nbDigits);
-  const framePicture = skin.wrapperImgPathByNbDigits[nbDigits];
+  const framePicture = counterFrameFor(skin.wrapperImgPathByNbDigits, nbDigits);
   const style = skin.style(BettingEnvironment.__MOBILE__) as CSSProperties;
   return (
     <Wrapper className={className} style={style} data-testid="rolling-digits-counter">

@@ -30,21 +30,25 @@ const plate = (background: string, color: string, shadow: string, top: [mobile: 
 
 const gradientBorder = (gradient: string) => ({ [B.width]: "1px", [B.gradient]: gradient });
 
-/**
- * The counter's skins. The two Roda skins draw with the kit's pictures
- * until their operation's own pictures are installed.
- */
+/** The Roda operation's odometer pictures, served with the library's assets under its skin's folder. */
+const rodaPictures = (folder: string, frames: Readonly<Record<number, string>>) =>
+  Object.freeze({
+    wrapperImgPathByNbDigits: Object.freeze(Object.fromEntries(Object.entries(frames).map(([digits, name]) => [digits, `/assets/bang/${folder}/${name}.svg`]))),
+    digitsImgPath: `/assets/bang/${folder}/rolling-number-counter-digits.svg`,
+  });
+
+/** The counter's skins; the two Roda skins draw with their operation's pictures. */
 export const RollingDigitsSkins: Readonly<Record<RollingDigitsSkinId, RollingDigitsSkin>> = Object.freeze({
   MOSSY_STONE: {
     ...KIT_PICTURES,
     style: plate("#85A3AD", "#172E36", "0 1px 0 0 #172E36", ["-0.2em", "-0.1em"], "51.5%", gradientBorder("linear-gradient(180deg, rgba(133, 163, 173, 0.4) 0%, rgba(255, 255, 255, 0) 100%)")),
   },
   SAVRANO_2025: {
-    ...KIT_PICTURES,
+    ...rodaPictures("bang-savrano_2025", { 9: "rolling-number-counter-wrapper" }),
     style: plate("#B4E900", "#054D32", "0 1px 0 0 #0A290A", ["-0.5em", "-0.6em"], "49.7%", gradientBorder("linear-gradient(180deg, rgba(255, 255, 255, 0.4) 0%, rgba(255, 255, 255, 0) 100%)")),
   },
   MOON_2025: {
-    ...KIT_PICTURES,
+    ...rodaPictures("bang-moon_2025", { 6: "rolling-number-counter-wrapper-6", 7: "rolling-number-counter-wrapper-7", 8: "rolling-number-counter-wrapper-8", 9: "rolling-number-counter-wrapper-9" }),
     style: plate(
       "linear-gradient(180deg, rgba(255, 255, 255, 0.25) 0%, rgba(255, 255, 255, 0) 100%), linear-gradient(180deg, rgba(20, 24, 48, 0.6) 0%, rgba(20, 24, 48, 0.9) 100%)",
       "#FFF",
@@ -59,3 +63,15 @@ export const RollingDigitsSkins: Readonly<Record<RollingDigitsSkinId, RollingDig
 /** The skin of an id: MOSSY_STONE for any id it does not know. */
 export const rollingDigitsSkinOf = (skinId: string | null | undefined): RollingDigitsSkin =>
   Object.prototype.hasOwnProperty.call(RollingDigitsSkins, skinId ?? "") ? RollingDigitsSkins[skinId as RollingDigitsSkinId] : RollingDigitsSkins.MOSSY_STONE;
+
+/** The frame picture of a skin for a digit count: its own, else the nearest it has (a larger one first); none without frames. */
+export function counterFrameFor(frames: Readonly<Partial<Record<number, string>>>, nbDigits: number): string | undefined {
+  const own = frames[nbDigits];
+  if (own) return own;
+  const counts = Object.keys(frames)
+    .map(Number)
+    .filter((count) => Boolean(frames[count]))
+    .sort((a, b) => a - b);
+  const chosen = counts.find((count) => count >= nbDigits) ?? counts.at(-1);
+  return chosen === undefined ? undefined : frames[chosen];
+}

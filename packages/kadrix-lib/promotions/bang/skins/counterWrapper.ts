@@ -1,3 +1,4 @@
+import { counterFrameFor } from "../../../ui-kit/counters/RollingDigitsSkins";
 import type { BangSkin } from "./BangSkins";
 
 /**
@@ -11,14 +12,4 @@ export function bangCounterDigits(skin: BangSkin, count: number): number {
 }
 
 /** The frame picture for a digit count: the skin's own, else the nearest it has (a larger one first); never fails. */
-export function bangCounterWrapper(skin: BangSkin, nbDigits: number): string | undefined {
-  const frames = skin.RollingNumberCounter.wrapperImgPathByNbDigits;
-  if (frames[nbDigits]) return frames[nbDigits];
-  const counts = Object.keys(frames)
-    .map(Number)
-    .filter((count) => frames[count])
-    .sort((a, b) => a - b);
-  const larger = counts.find((count) => count >= nbDigits);
-  const chosen = larger ?? counts[counts.length - 1];
-  return chosen === undefined ? undefined : frames[chosen];
-}
+export const bangCounterWrapper = (skin: BangSkin, nbDigits: number): string | undefined => counterFrameFor(skin.RollingNumberCounter.wrapperImgPathByNbDigits, nbDigits);
