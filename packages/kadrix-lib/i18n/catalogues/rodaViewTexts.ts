@@ -8,7 +8,10 @@ type Language = "en" | "fr" | "de" | "es" | "it" | "pt";
  * winnings. English entries are only those that read otherwise than their keys.
  */
 export const rodaViewTexts: Readonly<Record<Language, Texts>> = {
-  en: {},
+  en: {
+    "!noun:Rules": "Rules",
+    "!noun:Freebets": "Freebets",
+  },
   fr: {
     "!noun:Rules": "Règlement",
     "!noun:Freebets": "Freebets",

@@ -6,7 +6,7 @@ const numberOf = (value: unknown): number | undefined => {
 };
 
 /**
- * The rows of the operation's rewards table, by rising power: a list of records with `power` and `reward` (and
+ * The rows of the operation's rewards table, by rising power: a list of records with `power` and `reward` (or `freebets`; and
  * `isFallbacking` for the row that stands for the powers below it), or a record from power to reward. Entries
  * without a number for both are left out.
  */
@@ -21,7 +21,7 @@ export function bangRewardRows(rewards: unknown): BangRewardInfoRowProps[] {
     if (typeof entry !== "object" || entry === null) continue;
     const record = entry as Record<string, unknown>;
     const power = numberOf(record.power);
-    const reward = numberOf(record.reward);
+    const reward = numberOf(record.reward ?? record.freebets);
     if (power === undefined || reward === undefined) continue;
     rows.push({ power, reward, isFallbacking: record.isFallbacking === true });
   }
