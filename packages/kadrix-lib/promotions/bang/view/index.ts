@@ -7,4 +7,5 @@ export type { BangContextValue } from "./BangContext";
 export { OperationViewWrapper } from "./shell/OperationViewWrapper";
 export { OperationInnerBanner, BangInnerBanner, DefaultOperationInnerBanner } from "./shell/OperationInnerBanner";
 export { PromoHeader } from "./shell/PromoHeader";
-export { OperationSkinContext, OperationViewLayoutContext, OperationViewModalContext } from "./shell/OperationViewContexts";
+export { OperationSkinContext, OperationViewLayoutContext, OperationViewModalContext, useOperationSkin, useOperationViewLayout, useOperationViewModal } from "./shell/OperationViewContexts";
+export { OperationSkinProvider } from "./shell/OperationSkinProvider";

@@ -82,6 +82,7 @@ const Box = styled.div`
   }
   .claim-button {
     position: relative;
+    white-space: nowrap;
     transition: opacity 300ms;
   }
   .button-spinner {
@@ -167,7 +168,10 @@ export function BangRewardClaimView({ className, notification, isLoading, isClai
         </div>
       ) : nothingPlays ? (
         result
-      ) : null}
+      ) : (
+        // what was won stays readable beside the animation once the button shows
+        <div style={{ opacity: usable ? 1 : 0, transition: "opacity 300ms", marginTop: "auto" }}>{result}</div>
+      )}
       <BangButtonBox
         type="button"
         className="claim-button"

@@ -38,6 +38,7 @@ export const BangButtonBox = styled.button`
     cursor: default;
   }
   .inner {
+    white-space: nowrap;
     display: inline-flex;
     align-items: center;
     justify-content: center;
@@ -64,7 +65,6 @@ export function BangActionButton({ className, isDisabled = false, isLoading = fa
     const measure = () => {
       const element = inner.current;
       if (!element) return;
-      element.style.width = "";
       const measured = element.getBoundingClientRect().width;
       if (measured > 0) setWidth(measured);
     };
@@ -74,7 +74,7 @@ export function BangActionButton({ className, isDisabled = false, isLoading = fa
   }, [isLoading, text]);
   return (
     <BangButtonBox type="button" className={className} aria-label={text} disabled={isDisabled || isLoading} aria-busy={isLoading} onClick={onClick} data-testid={testId ?? "bang-action-button"}>
-      <span className="inner" ref={inner} style={width ? { width } : undefined}>
+      <span className="inner" ref={inner} style={isLoading && width ? { width } : undefined}>
         {isLoading ? (
           <BettingLoader className="button-spinner" delayed={false} />
         ) : (

@@ -26,7 +26,9 @@ const Box = styled.div`
   gap: 0.7em;
   min-height: 0;
   padding: 1em 1.2em 1.2em;
-  overflow: hidden;
+  /* the player's picture gives way first; on a very low window the column scrolls rather than hide its action */
+  overflow-x: hidden;
+  overflow-y: auto;
   text-align: center;
   .dates {
     padding: 0.2em 0.8em;
@@ -35,11 +37,13 @@ const Box = styled.div`
     font-weight: 700;
   }
   .logo {
-    width: 11em;
+    flex: none;
+    height: clamp(2.6em, 11vh, 6.5em);
     max-width: 70%;
   }
   .welcome-text {
-    width: 18em;
+    flex: none;
+    max-height: clamp(1.8em, 7vh, 4em);
     max-width: 90%;
   }
   .prize {
@@ -54,7 +58,7 @@ const Box = styled.div`
   }
   .player {
     flex: 1 1 0;
-    min-height: 6em;
+    min-height: 0;
     display: flex;
     align-items: flex-end;
     justify-content: center;
