@@ -202,13 +202,20 @@ export function SheetModal(props: SheetModalProps) {
   }, [isOpen, closeOnEsc, onClose]);
 
   useLayoutEffect(() => {
-    const element = panel.current;
-    if (!element) {
-      setSize({ width: 0, height: 0 });
-      return;
-    }
-    const box = element.getBoundingClientRect();
-    setSize({ width: box.width, height: mobile ? box.height : Math.max(0, box.height - 2) });
+    const measure = () => {
+      const element = panel.current;
+      if (!element) {
+        setSize((known) => (known.width === 0 && known.height === 0 ? known : { width: 0, height: 0 }));
+        return;
+      }
+      const box = element.getBoundingClientRect();
+      const next = { width: box.width, height: mobile ? box.height : Math.max(0, box.height - 2) };
+      setSize((known) => (known.width === next.width && known.height === next.height ? known : next));
+    };
+    measure();
+    // the panel follows the window's size: its content is told again
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
   }, [onClose, closeOnEsc, isOpen, mobile]);
 
   const hasHeaderRow = header !== undefined || hasDefaultNavBar || onGoBack !== undefined || extraButton !== undefined || showCloseButton;
