@@ -6,6 +6,7 @@ import { hostWindow } from "./environment/HostSettings";
 import "./environment/BettingEnvironment";
 import "./config/BettingConfig";
 import "./platform";
+import "./promotionViews";
 import { loadBettingLanguage } from "./i18n/loadLanguage";
 import { BettingLibraryRoot } from "./shell/BettingLibraryRoot";
 import { MatchStream } from "./streams/MatchStream";

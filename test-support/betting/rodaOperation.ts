@@ -43,7 +43,7 @@ export interface RodaSettingsOptions {
 }
 
 /** The Roda operation's settings: running for a week in the Savrano skin unless told otherwise. */
-export function rodaSettings({ skinId = RodaSkins.SAVRANO, operationId = skinId, status = "RUNNING", endsIn = 7 * DAY, startedAgo = DAY, totalWonAmount = 12_480, eligibility = { hasBoostedOdds: true }, now = Date.now() }: RodaSettingsOptions = {}): Message {
+export function rodaSettings({ skinId = RodaSkins.SAVRANO, operationId = skinId, status = "RUNNING", endsIn = 7 * DAY, startedAgo = DAY, totalWonAmount = 12_480, eligibility = { hasBoostedOdds: true, minOdds: 1.2 }, now = Date.now() }: RodaSettingsOptions = {}): Message {
   const stepIds = Array.from({ length: STEP_COUNTS[skinId] }, (_, index) => `STEP_${index}`);
   return {
     version: 1,

@@ -20,6 +20,9 @@ export const OperationIds = Object.freeze({
   BANG_SEASON2026: "BANG_SEASON2026",
   BANG_SAVRANO_2025: "BANG_SAVRANO_2025",
   BANG_MOON_2025: "BANG_MOON_2025",
+  FREEBETS_WHEEL_ICE_BANK: "ICE_BANK",
+  FREEBETS_WHEEL_HAPPY_NEW_SNAKE: "HAPPY_NEW_SNAKE",
+  HUNTING_ALL_STARS: "HUNTING_ALL_STARS",
   KELVARO_2025: "KELVARO_2025",
 } as const);
 export type OperationId = (typeof OperationIds)[keyof typeof OperationIds];
@@ -74,6 +77,9 @@ export function getOperationNames(): Readonly<Record<string, string>> {
     [OperationIds.BANG_SEASON2026]: translate(editionName("BangSEASON2026")),
     [OperationIds.BANG_SAVRANO_2025]: translate("!noun:Savrano2025OpeName"),
     [OperationIds.BANG_MOON_2025]: translate("!noun:Moon2025OpeName"),
+    [OperationIds.FREEBETS_WHEEL_ICE_BANK]: translate("!noun:FreebetsWheelIceBankOpeName"),
+    [OperationIds.FREEBETS_WHEEL_HAPPY_NEW_SNAKE]: translate("!noun:FreebetsWheelHappyNewSnakeOpeName"),
+    [OperationIds.HUNTING_ALL_STARS]: translate("Hunting All-Stars"),
     [OperationIds.KELVARO_2025]: "Kelvaro",
   };
 }

@@ -136,6 +136,8 @@ export const PromotionHandlers: Readonly<Record<string, BasketHandler>> = {
   [B.SET_OLYMPICS_TOGGLED]: promotionToggle("OLYMPICS"),
   [B.SET_SUPERSTARS_ITEM_TOGGLED]: promotionToggle("SUPERSTARS"),
   [B.SET_SUPERSTARS_TOGGLED]: promotionToggle("SUPERSTARS"),
+  [B.SET_BANG_ITEM_TOGGLED]: promotionToggle("BANG"),
+  [B.SET_BANG_TOGGLED]: promotionToggle("BANG"),
   [B.SET_ITEM_MISSION_PARAMS]: setItemMissionParams,
   [B.SET_MISSION_PARAMS]: missionParams(false),
 };

@@ -1,6 +1,3 @@
-import { PromotionLabelBadge } from "./PromotionLabelBadge";
-
-/** The badge of a mission-type promotion: its title, and its logo when it has one. */
-export function PromotionBadge({ label, disabled = false, logoUrl }: { readonly label: string; readonly disabled?: boolean; readonly logoUrl?: string }) {
-  return <PromotionLabelBadge label={label} isDisabled={disabled} icon={logoUrl} />;
-}
+// The generic promotion badge is drawn by the promotions' badges; the basket's views take it from here.
+export { PromotionBadge } from "../../promotions/badges/PromotionBadge";
+export type { PromotionBadgeProps } from "../../promotions/badges/PromotionBadge";

@@ -1,17 +1,3 @@
-import { LabelChip } from "../../ui-kit/chips/LabelChip";
-
-export interface PromotionLabelBadgeProps {
-  readonly className?: string;
-  readonly label: string;
-  /** a picture source */
-  readonly icon?: string;
-  readonly isCompact?: boolean;
-  readonly isDark?: boolean;
-  readonly isFullWidth?: boolean;
-  readonly isDisabled?: boolean;
-}
-
-/** The pill naming a promotion a bet took part in, with its icon: the kit's label chip; its callers decide whether it shows. */
-export function PromotionLabelBadge(props: PromotionLabelBadgeProps) {
-  return <LabelChip {...props} />;
-}
+// The promotion pill is drawn by the promotions' badges; the basket's views take it from here.
+export { PromotionLabelBadge } from "../../promotions/badges/PromotionLabelBadge";
+export type { PromotionLabelBadgeProps } from "../../promotions/badges/PromotionLabelBadge";

@@ -10,6 +10,8 @@ type Language = "en" | "fr" | "de" | "es" | "it" | "pt";
  */
 export const rodaTexts: Readonly<Record<Language, Texts>> = {
   en: {
+    "!noun:FreebetsWheelIceBankOpeName": "Freebets Wheel Ice Bank",
+    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Freebets Wheel Happy New Snake",
     "!noun:Savrano2025OpeName": "Roda Savrano",
     "!noun:Moon2025OpeName": "Roda Moon",
     "!noun:Savrano2025OperationTitle": "Roda Savrano 2025",
@@ -39,6 +41,12 @@ export const rodaTexts: Readonly<Record<Language, Texts>> = {
     "!noun:BangInfosRewardsTab": "Rewards",
   },
   fr: {
+    "!noun:FreebetsWheelIceBankOpeName": "Roue des Freebets Ice Bank",
+    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Roue des Freebets Happy New Snake",
+    "Hunting All-Stars": "Hunting All-Stars",
+    "Ice Bank – day %1$s": "Ice Bank – jour %1$s",
+    "Happy New Snake – day %1$s": "Happy New Snake – jour %1$s",
+    "Ends in %1$s": "Fin dans %1$s",
     "!noun:Savrano2025OpeName": "Roda Savrano",
     "!noun:Moon2025OpeName": "Roda Lune",
     "!noun:Savrano2025OperationTitle": "Roda Savrano 2025",
@@ -68,6 +76,12 @@ export const rodaTexts: Readonly<Record<Language, Texts>> = {
     "!noun:BangInfosRewardsTab": "Gains",
   },
   de: {
+    "!noun:FreebetsWheelIceBankOpeName": "Freebet-Rad Ice Bank",
+    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Freebet-Rad Happy New Snake",
+    "Hunting All-Stars": "Hunting All-Stars",
+    "Ice Bank – day %1$s": "Ice Bank – Tag %1$s",
+    "Happy New Snake – day %1$s": "Happy New Snake – Tag %1$s",
+    "Ends in %1$s": "Endet in %1$s",
     "!noun:Savrano2025OpeName": "Roda Savrano",
     "!noun:Moon2025OpeName": "Roda Mond",
     "!noun:Savrano2025OperationTitle": "Roda Savrano 2025",
@@ -97,6 +111,12 @@ export const rodaTexts: Readonly<Record<Language, Texts>> = {
     "!noun:BangInfosRewardsTab": "Gewinne",
   },
   es: {
+    "!noun:FreebetsWheelIceBankOpeName": "Ruleta de Freebets Ice Bank",
+    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Ruleta de Freebets Happy New Snake",
+    "Hunting All-Stars": "Hunting All-Stars",
+    "Ice Bank – day %1$s": "Ice Bank – día %1$s",
+    "Happy New Snake – day %1$s": "Happy New Snake – día %1$s",
+    "Ends in %1$s": "Termina en %1$s",
     "!noun:Savrano2025OpeName": "Roda Savrano",
     "!noun:Moon2025OpeName": "Roda Luna",
     "!noun:Savrano2025OperationTitle": "Roda Savrano 2025",
@@ -126,6 +146,12 @@ export const rodaTexts: Readonly<Record<Language, Texts>> = {
     "!noun:BangInfosRewardsTab": "Premios",
   },
   it: {
+    "!noun:FreebetsWheelIceBankOpeName": "Ruota dei Freebet Ice Bank",
+    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Ruota dei Freebet Happy New Snake",
+    "Hunting All-Stars": "Hunting All-Stars",
+    "Ice Bank – day %1$s": "Ice Bank – giorno %1$s",
+    "Happy New Snake – day %1$s": "Happy New Snake – giorno %1$s",
+    "Ends in %1$s": "Termina tra %1$s",
     "!noun:Savrano2025OpeName": "Roda Savrano",
     "!noun:Moon2025OpeName": "Roda Luna",
     "!noun:Savrano2025OperationTitle": "Roda Savrano 2025",
@@ -155,6 +181,12 @@ export const rodaTexts: Readonly<Record<Language, Texts>> = {
     "!noun:BangInfosRewardsTab": "Premi",
   },
   pt: {
+    "!noun:FreebetsWheelIceBankOpeName": "Roda de Freebets Ice Bank",
+    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Roda de Freebets Happy New Snake",
+    "Hunting All-Stars": "Hunting All-Stars",
+    "Ice Bank – day %1$s": "Ice Bank – dia %1$s",
+    "Happy New Snake – day %1$s": "Happy New Snake – dia %1$s",
+    "Ends in %1$s": "Termina em %1$s",
     "!noun:Savrano2025OpeName": "Roda Savrano",
     "!noun:Moon2025OpeName": "Roda Lua",
     "!noun:Savrano2025OperationTitle": "Roda Savrano 2025",

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { BetFilterActionTypes } from "../../actions/storeFamilies";
 import { translate } from "../../i18n/translator";
@@ -19,6 +19,7 @@ import { CatalogFilterTabs } from "./CatalogFilterTabs";
 import { catalogRouteRequest } from "./catalogRouteRequest";
 import { DocumentTitle } from "./DocumentTitle";
 import { MobileSticky, PageAnchor, PageBody } from "./pageParts";
+import { PageBannerSlots } from "./PageBannerSlots";
 import { RouteViewWrapper } from "./RouteViewWrapper";
 
 type Id = number | string;
@@ -52,6 +53,7 @@ export function CatalogPage({ list = [], isLoading = false, documentTitle, selec
   const first = list[0];
   const cupRosterMatchId = first && (first.type === OfferItemKinds.MATCH || first.type === OfferItemKinds.OUTRIGHT) ? first.data.matchId : undefined;
   const hasItems = list.length > 0;
+  const place = useContext(CatalogContext);
   return (
     <DocumentTitle title={documentTitle}>
       <PageAnchor id="catalog-route-anchor" />
@@ -61,6 +63,7 @@ export function CatalogPage({ list = [], isLoading = false, documentTitle, selec
           <CatalogFilterTabs />
         </MobileSticky>
         {isLoading ? <BettingLoader delayed /> : null}
+        {!isLoading && hasItems ? <PageBannerSlots.RodaBanner sportId={place?.sportId} categoryId={place?.categoryId} tournamentId={place?.tournamentId} /> : null}
         {!isLoading && hasItems ? <OfferListContainer items={list} /> : null}
         {!isLoading && !hasItems ? <EmptyState label={translate("no events")} /> : null}
       </PageBody>

@@ -13,6 +13,7 @@ import { SocketRouteContext } from "../odds/offerContexts";
 import { HomeOperationBanners } from "./HomeOperationBanners";
 import { availableOperations } from "./homeOperations";
 import { MobileSticky, PageAnchor, PageBody } from "./pageParts";
+import { PageBannerSlots } from "./PageBannerSlots";
 import { RouteViewWrapper } from "./RouteViewWrapper";
 
 /** The anchor ids the tab bar scrolls to. */
@@ -39,6 +40,7 @@ export function HomePage({ isLoading = false, isEmpty = false, list, askRoute, s
       </MobileSticky>
       {!isEmpty ? (
         <>
+          <PageBannerSlots.RodaBanner isHomepage />
           {showOperationBanners ? <HomeOperationBanners isHomepage /> : null}
           <OfferListContainer items={list} />
         </>

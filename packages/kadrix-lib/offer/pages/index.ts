@@ -20,3 +20,5 @@ export type { HomeOperation } from "./homeOperations";
 export { LivePage, LiveRoute } from "./LivePage";
 export type { LivePageProps } from "./LivePage";
 export { RouteViewWrapper } from "./RouteViewWrapper";
+export { installPageBanners, PageBannerSlots } from "./PageBannerSlots";
+export type { PageBannerProps, PageBanners } from "./PageBannerSlots";

@@ -2,7 +2,7 @@
 // a claim names its step and is answered under "bangResult" (then the push drops the notification), a refusal
 // reaches the error hook, a held answer waits, the opt-in and the withdrawal.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { serveRoda, rodaSettings, rodaUserState, type RodaOperation } from "@brelvox/test-support/betting";
+import { serveRoda, rodaSettings, rodaUserState, startRodaDemo, type RodaOperation } from "@brelvox/test-support/betting";
 import { useTrustedBettingServer } from "../../fixtures/bettingServer";
 import type { BettingStore } from "../../store/createBettingStore";
 import { memoryStorage } from "../../testing/memoryStorage";
@@ -85,5 +85,14 @@ describe("the Roda operation on the push connection", () => {
     roda.withdraw();
     await vi.waitFor(() => expect(bang.selectBangOperationId(state())).toBeUndefined());
     expect(bang.selectBangGlobal(state())).toEqual({ displayOrder: 3, displayOrderExtra: 0 });
+  });
+
+  it("serves a local run a won step to claim", async () => {
+    roda.withdraw();
+    await vi.waitFor(() => expect(bang.selectBangOperationId(state())).toBeUndefined());
+    roda = startRodaDemo(betting().server.push);
+    await vi.waitFor(() => expect(bang.selectBangCurrentNotification(state())?.data).toEqual({ stepId: "STEP_1", amount: 10 }));
+    expect(bang.selectBangWonSteps(state())).toEqual([{ stepId: "STEP_0", wonAmount: 5 }]);
+    expect(bang.isBangAvailable(state())).toBe(true);
   });
 });
