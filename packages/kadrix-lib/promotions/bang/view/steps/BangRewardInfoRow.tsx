@@ -15,7 +15,7 @@ export interface BangRewardInfoRowProps {
 
 const Row = styled.div`
   display: grid;
-  grid-template-columns: 1fr auto 1fr;
+  grid-template-columns: 1fr 4em 1fr;
   align-items: center;
   gap: 0.8em;
   padding: 0.5em 0.9em;
@@ -25,8 +25,14 @@ const Row = styled.div`
   font-weight: 800;
   font-style: italic;
   font-size: 1.1em;
+  .power,
+  .reward {
+    white-space: nowrap;
+  }
   .separator {
+    width: 100%;
     height: 1em;
+    object-fit: contain;
   }
   .reward {
     text-align: right;
