@@ -1,5 +1,5 @@
 import { readdirSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join, posix, resolve } from "node:path";
 import { ESLint } from "eslint";
 import tseslint from "typescript-eslint";
 import { describe, expect, it } from "vitest";
@@ -119,7 +119,9 @@ describe("each layer's floors in the repository's lint", async () => {
   it("refuses an import between two folders of one floor", async () => {
     for (const table of tables) {
       for (const floor of table.floors.filter((entry): entry is string[] => Array.isArray(entry) && entry.length > 1)) {
-        const sideways = await floorMessages(eslint, `${table.root}/${floor[0]}/planted.ts`, `import "../${floor[1]}/planted.ts";\n`);
+        // the neighbour's path from the planted file's folder, whatever the depth of the two folders
+        const neighbour = posix.relative(posix.join(table.root, floor[0]), posix.join(table.root, floor[1]));
+        const sideways = await floorMessages(eslint, `${table.root}/${floor[0]}/planted.ts`, `import "./${neighbour}/planted.ts";\n`);
         expect(sideways, `${table.root}: ${floor[0]} and ${floor[1]}`).toEqual([expect.stringContaining("side by side")]);
       }
     }
