@@ -1,7 +1,7 @@
 // The Roda operation's own view as a player meets it from the lobby's "Sports betting" tile and the operation's
 // banner: the welcome, joining through the call to action, a won step pushed by the server, played and claimed (the
 // answer held back until the spinner shows) and gone, then the rules, the steps with their ranges, the rewards and the
-// winnings.
+// winnings, and Escape that closes the view.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { basketAccount, basketOffer, rodaSettings, rodaUserState, serveRoda, type RodaOperation } from "@brelvox/test-support/betting";
@@ -119,5 +119,11 @@ describe("the Roda view", () => {
     await expect.poll(() => history.getByTestId("bang-won-step").count(), WAIT).toBe(1);
     expect(await text(history.getByTestId("bang-won-step"))).toMatch(/^1First serve.*10\s?€/);
     await rig.screenshot("roda-history");
+
+    // Escape closes the sheet on the betting home page
+    await page.keyboard.press("Escape");
+    await view().waitFor({ state: "detached", timeout: 20000 });
+    await expect.poll(() => page.evaluate(() => window.location.hash), WAIT).not.toContain("bang");
+    await library().getByTestId("route-home").waitFor(WAIT);
   });
 });

@@ -10,6 +10,8 @@ import { renderBang, runningGlobal, SIGNED_IN } from "../fixtures/bangViewHarnes
 import { DefaultOperationInnerBanner } from "./OperationInnerBanner";
 import { OperationViewWrapper } from "./OperationViewWrapper";
 import { PromoHeader } from "./PromoHeader";
+import { BangRulesRoute } from "../rules/BangRulesRoute";
+import { ExternalLinkActionTypes } from "../../../../actions/coreActions";
 
 const NOW = 1_767_000_000_000;
 const HOUR = 3_600_000;
@@ -135,5 +137,24 @@ describe("the end-of-game banner", () => {
     cleanup();
     renderBang(<DefaultOperationInnerBanner label="Over" isEnded willOperationEndSoon={false} skinId="XMAS_2023" />);
     expect(["", "rgba(0, 0, 0, 0)"]).toContain(getComputedStyle(screen.getByTestId("operation-inner-banner")).backgroundColor);
+  });
+});
+
+describe("the rules page", () => {
+  it("titles the view Rules while it shows, and opens the full rules at the site's redirect with the skin encoded", () => {
+    const view = renderBang(
+      <OperationViewWrapper>
+        <BangRulesRoute />
+      </OperationViewWrapper>,
+      { path: "/bang/rules", global: runningGlobal(NOW, { skinId: "BANG_SAVRANO_2025&lang=xx" }) },
+    );
+    expect(screen.getByTestId("operation-view-title").textContent).toBe("Rules");
+    fireEvent.click(screen.getByTestId("bang-full-rules"));
+    const open = view.dispatched.find((action) => action.type === ExternalLinkActionTypes.OPEN) as { payload: { url: string } } | undefined;
+    expect(open?.payload.url).toContain("service=betting-bang-rules");
+    expect(open?.payload.url).toContain("&skinId=BANG_SAVRANO_2025%26lang%3Dxx");
+    expect(open?.payload.url).not.toContain("&lang=xx");
+    fireEvent.click(screen.getByRole("button", { name: "See the payouts" }));
+    expect(view.history.location.pathname).toBe("/bang/infos");
   });
 });
