@@ -11,8 +11,8 @@ export default {
     ["core", "host", "types", "assets"],
     // languages and texts, the route table, the window's storage, the colours
     ["i18n", "routes", "storage", "theme"],
-    // what the host and the window give; the sports vocabulary
-    ["environment", "sports"],
+    // what the host and the window give; the sports vocabulary; the superstars operation's collections and titles
+    ["environment", "sports", "promotions/superstars"],
     // the configuration, the navigation history, the media and native bridges, the betting vocabulary
     ["config", "history", "media", "native", "vocabulary"],
     // the HTTP and push transports

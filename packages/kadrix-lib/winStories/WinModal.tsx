@@ -12,6 +12,7 @@ import { BetshareModal, StorySheet } from "../share/preview";
 import { StoriesPagination } from "./StoriesPagination";
 import { lastOpeningPageOf, pageCountOf, pageDurationOf, storyPageOf, winModalRecordOf, type WinModalRecord } from "./winModalRecord";
 import { WinStoriesContext, type WinStoriesRecord } from "./WinStoriesContext";
+import { WinStoryBackgroundSlot } from "./WinStoryBackgroundSlot";
 import { WinStoryBanner } from "./WinStoryBanner";
 import { WinStoryPictures } from "./winStoryPictures";
 import { useLastSessionAnswers } from "./useLastSessionAnswers";
@@ -104,29 +105,6 @@ const Column = styled.div`
   }
   .intro .logo {
     width: 4.2em;
-  }
-`;
-
-const Background = styled.div<{ $welcome: boolean; $seen: boolean }>`
-  position: absolute;
-  inset: 0;
-  overflow: hidden;
-  background: #000000;
-  .art {
-    position: absolute;
-    inset: 0;
-    background: ${({ $welcome }) => ($welcome ? `url(${WinStoryPictures.welcomeStoryBackground}) center / cover` : "radial-gradient(circle at 50% 30%, #1c9b54 0%, #0b3b22 45%, #000000 80%)")};
-    filter: ${({ $seen }) => ($seen ? "blur(0.36em) brightness(0.4)" : "none")};
-    transition: filter ${({ $seen }) => ($seen ? "200ms" : "400ms 1500ms")};
-  }
-  .art::after {
-    content: "";
-    position: absolute;
-    left: 0;
-    right: 0;
-    bottom: 0;
-    height: 20%;
-    background: linear-gradient(transparent, #000000);
   }
 `;
 
@@ -228,9 +206,7 @@ export function WinModal() {
   return (
     <WinStoriesContext.Provider value={stories}>
       <StorySheet isOpen={showModal} onClose={onClose} zIndex={Z} backgroundColor="#000000" showCloseButton={false} testId="win-modal" label={translate("Your wins")}>
-        <Background $welcome={hasWelcomeBonus && index < 4} $seen={hasSeenAnim}>
-          <div className="art" />
-        </Background>
+        <WinStoryBackgroundSlot />
         <Column data-page={index} data-page-kind={page.kind}>
           <div className="header">
             <img src={WinStoryPictures.brandLogo} alt="" />

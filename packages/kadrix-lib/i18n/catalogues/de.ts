@@ -24,6 +24,7 @@ import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 export const german: BettingCatalogue = {
   translations: {
@@ -39,6 +40,7 @@ export const german: BettingCatalogue = {
       ...storeTexts.de,
       ...basketTexts.de,
       ...rodaTexts.de,
+      ...rodaViewTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,

@@ -16,6 +16,7 @@ import { statisticsWidgetTexts } from "./statisticsWidgetTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -34,6 +35,7 @@ export const english: BettingCatalogue = {
       ...shellTexts.en,
       ...englishBasketTexts,
       ...rodaTexts.en,
+      ...rodaViewTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,
       ...liveScoreTexts.en,

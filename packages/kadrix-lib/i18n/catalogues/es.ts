@@ -24,6 +24,7 @@ import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
@@ -39,6 +40,7 @@ export const spanish: BettingCatalogue = {
       ...storeTexts.es,
       ...basketTexts.es,
       ...rodaTexts.es,
+      ...rodaViewTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,

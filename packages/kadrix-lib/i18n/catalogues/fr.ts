@@ -24,6 +24,7 @@ import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 export const french: BettingCatalogue = {
   translations: {
@@ -39,6 +40,7 @@ export const french: BettingCatalogue = {
       ...storeTexts.fr,
       ...basketTexts.fr,
       ...rodaTexts.fr,
+      ...rodaViewTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,

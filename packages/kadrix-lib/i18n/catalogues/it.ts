@@ -24,6 +24,7 @@ import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { rodaViewTexts } from "./rodaViewTexts";
 
 export const italian: BettingCatalogue = {
   translations: {
@@ -39,6 +40,7 @@ export const italian: BettingCatalogue = {
       ...storeTexts.it,
       ...basketTexts.it,
       ...rodaTexts.it,
+      ...rodaViewTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,

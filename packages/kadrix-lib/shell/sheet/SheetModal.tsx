@@ -7,6 +7,7 @@ import { translate } from "../../i18n/translator";
 import { ColorPalette } from "../../theme/ColorPalette";
 import { LayerZIndices } from "../../theme/LayerZIndices";
 import { KeyCodes } from "../../views/KeyCodes";
+import { ModalContext, type ModalContextValue } from "../../views/ModalContext";
 import { getPortalRoot } from "../../ui-kit/dom/roots";
 import { useStableId } from "../../ui-kit/hooks/useStableId";
 import { ChevronLeftIcon } from "../../ui-kit/icons/chevronIcons";
@@ -201,13 +202,20 @@ export function SheetModal(props: SheetModalProps) {
   }, [isOpen, closeOnEsc, onClose]);
 
   useLayoutEffect(() => {
-    const element = panel.current;
-    if (!element) {
-      setSize({ width: 0, height: 0 });
-      return;
-    }
-    const box = element.getBoundingClientRect();
-    setSize({ width: box.width, height: mobile ? box.height : Math.max(0, box.height - 2) });
+    const measure = () => {
+      const element = panel.current;
+      if (!element) {
+        setSize((known) => (known.width === 0 && known.height === 0 ? known : { width: 0, height: 0 }));
+        return;
+      }
+      const box = element.getBoundingClientRect();
+      const next = { width: box.width, height: mobile ? box.height : Math.max(0, box.height - 2) };
+      setSize((known) => (known.width === next.width && known.height === next.height ? known : next));
+    };
+    measure();
+    // the panel follows the window's size: its content is told again
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
   }, [onClose, closeOnEsc, isOpen, mobile]);
 
   const hasHeaderRow = header !== undefined || hasDefaultNavBar || onGoBack !== undefined || extraButton !== undefined || showCloseButton;
@@ -231,6 +239,11 @@ export function SheetModal(props: SheetModalProps) {
   );
 
   const context = useMemo<SheetModalContextValue>(() => ({ width: size.width, height: size.height, setOnGoBack, title, setTitle }), [size, title]);
+  // the same record for the views below the shell, which read the library's modal context
+  const modalContext = useMemo<ModalContextValue>(
+    () => ({ width: size.width, height: size.height, title, setTitle: (next: string) => setTitle(next), setOnGoBack: (handler: (() => void) | null) => setOnGoBack(() => handler ?? undefined) }),
+    [size, title],
+  );
   const transition = { duration: animationDuration, ease: SHEET_EASING };
   const bottom = fromAnimation === ModalAnimations.BOTTOM;
   const draggable = isDraggable || headerIsDraggable;
@@ -283,27 +296,29 @@ export function SheetModal(props: SheetModalProps) {
             onDragEnd={onDragEnd}
           >
             <SheetModalContext.Provider value={context}>
-              {hasHeaderRow ? (
-                <HeaderRow ref={headerRow} $sticky={stickyHeader} $draggable={headerIsDraggable} onPointerDown={startHeaderDrag} data-testid="sheet-header">
-                  {customHeader !== undefined ? <HeaderCustom>{customHeader}</HeaderCustom> : null}
-                  {onGoBack !== undefined || extraButton !== undefined ? (
-                    <LeftGroup>
-                      {onGoBack !== undefined ? (
-                        <ModalRoundButton aria-label={translate("Back")} onClick={onGoBack}>
-                          <ChevronLeftIcon width="1em" height="1em" />
-                        </ModalRoundButton>
-                      ) : null}
-                      {extraButton}
-                    </LeftGroup>
-                  ) : null}
-                  {showCloseButton ? (
-                    <ModalRoundButton aria-label={translate("Close")} onClick={onClose} style={{ marginLeft: "auto" }}>
-                      <CloseCrossIcon width="1.6em" height="1.6em" />
-                    </ModalRoundButton>
-                  ) : null}
-                </HeaderRow>
-              ) : null}
-              <Content $paddingTop={headerHeight}>{children}</Content>
+              <ModalContext.Provider value={modalContext}>
+                {hasHeaderRow ? (
+                  <HeaderRow ref={headerRow} $sticky={stickyHeader} $draggable={headerIsDraggable} onPointerDown={startHeaderDrag} data-testid="sheet-header">
+                    {customHeader !== undefined ? <HeaderCustom>{customHeader}</HeaderCustom> : null}
+                    {onGoBack !== undefined || extraButton !== undefined ? (
+                      <LeftGroup>
+                        {onGoBack !== undefined ? (
+                          <ModalRoundButton aria-label={translate("Back")} onClick={onGoBack}>
+                            <ChevronLeftIcon width="1em" height="1em" />
+                          </ModalRoundButton>
+                        ) : null}
+                        {extraButton}
+                      </LeftGroup>
+                    ) : null}
+                    {showCloseButton ? (
+                      <ModalRoundButton aria-label={translate("Close")} onClick={onClose} style={{ marginLeft: "auto" }}>
+                        <CloseCrossIcon width="1.6em" height="1.6em" />
+                      </ModalRoundButton>
+                    ) : null}
+                  </HeaderRow>
+                ) : null}
+                <Content $paddingTop={headerHeight}>{children}</Content>
+              </ModalContext.Provider>
             </SheetModalContext.Provider>
             {opened ? null : <OpeningGuard data-testid="sheet-opening" />}
           </MotionPanel>

@@ -27,6 +27,13 @@ import { LiveRoute } from "../../offer/pages/LivePage";
 import { StandInPage } from "./StandIns";
 import { MatchView } from "../../offer/match/page/MatchView";
 import { LineUpModalSlot } from "./LineUpModalSlot";
+import { BangRouteSwitch } from "../../promotions/bang/view";
+import { SheetModal } from "../sheet/SheetModal";
+
+/** The Roda view on its routes, in the library's sheet modal on the desktop. */
+const BangViewSwitch = () => <BangRouteSwitch Sheet={SheetModal} />;
+/** The promotions' views built so far, by route switch key. */
+const PROMOTION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({ "bang-router-switch": BangViewSwitch });
 
 const nothing = (): null => null;
 const cardSlots = Object.freeze({ OptionsButton: BetslipOptionsButton });
@@ -90,7 +97,7 @@ export const ShellSlots = Object.freeze({
   promotions: Object.freeze({
     routeSwitches: Object.freeze(
       ["gr-router-switch", "kv-router-switch", "boom-router-switch", "superstars-router-switch", "olympics-router-switch", "freebets-wheel-router-switch", "supercharged-router-switch", "bang-router-switch"].map(
-        (key) => Object.freeze({ key, Switch: nothing as ComponentType }),
+        (key) => Object.freeze({ key, Switch: PROMOTION_VIEWS[key] ?? (nothing as ComponentType) }),
       ),
     ),
   }),
