@@ -16,6 +16,8 @@ import { isConnectedAtLeastOneTime, markConnectedOnce } from "../../session/conn
 import { APPLICATION_LOADED } from "../../workflow/outcomeSelectionWorkflow";
 import { getAppRoot, getPortalRoot } from "../../ui-kit/dom/roots";
 import { LayoutProvider } from "../../ui-kit/layout/LayoutProvider";
+import { SheetSlot } from "../../ui-kit/modal/SheetSlot";
+import { SheetModal } from "../sheet/SheetModal";
 import { AppContainer } from "../../ui-kit/styles/AppContainer";
 import { GlobalStyleProvider } from "../../ui-kit/styles/GlobalStyleProvider";
 import { HomeWelcomeAnimation } from "../../ui-kit/overlay/HomeWelcomeAnimation";
@@ -155,6 +157,7 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
       <LayoutProvider>
         <GlobalBodyStyles />
         <ShellGlobalStyle />
+        <SheetSlot.Provider value={SheetModal}>
         <LoginModalsProvider>
         <AppContextProvider>
           <AppContainer className={className}>
@@ -194,6 +197,7 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
           </AppContainer>
         </AppContextProvider>
         </LoginModalsProvider>
+        </SheetSlot.Provider>
       </LayoutProvider>
     </GlobalStyleProvider>
   );

@@ -26,14 +26,10 @@ import { HomeRoute } from "../../offer/pages/HomePage";
 import { LiveRoute } from "../../offer/pages/LivePage";
 import { StandInPage } from "./StandIns";
 import { MatchView } from "../../offer/match/page/MatchView";
-import { LineUpModalSlot } from "./LineUpModalSlot";
+import { LineUpModal } from "../../offer/lineups/modal/LineUpModal";
 import { BangRouteSwitch } from "../../promotions/bang/view";
-import { SheetModal } from "../sheet/SheetModal";
-
-/** The Roda view on its routes, in the library's sheet modal on the desktop. */
-const BangViewSwitch = () => <BangRouteSwitch Sheet={SheetModal} />;
 /** The promotions' views built so far, by route switch key. */
-const PROMOTION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({ "bang-router-switch": BangViewSwitch });
+const PROMOTION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({ "bang-router-switch": BangRouteSwitch });
 
 const nothing = (): null => null;
 const cardSlots = Object.freeze({ OptionsButton: BetslipOptionsButton });
@@ -64,7 +60,7 @@ export const ShellSlots = Object.freeze({
     HistoryItemDetail: withCardOptions(HistoryItemDetailRoute),
     Match: MatchView as ComponentType,
     BetSwipe: page("Bet swipe", "No match is on offer for now"),
-    LineUpModal: LineUpModalSlot as ComponentType,
+    LineUpModal: LineUpModal as ComponentType,
   }),
   /** the left column */
   menu: Object.freeze({ SportsMenu: SportsNavigation as ComponentType }),

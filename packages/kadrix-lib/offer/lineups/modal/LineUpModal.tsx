@@ -12,7 +12,7 @@ import { LineUpDefaultsContext, type LineUpDefaultsContextValue } from "../data/
 import { LineUpMainViewContainer } from "../view/LineUpMainViewContainer";
 import { defaultTeamOf } from "../view/lineUpSelections";
 import { LineUpMobileSheet } from "./LineUpMobileSheet";
-import { LineUpSheetSlot } from "./LineUpSheetSlot";
+import { SheetSlot } from "../../../ui-kit/modal/SheetSlot";
 import { lineUpMatchPresence, lineUpMatchSport, LineUpMatchPresences } from "./lineUpMatchPresence";
 
 /** How long an open line-up waits for a match the store does not hold before it leaves, ms. */
@@ -38,7 +38,7 @@ interface LineUpRouteState {
  * time-out.
  */
 export function LineUpModal() {
-  const SheetModal = useContext(LineUpSheetSlot);
+  const SheetModal = useContext(SheetSlot);
   const { history, location, params } = useRouterContext();
   const parsed = Number.parseInt(params.matchId ?? "", 10);
   const matchId = Number.isNaN(parsed) ? null : parsed;

@@ -12,7 +12,7 @@ import { RouteSwitch } from "../../../views/LibraryRouter";
 import { lineUpFilterKey } from "../filters/buildLineUpFilters";
 import { LINE_UP_READY_DELAY_MS } from "../view/LineUpMainView";
 import { LINE_UP_MATCH_TIMEOUT_MS, LineUpModal } from "./LineUpModal";
-import { LineUpSheetSlot, type LineUpSheetProps } from "./LineUpSheetSlot";
+import { SheetSlot, type SheetSlotProps } from "../../../ui-kit/modal/SheetSlot";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 /** The sheet as the tests see it: its children while open, and its close button. */
-function TestSheet({ isOpen, onClose, children }: LineUpSheetProps) {
+function TestSheet({ isOpen, onClose, children }: SheetSlotProps) {
   if (!isOpen) return null;
   return (
     <div data-testid="sheet">
@@ -51,9 +51,9 @@ const soccer = (formations: [string, string], bets: number[] = [50, 51, 52]) => 
 });
 
 const tree: ReactNode = (
-  <LineUpSheetSlot.Provider value={TestSheet}>
+  <SheetSlot.Provider value={TestSheet}>
     <RouteSwitch routes={[{ path: RoutePathTable.MATCH, exact: false, render: () => <LineUpModal /> }]} />
-  </LineUpSheetSlot.Provider>
+  </SheetSlot.Provider>
 );
 
 /** Opens the line-up from the match page, with the route state the entry button gives. */

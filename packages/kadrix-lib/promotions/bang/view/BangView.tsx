@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ComponentType, type ReactNode } from "react";
+import { useCallback, useContext, useMemo } from "react";
 import type { RootState } from "../../../core/BettingAction";
 import { BettingEnvironment } from "../../../environment/BettingEnvironment";
 import { translate } from "../../../i18n/translator";
@@ -7,7 +7,8 @@ import { RoutePathTable } from "../../../routes/RoutePathTable";
 import { RoutePredicates } from "../../../routes/RoutePredicates";
 import { UserSelectors } from "../../../selectors/UserSelectors";
 import { BettingLoader } from "../../../ui-kit/controls/BettingLoader";
-import { ModalAnimations, type ModalAnimation } from "../../../ui-kit/modal/ModalFormats";
+import { ModalAnimations } from "../../../ui-kit/modal/ModalFormats";
+import { SheetSlot } from "../../../ui-kit/modal/SheetSlot";
 import { RouteSwitch, useRouterContext } from "../../../views/LibraryRouter";
 import { useStoreSelector } from "../../../views/storeSelector";
 import { BangContext, type BangContextValue } from "./BangContext";
@@ -16,24 +17,6 @@ import { BangLoginRequiredView } from "./shell/BangLoginRequiredView";
 import { BangRoutes } from "./shell/BangRoutes";
 import { RoundHeaderButton } from "./shell/PromoHeader";
 import { RouteRedirect } from "./shell/RouteRedirect";
-
-/** What the desktop's modal takes from the Roda view (the library's sheet modal, given by the shell). */
-export interface BangSheetProps {
-  readonly isOpen: boolean;
-  readonly backgroundColor?: string;
-  readonly closeOnEsc?: boolean;
-  readonly fullHeight?: boolean;
-  readonly onClose?: () => void;
-  readonly showCloseButton?: boolean;
-  readonly fromAnimation?: ModalAnimation;
-  readonly extraButton?: ReactNode;
-  readonly children?: ReactNode;
-}
-
-export interface BangViewProps {
-  /** the modal the desktop shows the view in; without one the view shows in place, as on the phone */
-  readonly Sheet?: ComponentType<BangSheetProps>;
-}
 
 const HOME = getHomeRouteConfig();
 const hasGlobal = (state: RootState): boolean => Object.keys(selectBangGlobal(state)).length > 0;
@@ -56,7 +39,8 @@ function BangGuard() {
  * The Roda operation's view, on "/bang" and every path below it: on the phone in place, on the desktop in the
  * library's modal, whose "?" button opens the rules from the home and enrollment pages while no notification waits.
  */
-export function BangView({ Sheet }: BangViewProps) {
+export function BangView() {
+  const Sheet = useContext(SheetSlot);
   const { history, location } = useRouterContext();
   const operationId = useStoreSelector(selectBangOperationId);
   const skinId = useStoreSelector(selectBangSkinId);
@@ -95,7 +79,7 @@ export function BangView({ Sheet }: BangViewProps) {
 }
 
 /** The Roda view's route: "/bang" and every path below it. */
-export function BangRouteSwitch({ Sheet }: BangViewProps) {
-  const routes = useMemo(() => [{ path: RoutePathTable.BANG, exact: false, render: () => <BangView Sheet={Sheet} /> }], [Sheet]);
+export function BangRouteSwitch() {
+  const routes = useMemo(() => [{ path: RoutePathTable.BANG, exact: false, render: () => <BangView /> }], []);
   return <RouteSwitch routes={routes} />;
 }

@@ -1,7 +1,6 @@
 // The Roda operation's view: its frame and routes, the home with the welcome, the main view and the reward claim,
 // the rules, the infos with the steps and the rewards, and the user's winnings.
 export { BangRouteSwitch, BangView } from "./BangView";
-export type { BangSheetProps, BangViewProps } from "./BangView";
 export { BangContext, useBangContext } from "./BangContext";
 export type { BangContextValue } from "./BangContext";
 export { OperationViewWrapper } from "./shell/OperationViewWrapper";

@@ -5,6 +5,7 @@ import { setBettingLanguage } from "../../../../i18n/translator";
 import { ServerClock } from "../../../../messages/ServerClock";
 import { BrowserStorage } from "../../../../storage/BrowserStorage";
 import { bangStorageKey, BangStorageKeyNames } from "../../bangStorage";
+import { SheetSlot } from "../../../../ui-kit/modal/SheetSlot";
 import { BangView } from "../BangView";
 import { renderBang, runningGlobal, SIGNED_IN } from "../fixtures/bangViewHarness";
 import { DefaultOperationInnerBanner } from "./OperationInnerBanner";
@@ -60,7 +61,12 @@ describe("the Roda view's guard and routes", () => {
         {children}
       </div>
     ));
-    const view = renderBang(<BangView Sheet={sheet} />, { context: false });
+    const view = renderBang(
+      <SheetSlot.Provider value={sheet}>
+        <BangView />
+      </SheetSlot.Provider>,
+      { context: false },
+    );
     expect(screen.getByTestId("bang-modal-rules")).toBeTruthy();
     fireEvent.click(screen.getByTestId("bang-modal-rules"));
     expect(view.history.location.pathname).toBe("/bang/rules");

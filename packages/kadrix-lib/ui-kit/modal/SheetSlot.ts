@@ -1,0 +1,25 @@
+import { createContext, type ComponentType, type ReactNode } from "react";
+import type { ModalAnimation, ModalFormat } from "./ModalFormats";
+
+/** What the views below the shell ask of the library's sheet modal. */
+export interface SheetSlotProps {
+  readonly isOpen: boolean;
+  readonly onClose?: () => void;
+  readonly zIndex?: number;
+  readonly fromAnimation?: ModalAnimation;
+  readonly format?: ModalFormat;
+  readonly showCloseButton?: boolean;
+  readonly fullHeight?: boolean;
+  readonly closeOnEsc?: boolean;
+  readonly headerIsDraggable?: boolean;
+  readonly backgroundColor?: string;
+  readonly extraButton?: ReactNode;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The sheet modal, handed down by the shell that owns it to the views on the floors below (the line-up, the
+ * operations' views); without one they show in place or not at all.
+ */
+export const SheetSlot = createContext<ComponentType<SheetSlotProps> | null>(null);
