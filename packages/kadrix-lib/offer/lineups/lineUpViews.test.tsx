@@ -95,6 +95,19 @@ describe("the pitch", () => {
     expect(within(bench).getByText("Substitutes")).toBeTruthy();
     expect(within(bench).getAllByTestId("line-up-player-card").map((card) => card.querySelector(".line-up-player-name")?.textContent)).toEqual(["Player 113", "Player 112"]);
   });
+  it("draws a baseball substitute only with odds in the filter, and the bench as long as it lists anyone", () => {
+    const entities = lineUpEntities();
+    const bets = entities.bets as Record<string, { outcomes: number[] }>;
+    bets[900]!.outcomes = bets[900]!.outcomes.filter((id) => id !== outcomeOfPlayer(113));
+    mount({ ...soccer, sportId: SportIds.BASEBALL }, <SubstitutesBenchContainer />, entities);
+    const bench = screen.getByTestId("substitutes-bench");
+    expect(within(bench).getAllByTestId("line-up-player-card").map((card) => card.querySelector(".line-up-player-name")?.textContent)).toEqual(["Player 112"]);
+    cleanup();
+    bets[900]!.outcomes = [];
+    mount({ ...soccer, sportId: SportIds.BASEBALL }, <SubstitutesBenchContainer />, entities);
+    expect(within(screen.getByTestId("substitutes-bench")).getByText("Substitutes")).toBeTruthy();
+    expect(screen.queryAllByTestId("line-up-player-card")).toHaveLength(0);
+  });
 });
 
 describe("the cards' pieces", () => {
