@@ -37,7 +37,7 @@ interface LineUpPlan {
 
 const PLANS: LineUpPlan[] = [
   { sportId: S.SOCCER, status: "live", teams: ["Marseille", "Monaco"], formations: ["4-3-3", "4-4-2"], starters: 11, bench: 5, jerseys: ["2FA7E0", "D81E2C"] },
-  { sportId: S.RUGBY, status: "prematch", teams: ["Castres", "Pau"], formations: ["3-4-1-2-1-3-1", "3-4-1-2-1-3-1"], starters: 15, bench: 3, jerseys: ["1E4FBF", "1B8F3A"] },
+  { sportId: S.RUGBY, status: "prematch", teams: ["Castres", "Pau"], formations: ["4-1-1-3-2-3", "4-1-1-3-2-3"], starters: 15, bench: 3, jerseys: ["1E4FBF", "1B8F3A"] },
   { sportId: S.ICEHOCKEY, status: "live", teams: ["Cergy", "Nice"], formations: ["", ""], starters: 18, bench: 0, jerseys: ["F2C12E", "B01B2E"] },
   { sportId: S.BASKETBALL, status: "prematch", teams: ["Le Mans", "Nanterre"], formations: ["", ""], starters: 5, bench: 3, jerseys: ["E37222", "1F4E9C"] },
   { sportId: S.FOOTBALL, status: "prematch", teams: ["Packers", "Broncos"], formations: ["", ""], starters: 11, bench: 0, jerseys: ["203731", "FB4F14"] },
