@@ -3,7 +3,7 @@
 // `window.lineUpBench`: the time from a filter's click to the painted cards, and the cards each odds push renders again.
 // Drawn two ways: as the library draws them, and with the cards' memoisation defeated, every action handing them fresh
 // records, as cards without memoised selectors see the store.
-import { cardsRendered, countCards } from "./cardRenderCounter";
+import { takeRendered } from "./renderCounter";
 import { createMemoryHistory } from "history";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
@@ -114,7 +114,7 @@ export const lineUpBench = {
     // the view shows its cards 300 ms after it gets its match
     await new Promise((resolve) => setTimeout(resolve, 600));
     // a card's odds: the offer's outcome view inside its line-up outcome
-    countCards("BetGroupOutcomeContainer");
+    takeRendered();
     return document.querySelectorAll("[data-testid='line-up-content'] .odd-button-wrapper").length;
   },
   /** clicks each filter in turn `rounds` times: ms from each click to the painted cards */
@@ -137,9 +137,9 @@ export const lineUpBench = {
       const pressed = chips().find((chip) => chip.getAttribute("aria-pressed") === "true")?.getAttribute("data-filter-id") ?? "";
       const market = MARKETS.findIndex((marketId) => pressed.includes(`marketId=${marketId}%`) || pressed.endsWith(`marketId=${marketId}`));
       const id = 10000 * (Math.max(market, 0) + 1) + 500 + (state % PLAYERS);
-      cardsRendered();
+      takeRendered();
       await untilPainted(() => store!.dispatch({ type: "RECEIVE:ENTITIES", payload: { odds: { [id]: 1.5 + ((state >> 8) % 40) / 10 } } } as never));
-      counts.push(cardsRendered());
+      counts.push(takeRendered().BetGroupOutcomeContainer ?? 0);
     }
     return counts;
   },

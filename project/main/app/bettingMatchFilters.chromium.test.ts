@@ -80,7 +80,7 @@ describe("a match page's filters", () => {
     await clickAtRest(page, hot);
     const strip = library().getByTestId("hot-users-strip");
     await strip.waitFor(WAIT);
-    await expect.poll(() => library().getByRole("note").textContent(), WAIT).toContain("30");
+    await expect.poll(() => library().getByTestId("info-notice").filter({ hasText: "most wagered" }).textContent(), WAIT).toContain("30");
     // most bettors first: the scripted outcomes were picked by 40, 35, 30 ... bettors
     const hotIds = Object.entries(offer.outcomes)
       .filter(([, outcome]) => typeof outcome.hotUsers === "number" && offer.bets[String(outcome.betId)]?.matchId === matchId)

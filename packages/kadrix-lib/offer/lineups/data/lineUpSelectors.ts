@@ -5,6 +5,7 @@ import { BetbuilderKeys } from "../../../vocabulary/betbuilderKeys";
 import { OfferModes } from "../../../vocabulary/combixVocabulary";
 import { getSrPlayerIdsFromSBV } from "../../../vocabulary/playerIds";
 import type { MarketBet } from "../../markets/marketRecords";
+import { matchBetIds } from "../../markets/matchBetIds";
 import type { OutcomeRecord } from "../../markets/outcomeCells";
 import { getVisibleBetEntries, type CombixBetStatus, type ListedBetRecord, type ListedOutcomeRecord } from "../../visibleBetEntries";
 import type {
@@ -260,26 +261,6 @@ export function selectLineUpOfferMode(state: unknown, props: LineUpMatchProps): 
   return ids.some((id) => sameId(id as Id, props.matchId)) ? OfferModes.COMBIX : OfferModes.CLASSIC;
 }
 
-const betIdsCache = new WeakMap<object, Map<string, Id[]>>();
-
-/** The match's bet ids: its own list, else the bets of the table that name the match. */
-function matchBetIds(match: LineUpMatch | null, table: Table<LineUpBet>): ReadonlyArray<Id> {
-  if (!match) return EMPTY;
-  if (Array.isArray(match.bets)) return match.bets;
-  let byMatch = betIdsCache.get(table);
-  if (!byMatch) {
-    byMatch = new Map();
-    for (const [id, bet] of Object.entries(table)) {
-      if (!bet) continue;
-      const key = String(bet.matchId);
-      const list = byMatch.get(key) ?? [];
-      list.push(id);
-      byMatch.set(key, list);
-    }
-    betIdsCache.set(table, byMatch);
-  }
-  return byMatch.get(String(match.matchId)) ?? EMPTY;
-}
 
 const statusesOf = (state: unknown) => ((state as LineUpState | null | undefined)?.combix?.futureEntities?.bets as Table<CombixBetStatus> | undefined) ?? EMPTY_TABLE;
 

@@ -3,12 +3,12 @@ import styled from "styled-components";
 import { BettingEnvironment } from "../../../environment/BettingEnvironment";
 import { translate } from "../../../i18n/translator";
 import { isLineUpRoute } from "../../../routes/RoutePredicates";
+import { InfoNotice } from "../../../ui-kit/controls/InfoNotice";
 import { StickyItem } from "../../../ui-kit/layout/StickyItem";
 import { useRouterContext } from "../../../views/LibraryRouter";
 import { HotUsersStrip } from "../../cards/HotUsersStrip";
 import { MatchBetGroupList } from "../groups/MatchBetGroupList";
 import { MarketFilterTabs } from "../tabs/MarketFilterTabs";
-import { InformationNotice, InformationNoticeTypes } from "./InformationNotice";
 import { MatchFilterContext, type MatchFilterContextValue } from "./MatchFilterContext";
 import type { MatchBetFilter } from "./selectMatchBetFilters";
 
@@ -67,7 +67,7 @@ export function MatchBetFilterBar({ className, matchId, matchBetFilters = NO_FIL
     <MatchFilterContext.Provider value={context}>
       <Container className={className} $lineUp={isLineUpRoute(pathname)} data-testid="match-bet-filter-bar">
         {BettingEnvironment.__MOBILE__ ? <StickyItem preventHidding>{tabs}</StickyItem> : tabs}
-        {isHotFilterSelected && matchHotPeriod !== null ? <InformationNotice symbol="i" type={InformationNoticeTypes.INFO_BLUE} label={hotPeriodText(matchHotPeriod)} /> : null}
+        {isHotFilterSelected && matchHotPeriod !== null ? <InfoNotice label={hotPeriodText(matchHotPeriod)} /> : null}
         {isHotFilterSelected ? <HotUsersStrip matchId={matchId} shrinkable={false} /> : <MatchBetGroupList matchId={matchId} filterId={filterId ?? undefined} />}
       </Container>
     </MatchFilterContext.Provider>

@@ -119,7 +119,7 @@ describe("the match's filter bar", () => {
     fireEvent.click(screen.getByRole("button", { name: "Goals" }));
     fireEvent.click(screen.getByRole("button", { name: "Most wagered bets" }));
     expect(screen.queryByTestId("groups")).toBeNull();
-    expect(screen.getByRole("note").textContent).toContain("View the most wagered bets in the last hour");
+    expect(screen.getByTestId("info-notice").textContent).toContain("View the most wagered bets in the last hour");
     const rows = screen.getByTestId("hot-users-strip").querySelectorAll("[data-outcome]");
     expect([...rows].map((row) => row.getAttribute("data-outcome"))).toEqual(["101", "100"]);
     // the tabs are back to no filter, and a tab turns the hot filter off
@@ -134,6 +134,6 @@ describe("the match's filter bar", () => {
     expect(store).toBeDefined();
     act(() => fireEvent.click(screen.getByRole("button", { name: "Most wagered bets" })));
     expect(screen.getByTestId("hot-users-strip")).toBeTruthy();
-    expect(screen.queryByRole("note")).toBeNull();
+    expect(screen.queryByTestId("info-notice")).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { selectCombixAvailability } from "../../../vocabulary/combixAvailability
 import { OfferModes, type OfferMode } from "../../../vocabulary/combixVocabulary";
 import { MarketHelpers } from "../../markets/MarketHelpers";
 import { MarketSpecials } from "../../markets/MarketPresentationBySport";
+import { matchBetIds } from "../../markets/matchBetIds";
 import type { MarketBet, MarketMatch } from "../../markets/marketRecords";
 import { BetStatuses } from "../../OddsButtonHelpers";
 import { SpecialBetTemplates } from "../../SpecialBetTemplates";
@@ -203,23 +204,3 @@ export function selectMatchBetGroups() {
   );
 }
 
-const idsCache = new WeakMap<object, Map<string, Id[]>>();
-
-/** The match's bet ids: its own list, else the bets of the table that name the match, in id order. */
-function matchBetIds(match: MatchPageRecord | null, table: Table<GroupedBet>): ReadonlyArray<Id> {
-  if (!match) return [];
-  if (Array.isArray(match.bets)) return match.bets;
-  let byMatch = idsCache.get(table);
-  if (!byMatch) {
-    byMatch = new Map();
-    for (const [id, bet] of Object.entries(table)) {
-      if (!bet) continue;
-      const key = String(bet.matchId);
-      const list = byMatch.get(key) ?? [];
-      list.push(id);
-      byMatch.set(key, list);
-    }
-    idsCache.set(table, byMatch);
-  }
-  return byMatch.get(String(match.matchId)) ?? [];
-}
