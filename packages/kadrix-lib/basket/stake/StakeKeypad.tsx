@@ -122,7 +122,7 @@ export const StakeKeypad = forwardRef<HTMLDivElement, StakeKeypadProps>(function
       <button type="button" aria-label="0" {...handlers({ kind: "digit", digit: "0" })}>
         0
       </button>
-      <button type="button" className="special" aria-label={translate("Back")} disabled={!isKeyEnabled(value, back)} {...handlers(back)}>
+      <button type="button" className="special" aria-label={translate("!key:Back")} disabled={!isKeyEnabled(value, back)} {...handlers(back)}>
         {isStakeSelected && value !== "" ? <BackKeyFilledIcon /> : <BackKeyIcon />}
       </button>
     </Pad>
