@@ -15,7 +15,8 @@ import { setBettingLanguage } from "../i18n/translator";
 import { RoutePathTable } from "../routes/RoutePathTable";
 import { createInitialUserState } from "../state/userReducer";
 import { MatchStreamProvider, useStreamContext, type StreamContextValue } from "../streams/MatchStreamProvider";
-import { VideoPlayerFactoryContext, type CreateVideoPlayer } from "../streams/videoPlayerAdapter";
+import { VideoPlayerFactoryContext } from "../streams/videoPlayerAdapter";
+import { idleVideoPlayer } from "../streams/fixtures/idleVideoPlayer";
 import { resetExternalScripts } from "../ui-kit/hooks/useExternalScript";
 import { RouteSwitch } from "../views/LibraryRouter";
 import { MatchCentreBody } from "./body/MatchCentreBody";
@@ -29,21 +30,6 @@ import { EVENT_CENTRE_TAB_ID } from "./tabs/matchCentreItems";
 const LOADER = "https://stats.test/0123456789abcdef0123456789abcdef/widgetloader";
 const LIBRARY = "https://events.test/library.js";
 
-const idle: CreateVideoPlayer = () => ({
-  play: () => undefined,
-  pause: () => undefined,
-  isMuted: () => true,
-  setMuted: () => undefined,
-  errorCode: () => null,
-  clearError: () => undefined,
-  requestFullscreen: () => undefined,
-  exitFullscreen: () => undefined,
-  isFullscreen: () => false,
-  setSources: () => undefined,
-  fill: () => undefined,
-  on: () => undefined,
-  dispose: () => undefined,
-});
 
 type Vendor = ((command: string, element: Element, name?: string, options?: Record<string, unknown>) => void) & { calls: unknown[][] };
 
@@ -107,7 +93,7 @@ function mount(path: string, matches: Record<string, unknown>, { connected = tru
   const tree = (
     <MatchStreamProvider>
       <StreamProbe />
-      <VideoPlayerFactoryContext.Provider value={idle}>
+      <VideoPlayerFactoryContext.Provider value={idleVideoPlayer}>
         <RouteSwitch
           routes={[{ path: RoutePathTable.MATCH, render: () => <MatchCentreBody isMatchEnded={false} header={<h1>head</h1>} markets={<p>markets</p>} endedView={<p>ended</p>} promotionHTMLString='<p>Boost <a href="javascript:alert(1)" onclick="alert(2)">now</a></p><script>alert(3)</script>' warnings={["Closed doors"]} /> }]}
         />

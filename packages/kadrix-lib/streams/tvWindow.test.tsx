@@ -10,7 +10,8 @@ import { BettingStoreContext } from "../views/storeSelector";
 import { MatchStreamProvider, useStreamContext, type StreamContextValue } from "./MatchStreamProvider";
 import { StreamWindowTypes } from "./streamVocabulary";
 import { BTV_PAGE_PATH, TvWindow, btvPageUrl, dockedPlace, followedPlace } from "./TvWindow";
-import { VideoPlayerFactoryContext, type CreateVideoPlayer } from "./videoPlayerAdapter";
+import { VideoPlayerFactoryContext } from "./videoPlayerAdapter";
+import { idleVideoPlayer } from "./fixtures/idleVideoPlayer";
 
 beforeAll(() => setBettingLanguage("en"));
 afterEach(() => {
@@ -18,21 +19,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const idle: CreateVideoPlayer = () => ({
-  play: () => undefined,
-  pause: () => undefined,
-  isMuted: () => true,
-  setMuted: () => undefined,
-  errorCode: () => null,
-  clearError: () => undefined,
-  requestFullscreen: () => undefined,
-  exitFullscreen: () => undefined,
-  isFullscreen: () => false,
-  setSources: () => undefined,
-  fill: () => undefined,
-  on: () => undefined,
-  dispose: () => undefined,
-});
 const store = { getState: () => ({ user: {}, entities: { matches: {} } }), subscribe: () => () => undefined, dispatch: (action: unknown) => action };
 
 let stream: StreamContextValue;
@@ -50,7 +36,7 @@ function mount(path: string, btv: { showBTV?: boolean; isBTVEnabled?: boolean } 
         <LibraryRouter history={history}>
           <MatchStreamProvider showBTV={btv.showBTV} isBTVEnabled={enabled}>
             <Probe />
-            <VideoPlayerFactoryContext.Provider value={idle}>
+            <VideoPlayerFactoryContext.Provider value={idleVideoPlayer}>
               <TvWindow />
             </VideoPlayerFactoryContext.Provider>
           </MatchStreamProvider>

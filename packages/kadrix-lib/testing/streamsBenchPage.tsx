@@ -5,6 +5,7 @@ import { useState, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { installBettingDeployment } from "../host/BettingDeployment";
+import { idleVideoPlayer } from "../streams/fixtures/idleVideoPlayer";
 
 async function startStreamsBench(deployment: unknown) {
   installBettingDeployment(window, deployment);
@@ -34,21 +35,6 @@ async function startStreamsBench(deployment: unknown) {
     return realFetch(input, init);
   };
   const store = { getState: () => ({ user: { connected: true }, entities: { matches: {} } }), subscribe: () => () => undefined, dispatch: (action: unknown) => action };
-  const idlePlayer = () => ({
-    play: () => undefined,
-    pause: () => undefined,
-    isMuted: () => true,
-    setMuted: () => undefined,
-    errorCode: () => null,
-    clearError: () => undefined,
-    requestFullscreen: () => undefined,
-    exitFullscreen: () => undefined,
-    isFullscreen: () => false,
-    setSources: () => undefined,
-    fill: () => undefined,
-    on: () => undefined,
-    dispose: () => undefined,
-  });
   const element = document.createElement("div");
   document.body.appendChild(element);
   let root: Root | null = null;
@@ -63,7 +49,7 @@ async function startStreamsBench(deployment: unknown) {
       <BettingStoreContext.Provider value={store}>
         <LibraryRouter history={extendHistory(history.createMemoryHistory())}>
           <MatchStreamProvider>
-            <VideoPlayerFactoryContext.Provider value={idlePlayer}>{children}</VideoPlayerFactoryContext.Provider>
+            <VideoPlayerFactoryContext.Provider value={idleVideoPlayer}>{children}</VideoPlayerFactoryContext.Provider>
           </MatchStreamProvider>
         </LibraryRouter>
       </BettingStoreContext.Provider>
