@@ -59,3 +59,15 @@ export {
   type MissionDetailsView,
 } from "./MissionContexts";
 export { MissionCard, type MissionCardProps } from "./cards/MissionCard";
+export {
+  selectBasketMissionTag,
+  selectBasketTagDisabled,
+  selectBasketTagEligible,
+  selectBasketTagMission,
+  selectBasketTagMissionId,
+  selectBasketTagMissionTitle,
+  selectBasketTagToggled,
+  type BasketPlaceProps,
+  type MissionTagRecord,
+} from "./missionTag";
+export { installMissionServices, selectMissionEligibility } from "./missionEligibility";
