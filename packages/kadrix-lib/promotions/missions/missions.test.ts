@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { installPromotionServices } from "../../basket/PromotionServices";
+import { recomputeTagBasketState } from "../../basket/promotionRecomputes";
+import { createBetslipRequestPayload } from "../../basket/betslipPayload";
+import { ServerClock } from "../../messages/ServerClock";
 import { checkBetEligibilityRecord } from "../betEligibility";
 import { computeMissionDisplayStatus, type MissionStatusInputs } from "./computeMissionDisplayStatus";
 import { selectMissionEligibility } from "./missionEligibility";
@@ -164,5 +167,32 @@ describe("the missions' eligibility answers", () => {
     expect(selectMissionEligibility(state({ ...met, optInEnabled: true }, { hasUserRegistered: true }), "TAG", "a", NOW)).toEqual({ missionId: 8, achievementId: 83 });
     expect(selectMissionEligibility(state(met, { status: "WON" }), "TAG", "a", NOW)).toBeNull();
     expect(selectMissionEligibility(state(met, { achievements: [{ achievementId: 83, status: "WON" }] }), "TAG", "a", NOW)).toBeNull();
+  });
+});
+
+describe("a TAG mission in the bet slip", () => {
+  let uninstall: (() => void) | null = null;
+  afterEach(() => {
+    uninstall?.();
+    vi.restoreAllMocks();
+  });
+
+  it("tags a single that meets it, switched on, and puts the tag into the request's MISSION field", () => {
+    uninstall = installPromotionServices({ checkIsBetEligible: checkBetEligibilityRecord, selectEligibility: (state, tag, itemKey) => selectMissionEligibility(state, tag, itemKey, NOW) });
+    vi.spyOn(ServerClock, "now").mockReturnValue(NOW);
+    const tagMission = { missionId: 8, operationType: "TAG", title: "Tag your bet", startDate: 0, endDate: NOW + 10, achievements: [{ achievementId: 81, eligibility: { minBetOdds: 1.5, minPlacedAmount: 1 } }] };
+    const basket = { mode: "SIMPLE", status: "OK", stake: "", items: { a: { oddId: "a", matchId: 1, value: 2, stake: "3", sortBy: 1 } } };
+    const state = { entities: { missions: { 8: tagMission } }, userMissions: {}, user: { connected: true }, basket };
+    const next = recomputeTagBasketState(basket as never, { type: "BASKET:RECOMPUTE" } as never, state as never);
+    expect(next.items.a!.tag).toMatchObject({ missionId: 8, achievementId: 81, eligible: true, toggled: true });
+    const after = { ...state, basket: next };
+    expect(selectBasketTagMissionTitle(after, {})).toBe("Tag your bet");
+    expect(createBetslipRequestPayload(after)[0]!.MISSION).toEqual({ missionId: 8, achievementId: 81 });
+
+    // a stake under the minimum: the tag shows what it misses, switched off, and stays out of the request
+    const short = { ...basket, items: { a: { ...basket.items.a, stake: "0.5" } } };
+    const missed = recomputeTagBasketState(short as never, { type: "BASKET:RECOMPUTE" } as never, { ...state, basket: short } as never);
+    expect(missed.items.a!.tag).toMatchObject({ missionId: 8, eligible: false, disabled: true, toggled: false, missingEligibility: { type: "IS_BET_AMOUNT_GREATER_OR_EQUAL_THAN", expected: 1 } });
+    expect(createBetslipRequestPayload({ ...state, basket: missed })[0]!.MISSION).toBeUndefined();
   });
 });
