@@ -84,6 +84,9 @@ export default {
     "mybets/options",
     // the win stories after a break: the banner, the pagination and the modal, on the cards and the share modal
     "winStories",
+    // the missions: their selectors, clock and contexts, their cards, details and pyramid views, on the kit, the offer
+    // and my bets' cards
+    "promotions/missions",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests
