@@ -74,14 +74,15 @@ export interface LeaderboardAnswer {
 export interface ShownLeaderboardRow extends LeaderboardRow {
   readonly nickname: string;
   readonly isOwn: boolean;
+  /** the row had no name and shows "Anonymous" */
+  readonly isAnonymous: boolean;
 }
 
 const ANONYMOUS = "Anonymous";
-const named = (row: LeaderboardRow, isOwn: boolean): ShownLeaderboardRow => ({
-  ...row,
-  nickname: typeof row.nickname === "string" && row.nickname.trim() !== "" ? row.nickname : ANONYMOUS,
-  isOwn,
-});
+const named = (row: LeaderboardRow, isOwn: boolean): ShownLeaderboardRow => {
+  const anonymous = typeof row.nickname !== "string" || row.nickname.trim() === "";
+  return { ...row, nickname: anonymous ? ANONYMOUS : (row.nickname as string), isOwn, isAnonymous: anonymous };
+};
 
 /** The leaderboard's rows in display order: the user's own first, then the others without a repeat of his nickname; blank names read "Anonymous". */
 export function leaderboardRows(answer: LeaderboardAnswer | null | undefined): readonly ShownLeaderboardRow[] {
