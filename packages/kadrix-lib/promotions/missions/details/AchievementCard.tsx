@@ -8,9 +8,9 @@ import { useRouterContext } from "../../../views/LibraryRouter";
 import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
 import { minOddsText, minWagerText, rewardText, toCents } from "./achievementLines";
 import { AchievementRedirection, type CategoryTournaments, type SportCategories } from "./achievementRedirection";
+import { openMissionActionUrl } from "../missionRedirection";
 import { AchievementProgressBarContainer } from "./AchievementProgressBar";
 import { selectAchievement, selectAchievementProgress, selectIsAchievementWon } from "./achievementSelectors";
-import { followActionUri } from "./followActionUri";
 
 const Card = styled.div<{ $won: boolean; $clickable: boolean }>`
   display: flex;
@@ -132,7 +132,7 @@ export function AchievementCardContainer({ missionId, achievementId }: { readonl
   const missionsModerator = useStoreSelector(UserSelectors.selectMissionsModerator) as boolean | undefined;
   const { history } = useRouterContext();
   const dispatch = useBettingDispatch();
-  const open = useCallback((uri: string) => void followActionUri(uri, history, dispatch), [history, dispatch]);
+  const open = useCallback((uri: string) => openMissionActionUrl({ uri, history, dispatch }), [history, dispatch]);
   if (!achievement) return null;
   const eligibility = (achievement.eligibility ?? EMPTY) as Record<string, unknown>;
   const minPlaced = numberOr(eligibility.minPlacedAmount);

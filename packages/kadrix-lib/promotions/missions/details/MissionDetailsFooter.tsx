@@ -4,7 +4,8 @@ import { UserSelectors } from "../../../selectors/UserSelectors";
 import { useStoreSelector } from "../../../views/storeSelector";
 import { selectHasUserRegistered, selectHasWonAmountFromAchievements, selectIsUserConnected, selectMissionOptInRequired, selectUserMissionStatus } from "../missionSelectors";
 import type { MissionDisplayStatus } from "../missionTypes";
-import { safeHexColor } from "../pyramid/safeArtwork";
+import { isHexColor } from "../cards/missionColors";
+import { MissionCallToAction } from "../cards/MissionCallToAction";
 import { missionFooterState } from "./missionFooterState";
 
 const Frame = styled.div<{ $color: string; $border: boolean; $state: string }>`
@@ -41,26 +42,12 @@ export function MissionDetailsFooter({ missionId, operationType, missionStatus, 
   if (!state) return null;
   const shown = state.won ? "won" : state.lost ? "lost" : state.running ? "running" : "default";
   return (
-    <Frame $color={safeHexColor(colorForGradient, "#3A4654")} $border={state.showBorder} $state={shown} data-testid="mission-details-footer" data-state={shown}>
+    <Frame $color={isHexColor(colorForGradient) ? colorForGradient : "#3A4654"} $border={state.showBorder} $state={shown} data-testid="mission-details-footer" data-state={shown}>
       {state.finished ? (
         <span data-testid="mission-details-finished">{translate("timer:finished")}</span>
       ) : (
-        <MissionFooterAction missionId={missionId} missionStatus={missionStatus} operationType={operationType} isUserConnected={isUserConnected} optInRequired={optInRequired} hasUserRegistered={hasUserRegistered} />
+        <MissionCallToAction missionId={missionId} missionStatus={missionStatus} operationType={operationType} isUserConnected={isUserConnected} optInRequired={optInRequired} hasUserRegistered={hasUserRegistered} />
       )}
     </Frame>
   );
-}
-
-interface FooterActionProps {
-  readonly missionId: number;
-  readonly missionStatus: MissionDisplayStatus;
-  readonly operationType?: string;
-  readonly isUserConnected: boolean;
-  readonly optInRequired: boolean;
-  readonly hasUserRegistered: boolean;
-}
-
-/** The call to action of the footer. */
-function MissionFooterAction(_props: FooterActionProps) {
-  return null;
 }

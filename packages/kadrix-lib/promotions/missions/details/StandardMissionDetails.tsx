@@ -4,8 +4,9 @@ import { useLayout } from "../../../ui-kit/layout/LayoutProvider";
 import { useModalContext } from "../../../views/ModalContext";
 import { MissionSelectors } from "../../../state/MissionSelectors";
 import { useStoreSelector } from "../../../views/storeSelector";
+import { selectMissionAchievements } from "../missionSelectors";
 import type { MissionDisplayStatus } from "../missionTypes";
-import { cssPictureUrl, safeHexColor, safePictureUrl } from "../pyramid/safeArtwork";
+import { cssUrl, isHexColor, safePictureUrl } from "../cards/missionColors";
 import { AchievementCardContainer } from "./AchievementCard";
 import { MissionDetailsFooter } from "./MissionDetailsFooter";
 import { contentFits } from "./panelExpansion";
@@ -110,7 +111,7 @@ export function StandardMissionDetails({ missionId, logoURL, backgroundURL, desc
   const props = { missionId };
   const title = useStoreSelector((state) => MissionSelectors.selectMissionTitle(state, props));
   const operationType = useStoreSelector((state) => MissionSelectors.selectMissionOperationType(state, props));
-  const achievementIds = useStoreSelector((state) => MissionSelectors.selectMissionAchievementIds(state, props)) as readonly unknown[];
+  const achievements = useStoreSelector((state) => selectMissionAchievements(state, props));
   const { height: modalHeight } = useModalContext();
   const { fontSize, safeAreaInset } = useLayout();
   const root = useRef<HTMLDivElement>(null);
@@ -155,15 +156,16 @@ export function StandardMissionDetails({ missionId, logoURL, backgroundURL, desc
     atTop.current = (inner.current?.scrollTop ?? 0) <= 0;
   };
 
-  const background = safePictureUrl(backgroundURL) ? cssPictureUrl(backgroundURL) : DEFAULT_BACKGROUND;
+  const picture = safePictureUrl(backgroundURL);
+  const background = picture ? cssUrl(picture) : DEFAULT_BACKGROUND;
   const logo = safePictureUrl(logoURL);
-  const ids = achievementIds.map(Number).filter(Number.isFinite);
+  const ids = achievements.map((achievement) => Number(achievement.achievementId)).filter(Number.isFinite);
   return (
     <Root ref={root} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onWheel={onWheel} data-testid="standard-mission-details">
       <Background style={{ backgroundImage: background }} data-testid="mission-details-background" />
       {logo ? <Logo src={logo} alt="" data-testid="mission-details-logo" /> : null}
       <Panel $offset={offset} $expanded={expanded} data-expanded={expanded}>
-        <Strip $color={safeHexColor(colorForGradient, DEFAULT_GRADIENT)} />
+        <Strip $color={isHexColor(colorForGradient) ? colorForGradient : DEFAULT_GRADIENT} />
         <Column ref={column}>
           <HeaderBlock ref={header}>
             <h2>{typeof title === "string" ? title : ""}</h2>

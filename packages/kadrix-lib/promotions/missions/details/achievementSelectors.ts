@@ -1,14 +1,12 @@
-import { selectEntities } from "../../../state/MissionSelectors";
-import { selectUserAchievements, type MissionIdProps } from "../missionSelectors";
+import { selectMissionAchievements, selectUserAchievements, type MissionIdProps } from "../missionSelectors";
 
 type AchievementProps = MissionIdProps & { readonly achievementId: number };
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 const count = (value: unknown): number => (typeof value === "number" && Number.isInteger(value) && value > 0 ? value : 0);
 
-/** The achievement entity of an id. */
-export function selectAchievement(state: unknown, { achievementId }: { readonly achievementId: number }): Record<string, unknown> | undefined {
-  const table = selectEntities(state).achievements;
-  const entry = isRecord(table) ? table[String(achievementId)] : undefined;
+/** One achievement of a mission. */
+export function selectAchievement(state: unknown, props: AchievementProps): Record<string, unknown> | undefined {
+  const entry = selectMissionAchievements(state, props).find((achievement) => Number(achievement.achievementId) === props.achievementId);
   return isRecord(entry) ? entry : undefined;
 }
 

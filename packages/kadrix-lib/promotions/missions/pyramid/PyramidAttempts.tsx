@@ -90,7 +90,7 @@ export function PyramidStepInfo() {
     <Info data-testid="pyramid-step-info" data-layout={info.isMatchLayout ? "match" : "other"}>
       <InfoHead>
         <span>{info.label}</span>
-        {info.nbAllowedTries > 0 ? <span>{translate("attempt", [info.nbAllowedTries], "attempts").replace(/^/, `${info.nbAllowedTries} `)}</span> : null}
+        {info.nbAllowedTries > 0 ? <span>{`${info.nbAllowedTries} ${translate("attempt", [info.nbAllowedTries], "attempts")}`}</span> : null}
       </InfoHead>
       {info.description ? <p>{info.description}</p> : null}
     </Info>

@@ -6,8 +6,8 @@ import { useStoreSelector } from "../../../views/storeSelector";
 import { formatPromoAmount } from "../../formatPromoAmount";
 import { usePyramidDetailsContext } from "./PyramidDetailsContext";
 import { selectPyramidPotentialAmount } from "./pyramidSelectors";
-import { pyramidSkinOf } from "./pyramidSettings";
-import { safePictureUrl } from "./safeArtwork";
+import { pyramidViewSkinOf } from "./pyramidSettings";
+import { safePictureUrl } from "../cards/missionColors";
 
 const Banner = styled.div`
   display: flex;
@@ -59,7 +59,7 @@ export function PyramidBanner({ hideFreebets = false }: { readonly hideFreebets?
       <Title>{typeof title === "string" ? title : ""}</Title>
       {hideFreebets ? null : (
         <>
-          <Amount $brush={pyramidSkinOf(skinId).Brush}>{formatPromoAmount(amount)}</Amount>
+          <Amount $brush={pyramidViewSkinOf(skinId).Brush}>{formatPromoAmount(amount)}</Amount>
           <Line>
             {translate("in freebets")}&nbsp;
             <FreebetIcon />

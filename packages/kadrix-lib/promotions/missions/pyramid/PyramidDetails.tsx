@@ -17,7 +17,7 @@ import { PyramidOptIn, usePyramidOptInVisible } from "./PyramidOptIn";
 import { PyramidRulesContainer } from "./PyramidRules";
 import { contentOverflows } from "./pyramidRules";
 import { selectPyramidLevelIds, selectPyramidSkinId, selectPyramidStatusList } from "./pyramidSelectors";
-import { pyramidSkinOf } from "./pyramidSettings";
+import { pyramidViewSkinOf } from "./pyramidSettings";
 import { PyramidStepsCarousel } from "./PyramidStepsCarousel";
 import { PyramidWinViewContainer } from "./PyramidWinView";
 
@@ -83,7 +83,7 @@ export function PyramidDetailsContent({ displayGameView = false }: PyramidDetail
   const container = useRef<HTMLDivElement>(null);
   const section = useRef<HTMLDivElement>(null);
   const [overflows, setOverflows] = useState(false);
-  const skin = pyramidSkinOf(skinId);
+  const skin = pyramidViewSkinOf(skinId);
   const showGame = displayGameView && !optInVisible;
 
   const measure = useCallback(() => {

@@ -26,7 +26,7 @@ export function PyramidLeaderboardProvider({ children }: { readonly children?: R
   const [chosen, setSelectedAchievementId] = useState<number | undefined>(undefined);
   const selectedAchievementId = chosen ?? achievementId;
   const { leaderboard, loading } = useMissionLeaderboard({ missionId, achievementId: selectedAchievementId });
-  const totalWonPlayers = useStoreSelector((state) => selectAchievementWonPlayers(state, selectedAchievementId));
+  const totalWonPlayers = useStoreSelector((state) => selectAchievementWonPlayers(state, { missionId, achievementId: selectedAchievementId }));
   const playersList = useMemo(() => leaderboardRows(leaderboard), [leaderboard]);
   const value = useMemo<PyramidLeaderboardContextValue>(
     () => ({ selectedAchievementId, setSelectedAchievementId, playersList, isLoading: loading, totalWonPlayers }),

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { BettingEnvironment } from "../../../environment/BettingEnvironment";
-import { hostWindow } from "../../../environment/HostSettings";
+import { promptDesktopSignIn } from "../../../native/desktopSignInPrompt";
+import { getLoginRouteConfig } from "../../../routes/RouteConfigBuilders";
 import { translate } from "../../../i18n/translator";
 import { MissionSelectors } from "../../../state/MissionSelectors";
 import { useRouterContext } from "../../../views/LibraryRouter";
@@ -10,9 +11,12 @@ import { useMissionDetailsContext } from "../MissionContexts";
 import { selectHasUserRegistered, selectIsUserConnected, selectMissionOptInRequired } from "../missionSelectors";
 import { requestOptInUser } from "../missionRequests";
 import { PyramidBanner } from "./PyramidBanner";
-import { PyramidOptInError, type OptInError } from "./PyramidOptInError";
+import { OPT_IN_PUSH_WAIT_MS } from "../cards/MissionOptIn";
+import { OptInErrorModal, OPT_IN_ERROR_TRANSITION_MS } from "../cards/OptInErrorModal";
+import { SpanishRmWarning } from "../cards/SpanishRmWarning";
+import { optInErrorContent } from "../missionErrors";
 import { PyramidButton } from "./PyramidRules";
-import { safePictureUrl } from "./safeArtwork";
+import { safePictureUrl } from "../cards/missionColors";
 
 const Panel = styled.div`
   display: flex;
@@ -52,8 +56,8 @@ export function usePyramidOptInVisible(isPlayable: boolean): boolean {
 }
 
 /**
- * The opt-in: a signed-in user's press sends "registerUser" once, the button held until the answer or the registration
- * push; a signed-out user is sent to the sign-in. A refusal opens the error modal.
+ * The opt-in: a signed-in user's press sends "registerUser" once, the button held until a refusal or the registration
+ * push (given back should the push not come); a signed-out user is sent to the sign-in. A refusal opens the error modal.
  */
 export function PyramidOptIn({ visible }: { readonly visible: boolean }) {
   const { missionId } = useMissionDetailsContext();
@@ -62,63 +66,66 @@ export function PyramidOptIn({ visible }: { readonly visible: boolean }) {
   const connected = useStoreSelector(selectIsUserConnected);
   const registered = useStoreSelector((state) => selectHasUserRegistered(state, { missionId }));
   const logo = useStoreSelector((state) => MissionSelectors.selectMissionLogoUrl(state, { missionId }));
-  const [error, setError] = useState<OptInError | null>(null);
+  const [error, setError] = useState<unknown>(null);
   const [opened, setOpened] = useState(false);
-  const [pending, setPending] = useState(false);
-  const inFlight = useRef(false);
+  const [held, setHeld] = useState(false);
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
+      for (const timer of timers.current) clearTimeout(timer);
     };
   }, []);
   useEffect(() => {
-    if (!registered) return;
-    inFlight.current = false;
-    setPending(false);
+    if (registered) setHeld(false);
   }, [registered]);
 
-  const release = () => {
-    inFlight.current = false;
-    if (live.current) setPending(false);
-  };
   const onClick = () => {
+    if (held) return;
     if (connected) {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setPending(true);
+      setHeld(true);
       dispatch(
         requestOptInUser(
           { missionId },
           {
-            onError: (answer: unknown) => {
+            onSuccess: () => {
+              timers.current.push(setTimeout(() => live.current && setHeld(false), OPT_IN_PUSH_WAIT_MS));
+            },
+            onError: (refusal: unknown) => {
               if (!live.current) return;
-              setError(answer as OptInError);
+              setHeld(false);
+              setError(refusal ?? {});
               setOpened(true);
             },
-            onFinally: release,
           },
         ),
       );
       return;
     }
     if (BettingEnvironment.__MOBILE__) {
-      history.push({ pathname: "/", hash: "#login", state: { modal: true } });
+      history.push(getLoginRouteConfig({ pathname: "/", state: { modal: true } }));
       return;
     }
-    const showLoginForm = (hostWindow as { showLoginForm?: unknown } | undefined)?.showLoginForm;
-    if (typeof showLoginForm === "function") (showLoginForm as () => void)();
+    promptDesktopSignIn();
     history.goBackOrReplace(location.pathname);
   };
   const close = () => {
     setOpened(false);
-    setTimeout(() => live.current && setError(null), 300);
+    timers.current.push(setTimeout(() => live.current && setError(null), OPT_IN_ERROR_TRANSITION_MS));
   };
+  const content = error === null ? null : optInErrorContent(error);
   return (
     <>
-      {visible ? <PyramidOptInPanel isUserConnected={connected} logoImgPath={safePictureUrl(logo)} onClick={onClick} disabled={pending} /> : null}
-      <PyramidOptInError missionId={missionId} error={error} isOpened={opened} onClose={close} />
+      {visible ? <PyramidOptInPanel isUserConnected={connected} logoImgPath={safePictureUrl(logo)} onClick={onClick} disabled={held} /> : null}
+      <OptInErrorModal isOpened={opened} onClose={close}>
+        {content?.kind === "warning" ? (
+          <SpanishRmWarning missionId={missionId} {...(content.promotionStatus === undefined ? {} : { promotionStatus: content.promotionStatus })} {...(content.missionsModerator ? { missionsModerator: true } : {})} />
+        ) : content ? (
+          <p data-testid="pyramid-opt-in-error">{translate(content.key)}</p>
+        ) : null}
+      </OptInErrorModal>
     </>
   );
 }

@@ -8,7 +8,7 @@ import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelect
 import { useMissionDetailsContext } from "../MissionContexts";
 import { PyramidBanner } from "./PyramidBanner";
 import { usePyramidDetailsContext } from "./PyramidDetailsContext";
-import { pyramidSkinOf } from "./pyramidSettings";
+import { pyramidViewSkinOf } from "./pyramidSettings";
 import { useModalTitle } from "./useModalTitle";
 
 export interface PyramidRuleGroup {
@@ -85,7 +85,7 @@ export interface PyramidRulesProps {
 /** The rules: the banner, each group's lines behind the skin's bullets, the full rules and the qualifiers. */
 export function PyramidRules({ formatRules, onFullRulesButtonClick, onLeaderboardButtonClick }: PyramidRulesProps) {
   const { skinId } = usePyramidDetailsContext();
-  const bullet = pyramidSkinOf(skinId).accent;
+  const bullet = pyramidViewSkinOf(skinId).accent;
   return (
     <View data-testid="pyramid-rules">
       <PyramidBanner hideFreebets />

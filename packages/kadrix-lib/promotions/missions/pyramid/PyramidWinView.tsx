@@ -13,8 +13,8 @@ import { useMissionDetailsContext } from "../MissionContexts";
 import { usePyramidDetailsContext } from "./PyramidDetailsContext";
 import { opensWonView } from "./pyramidRules";
 import { selectPyramidWonAmount } from "./pyramidSelectors";
-import { pyramidSkinOf } from "./pyramidSettings";
-import { safePictureUrl } from "./safeArtwork";
+import { pyramidViewSkinOf } from "./pyramidSettings";
+import { safePictureUrl } from "../cards/missionColors";
 
 const View = styled.div`
   display: flex;
@@ -48,7 +48,7 @@ export function PyramidWinHeadband({ wonAmount = 0, skinId }: { readonly wonAmou
   if (!wonAmount) return null;
   const text = Number.isInteger(wonAmount) ? Formatter.formatNumber(wonAmount, getCurrencySymbol(), false, false, true) : Formatter.formatNumber(wonAmount, getCurrencySymbol());
   return (
-    <Headband $color={pyramidSkinOf(skinId).winHeadband} data-testid="pyramid-win-headband">
+    <Headband $color={pyramidViewSkinOf(skinId).winHeadband} data-testid="pyramid-win-headband">
       {text}
       <FreebetIcon />
     </Headband>
@@ -65,7 +65,7 @@ export function PyramidWinView({ logoImgPath, wonAmount }: { readonly logoImgPat
     <View data-testid="pyramid-win-view">
       {logo ? <Logo src={logo} alt="" /> : null}
       <h2>{translate("Congratulations, you have won")}</h2>
-      <WelcomeBonusBanner totalAmount={wonAmount ?? 0} hasSeenAnim={false} setHasSeenAnim={ignore} viewType={WinModalViewTypes.PYRAMID} backgroundImgPath={pyramidSkinOf(skinId).winModalImgPath} displayFreebetsLogo />
+      <WelcomeBonusBanner totalAmount={wonAmount ?? 0} hasSeenAnim={false} setHasSeenAnim={ignore} viewType={WinModalViewTypes.PYRAMID} backgroundImgPath={pyramidViewSkinOf(skinId).winModalImgPath} displayFreebetsLogo />
       <PyramidWinHeadband wonAmount={wonAmount ?? 0} skinId={skinId} />
     </View>
   );

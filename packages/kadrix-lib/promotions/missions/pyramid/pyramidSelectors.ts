@@ -1,4 +1,5 @@
 import { selectEntities, selectMission } from "../../../state/MissionSelectors";
+import { selectMissionAchievements, selectUserAchievements } from "../missionSelectors";
 import { PyramidAttemptStatuses, PyramidStepStatuses, type PyramidAttemptStatus, type PyramidStepStatus } from "./pyramidRules";
 
 type Entry = Readonly<Record<string, unknown>>;
@@ -6,6 +7,7 @@ type MissionProps = { readonly missionId?: number | null };
 type StepProps = MissionProps & { readonly step?: number | null };
 
 const EMPTY: Entry = Object.freeze({});
+const levelIdsCache = new Map<number | null, readonly number[]>();
 const isEntry = (value: unknown): value is Entry => typeof value === "object" && value !== null && !Array.isArray(value);
 const numberOr = (value: unknown, fallback: number): number => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
 const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : isEntry(value) ? Object.values(value) : []);
@@ -16,16 +18,17 @@ const firstId = (value: unknown): number | undefined => {
 
 /** The ids of the pyramid's levels, first level first. */
 export function selectPyramidLevelIds(state: unknown, props: MissionProps): readonly number[] {
-  const ids = selectMission(state, props)?.achievementIds;
-  return Array.isArray(ids) ? ids.map(Number).filter(Number.isFinite) : [];
+  const ids = selectMissionAchievements(state, props).map((achievement) => Number(achievement.achievementId));
+  const list = ids.filter(Number.isFinite);
+  const cached = levelIdsCache.get(props.missionId ?? null);
+  if (cached && cached.join() === list.join()) return cached;
+  levelIdsCache.set(props.missionId ?? null, list);
+  return list;
 }
 
 /** The achievement of one level. */
 export function selectPyramidAchievement(state: unknown, props: StepProps): Entry | undefined {
-  const id = selectPyramidLevelIds(state, props)[props.step ?? 0];
-  if (id === undefined) return undefined;
-  const achievements = selectEntities(state).achievements;
-  const entry = isEntry(achievements) ? achievements[String(id)] : undefined;
+  const entry = selectMissionAchievements(state, props)[props.step ?? 0];
   return isEntry(entry) ? entry : undefined;
 }
 
@@ -42,7 +45,7 @@ export function selectPyramidUserMission(state: unknown, props: MissionProps): E
 export function selectPyramidUserAchievement(state: unknown, props: StepProps): Entry | undefined {
   const id = selectPyramidAchievementId(state, props);
   if (id === undefined) return undefined;
-  const found = listOf(selectPyramidUserMission(state, props).achievements).find((entry) => isEntry(entry) && Number(entry.achievementId) === id);
+  const found = selectUserAchievements(state, props).find((entry) => isEntry(entry) && Number(entry.achievementId) === id);
   return isEntry(found) ? found : undefined;
 }
 
@@ -175,6 +178,7 @@ export function selectPyramidPotentialAmount(state: unknown, props: MissionProps
 }
 
 /** The `wonPlayers` of one achievement of the mission, 0 when none. */
-export function selectAchievementWonPlayers(state: unknown, achievementId: number | undefined): number {
-  return numberOr(entityOf(state, "achievements", achievementId)?.wonPlayers, 0);
+export function selectAchievementWonPlayers(state: unknown, props: MissionProps & { readonly achievementId: number | undefined }): number {
+  const achievement = selectMissionAchievements(state, props).find((entry) => Number(entry.achievementId) === props.achievementId);
+  return numberOr(achievement?.wonPlayers, 0);
 }

@@ -1,7 +1,7 @@
 /** Pyramid missions are shown in their own view. */
 export const PYRAMID_MISSIONS_ENABLED = true;
 
-export interface PyramidSkin {
+export interface PyramidViewSkin {
   /** colour behind the potential amount */
   readonly Brush: string;
   /** the won amount's headband */
@@ -14,10 +14,10 @@ export interface PyramidSkin {
   readonly accent: string;
 }
 
-export const PyramidSkins: Readonly<Record<string, PyramidSkin>> = Object.freeze({
+export const PyramidViewSkins: Readonly<Record<string, PyramidViewSkin>> = Object.freeze({
   MULTI_SPORT: { Brush: "#E8463A", winHeadband: "#F7C948", winModalImgPath: undefined, ScrolledBackground: "#121A24", accent: "#F7C948" },
   FOOTBALL: { Brush: "#1FAA59", winHeadband: "#F7C948", winModalImgPath: undefined, ScrolledBackground: "#0E1E16", accent: "#7BE0A5" },
 });
 
 /** The skin of an id, MULTI_SPORT's for an unknown one. */
-export const pyramidSkinOf = (skinId: string | undefined): PyramidSkin => (skinId && Object.hasOwn(PyramidSkins, skinId) ? PyramidSkins[skinId]! : PyramidSkins.MULTI_SPORT!);
+export const pyramidViewSkinOf = (skinId: string | undefined): PyramidViewSkin => (skinId && Object.hasOwn(PyramidViewSkins, skinId) ? PyramidViewSkins[skinId]! : PyramidViewSkins.MULTI_SPORT!);
