@@ -87,13 +87,15 @@ export interface PyramidLevelSummary {
 /** The header's figures for one level: the players still climbing it out of all who started. */
 export function selectPyramidLevelSummary(state: unknown, props: StepProps): PyramidLevelSummary {
   const mission = selectMission(state, props) ?? EMPTY;
-  const totalPlayers = numberOr(mission.totalPlayers, 0);
+  const levels = selectMissionAchievements(state, props);
+  // without a count of its own, the pyramid's players are those through its widest level
+  const totalPlayers = numberOr(mission.totalPlayers, levels.reduce((most, level) => Math.max(most, numberOr(level.wonPlayers, 0)), 0));
   const achievement = selectPyramidAchievement(state, props) ?? EMPTY;
   return {
     stepStatus: selectPyramidStepStatus(state, props),
     level: selectPyramidCurrentStep(state, props) ?? 0,
     totalLevels: selectPyramidLevelIds(state, props).length,
-    playersRemaining: numberOr(achievement.remainingPlayers, totalPlayers),
+    playersRemaining: numberOr(achievement.remainingPlayers, numberOr(achievement.wonPlayers, totalPlayers)),
     totalPlayers,
   };
 }
