@@ -129,7 +129,7 @@ export class ScriptedMissions {
   /** Sets the missions (replacing those of the same id) and pushes them to the connected sessions. */
   set(...missions: Message[]): this {
     for (const mission of missions) this.missions.set(Number(mission.missionId), mission);
-    this.push.push({ missions: this.table() });
+    this.push.push(this.table());
     return this;
   }
 
@@ -155,14 +155,23 @@ export class ScriptedMissions {
     return held.length;
   }
 
+  /** The missions and their achievements as the server sends them: each mission names its achievements by id. */
   private table(): Message {
-    return Object.fromEntries([...this.missions].map(([id, mission]) => [String(id), mission]));
+    const missions: Message = {};
+    const achievements: Message = {};
+    for (const [id, mission] of this.missions) {
+      const { achievements: own, ...rest } = mission;
+      const list = Array.isArray(own) ? (own as Message[]) : [];
+      for (const achievement of list) achievements[String(achievement.achievementId)] = achievement;
+      missions[String(id)] = { ...rest, achievementIds: list.map((achievement) => achievement.achievementId) };
+    }
+    return { missions, achievements };
   }
 
   private entitiesFor(session: BettingPushSession): Message | null {
     if (this.missions.size === 0) return null;
     const mine = [...(this.registered.get(session.cc ?? "") ?? [])];
-    return { missions: this.table(), ...(mine.length > 0 ? { cc: { registeredMissions: mine } } : {}) };
+    return { ...this.table(), ...(mine.length > 0 ? { cc: { registeredMissions: mine } } : {}) };
   }
 
   private answer(call: FeatureCall): FeatureReply | null {

@@ -29,7 +29,8 @@ const Chip = styled.span<{ $wide: boolean }>`
   min-width: ${({ $wide }) => ($wide ? "5.2em" : "3.8em")};
   padding: 0.2em 0.6em;
   border-radius: 1em;
-  background: rgba(0, 0, 0, 0.55);
+  border: 1px solid rgba(255, 255, 255, 0.24);
+  background: rgba(20, 23, 31, 0.75);
   color: ${P.white};
   font-size: 0.8em;
   font-weight: 700;
