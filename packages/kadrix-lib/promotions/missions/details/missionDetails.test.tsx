@@ -51,6 +51,18 @@ interface Request {
   readonly hooks: AnswerHooks;
 }
 
+/** The missions as the betting server sends them: each names its achievements by id, the achievements beside. */
+function asServerSends(missions: Record<string, unknown>[]) {
+  const achievements: Record<string, unknown> = {};
+  const table: Record<string, unknown> = {};
+  for (const { achievements: own, ...rest } of missions) {
+    const list = (own ?? []) as Array<{ achievementId: number }>;
+    for (const achievement of list) achievements[String(achievement.achievementId)] = achievement;
+    table[String(rest.missionId)] = { ...rest, achievementIds: list.map((achievement) => achievement.achievementId) };
+  }
+  return { missions: table, achievements };
+}
+
 function mount(missions: Record<string, unknown>[], { user = {}, userMissions = {}, node }: { user?: Record<string, unknown>; userMissions?: Record<string, unknown>; node?: (missionId: number) => ReactNode } = {}) {
   const requests: Request[] = [];
   const dispatched: BettingAction[] = [];
@@ -66,7 +78,7 @@ function mount(missions: Record<string, unknown>[], { user = {}, userMissions = 
   const history = extendHistory(createMemoryHistory({ initialEntries: ["/", `/#mission-details-${missionId}`], initialIndex: 1 }));
   const store = createBettingStore({ history, listeners: [recorder], initialState: { user: { connected: true, didReceivedUserData: true, promotionStatus: 0, missionsModerator: false, ...user } } as never });
   act(() => {
-    store.dispatch(receiveEntities({ missions: Object.fromEntries(missions.map((mission) => [String(mission.missionId), mission])) }));
+    store.dispatch(receiveEntities(asServerSends(missions)));
     store.dispatch({ type: MissionsActionTypes.UPDATE_STATE, payload: { userMissionsMutation: userMissions } });
   });
   const onClose = vi.fn();
