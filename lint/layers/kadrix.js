@@ -87,6 +87,9 @@ export default {
     // the missions: their selectors, clock and contexts, their cards, details and pyramid views, on the kit, the offer
     // and my bets' cards
     "promotions/missions",
+    // the pyramid mission view, on the missions' pieces; then the mission details modal that shows it or the standard view
+    "promotions/missions/pyramid",
+    "promotions/missions/details",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

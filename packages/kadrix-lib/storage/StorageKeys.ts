@@ -73,3 +73,6 @@ export const AUTH_KEY = "application:auth";
 export const BASKET_KEY = "application:betting:basket";
 /** Local store: an override {host, path} of the betting push connection. */
 export const SOCKET_KEY = "application:socket";
+
+/** Local store: the mark that a pyramid mission's win modal was seen, one per mission. */
+export const getPyramidWinModalSeenKey = (missionId: number | string): string => `application:betting:pyramid_${missionId}:winModalSeen`;

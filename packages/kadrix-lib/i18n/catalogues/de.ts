@@ -23,6 +23,7 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
 import { missionTexts } from "./missionTexts";
+import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
@@ -42,6 +43,7 @@ export const german: BettingCatalogue = {
       ...basketTexts.de,
       ...rodaTexts.de,
       ...missionTexts.de,
+      ...missionDetailsTexts.de,
       ...rodaViewTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,

@@ -15,6 +15,7 @@ import { basketPanelTexts } from "./basketPanelTexts";
 import { statisticsWidgetTexts } from "./statisticsWidgetTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { missionTexts } from "./missionTexts";
+import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
@@ -37,6 +38,7 @@ export const english: BettingCatalogue = {
       ...englishBasketTexts,
       ...rodaTexts.en,
       ...missionTexts.en,
+      ...missionDetailsTexts.en,
       ...rodaViewTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,

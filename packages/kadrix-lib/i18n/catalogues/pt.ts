@@ -23,6 +23,7 @@ import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { missionTexts } from "./missionTexts";
+import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
@@ -42,6 +43,7 @@ export const portuguese: BettingCatalogue = {
       ...basketTexts.pt,
       ...rodaTexts.pt,
       ...missionTexts.pt,
+      ...missionDetailsTexts.pt,
       ...rodaViewTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
