@@ -25,6 +25,7 @@ import { SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const german: BettingCatalogue = {
   translations: {
@@ -41,6 +42,7 @@ export const german: BettingCatalogue = {
       ...basketTexts.de,
       ...rodaTexts.de,
       ...rodaViewTexts.de,
+      ...extrasTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,

@@ -17,6 +17,7 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -36,6 +37,7 @@ export const english: BettingCatalogue = {
       ...englishBasketTexts,
       ...rodaTexts.en,
       ...rodaViewTexts.en,
+      ...extrasTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,
       ...liveScoreTexts.en,

@@ -25,6 +25,7 @@ import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventi
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
@@ -41,6 +42,7 @@ export const spanish: BettingCatalogue = {
       ...basketTexts.es,
       ...rodaTexts.es,
       ...rodaViewTexts.es,
+      ...extrasTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,

@@ -25,6 +25,7 @@ import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const french: BettingCatalogue = {
   translations: {
@@ -41,6 +42,7 @@ export const french: BettingCatalogue = {
       ...basketTexts.fr,
       ...rodaTexts.fr,
       ...rodaViewTexts.fr,
+      ...extrasTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,

@@ -25,6 +25,7 @@ import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const italian: BettingCatalogue = {
   translations: {
@@ -41,6 +42,7 @@ export const italian: BettingCatalogue = {
       ...basketTexts.it,
       ...rodaTexts.it,
       ...rodaViewTexts.it,
+      ...extrasTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,

@@ -25,6 +25,7 @@ import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventi
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const portuguese: BettingCatalogue = {
   translations: {
@@ -41,6 +42,7 @@ export const portuguese: BettingCatalogue = {
       ...basketTexts.pt,
       ...rodaTexts.pt,
       ...rodaViewTexts.pt,
+      ...extrasTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
       ...kitTexts.pt,
