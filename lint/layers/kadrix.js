@@ -87,6 +87,10 @@ export default {
     "mybets/options",
     // the win stories after a break: the banner, the pagination and the modal, on the cards and the share modal
     "winStories",
+    // the pyramid mission view, on my bets' cards and the win stories' banner; then the mission details modal that
+    // shows it or the standard view, both above the missions' cards
+    "promotions/missions/pyramid",
+    "promotions/missions/details",
     // the extras carousel of the home, then the extras hub with the mission details, on the mission cards
     "promotions/extras/carousel",
     "promotions/extras/hub",

@@ -14,6 +14,9 @@ export interface SheetSlotProps {
   readonly headerIsDraggable?: boolean;
   readonly backgroundColor?: string;
   readonly extraButton?: ReactNode;
+  /** replaces the sheet's own header row content */
+  readonly header?: ReactNode;
+  readonly preventSafeAreaPadding?: boolean;
   readonly className?: string;
   readonly children?: ReactNode;
 }

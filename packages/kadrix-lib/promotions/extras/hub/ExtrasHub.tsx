@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from "react";
 import { RoutePathTable } from "../../../routes/RoutePathTable";
+import { MissionDetailsModal } from "../../missions/details";
 import { RouteSwitch, useRouterContext } from "../../../views/LibraryRouter";
 import { ExtrasHomeView } from "./ExtrasHomeView";
-import { MissionDetailsModal } from "./MissionDetailsStandIn";
 import { missionIdOfHash } from "./missionDetailsHash";
 
 /**
@@ -17,7 +17,7 @@ export function ExtrasHub() {
   return (
     <>
       <RouteSwitch routes={routes} />
-      {missionId !== null ? <MissionDetailsModal key={missionId} missionId={missionId} onClose={close} /> : null}
+      <MissionDetailsModal missionId={missionId} onClose={close} />
     </>
   );
 }

@@ -1,0 +1,1 @@
+export { MissionDetailsModal, type MissionDetailsModalProps } from "./MissionDetailsModal";
