@@ -87,6 +87,9 @@ export default {
     "mybets/options",
     // the win stories after a break: the banner, the pagination and the modal, on the cards and the share modal
     "winStories",
+    // the missions: their selectors, clock and contexts, their cards, details and pyramid views, on the kit, the offer
+    // and my bets' cards
+    "promotions/missions",
     // the pyramid mission view, on my bets' cards and the win stories' banner; then the mission details modal that
     // shows it or the standard view, both above the missions' cards
     "promotions/missions/pyramid",

@@ -22,6 +22,7 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
+import { missionTexts } from "./missionTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
@@ -41,6 +42,7 @@ export const german: BettingCatalogue = {
       ...storeTexts.de,
       ...basketTexts.de,
       ...rodaTexts.de,
+      ...missionTexts.de,
       ...rodaViewTexts.de,
       ...extrasTexts.de,
       ...betslipTexts.de,

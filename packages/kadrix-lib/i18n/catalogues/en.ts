@@ -14,6 +14,7 @@ import { matchPageTexts } from "./matchPageTexts";
 import { basketPanelTexts } from "./basketPanelTexts";
 import { statisticsWidgetTexts } from "./statisticsWidgetTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
+import { missionTexts } from "./missionTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
@@ -36,6 +37,7 @@ export const english: BettingCatalogue = {
       ...shellTexts.en,
       ...englishBasketTexts,
       ...rodaTexts.en,
+      ...missionTexts.en,
       ...rodaViewTexts.en,
       ...extrasTexts.en,
       ...kitTexts.en,

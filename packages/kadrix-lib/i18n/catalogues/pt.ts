@@ -22,6 +22,7 @@ import { basketPromotionTexts } from "./basketPromotionTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
+import { missionTexts } from "./missionTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
@@ -41,6 +42,7 @@ export const portuguese: BettingCatalogue = {
       ...storeTexts.pt,
       ...basketTexts.pt,
       ...rodaTexts.pt,
+      ...missionTexts.pt,
       ...rodaViewTexts.pt,
       ...extrasTexts.pt,
       ...betslipTexts.pt,

@@ -1,0 +1,97 @@
+import type { CatalogueEntry } from "../BettingCatalogue";
+
+type Texts = Readonly<Record<string, CatalogueEntry>>;
+type Language = "en" | "fr" | "de" | "es" | "it" | "pt";
+
+/**
+ * The missions' texts: the cards, their opt-in and its refusals, the
+ * responsible-gaming warnings and the bet slip's mission tag. English entries
+ * are only those that read otherwise than their keys.
+ */
+export const missionTexts: Readonly<Record<Language, Texts>> = {
+  en: {
+    "missions:won": "Won",
+    "!action:missionOptIn": "Join",
+    "missions:minOdds": "Min. odds %1$s",
+    "missions:minStake": "Min. stake %1$s",
+    "missions:toWin": "%1$s to win",
+    "missions:notRunning": "This mission is not in progress",
+    "missions:ineligible": "You are currently ineligible for this mission",
+    "missions:alreadyRegistered": "You are already taking part in this mission",
+  },
+  fr: {
+    "missions:won": "Gagnée",
+    "!action:missionOptIn": "Je participe",
+    "missions:minOdds": "Cote min. %1$s",
+    "missions:minStake": "Mise min. %1$s",
+    "missions:toWin": "%1$s à gagner",
+    "missions:notRunning": "Cette mission n'est pas en cours",
+    "missions:ineligible": "Vous n'êtes actuellement pas éligible à cette mission",
+    "missions:alreadyRegistered": "Vous participez déjà à cette mission",
+    "Registration closed": "Inscriptions closes",
+    "You are currently excluded from betting promotions in your %1$s": "Vous êtes actuellement exclu des promotions paris dans vos %1$s",
+    "gaming limits": "limites de jeu",
+    "You are currently not eligible to betting promotions": "Vous n'êtes actuellement pas éligible aux promotions paris",
+    Mission: "Mission",
+  },
+  de: {
+    "missions:won": "Gewonnen",
+    "!action:missionOptIn": "Mitmachen",
+    "missions:minOdds": "Mindestquote %1$s",
+    "missions:minStake": "Mindesteinsatz %1$s",
+    "missions:toWin": "%1$s zu gewinnen",
+    "missions:notRunning": "Diese Mission läuft nicht",
+    "missions:ineligible": "Sie sind derzeit nicht für diese Mission berechtigt",
+    "missions:alreadyRegistered": "Sie nehmen bereits an dieser Mission teil",
+    "Registration closed": "Anmeldung geschlossen",
+    "You are currently excluded from betting promotions in your %1$s": "Sie sind derzeit laut Ihren %1$s von Wett-Aktionen ausgeschlossen",
+    "gaming limits": "Spiellimits",
+    "You are currently not eligible to betting promotions": "Sie sind derzeit nicht für Wett-Aktionen berechtigt",
+    Mission: "Mission",
+  },
+  es: {
+    "missions:won": "Ganada",
+    "!action:missionOptIn": "Participar",
+    "missions:minOdds": "Cuota mín. %1$s",
+    "missions:minStake": "Apuesta mín. %1$s",
+    "missions:toWin": "%1$s para ganar",
+    "missions:notRunning": "Esta misión no está en curso",
+    "missions:ineligible": "Actualmente no puedes participar en esta misión",
+    "missions:alreadyRegistered": "Ya participas en esta misión",
+    "Registration closed": "Inscripciones cerradas",
+    "You are currently excluded from betting promotions in your %1$s": "Actualmente estás excluido de las promociones de apuestas en tus %1$s",
+    "gaming limits": "límites de juego",
+    "You are currently not eligible to betting promotions": "Actualmente no puedes acceder a las promociones de apuestas",
+    Mission: "Misión",
+  },
+  it: {
+    "missions:won": "Vinta",
+    "!action:missionOptIn": "Partecipa",
+    "missions:minOdds": "Quota min. %1$s",
+    "missions:minStake": "Puntata min. %1$s",
+    "missions:toWin": "%1$s da vincere",
+    "missions:notRunning": "Questa missione non è in corso",
+    "missions:ineligible": "Al momento non puoi partecipare a questa missione",
+    "missions:alreadyRegistered": "Partecipi già a questa missione",
+    "Registration closed": "Iscrizioni chiuse",
+    "You are currently excluded from betting promotions in your %1$s": "Al momento sei escluso dalle promozioni scommesse nei tuoi %1$s",
+    "gaming limits": "limiti di gioco",
+    "You are currently not eligible to betting promotions": "Al momento non puoi accedere alle promozioni scommesse",
+    Mission: "Missione",
+  },
+  pt: {
+    "missions:won": "Ganha",
+    "!action:missionOptIn": "Participar",
+    "missions:minOdds": "Odd mín. %1$s",
+    "missions:minStake": "Aposta mín. %1$s",
+    "missions:toWin": "%1$s a ganhar",
+    "missions:notRunning": "Esta missão não está a decorrer",
+    "missions:ineligible": "De momento não pode participar nesta missão",
+    "missions:alreadyRegistered": "Já participa nesta missão",
+    "Registration closed": "Inscrições fechadas",
+    "You are currently excluded from betting promotions in your %1$s": "De momento está excluído das promoções de apostas nos seus %1$s",
+    "gaming limits": "limites de jogo",
+    "You are currently not eligible to betting promotions": "De momento não pode aceder às promoções de apostas",
+    Mission: "Missão",
+  },
+};
