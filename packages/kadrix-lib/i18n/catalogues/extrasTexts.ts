@@ -15,6 +15,7 @@ export const extrasTexts: Readonly<Record<Language, Texts>> = {
     "!desc:ExtrasPermanentPromotions": "Permanent offers",
   },
   fr: {
+    "Freebets wheel": "Roue des freebets",
     "!desc:BannerOperationsCounterWonAmount": "Déjà gagnés",
     "!desc:ExtrasCurrentMissions": "Missions en cours",
     "!desc:ExtrasOperations": "Jeux du moment",
@@ -28,6 +29,7 @@ export const extrasTexts: Readonly<Record<Language, Texts>> = {
     "The harder you work, the more you win!": "Plus tu bosses, plus tu gagnes !",
   },
   de: {
+    "Freebets wheel": "Freebet-Rad",
     "!desc:BannerOperationsCounterWonAmount": "Bisher gewonnen",
     "!desc:ExtrasCurrentMissions": "Laufende Missionen",
     "!desc:ExtrasOperations": "Aktuelle Spiele",
@@ -41,6 +43,7 @@ export const extrasTexts: Readonly<Record<Language, Texts>> = {
     "The harder you work, the more you win!": "Je mehr du trainierst, desto mehr gewinnst du!",
   },
   es: {
+    "Freebets wheel": "Ruleta de freebets",
     "!desc:BannerOperationsCounterWonAmount": "Ganado hasta ahora",
     "!desc:ExtrasCurrentMissions": "Misiones en curso",
     "!desc:ExtrasOperations": "Juegos del momento",
@@ -54,6 +57,7 @@ export const extrasTexts: Readonly<Record<Language, Texts>> = {
     "The harder you work, the more you win!": "¡Cuanto más trabajas, más ganas!",
   },
   it: {
+    "Freebets wheel": "Ruota dei freebet",
     "!desc:BannerOperationsCounterWonAmount": "Vinti finora",
     "!desc:ExtrasCurrentMissions": "Missioni in corso",
     "!desc:ExtrasOperations": "Giochi del momento",
@@ -67,6 +71,7 @@ export const extrasTexts: Readonly<Record<Language, Texts>> = {
     "The harder you work, the more you win!": "Più ti impegni, più vinci!",
   },
   pt: {
+    "Freebets wheel": "Roda de freebets",
     "!desc:BannerOperationsCounterWonAmount": "Ganho até agora",
     "!desc:ExtrasCurrentMissions": "Missões em curso",
     "!desc:ExtrasOperations": "Jogos do momento",
