@@ -6,7 +6,12 @@ import { getHomeRouteConfig } from "../../../routes/RouteConfigBuilders";
 import { ColorPalette as P } from "../../../theme/ColorPalette";
 import { ModalAnimations } from "../../../ui-kit/modal/ModalFormats";
 import { SheetSlot } from "../../../ui-kit/modal/SheetSlot";
+import { ServerClock } from "../../../messages/ServerClock";
 import { useRouterContext } from "../../../views/LibraryRouter";
+import { useStoreSelector } from "../../../views/storeSelector";
+import { currentMissionEntries, operationEntries, sameEntries } from "../carousel/extrasLists";
+import { PERMANENT_ENTRIES, PromotionListKinds } from "./promotionLists";
+import { PromotionListSection } from "./PromotionListSection";
 
 const Page = styled.div`
   display: flex;
@@ -25,9 +30,20 @@ export function ExtrasHomeView() {
   const Sheet = useContext(SheetSlot);
   const { history } = useRouterContext();
   const close = useCallback(() => history.replace(getHomeRouteConfig()), [history]);
+  const missions = useStoreSelector(
+    useCallback((state: unknown) => currentMissionEntries(state, ServerClock.now()), []),
+    sameEntries,
+  );
+  const operations = useStoreSelector(
+    useCallback((state: unknown) => operationEntries(state, "displayOrderExtra"), []),
+    sameEntries,
+  );
   const content = (
     <Page data-testid="extras-hub">
       <h1>{translate("Extras")}</h1>
+      {missions.length > 0 ? <PromotionListSection title={PromotionListKinds.CURRENT_MISSIONS} promotionsList={missions} /> : null}
+      {operations.length > 0 ? <PromotionListSection title={PromotionListKinds.OPERATIONS} promotionsList={operations} /> : null}
+      <PromotionListSection title={PromotionListKinds.PERMANENT_PROMOTIONS} promotionsList={PERMANENT_ENTRIES} />
     </Page>
   );
   if (BettingEnvironment.__MOBILE__ || !Sheet) return content;
