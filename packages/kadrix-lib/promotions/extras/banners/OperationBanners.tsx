@@ -13,7 +13,7 @@ import { useMergedProps } from "../../../views/useMergedProps";
 import { boomBannerKey, freebetsWheelBannerKey, giftRaceBannerKey } from "./bannerStorageKeys";
 import { KelvaroOperationBanner } from "./KelvaroOperationBanner";
 import { OperationBannerTile, type OperationBannerTileProps } from "./OperationBannerTile";
-import { OperationsCounterBanner, useSessionCounter } from "./OperationsCounterBanner";
+import { OperationsCounterBanner } from "./OperationsCounterBanner";
 import {
   WHEEL_CHECK_INTERVAL_MS,
   isWheelAvailableAt,
@@ -114,14 +114,11 @@ export function GiftRaceOperationBanner(props: OperationBannerProps) {
   const isHomepage = props.isHomepage ?? false;
   const shown = useStoreSelector(useCallback((state: unknown) => isGiftRaceBannerShown(state, isHomepage), [isHomepage]));
   const race = useStoreSelector(selectGiftRaceBanner, sameRecord);
-  const { previous, next } = useSessionCounter(giftRaceBannerKey(race.raceId), Math.trunc(race.totalWonAmount));
   const tile = useTileProps(props, { picture: picture(`gift_race_${race.skinId.toLowerCase()}`), colour: "#d9482b" }, useOpenOperationView.giftRace());
   if (!shown) return null;
   return (
     <OperationBannerTile {...tile} kind="gift-race" title={translate("Rizo Zire")}>
-      <span data-testid="gift-race-won" data-previous={previous}>
-        {next}
-      </span>
+      <OperationsCounterBanner sessionStorageKey={giftRaceBannerKey(race.raceId)} totalAmountWon={race.totalWonAmount} boxGradientBorderColorTextWrapper="#ffb199" backgroundColorTextWrapper="#3a0d04" colorTextWrapper="#ffffff" />
     </OperationBannerTile>
   );
 }
