@@ -65,8 +65,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     // Windows reach the push service and the betting servers and show the sign-in page over TLS, trusting what the main process trusts.
     trustedCertificates: session.setup.trustedCertificates,
     connectSources: [...serviceApiOrigins(operatorConfigs), ...pushOrigins(operatorConfigs), ...bettingOrigins(operatorConfigs)],
-    // The pictures the operator's answers name (the clubs' promotions) come from its service hosts.
-    imageSources: serviceApiOrigins(operatorConfigs),
+    // The pictures the operator's answers name come from its service hosts (the clubs' promotions) and its betting servers (the missions').
+    imageSources: [...serviceApiOrigins(operatorConfigs), ...bettingOrigins(operatorConfigs)],
     frameSources: [...authFormOrigins(operatorConfigs), ...bettingFrameOrigins(operatorConfigs)],
     // The stream players' pages, in frames of their own, with an operator's configuration; on the embedded servers the windows reach nothing outside 127.0.0.1.
     // The esports widget pages of the betting web sites are framed as players are.

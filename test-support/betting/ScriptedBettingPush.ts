@@ -142,6 +142,8 @@ export class ScriptedBettingPush {
   readonly routes = new Map<string, (parameter: string | undefined) => Message>();
   /** the promotional operations, once served */
   operations: ScriptedOperations | null = null;
+  /** further messages pushed after each hello's answer (the missions' entities); a null one sends nothing */
+  readonly afterHello: Array<(session: BettingPushSession) => Message | null> = [];
   /** the sports menu's message, pushed after each hello that asks for the menu; none by default */
   menu: (() => Message) | null = null;
   /** the answer to a search of the offer; none by default */
@@ -447,6 +449,10 @@ export class ScriptedBettingPush {
     if (cc) session.socket.emit("message", this.options.isLiveSession?.(cc) ? { ccOk: true, ...(account ? { cc: account } : {}), ...settings, ...clock } : { ccKo: true, ...settings, ...clock });
     else session.socket.emit("message", { ...settings, ...clock });
     this.answerRequest(session, hello, receivedAt);
+    for (const extra of this.afterHello) {
+      const message = extra(session);
+      if (message) session.socket.emit("message", message);
+    }
   }
 
   /** A route subscription, a basket request, a bet slip or feature calls. */

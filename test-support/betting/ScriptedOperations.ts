@@ -10,6 +10,7 @@ export const OperationCodes = Object.freeze({
   E_USER_EXCLUDED: 51009,
   E_ALREADY_PAID: 51010,
   E_ALREADY_REGISTERED: 51012,
+  E_RMJ_30: 51013,
   E_SELF_EXCLUDED: 51014,
 } as const);
 
@@ -61,6 +62,8 @@ export class ScriptedOperations {
   /** while true a refused purge waits for `releasePurge()` before its answer goes */
   holdPurge = false;
   private heldPurge: (() => void) | null = null;
+  /** the missions' own answers (registrations, leaderboards), once served; null leaves a call to the rules below */
+  missionAnswers: ((call: FeatureCall) => FeatureReply | null) | null = null;
   /** the outcomes proposed by the bet swipe, the card on top first */
   betSwipeQueue: number[] = [];
 
@@ -114,6 +117,8 @@ export class ScriptedOperations {
   }
 
   private answer(call: FeatureCall): FeatureReply {
+    const missions = call.feature === "missions" ? this.missionAnswers?.(call) : null;
+    if (missions) return missions;
     const code = this.refusals.get(`${call.feature} ${call.method}`) ?? this.refusals.get(`${call.feature} *`);
     if (code !== undefined) return { error: { code, data: { reason: `refused with ${code}` } } };
     const params = isRecord(call.params) ? call.params : {};

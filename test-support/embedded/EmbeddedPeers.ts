@@ -6,6 +6,7 @@ import { LineUpSports, runLiveRace } from "../betting/lineUps";
 import { addMenuCatalogue, serveMenuAndSearch } from "../betting/menuAndSearch";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { startRodaDemo } from "../betting/rodaOperation";
+import { startMissionsDemo } from "../betting/missionsScripts";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import { serveClubPictures } from "./embeddedClubPictures";
@@ -38,6 +39,8 @@ export interface EmbeddedPeersOptions {
   bettingOffer?: { oddsPerSecond: number };
   /** Runs the Roda operation with a won step waiting to be claimed; tests run their own. */
   rodaDemo?: boolean;
+  /** the scripted missions of the local run: one to join, one for the bet slip's tag, a pyramid */
+  missionsDemo?: boolean;
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -306,6 +309,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   // the promotional operations answer their calls, favourites and the bet swipe
   betting.push.serveOperations();
   if (options.rodaDemo) startRodaDemo(betting.push);
+  if (options.missionsDemo) startMissionsDemo(betting.push, betting.http);
   // the sports menu and the search answer from the offer the push server holds
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;

@@ -21,6 +21,7 @@ import { AppShell, isLicenceESOf } from "./root/AppShell";
 import { HostSessionBootstrap } from "./root/HostSessionBootstrap";
 import { RouteChangeDispatcher } from "./root/RouteChangeDispatcher";
 import { installBetEligibility } from "../promotions/betEligibility";
+import { installMissionServices } from "../promotions/missions/missionEligibility";
 
 export { APP_ROOT_ID };
 
@@ -62,6 +63,7 @@ function AppShellContainer({ className }: { readonly className?: string }) {
  */
 // the operations' eligibility records are checked as soon as the library's root is loaded
 installBetEligibility();
+installMissionServices();
 
 export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, sharedActions, deeplink, className }: BettingLibraryProps) {
   const { store, history, initialized } = useBettingBootstrap();

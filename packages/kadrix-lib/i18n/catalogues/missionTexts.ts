@@ -10,6 +10,7 @@ type Language = "en" | "fr" | "de" | "es" | "it" | "pt";
  */
 export const missionTexts: Readonly<Record<Language, Texts>> = {
   en: {
+    "!noun:missionNew": "New",
     "missions:won": "Won",
     "!action:missionOptIn": "Join",
     "missions:minOdds": "Min. odds %1$s",
@@ -20,6 +21,7 @@ export const missionTexts: Readonly<Record<Language, Texts>> = {
     "missions:alreadyRegistered": "You are already taking part in this mission",
   },
   fr: {
+    "!noun:missionNew": "Nouveau",
     "missions:won": "Gagnée",
     "!action:missionOptIn": "Je participe",
     "missions:minOdds": "Cote min. %1$s",
@@ -35,6 +37,7 @@ export const missionTexts: Readonly<Record<Language, Texts>> = {
     Mission: "Mission",
   },
   de: {
+    "!noun:missionNew": "Neu",
     "missions:won": "Gewonnen",
     "!action:missionOptIn": "Mitmachen",
     "missions:minOdds": "Mindestquote %1$s",
@@ -50,6 +53,7 @@ export const missionTexts: Readonly<Record<Language, Texts>> = {
     Mission: "Mission",
   },
   es: {
+    "!noun:missionNew": "Nuevo",
     "missions:won": "Ganada",
     "!action:missionOptIn": "Participar",
     "missions:minOdds": "Cuota mín. %1$s",
@@ -65,6 +69,7 @@ export const missionTexts: Readonly<Record<Language, Texts>> = {
     Mission: "Misión",
   },
   it: {
+    "!noun:missionNew": "Nuovo",
     "missions:won": "Vinta",
     "!action:missionOptIn": "Partecipa",
     "missions:minOdds": "Quota min. %1$s",
@@ -80,6 +85,7 @@ export const missionTexts: Readonly<Record<Language, Texts>> = {
     Mission: "Missione",
   },
   pt: {
+    "!noun:missionNew": "Novo",
     "missions:won": "Ganha",
     "!action:missionOptIn": "Participar",
     "missions:minOdds": "Odd mín. %1$s",

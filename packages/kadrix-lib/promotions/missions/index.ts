@@ -59,3 +59,37 @@ export {
   type MissionDetailsView,
 } from "./MissionContexts";
 export { MissionCard, type MissionCardProps } from "./cards/MissionCard";
+export {
+  selectBasketMissionTag,
+  selectBasketTagDisabled,
+  selectBasketTagEligible,
+  selectBasketTagMission,
+  selectBasketTagMissionId,
+  selectBasketTagMissionTitle,
+  selectBasketTagToggled,
+  type BasketPlaceProps,
+  type MissionTagRecord,
+} from "./missionTag";
+export { installMissionServices, selectMissionEligibility } from "./missionEligibility";
+export { MissionRedirection, openMissionActionUrl, selectMissionBetRedirection } from "./missionRedirection";
+export { GENERIC_MISSION_ERROR, MissionErrorCodes, MissionErrorMessages, optInErrorContent, type MissionOptInError, type OptInErrorContent } from "./missionErrors";
+export { selectMissionStepStatuses } from "./missionSelectors";
+export { ExtrasMissionCard, moneyText } from "./cards/ExtrasMissionCard";
+export { MissionCardContainer } from "./cards/MissionCardContainer";
+export { StandardMissionCard, type StandardMissionCardProps } from "./cards/StandardMissionCard";
+export { PyramidMissionCard, type PyramidMissionCardProps } from "./cards/PyramidMissionCard";
+export { MissionCallToAction, MissionProgressBarContainer, type MissionCallToActionProps } from "./cards/MissionCallToAction";
+export { MissionProgressBar, type MissionProgressBarProps } from "./cards/MissionProgressBar";
+export { MissionCountdown, MissionCountdownContainer, missionCountdownText } from "./cards/MissionCountdown";
+export { MissionCardHeader, type MissionCardHeaderProps } from "./cards/MissionCardHeader";
+export { MissionCardContent, LONG_TITLE_LENGTH } from "./cards/MissionCardContent";
+export { MissionOptIn, type MissionOptInProps } from "./cards/MissionOptIn";
+export { OptInErrorModal, type OptInErrorModalProps } from "./cards/OptInErrorModal";
+export { SpanishRmWarning, type SpanishRmWarningProps } from "./cards/SpanishRmWarning";
+export { MissionRegistrationBlock } from "./cards/MissionRegistrationBlock";
+export { PyramidProgressSummary } from "./cards/PyramidProgressSummary";
+export { missionCardSizeOf, useMissionCardSize, type MissionCardSize } from "./cards/useMissionCardSize";
+export { missionCardSkinOf, type MissionCardSkin } from "./cards/MissionCardSkins";
+export { missionSkinLogo, pyramidSkinOf, DEFAULT_PYRAMID_SKIN, type PyramidSkin } from "./cards/PyramidSkins";
+export { selectMissionCardProps, type MissionCardProps as MissionCardSelection } from "./cards/missionCardProps";
+export { colorForGradient, cssUrl, isHexColor, safePictureUrl } from "./cards/missionColors";

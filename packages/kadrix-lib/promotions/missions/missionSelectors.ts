@@ -206,3 +206,28 @@ export function selectMissionSkinIds(state: unknown, props?: MissionIdProps | nu
   if (Array.isArray(skin)) return [typeof skin[0] === "string" ? skin[0] : undefined, typeof skin[1] === "string" ? skin[1] : undefined];
   return [typeof skin === "string" ? skin : undefined, undefined];
 }
+
+const stepsCache = new WeakMap<object, { key: string; list: readonly string[] }>();
+
+/**
+ * The status of each step of the mission, in the mission's order: the user's
+ * achievement status, PENDING while one of its bets runs, OPEN without a record.
+ * The same list while the statuses do not change.
+ */
+export function selectMissionStepStatuses(state: unknown, props?: MissionIdProps | null): readonly string[] {
+  const mission = selectMission(state, props);
+  if (!mission) return EMPTY_LIST;
+  const user = new Map(selectUserAchievements(state, props).map((entry) => [String(entry.achievementId), entry]));
+  const list = selectMissionAchievements(state, props).map((achievement) => {
+    const own = user.get(String(achievement.achievementId));
+    if (!own) return "OPEN";
+    if (own.status === MissionStatuses.WON || (own.wonDate !== undefined && own.wonDate !== null)) return MissionStatuses.WON;
+    const running = Object.values(isRecord(own.betslips) ? own.betslips : EMPTY_TABLE).some((betslip) => isRecord(betslip) && betslip.betslipStatus === "RUNNING");
+    return running ? "PENDING" : typeof own.status === "string" ? own.status : "OPEN";
+  });
+  const key = list.join(",");
+  const cached = stepsCache.get(mission);
+  if (cached && cached.key === key) return cached.list;
+  stepsCache.set(mission, { key, list });
+  return list;
+}
