@@ -2,7 +2,7 @@
 // promotions, dragged sideways by the mouse, and the extras page that its title opens, listing every promotion.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, boomSettings, BasketOfferIds as I } from "@brelvox/test-support/betting";
+import { basketAccount, basketOffer, boomSettings, BasketOfferIds as I, ScriptedMissions, standardMission } from "@brelvox/test-support/betting";
 import { clickAtRest } from "./fixtures/mouse";
 import { closeBanners } from "./fixtures/byHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
@@ -11,6 +11,7 @@ let rig: WindowRig;
 let page: Page;
 
 const WAIT = { timeout: 30000 };
+const MISSION_ID = 41;
 const HOUR = 3600 * 1000;
 const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
 const running = (extra: Record<string, unknown>) => ({ status: "RUNNING", version: 1, operationStartDate: iso(-24 * HOUR), operationEndDate: iso(72 * HOUR), ...extra });
@@ -24,6 +25,8 @@ beforeAll(async () => {
   operations.setSettings("boom", boomSettings(), { push: false });
   operations.setSettings("giftrace", running({ skinId: "GIFT_RACE", race: { raceId: 7 }, totalWonAmount: 40 }), { push: false });
   operations.setSettings("kelvaro", running({ operationId: "KELVARO_2025", skinId: "KELVARO_2025" }), { push: false });
+  // and one mission waits for the player's opt-in
+  new ScriptedMissions(rig.peers.betting.push, operations).set(standardMission(MISSION_ID));
   page = await rig.page();
   await rig.resize(1920, 1080);
 }, 90000);
@@ -45,14 +48,16 @@ describe("the extras in the betting section", () => {
     await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
     await swiper().waitFor(WAIT);
     await carousel().getByTestId("operation-banner-kelvaro").waitFor(WAIT);
+    await carousel().locator(`[data-mission-id="${MISSION_ID}"]`).first().waitFor(WAIT);
     expect(await carousel().getAttribute("data-mode")).toBe("carousel");
     await rig.screenshot("extras-carousel");
-    // a drag to the left past half a card moves the track one card on
+    // a drag to the left past half a card (and short of a card and a half) moves the track one card on
     const box = (await swiper().boundingBox())!;
+    const card = (await carousel().getByTestId("operation-banner-kelvaro").boundingBox())!.width;
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.7, y);
+    await page.mouse.move(box.x + card, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.05, y, { steps: 12 });
+    await page.mouse.move(box.x + card * 0.2, y, { steps: 12 });
     await page.mouse.up();
     await expect.poll(() => swiper().getAttribute("data-index"), WAIT).toBe("1");
     // the drag opened nothing
@@ -64,7 +69,7 @@ describe("the extras in the betting section", () => {
     await click(carousel().getByTestId("extras-carousel-title"));
     const hub = page.getByTestId("extras-hub");
     await hub.waitFor(WAIT);
-    await expect.poll(() => hub.getByTestId("promotion-list").evaluateAll((lists) => lists.map((list) => (list as HTMLElement).dataset.kind)), WAIT).toEqual(["OPERATIONS", "PERMANENT_PROMOTIONS"]);
+    await expect.poll(() => hub.getByTestId("promotion-list").evaluateAll((lists) => lists.map((list) => (list as HTMLElement).dataset.kind)), WAIT).toEqual(["CURRENT_MISSIONS", "OPERATIONS", "PERMANENT_PROMOTIONS"]);
     await hub.getByTestId("operation-banner-boom").waitFor(WAIT);
     await hub.getByTestId("vip-card").waitFor(WAIT);
     await rig.screenshot("extras-hub");

@@ -123,10 +123,11 @@ describe("an operation banner", () => {
 
   it("rolls its counter from what this session showed last, and shows it still the second time", () => {
     const first = mount(<BoomOperationBanner />);
-    expect(first.queryByTestId("operations-counter-amount")).toBeNull();
+    const amount = () => screen.getByTestId("operations-counter-amount");
+    expect([amount().textContent, amount().dataset.rolling]).toEqual(["0", "true"]);
     first.unmount();
     mount(<BoomOperationBanner />);
-    expect(screen.getByTestId("operations-counter-amount").textContent).toBe("120");
+    expect([amount().textContent, amount().dataset.rolling]).toEqual(["120", undefined]);
   });
 });
 

@@ -1,8 +1,7 @@
-import { useLayoutEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import styled from "styled-components";
 import { translate } from "../../../i18n/translator";
 import { BrowserStorage } from "../../../storage/BrowserStorage";
-import { RollingDigitsCounter } from "../../../ui-kit/counters/RollingDigitsCounter";
 import { safeColour, safePictureUrl } from "../links/safeValues";
 
 /** The wait before the counter rolls, and how long it rolls. */
@@ -45,6 +44,30 @@ export function useSessionCounter(key: string, amount: number): { readonly previ
   return counts;
 }
 
+/** A number that rolls from one value to another, after a delay, then stays on the second. */
+export function useRollingValue(from: number, to: number, delayMs = COUNTER_DELAY_MS, durationMs = COUNTER_ROLL_MS): number {
+  const [value, setValue] = useState(from);
+  useEffect(() => {
+    setValue(from);
+    if (from === to) return undefined;
+    let frame: number | null = null;
+    const timer = setTimeout(() => {
+      const start = performance.now();
+      const step = (now: number) => {
+        const progress = Math.min(1, (now - start) / durationMs);
+        setValue(Math.round(from + (to - from) * progress));
+        frame = progress < 1 ? requestAnimationFrame(step) : null;
+      };
+      frame = requestAnimationFrame(step);
+    }, delayMs);
+    return () => {
+      clearTimeout(timer);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [from, to, delayMs, durationMs]);
+  return value;
+}
+
 const Frame = styled.div<{ $border: string; $background: string; $colour: string }>`
   display: inline-flex;
   align-items: center;
@@ -69,11 +92,14 @@ const Frame = styled.div<{ $border: string; $background: string; $colour: string
 export function OperationsCounterBanner({ className = "", sessionStorageKey, containerImgPath, totalAmountWon, boxGradientBorderColorTextWrapper, backgroundColorTextWrapper, colorTextWrapper }: OperationsCounterBannerProps) {
   const { previous, next } = useSessionCounter(sessionStorageKey, Math.trunc(totalAmountWon));
   const picture = safePictureUrl(containerImgPath);
+  const shown = useRollingValue(previous, next);
   return (
     <Frame className={className} $border={safeColour(boxGradientBorderColorTextWrapper, "#f5c518")} $background={safeColour(backgroundColorTextWrapper, "#14171f")} $colour={safeColour(colorTextWrapper, "#ffffff")} data-testid="operations-counter-banner">
       <span className="label">{translate("!desc:BannerOperationsCounterWonAmount")}</span>
       {picture ? <img src={picture} alt="" draggable={false} /> : null}
-      {previous !== next ? <RollingDigitsCounter prevCount={previous} count={next} delay={COUNTER_DELAY_MS} duration={COUNTER_ROLL_MS / 1000} /> : <span data-testid="operations-counter-amount">{next}</span>}
+      <span data-testid="operations-counter-amount" data-rolling={previous !== next || undefined}>
+        {shown}
+      </span>
     </Frame>
   );
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from "react";
 import styled from "styled-components";
+import { BettingEnvironment } from "../../../environment/BettingEnvironment";
 import { translate } from "../../../i18n/translator";
 import { getExtrasRouteConfig } from "../../../routes/RouteConfigBuilders";
 import { ColorPalette as P } from "../../../theme/ColorPalette";
@@ -32,8 +33,14 @@ export interface ExtrasCarouselProps {
   readonly carouselList: readonly ExtrasEntry[];
 }
 
-/** The width of one cell: four fifths of the carousel's. */
-export const carouselCellWidth = (width: number): number => Math.floor(0.8 * width);
+/** The widest a cell grows on the desktop, where the carousel spans the whole middle column. */
+export const DESKTOP_CELL_MAX_PX = 380;
+
+/** The width of one cell: four fifths of the carousel's, and on the desktop no wider than a card reads well. */
+export const carouselCellWidth = (width: number, desktop = !BettingEnvironment.__MOBILE__): number => {
+  const cell = Math.floor(0.8 * width);
+  return desktop ? Math.min(cell, DESKTOP_CELL_MAX_PX) : cell;
+};
 
 /**
  * The "Extras" strip: with more than one entry a carousel whose title leads to the extras page, each cell four

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { BangOperationBannerContainer } from "../../bang/banner/BangOperationBannerContainer";
-import { MissionCard } from "../../missions";
+import { ExtrasMissionCard } from "../../missions";
 import { BoomOperationBanner, FreebetsWheelOperationBanner, GiftRaceOperationBanner, KelvaroOperationBannerContainer, OlympicsOperationBanner, SuperchargedOperationBanner, SuperstarsOperationBanner } from "../banners/OperationBanners";
 import { ExtrasCardTypes, ExtrasItemTypes, type ExtrasEntry } from "../tiles/extrasItems";
 import { GridsCard } from "../tiles/GridsCard";
@@ -14,7 +14,7 @@ import { VipProgramCard } from "../tiles/VipProgramCard";
 export function ExtrasEntryView({ entry }: { readonly entry: ExtrasEntry }): ReactNode {
   switch (entry.type) {
     case ExtrasItemTypes.MISSION:
-      return typeof entry.data?.missionId === "number" ? <MissionCard missionId={entry.data.missionId} /> : null;
+      return typeof entry.data?.missionId === "number" ? <ExtrasMissionCard missionId={entry.data.missionId} /> : null;
     case ExtrasCardTypes.GRIDS:
       return <GridsCard />;
     case ExtrasCardTypes.VIP:
