@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { kelvaroCardsFill } from "./KelvaroCardsProgressBar";
+import { remainingShare } from "./SuperchargedProgressBar";
 import {
   hasWheelAvailableAt,
   isBoomBannerShown,
@@ -79,5 +81,25 @@ describe("the superstars banner by route", () => {
     ["elsewhere, ending, no lists", "ENDING", undefined, { sportId: 5 }, false, true],
   ])("%s", (_name, status, eligibility, place, isHomepage, shown) => {
     expect(isSuperstarsBannerShown(stars(status, eligibility), isHomepage, place)).toBe(shown);
+  });
+});
+
+describe("the progress bars", () => {
+  it.each([
+    [3, 12, 25],
+    [15, 12, 100],
+    [-1, 12, 0],
+    [2, 0, 0],
+  ])("Kelvaro: %s of %s cards fill %s %%", (won, total, fill) => {
+    expect(kelvaroCardsFill(won, total)).toBe(fill);
+  });
+
+  it.each([
+    [25, 100, 75],
+    [150, 100, 0],
+    [100, 100, 0],
+    [0, 0, 0],
+  ])("supercharged: %s of %s leaves %s %% covered", (value, max, remaining) => {
+    expect(remainingShare(value, max)).toBe(remaining);
   });
 });
