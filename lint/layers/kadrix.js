@@ -58,6 +58,9 @@ export default {
     "promotions/bang/skins",
     ["promotions/bang/banner", "promotions/bang/switch", "promotions/bang/badges"],
     ["promotions/bang/view", "promotions/artwork"],
+    // the extras: the site links and the swipe engine, then the operations' banners and the promotion tiles on them
+    ["promotions/extras/links", "promotions/extras/swiper"],
+    ["promotions/extras/banners", "promotions/extras/tiles"],
     // the basket's views, on its slice below and the kit and the offer's odds: the stake entry and the payments, the
     // item card, and the panel that holds them
     "basket/stake",
@@ -87,9 +90,13 @@ export default {
     // the missions: their selectors, clock and contexts, their cards, details and pyramid views, on the kit, the offer
     // and my bets' cards
     "promotions/missions",
-    // the pyramid mission view, on the missions' pieces; then the mission details modal that shows it or the standard view
+    // the pyramid mission view, on my bets' cards and the win stories' banner; then the mission details modal that
+    // shows it or the standard view, both above the missions' cards
     "promotions/missions/pyramid",
     "promotions/missions/details",
+    // the extras carousel of the home, then the extras hub with the mission details, on the mission cards
+    "promotions/extras/carousel",
+    "promotions/extras/hub",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

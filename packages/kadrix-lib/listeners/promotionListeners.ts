@@ -23,6 +23,14 @@ export const MISSIONS_REFRESH_DELAY_MS = 1000;
 
 const MISSION_DETAILS = /^#mission-details-(\d+)$/;
 
+/** How long the details of a mission wait for the missions to arrive before an unknown one is closed. */
+export const MISSION_DETAILS_WAIT_MS = 10_000;
+
+const missionsOf = (state: unknown): Record<string, unknown> => {
+  const missions = ((state as { entities?: { missions?: unknown } } | null)?.entities ?? {}).missions;
+  return isRecord(missions) ? missions : {};
+};
+
 export type PromotionRequest = { key: string; method: string; awaited: AwaitedHooks; params?: (action: BettingAction) => Record<string, unknown> | null };
 
 const withUuid = (action: BettingAction) => ({ uuid: uuidOf(action) });
@@ -116,8 +124,15 @@ export const missionsListener: ListenerEntry = {
     if (!history || !(pathname.includes(PAGES.EXTRAS) || hash.includes("mission"))) return undefined;
     const details = MISSION_DETAILS.exec(history.location.hash);
     if (!details) return undefined;
-    const missions = (store.getState().entities as { missions?: Record<string, unknown> } | undefined)?.missions;
-    if (!isRecord(missions) || !isRecord(missions[details[1]!])) history.goBackOrReplace(history.location.pathname);
+    const missionId = details[1]!;
+    const known = missionsOf(store.getState());
+    if (isRecord(known[missionId])) return undefined;
+    const closeIfUnknown = () => {
+      if (history.location.hash === `#mission-details-${missionId}` && !isRecord(missionsOf(store.getState())[missionId])) history.goBackOrReplace(history.location.pathname);
+    };
+    // before the missions have arrived, an address opened at start-up waits for them, or for the time-out
+    if (Object.keys(known).length === 0) local.scope.setTimeout(closeIfUnknown, MISSION_DETAILS_WAIT_MS);
+    else closeIfUnknown();
     return undefined;
   },
 };

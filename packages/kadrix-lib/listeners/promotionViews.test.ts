@@ -7,6 +7,7 @@ import { useListenerStores } from "../fixtures/listenerStore";
 import { installMediaServices } from "../media/MediaServices";
 import { setDesktopSignInPrompt } from "../native/desktopSignInPrompt";
 import { BrowserStorage } from "../storage/BrowserStorage";
+import { MISSION_DETAILS_WAIT_MS } from "./promotionListeners";
 
 const RECORDED = [
   "socket/SEND",
@@ -79,6 +80,24 @@ describe("route changes", () => {
     const known = open({ path: "/extras#mission-details-7", state: { entities: { missions: { 7: { missionId: 7 } } } } });
     known.route("/extras", "#mission-details-7");
     expect(known.history.location.hash).toBe("#mission-details-7");
+  });
+
+  it.each([
+    ["arrives before the time-out: stays open", { 42: { missionId: 42 } }, "/extras#mission-details-42"],
+    ["never arrives: closed at the time-out", { 7: { missionId: 7 } }, "/extras"],
+  ])("wait for the missions before closing details opened ahead of them: a mission that %s", (_name, missions, expected) => {
+    vi.useFakeTimers();
+    try {
+      const { store, history, route } = open({ path: "/extras#mission-details-42" });
+      route("/extras", "#mission-details-42");
+      vi.advanceTimersByTime(MISSION_DETAILS_WAIT_MS - 1);
+      expect(history.location.hash).toBe("#mission-details-42");
+      store.dispatch({ type: "RECEIVE:ENTITIES", payload: { missions } });
+      vi.advanceTimersByTime(1);
+      expect(`${history.location.pathname}${history.location.hash}`).toBe(expected);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("forget the gift race's home index off its page", () => {

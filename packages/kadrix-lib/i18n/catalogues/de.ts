@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const german: BettingCatalogue = {
   translations: {
@@ -45,6 +46,7 @@ export const german: BettingCatalogue = {
       ...missionTexts.de,
       ...missionDetailsTexts.de,
       ...rodaViewTexts.de,
+      ...extrasTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,

@@ -19,6 +19,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -40,6 +41,7 @@ export const english: BettingCatalogue = {
       ...missionTexts.en,
       ...missionDetailsTexts.en,
       ...rodaViewTexts.en,
+      ...extrasTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,
       ...liveScoreTexts.en,

@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
@@ -45,6 +46,7 @@ export const spanish: BettingCatalogue = {
       ...missionTexts.es,
       ...missionDetailsTexts.es,
       ...rodaViewTexts.es,
+      ...extrasTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,

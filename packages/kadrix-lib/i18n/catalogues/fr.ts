@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const french: BettingCatalogue = {
   translations: {
@@ -45,6 +46,7 @@ export const french: BettingCatalogue = {
       ...missionTexts.fr,
       ...missionDetailsTexts.fr,
       ...rodaViewTexts.fr,
+      ...extrasTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,

@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const italian: BettingCatalogue = {
   translations: {
@@ -45,6 +46,7 @@ export const italian: BettingCatalogue = {
       ...missionTexts.it,
       ...missionDetailsTexts.it,
       ...rodaViewTexts.it,
+      ...extrasTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,

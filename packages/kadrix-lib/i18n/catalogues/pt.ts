@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { extrasTexts } from "./extrasTexts";
 
 export const portuguese: BettingCatalogue = {
   translations: {
@@ -45,6 +46,7 @@ export const portuguese: BettingCatalogue = {
       ...missionTexts.pt,
       ...missionDetailsTexts.pt,
       ...rodaViewTexts.pt,
+      ...extrasTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
       ...kitTexts.pt,

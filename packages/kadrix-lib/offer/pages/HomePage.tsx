@@ -14,6 +14,7 @@ import { HomeOperationBanners } from "./HomeOperationBanners";
 import { availableOperations } from "./homeOperations";
 import { MobileSticky, PageAnchor, PageBody } from "./pageParts";
 import { PageBannerSlots } from "./PageBannerSlots";
+import { HomeExtrasSlots } from "./HomeExtrasSlots";
 import { RouteViewWrapper } from "./RouteViewWrapper";
 
 /** The anchor ids the tab bar scrolls to. */
@@ -30,6 +31,7 @@ export interface HomePageProps {
 /** The home offer under its filter bar, the running operations' banners first; nothing while it loads. */
 export function HomePage({ isLoading = false, isEmpty = false, list, askRoute, showOperationBanners = false }: HomePageProps) {
   const { setResizingParentNode } = useStickyStack();
+  const HomeExtras = HomeExtrasSlots.HomeExtras;
   useEffect(() => askRoute("home"), [askRoute]);
   if (isLoading) return null;
   return (
@@ -41,7 +43,7 @@ export function HomePage({ isLoading = false, isEmpty = false, list, askRoute, s
       {!isEmpty ? (
         <>
           <PageBannerSlots.RodaBanner isHomepage />
-          {showOperationBanners ? <HomeOperationBanners isHomepage /> : null}
+          {HomeExtras ? <HomeExtras /> : showOperationBanners ? <HomeOperationBanners isHomepage /> : null}
           <OfferListContainer items={list} />
         </>
       ) : (

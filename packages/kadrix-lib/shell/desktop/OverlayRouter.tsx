@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { getInboxRouteConfig, getRetrospectiveRouteConfig, getUserAccountRouteConfig } from "../../routes/RouteConfigBuilders";
 import { ComponentThemes } from "../../theme/ComponentThemes";
@@ -88,6 +88,9 @@ export function OverlayRouter({ openExternalLink }: { readonly openExternalLink:
           {ShellSlots.promotions.routeSwitches.map(({ key, Switch }) => (
             <Switch key={key} />
           ))}
+          <Suspense fallback={null}>
+            <ShellSlots.ExtrasHub />
+          </Suspense>
         </>,
         getPortalRoot(),
       )}

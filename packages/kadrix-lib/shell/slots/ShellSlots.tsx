@@ -1,6 +1,6 @@
 // The places of the shell that the offer, the basket, the media, the promotions, the grids and the overlays fill.
 // Until each is there, a stand-in keeps its place: the pages and columns say what they will show, the rest draws nothing.
-import type { ComponentType, ReactNode } from "react";
+import { lazy, type ComponentType, type ReactNode } from "react";
 import { translate } from "../../i18n/translator";
 import { RetrospectiveModal } from "../frames/AccountPageModals";
 import { RegisterModal } from "../frames/RegisterModal";
@@ -97,6 +97,8 @@ export const ShellSlots = Object.freeze({
       ),
     ),
   }),
+  /** the extras hub, loaded when first shown: its page on "/extras" and the mission details on every route */
+  ExtrasHub: lazy(() => import("../../promotions/extras/hub/ExtrasHub")) as ComponentType,
   /** pool betting */
   grids: Object.freeze({
     GridsDesktopLayout: page("Grids", "No grid is open for now") as ComponentType<{ readonly licence: string }>,
