@@ -12,7 +12,7 @@ import { BettingLoader } from "../../../ui-kit/controls/BettingLoader";
 import { useRouterContext } from "../../../views/LibraryRouter";
 import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
 import { usePyramidDetailsContext } from "./PyramidDetailsContext";
-import { pickedAttempt, PyramidTabIds, pyramidAttemptStatusColors, pyramidAttemptStatusText, pyramidTabs, showsAttemptPicker, type PyramidTabId } from "./pyramidRules";
+import { pickedAttempt, PyramidTabIds, pyramidAttemptStatusColors, pyramidAttemptStatusText, pyramidTabs, showsAttemptPicker, type PyramidTabId } from "./pyramidModel";
 import { selectPyramidAttempts, selectPyramidLevelInfo, type PyramidAttempt, type PyramidLevelInfo } from "./pyramidSelectors";
 
 const Section = styled.section`

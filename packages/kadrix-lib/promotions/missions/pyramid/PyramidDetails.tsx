@@ -15,7 +15,7 @@ import { PyramidLeaderboardProvider, PyramidLeaderboardView } from "./PyramidLea
 import { PyramidLevelHeaderContainer } from "./PyramidLevelHeader";
 import { PyramidOptIn, usePyramidOptInVisible } from "./PyramidOptIn";
 import { PyramidRulesContainer } from "./PyramidRules";
-import { contentOverflows } from "./pyramidRules";
+import { contentOverflows } from "./pyramidModel";
 import { selectPyramidLevelIds, selectPyramidSkinId, selectPyramidStatusList } from "./pyramidSelectors";
 import { pyramidViewSkinOf } from "./pyramidSettings";
 import { PyramidStepsCarousel } from "./PyramidStepsCarousel";

@@ -7,7 +7,7 @@ import { useMissionDetailsContext } from "../MissionContexts";
 import { useMissionLeaderboard } from "../useMissionLeaderboard";
 import { useModalTitle } from "./useModalTitle";
 import { usePyramidDetailsContext } from "./PyramidDetailsContext";
-import { leaderboardRows, type ShownLeaderboardRow } from "./pyramidRules";
+import { leaderboardRows, type ShownLeaderboardRow } from "./pyramidModel";
 import { selectAchievementWonPlayers, selectPyramidLevelIds } from "./pyramidSelectors";
 
 export interface PyramidLeaderboardContextValue {

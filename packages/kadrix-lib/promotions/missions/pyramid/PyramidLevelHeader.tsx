@@ -5,7 +5,7 @@ import { UserSilhouetteIcon } from "../../../ui-kit/icons/objectIcons";
 import { useStoreSelector } from "../../../views/storeSelector";
 import { useMissionDetailsContext } from "../MissionContexts";
 import { usePyramidDetailsContext } from "./PyramidDetailsContext";
-import { itemCentre, playersCounterText, type PyramidStepStatus } from "./pyramidRules";
+import { itemCentre, playersCounterText, type PyramidStepStatus } from "./pyramidModel";
 import { selectPyramidLevelSummary, selectPyramidStatusList } from "./pyramidSelectors";
 import { PyramidStepIcon } from "./PyramidStepIcon";
 

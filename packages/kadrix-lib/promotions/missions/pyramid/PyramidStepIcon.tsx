@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { PyramidStepStatuses, type PyramidStepStatus } from "./pyramidRules";
+import { PyramidStepStatuses, type PyramidStepStatus } from "./pyramidModel";
 
 const COLORS: Readonly<Record<PyramidStepStatus, { readonly fill: string; readonly text: string; readonly ring: string }>> = {
   WON: { fill: "#1FAA59", text: "#fff", ring: "#7BE0A5" },

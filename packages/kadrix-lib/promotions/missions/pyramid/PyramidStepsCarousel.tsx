@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type TouchEvent } from "react";
 import styled from "styled-components";
 import { translate } from "../../../i18n/translator";
 import { usePyramidDetailsContext } from "./PyramidDetailsContext";
-import { centredTrackOffset, swipedStep, type PyramidStepStatus } from "./pyramidRules";
+import { centredTrackOffset, swipedStep, type PyramidStepStatus } from "./pyramidModel";
 import { PyramidStepIcon } from "./PyramidStepIcon";
 
 const Viewport = styled.div`

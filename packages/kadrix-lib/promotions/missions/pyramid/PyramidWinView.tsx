@@ -11,7 +11,7 @@ import { WelcomeBonusBanner } from "../../../winStories/WelcomeBonusBanner";
 import { WinModalViewTypes } from "../../../winStories/winBanner";
 import { useMissionDetailsContext } from "../MissionContexts";
 import { usePyramidDetailsContext } from "./PyramidDetailsContext";
-import { opensWonView } from "./pyramidRules";
+import { opensWonView } from "./pyramidModel";
 import { selectPyramidWonAmount } from "./pyramidSelectors";
 import { pyramidViewSkinOf } from "./pyramidSettings";
 import { safePictureUrl } from "../cards/missionColors";

@@ -1,6 +1,6 @@
 import { selectEntities, selectMission } from "../../../state/MissionSelectors";
 import { selectMissionAchievements, selectUserAchievements } from "../missionSelectors";
-import { PyramidAttemptStatuses, PyramidStepStatuses, type PyramidAttemptStatus, type PyramidStepStatus } from "./pyramidRules";
+import { PyramidAttemptStatuses, PyramidStepStatuses, type PyramidAttemptStatus, type PyramidStepStatus } from "./pyramidModel";
 
 type Entry = Readonly<Record<string, unknown>>;
 type MissionProps = { readonly missionId?: number | null };

@@ -11,7 +11,7 @@ import {
   pyramidTabs,
   showsAttemptPicker,
   swipedStep,
-} from "./pyramidRules";
+} from "./pyramidModel";
 
 describe("climbing the pyramid's levels", () => {
   it.each([
