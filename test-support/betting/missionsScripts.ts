@@ -10,13 +10,14 @@ const DAY = 24 * HOUR;
 /** The betting server's folder of the missions' pictures. */
 export const MISSION_PICTURES = "missions/pictures/";
 
-function missionPicture(title: string, from: string, to: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="740" height="400" viewBox="0 0 740 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="740" height="400" fill="url(#g)"/><circle cx="620" cy="90" r="150" fill="#fff" fill-opacity="0.08"/><circle cx="120" cy="330" r="90" fill="#fff" fill-opacity="0.05"/><text x="40" y="110" font-family="sans-serif" font-size="46" font-weight="700" fill="#fff" fill-opacity="0.9">${title}</text></svg>`;
+/** A wordless picture: the card draws the mission's title over it, and a cover crop would cut words anyway. */
+function missionPicture(from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="740" height="400" viewBox="0 0 740 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="740" height="400" fill="url(#g)"/><circle cx="620" cy="90" r="150" fill="#fff" fill-opacity="0.08"/><circle cx="120" cy="330" r="90" fill="#fff" fill-opacity="0.05"/></svg>`;
 }
 
 const PICTURES: Readonly<Record<string, string>> = {
-  "weekend.svg": missionPicture("Weekend", "#1a5fb4", "#0b1f3d"),
-  "tag.svg": missionPicture("Tag", "#c64600", "#3a1400"),
+  "weekend.svg": missionPicture("#1a5fb4", "#0b1f3d"),
+  "tag.svg": missionPicture("#c64600", "#3a1400"),
 };
 
 /** A mission of achievements with thresholds; `extra` replaces any field. */

@@ -213,13 +213,14 @@ export function OverlayPage(props: OverlayPageProps) {
     window.addEventListener("resize", measure);
     window.addEventListener("orientationchange", measure);
     window.addEventListener("mousedown", onDown);
-    window.addEventListener("keydown", onKey);
+    // Escape is caught on the way down: the page that hosts the library may keep its keys from bubbling
+    window.addEventListener("keydown", onKey, true);
     window.addEventListener("click", onClick, true);
     return () => {
       window.removeEventListener("resize", measure);
       window.removeEventListener("orientationchange", measure);
       window.removeEventListener("mousedown", onDown);
-      window.removeEventListener("keydown", onKey);
+      window.removeEventListener("keydown", onKey, true);
       window.removeEventListener("click", onClick, true);
     };
   }, []);

@@ -197,8 +197,9 @@ export function SheetModal(props: SheetModalProps) {
       setOpened(false);
       onClose();
     };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
+    // caught on the way down: the page that hosts the library may keep its keys from bubbling to the window
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
   }, [isOpen, closeOnEsc, onClose]);
 
   useLayoutEffect(() => {

@@ -60,6 +60,20 @@ describe("the sheet modal", () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it("closes on Escape pressed inside a host that keeps its keys from bubbling", () => {
+    const onClose = vi.fn();
+    render(
+      <div>
+        <button type="button">inside</button>
+        <SheetModal isOpen onClose={onClose} closeOnEsc />
+      </div>,
+    );
+    const host = screen.getByRole("button", { name: "inside" }).parentElement!;
+    host.addEventListener("keydown", (event) => event.stopPropagation());
+    fireEvent.keyDown(screen.getByRole("button", { name: "inside" }), { key: "Escape", code: "Escape" });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it("shows a header row with only the back button once the content sets a back handler", () => {
     const back = vi.fn();
     function Content() {

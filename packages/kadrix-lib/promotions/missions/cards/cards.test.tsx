@@ -2,7 +2,7 @@
 // The mission cards: the opt-in with its refusals and its hold until the registration is pushed, the move to the
 // progress, the display status on the shared clock, the countdown, and what the server's texts, colours and
 // pictures may put on the page.
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { createStore } from "redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setBettingLanguage } from "../../../i18n/translator";
@@ -15,6 +15,8 @@ import { ExtrasMissionCard } from "./ExtrasMissionCard";
 import { colorForGradient, cssUrl, safePictureUrl } from "./missionColors";
 import { missionCountdownText } from "./MissionCountdown";
 import { MissionProgressBar } from "./MissionProgressBar";
+import { ENROLLMENT_ANIMATION_MS, useEnrollmentAnimation } from "./useEnrollmentAnimation";
+import { MissionEnrollmentStates, type MissionEnrollmentState } from "../missionTypes";
 
 type Rec = Record<string, unknown>;
 type Action = { type: string; payload?: Rec; hooks?: { onSuccess?: (result: unknown) => void; onError?: (error: unknown) => void } };
@@ -112,6 +114,21 @@ describe("the opt-in of a mission card", () => {
     mount(mission(), { connected: false });
     fireEvent.click(screen.getByRole("button", { name: "Join" }));
     expect(optIns()).toHaveLength(0);
+  });
+});
+
+describe("the greeting of a new member", () => {
+  it("runs its whole length and ends even when the state moves on meanwhile", () => {
+    vi.useFakeTimers();
+    const { result, rerender } = renderHook(({ state }: { state: MissionEnrollmentState }) => useEnrollmentAnimation(state), { initialProps: { state: MissionEnrollmentStates.DEFAULT as MissionEnrollmentState } });
+    expect(result.current).toBe(false);
+    rerender({ state: MissionEnrollmentStates.PASSIVE });
+    expect(result.current).toBe(true);
+    act(() => void vi.advanceTimersByTime(500));
+    rerender({ state: MissionEnrollmentStates.NOT_CONNECTED });
+    expect(result.current).toBe(true);
+    act(() => void vi.advanceTimersByTime(ENROLLMENT_ANIMATION_MS));
+    expect(result.current).toBe(false);
   });
 });
 
