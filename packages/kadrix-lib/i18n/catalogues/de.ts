@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { extrasTexts } from "./extrasTexts";
+import { olympicsTexts } from "./olympicsTexts";
 
 export const german: BettingCatalogue = {
   translations: {
@@ -47,6 +48,7 @@ export const german: BettingCatalogue = {
       ...missionDetailsTexts.de,
       ...rodaViewTexts.de,
       ...extrasTexts.de,
+      ...olympicsTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,

@@ -20,6 +20,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { extrasTexts } from "./extrasTexts";
+import { olympicsTexts } from "./olympicsTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -42,6 +43,7 @@ export const english: BettingCatalogue = {
       ...missionDetailsTexts.en,
       ...rodaViewTexts.en,
       ...extrasTexts.en,
+      ...olympicsTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,
       ...liveScoreTexts.en,

@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { extrasTexts } from "./extrasTexts";
+import { olympicsTexts } from "./olympicsTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
@@ -47,6 +48,7 @@ export const spanish: BettingCatalogue = {
       ...missionDetailsTexts.es,
       ...rodaViewTexts.es,
       ...extrasTexts.es,
+      ...olympicsTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,

@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { extrasTexts } from "./extrasTexts";
+import { olympicsTexts } from "./olympicsTexts";
 
 export const french: BettingCatalogue = {
   translations: {
@@ -47,6 +48,7 @@ export const french: BettingCatalogue = {
       ...missionDetailsTexts.fr,
       ...rodaViewTexts.fr,
       ...extrasTexts.fr,
+      ...olympicsTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,

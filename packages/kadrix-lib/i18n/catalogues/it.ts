@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { extrasTexts } from "./extrasTexts";
+import { olympicsTexts } from "./olympicsTexts";
 
 export const italian: BettingCatalogue = {
   translations: {
@@ -47,6 +48,7 @@ export const italian: BettingCatalogue = {
       ...missionDetailsTexts.it,
       ...rodaViewTexts.it,
       ...extrasTexts.it,
+      ...olympicsTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,

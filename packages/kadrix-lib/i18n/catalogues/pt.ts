@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { extrasTexts } from "./extrasTexts";
+import { olympicsTexts } from "./olympicsTexts";
 
 export const portuguese: BettingCatalogue = {
   translations: {
@@ -47,6 +48,7 @@ export const portuguese: BettingCatalogue = {
       ...missionDetailsTexts.pt,
       ...rodaViewTexts.pt,
       ...extrasTexts.pt,
+      ...olympicsTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
       ...kitTexts.pt,
