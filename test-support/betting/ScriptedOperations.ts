@@ -1,4 +1,5 @@
 import { FEATURE_ANSWER_KEYS, type BettingPushSession, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import { OlympicsOperation } from "./olympicsScripts";
 
 type Message = Record<string, unknown>;
 
@@ -73,6 +74,13 @@ export class ScriptedOperations {
     push.handle("betslipFilters", null, () => ({ result: { success: true } }));
     push.routes.set("betswipe", () => this.betSwipeEntities());
     push.routes.set("favorites", () => this.favoriteEntities());
+  }
+
+  private olympicsOperation: OlympicsOperation | null = null;
+  /** The olympics run by their own script: categories, cones, levels, held answers and repeated notifications. */
+  olympics(): OlympicsOperation {
+    this.olympicsOperation ??= new OlympicsOperation(this.push, this);
+    return this.olympicsOperation;
   }
 
   /** Sets an operation's settings (for the next hellos too) and pushes them to the connected sessions. */

@@ -39,6 +39,8 @@ export { BET_HISTORY_SIZE, BetHistoryBook, BetHistoryIds, DAILY_CANCELLATIONS, H
 export { addMenuCatalogue, MenuCatalogueIds, menuMessage, MenuSportIds, searchAnswer, serveMenuAndSearch } from "./menuAndSearch";
 export { largeHomeOffer, offerPageAnswer } from "./offerPages";
 export type { OfferPageServer } from "./offerPages";
+export { coneWon, levelWon, OLYMPICS_CATEGORY_IDS, OLYMPICS_CONE_POINTS, OLYMPICS_OPERATION_ID, OlympicsOperation, olympicsSettings, olympicsUserState, startOlympicsDemo } from "./olympicsScripts";
+export type { OlympicsSettingsOptions } from "./olympicsScripts";
 export { RodaOperation, rodaNotification, rodaSettings, RodaSkins, rodaUserState, serveRoda, startRodaDemo } from "./rodaOperation";
 export type { RodaSettingsOptions, RodaSkin } from "./rodaOperation";
 export { MISSION_PICTURES, missionRefusals, pyramidMission, ScriptedMissions, standardMission, startMissionsDemo, tagMission } from "./missionsScripts";

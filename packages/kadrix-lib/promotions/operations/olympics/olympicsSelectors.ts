@@ -50,8 +50,10 @@ export const selectOlympicsSkinId = (state: unknown): string => (typeof selectOl
 export const selectOlympicsStatus = (state: unknown): unknown => selectOlympicsGlobal(state).status;
 export const selectOlympicsCategories = (state: unknown): Rec => (isRecord(selectOlympicsGlobal(state).categories) ? (selectOlympicsGlobal(state).categories as Rec) : EMPTY);
 export const selectOlympicsHasRecord = (state: unknown): boolean => Object.keys(selectOlympicsGlobal(state)).length > 0;
-/** The end of the game, in ms since the epoch; 0 when the settings name none. */
-export const selectOlympicsEndDate = (state: unknown): number => finite(selectOlympicsGlobal(state).operationEndDate) ?? 0;
+/** A date of the settings in ms since the epoch (a number, or a date text); none when it is neither. */
+const time = (value: unknown): number | null => (typeof value === "string" ? finite(Date.parse(value)) : finite(value));
+/** The end of the game, in ms since the epoch; none when the settings name none. */
+export const selectOlympicsEndDate = (state: unknown): number | null => time(selectOlympicsGlobal(state).operationEndDate);
 export const selectOlympicsUserStatus = (state: unknown): string | null => (typeof selectOlympicsUser(state).status === "string" ? (selectOlympicsUser(state).status as string) : null);
 
 /** The view is open while the game runs or is ending. */
