@@ -1,4 +1,5 @@
-// The olympics operation's view, loaded apart: its default export is the view. Draws nothing for now.
-export default function OlympicsOperationView(): null {
-  return null;
-}
+// The olympics operation's view, loaded apart: its default export is the view.
+import { OlympicsOperationView } from "./OlympicsOperationView";
+
+export { OlympicsOperationView };
+export default OlympicsOperationView;
