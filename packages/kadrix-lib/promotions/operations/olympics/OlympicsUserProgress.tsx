@@ -90,9 +90,9 @@ function CountingNumber({ from, to }: { readonly from: number; readonly to: numb
       return undefined;
     }
     let frame = 0;
-    let start: number | null = null;
-    const step = (time: number) => {
-      start ??= time;
+    const start = performance.now();
+    const step = () => {
+      const time = performance.now();
       const t = Math.min(1, (time - start) / PROGRESS_COUNT_MS);
       setShown(Math.round(from + (to - from) * t));
       if (t < 1) frame = requestAnimationFrame(step);
