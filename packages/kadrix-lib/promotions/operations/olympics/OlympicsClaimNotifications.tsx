@@ -29,6 +29,7 @@ const Content = styled.div`
     position: relative;
     width: 100%;
     min-height: 9em;
+    overflow: hidden;
     display: flex;
     align-items: center;
     justify-content: center;
@@ -40,6 +41,7 @@ const Content = styled.div`
   .notification-stage .notification-animation {
     position: absolute;
     inset: 0;
+    pointer-events: none;
   }
   .notification-title {
     font-size: 1.2em;
