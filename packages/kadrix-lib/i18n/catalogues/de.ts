@@ -24,12 +24,14 @@ import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 
 export const german: BettingCatalogue = {
   translations: {
     messages: {
       ...lineUpViewTexts.de,
+      ...mobileShellTexts.de,
       ...shellFrameTexts.de,
       ...streamTexts.de,
       ...matchCentreTexts.de,

@@ -16,6 +16,7 @@ import { statisticsWidgetTexts } from "./statisticsWidgetTexts";
 import { basketPromotionTexts } from "./basketPromotionTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 
 const ordinal = (n: number): string => {
@@ -29,6 +30,7 @@ export const english: BettingCatalogue = {
   translations: {
     messages: {
       ...lineUpViewTexts.en,
+      ...mobileShellTexts.en,
       ...myBetsTexts.en,
       ...betslipSharingTexts.en,
       ...shareImageTexts.en,

@@ -24,12 +24,14 @@ import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
       ...lineUpViewTexts.es,
+      ...mobileShellTexts.es,
       ...shellFrameTexts.es,
       ...streamTexts.es,
       ...matchCentreTexts.es,

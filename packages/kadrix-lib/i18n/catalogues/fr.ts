@@ -24,12 +24,14 @@ import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 
 export const french: BettingCatalogue = {
   translations: {
     messages: {
       ...lineUpViewTexts.fr,
+      ...mobileShellTexts.fr,
       ...shellFrameTexts.fr,
       ...streamTexts.fr,
       ...matchCentreTexts.fr,

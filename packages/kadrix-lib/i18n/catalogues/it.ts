@@ -24,12 +24,14 @@ import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 
 export const italian: BettingCatalogue = {
   translations: {
     messages: {
       ...lineUpViewTexts.it,
+      ...mobileShellTexts.it,
       ...shellFrameTexts.it,
       ...streamTexts.it,
       ...matchCentreTexts.it,
