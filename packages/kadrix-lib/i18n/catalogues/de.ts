@@ -26,10 +26,12 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const german: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.de,
       ...lineUpViewTexts.de,
       ...mobileShellTexts.de,
       ...shellFrameTexts.de,

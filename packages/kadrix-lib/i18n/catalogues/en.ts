@@ -18,6 +18,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -29,6 +30,7 @@ const ordinal = (n: number): string => {
 export const english: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.en,
       ...lineUpViewTexts.en,
       ...mobileShellTexts.en,
       ...myBetsTexts.en,

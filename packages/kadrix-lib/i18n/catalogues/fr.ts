@@ -26,10 +26,12 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const french: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.fr,
       ...lineUpViewTexts.fr,
       ...mobileShellTexts.fr,
       ...shellFrameTexts.fr,
