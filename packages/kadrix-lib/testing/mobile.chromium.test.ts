@@ -44,6 +44,17 @@ describe("the mobile application", () => {
     await mobile.screenshot("mobile-home");
   });
 
+  it("moves between pages with the tab bar", async () => {
+    const tab = (id: string) => page.getByTestId("tabbar").getByTestId(`tabbar-item-${id}`);
+    await tab("LIVE").click();
+    await expect.poll(where, WAIT).toMatch(/^\/live/);
+    await tab("MY_BETS").click();
+    await expect.poll(where, WAIT).toMatch(/^\/history/);
+    await tab("HOME").click();
+    await expect.poll(where, WAIT).toBe("/");
+    await expect.poll(() => layout().locator("[data-testid^='odd-button-']").count(), WAIT).toBeGreaterThan(3);
+  });
+
   it("routes a sport's catalogue page and the match of an outcome's address", async () => {
     await go("/sports/1");
     await layout().getByTestId("route-catalog").waitFor(WAIT);
@@ -77,6 +88,19 @@ describe("the mobile application", () => {
     await sheet("sheet-panel").getByRole("button", { name: "Retour" }).click();
     await expect.poll(where, WAIT).toBe("/");
     await sheet("mobile-search").waitFor({ state: "detached", ...WAIT });
+  });
+
+  it("opens the account page when #user-account is entered, and again when it is entered again", async () => {
+    const frame = () => page.getByTestId("user-account-frame");
+    await go("/#user-account");
+    await frame().waitFor(WAIT);
+    await page.goBack();
+    await expect.poll(where, WAIT).toBe("/");
+    await frame().waitFor({ state: "detached", ...WAIT });
+    await go("/#user-account");
+    await frame().waitFor(WAIT);
+    await page.goBack();
+    await frame().waitFor({ state: "detached", ...WAIT });
   });
 
   it("draws the grids' backdrop for #cart on the grids, and no betting basket", async () => {
