@@ -76,7 +76,7 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
   const { RegisterModal } = ShellSlots.overlays;
   const { PlayerStatisticsWidget, CompetitionStatisticsWidget } = ShellSlots.media;
   const { DesktopBasketPanel: BasketPanel } = ShellSlots.basket;
-  const { LoginSheet, AccountFrame, RatingDialogContainer, RealMoneyCoinFlight, FreebetsCoinFlight, OddsTravelFlyer } = MobilePieces;
+  const { LoginSheet, AccountFrame, RatingDialogContainer, RealMoneyCoinFlight, FreebetsCoinFlight, OddsTravelLayer } = MobilePieces;
   const portal = getPortalRoot();
   const widget = useMemo(() => ({ fullHeight: true, headerIsDraggable: true, hasDefaultNavBar: true, backgroundColor: widgetBackground(), className: "overrideTrackerCss" }) as const, []);
 
@@ -95,7 +95,7 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
           <SearchContainer focusOnMount />
         </div>
       </SheetModal>
-      {isLoginModalOpened ? <LoginSheet /> : null}
+      <LoginSheet isOpen={isLoginModalOpened} />
       {account.open ? <AccountFrame onClose={account.close} /> : null}
       {inbox.open ? <InboxModal onClose={inbox.close} /> : null}
       {retrospective.open ? <RetrospectiveModal isDesktop={false} onClose={retrospective.close} /> : null}
@@ -130,7 +130,7 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
         : null}
       {createPortal(
         <>
-          <OddsTravelFlyer />
+          <OddsTravelLayer />
           <CombixFirstAnimationGate />
         </>,
         portal,
