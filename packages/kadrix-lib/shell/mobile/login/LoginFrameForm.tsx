@@ -195,13 +195,13 @@ export function LoginFrameForm({ licence, authFormUrl, setUserNickName, submitLo
   onMessage.current = onPageMessage;
 
   useEffect(() => {
-    if (loaded || challenge === null) return;
+    if (challenge === null) return;
     const listener = (event: MessageEvent) => {
       const message = acceptedLoginMessage(event, authFormUrl, frame.current?.contentWindow);
       if (message) onMessage.current(message);
     };
     window.addEventListener("message", listener);
-    form.current?.submit();
+    if (!loaded) form.current?.submit();
     return () => window.removeEventListener("message", listener);
   }, [loaded, error, challenge, licence, authFormUrl]);
 
