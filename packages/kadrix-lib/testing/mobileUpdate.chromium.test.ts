@@ -32,8 +32,8 @@ beforeAll(async () => {
 
 afterAll(() => mobile?.close());
 
-describe("the client-update prompt in the native application", () => {
-  it("offers to put a deprecated version off, and Later closes it", { timeout: 60_000 }, async () => {
+describe("the client-update prompt in the native application", { timeout: 60_000 }, () => {
+  it("offers to put a deprecated version off, and Later closes it", async () => {
     await pushUntilShown({ clientIsDeprecated: true });
     expect(await page.evaluate(() => window.mobileBetting!.snapshot().embed)).toBe(true);
     await expect.poll(() => dialog().getByRole("button").allTextContents(), WAIT).toEqual(["Plus tard", "Ouvrir l'App Store"]);
