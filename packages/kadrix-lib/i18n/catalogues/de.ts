@@ -26,13 +26,17 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { extrasTexts } from "./extrasTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const german: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.de,
       ...lineUpViewTexts.de,
+      ...mobileShellTexts.de,
       ...shellFrameTexts.de,
       ...streamTexts.de,
       ...matchCentreTexts.de,

@@ -26,13 +26,17 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { extrasTexts } from "./extrasTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.es,
       ...lineUpViewTexts.es,
+      ...mobileShellTexts.es,
       ...shellFrameTexts.es,
       ...streamTexts.es,
       ...matchCentreTexts.es,

@@ -26,13 +26,17 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { extrasTexts } from "./extrasTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const portuguese: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.pt,
       ...lineUpViewTexts.pt,
+      ...mobileShellTexts.pt,
       ...shellFrameTexts.pt,
       ...streamTexts.pt,
       ...matchCentreTexts.pt,

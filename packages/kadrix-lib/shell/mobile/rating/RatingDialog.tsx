@@ -1,0 +1,33 @@
+import { useMemo } from "react";
+import { translate } from "../../../i18n/translator";
+import { ConfirmDialog, type ConfirmDialogButton } from "../../../ui-kit/modal/ConfirmDialog";
+
+export interface RatingDialogProps {
+  readonly isDialogOpen: boolean;
+  readonly closeDialog: () => void;
+  readonly rate: () => void;
+  readonly disable: () => void;
+}
+
+/** Asks the user to rate the application: never, later, or now. */
+export function RatingDialog({ isDialogOpen, closeDialog, rate, disable }: RatingDialogProps) {
+  const buttons = useMemo<ConfirmDialogButton[]>(
+    () => [
+      { label: translate("No"), handler: disable },
+      { label: translate("Later"), handler: closeDialog },
+      { label: translate("Yes"), handler: rate, isDefault: true },
+    ],
+    [disable, closeDialog, rate],
+  );
+  return (
+    <ConfirmDialog
+      isOpen={isDialogOpen}
+      isCancelable
+      onCancel={closeDialog}
+      title={translate("Do you like this application?")}
+      content={translate("Do you wish to comment on this application?")}
+      isColumn
+      buttons={buttons}
+    />
+  );
+}
