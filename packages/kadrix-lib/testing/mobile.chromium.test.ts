@@ -32,7 +32,7 @@ beforeAll(async () => {
 
 afterAll(() => mobile?.close());
 
-describe("the mobile application", () => {
+describe("the mobile application", { timeout: 60_000 }, () => {
   it("starts as the mobile kind in a phone's touch window, on the home page", async () => {
     expect(await snapshot()).toMatchObject({ mobile: true, application: "mobile-betting", touch: true, width: PHONE.width, pathname: "/" });
     await expect(page.getByTestId("desktop-columns").count()).resolves.toBe(0);

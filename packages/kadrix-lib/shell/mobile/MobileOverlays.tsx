@@ -1,7 +1,6 @@
 import { lazy, Suspense, useCallback, useMemo } from "react";
 import { createPortal } from "react-dom";
 import styled from "styled-components";
-import { ClientInfo } from "../../environment/ClientInfo";
 import { translate } from "../../i18n/translator";
 import { SearchContainer } from "../../offer/search/SearchContainer";
 import { RoutePathTable } from "../../routes/RoutePathTable";
@@ -118,7 +117,7 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
         <RegisterModal openExternalLink={openExternalLink} onClose={closeRegister} />
       </SheetModal>
       {createPortal(<RatingDialogContainer />, portal)}
-      {ClientInfo.embed ? createPortal(<ClientUpdaterContainer />, portal) : null}
+      {createPortal(<ClientUpdaterContainer />, portal)}
       {connected
         ? createPortal(
             <>

@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { ClientUpdaterActionTypes } from "../../../actions/featureActions";
 import { BettingConfig } from "../../../config/BettingConfig";
 import { forCurrentLanguage } from "../../../config/endpoints";
+import { ClientInfo } from "../../../environment/ClientInfo";
 import { hostWindow } from "../../../environment/HostSettings";
 import { callHostFunction, type HostWindowMembers } from "../../../host/HostWindow";
 import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
@@ -30,12 +31,20 @@ export interface ClientUpdaterContainerProps {
   readonly host?: HostWindowMembers;
   /** where the page goes; by default the page's own navigation */
   readonly navigate?: (url: string) => void;
+  /** whether the library runs inside the native application, asked at each change of the prompt's state */
+  readonly isNativeApp?: () => boolean;
 }
 
 const navigatePage = (url: string) => window.location.assign(url);
+const embedded = (): boolean => ClientInfo.embed;
 
-/** The client-update prompt on the store: "Later" puts a deprecated version off, the store button leads to the update. */
-export function ClientUpdaterContainer({ host = hostWindow, navigate = navigatePage }: ClientUpdaterContainerProps) {
+/**
+ * The client-update prompt on the store, inside the native application
+ * only: "Later" puts a deprecated version off, the store button leads to
+ * the update. The native application is known once its client infos have
+ * answered, before the push settings that open the prompt arrive.
+ */
+export function ClientUpdaterContainer({ host = hostWindow, navigate = navigatePage, isNativeApp = embedded }: ClientUpdaterContainerProps) {
   const dispatch = useBettingDispatch();
   const isOpen = useStoreSelector(selectIsOpen);
   const isMandatory = useStoreSelector(selectIsMandatory);
@@ -46,5 +55,5 @@ export function ClientUpdaterContainer({ host = hostWindow, navigate = navigateP
     navigate(clientUpdateAddress(forCurrentLanguage(BettingConfig.updateBundleUrl), store, id));
   }, [dispatch, host, navigate]);
   const onCancel = useCallback(() => void dispatch({ type: ClientUpdaterActionTypes.DISMISS_UPDATE }), [dispatch]);
-  return <ClientUpdaterDialog isOpen={isOpen} isMandatory={isMandatory} onCancel={onCancel} onUpdate={onUpdate} />;
+  return <ClientUpdaterDialog isOpen={isOpen && isNativeApp()} isMandatory={isMandatory} onCancel={onCancel} onUpdate={onUpdate} />;
 }

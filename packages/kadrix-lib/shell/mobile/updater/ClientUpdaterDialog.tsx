@@ -1,4 +1,3 @@
-import { useMemo } from "react";
 import { translate } from "../../../i18n/translator";
 import { ConfirmDialog, type ConfirmDialogButton } from "../../../ui-kit/modal/ConfirmDialog";
 
@@ -15,10 +14,9 @@ export interface ClientUpdaterDialogProps {
  * ("Later"), a mandatory update can be neither put off nor clicked away.
  */
 export function ClientUpdaterDialog({ isOpen, isMandatory, onCancel, onUpdate }: ClientUpdaterDialogProps) {
-  const buttons = useMemo<ConfirmDialogButton[]>(() => {
-    const update: ConfirmDialogButton = { label: translate("Open the App Store"), handler: onUpdate, isDefault: true };
-    return isMandatory ? [update] : [{ label: translate("Later"), handler: onCancel }, update];
-  }, [isMandatory, onCancel, onUpdate]);
+  // the labels are translated at each drawing, in the language of the moment
+  const update: ConfirmDialogButton = { label: translate("Open the App Store"), handler: onUpdate, isDefault: true };
+  const buttons: ConfirmDialogButton[] = isMandatory ? [update] : [{ label: translate("Later"), handler: onCancel }, update];
   const content = isMandatory ? translate("!desc:ClientUpdaterContent") : `${translate("!desc:ClientUpdaterContentDeprecated")} ${translate("!desc:ClientUpdaterContent")}`;
   return <ConfirmDialog isOpen={isOpen} isCancelable={!isMandatory} onCancel={onCancel} title={translate("This version of the software is not supported")} content={content} isColumn buttons={buttons} />;
 }

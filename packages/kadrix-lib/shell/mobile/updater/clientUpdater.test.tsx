@@ -18,13 +18,13 @@ afterEach(() => {
   document.body.innerHTML = "";
 });
 
-function mount(settings: Record<string, unknown>, host = { getAppStore: () => "apple", getAppBuildId: () => "7.1" }) {
+function mount(settings: Record<string, unknown>, host = { getAppStore: () => "apple", getAppBuildId: () => "7.1" }, isNativeApp = () => true) {
   const store = createBettingStore();
   const navigate = vi.fn();
   const outside = document.body.appendChild(document.createElement("button"));
   render(
     <BettingStoreProvider store={store}>
-      <ClientUpdaterContainer host={host} navigate={navigate} />
+      <ClientUpdaterContainer host={host} navigate={navigate} isNativeApp={isNativeApp} />
     </BettingStoreProvider>,
   );
   act(() => void store.dispatch(receiveEntities({ settings })));
@@ -46,10 +46,26 @@ describe("the client-update prompt", () => {
     expect(first.labels()).toEqual(["Later", "Open the App Store"]);
     fireEvent.click(screen.getByText("Later"));
     expect(screen.queryByTestId("confirm-dialog")).toBeNull();
-    expect(first.store.getState().clientUpdater.hasDismissTheWarnAtLeastOnce).toBe(true);
+    expect((first.store.getState() as { clientUpdater: { hasDismissTheWarnAtLeastOnce: boolean } }).clientUpdater.hasDismissTheWarnAtLeastOnce).toBe(true);
     cleanup();
     const second = mount({ clientIsDeprecated: true });
     fireEvent.click(second.outside);
+    expect(screen.queryByTestId("confirm-dialog")).toBeNull();
+  });
+
+  it("draws its labels in the language of the moment, not the one it first mounted in", () => {
+    const { store, labels } = mount({ clientIsDeprecated: false });
+    setBettingLanguage("fr");
+    try {
+      act(() => void store.dispatch(receiveEntities({ settings: { clientIsDeprecated: true } })));
+      expect(labels()).toEqual(["Plus tard", "Ouvrir l'App Store"]);
+    } finally {
+      setBettingLanguage("en");
+    }
+  });
+
+  it("shows nothing outside the native application", () => {
+    mount({ clientUpdateIsMandatory: true }, undefined, () => false);
     expect(screen.queryByTestId("confirm-dialog")).toBeNull();
   });
 
