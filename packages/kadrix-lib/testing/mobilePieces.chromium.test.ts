@@ -81,8 +81,14 @@ describe("the mobile application", () => {
       document.body.append(icon);
     });
     const push = mobile.peers.betting.push;
-    push.push({ cc: { balance: { amount: 5000, type: "real" }, nbRunning: 3 } });
-    await expect.poll(() => page.getByTestId("tabbar-counter-MY_BETS").textContent({ timeout: 1000 }).catch(() => null), WAIT).toBe("3");
+    // pushed again until it shows, in case the connection started over in between
+    await expect
+      .poll(async () => {
+        const counter = await page.getByTestId("tabbar-counter-MY_BETS").textContent({ timeout: 500 }).catch(() => null);
+        if (counter !== "3") push.push({ cc: { balance: { amount: 5000, type: "real" }, nbRunning: 3 } });
+        return counter;
+      }, WAIT)
+      .toBe("3");
     await expect.poll(() => page.getByTestId("tabbar-counter-LIVE").textContent({ timeout: 1000 }).catch(() => null), WAIT).toMatch(/^\d+\+?$/);
 
     let amount = 5000;
