@@ -44,7 +44,11 @@ function loopbackOrigin(value: string | null): string | null {
 const PAGE_SCRIPT = `
 (() => {
   const config = JSON.parse(document.getElementById("page-config").textContent);
-  const parentOrigin = config.parentOrigin;
+  // the origin that posted the form, else the framing page's as the browser reports it; only a loopback page counts
+  const framing = location.ancestorOrigins && location.ancestorOrigins.length > 0 ? location.ancestorOrigins[0] : null;
+  const candidate = config.parentOrigin || framing;
+  const loopback = (origin) => { try { const url = new URL(origin); return url.origin === origin && (url.hostname === "127.0.0.1" || url.hostname === "localhost"); } catch { return false; } };
+  const parentOrigin = candidate && loopback(candidate) ? candidate : null;
   const tell = (message) => { if (parentOrigin && window.parent !== window) window.parent.postMessage(message, parentOrigin); };
   const form = document.getElementById("login-form");
   const login = document.getElementById("login");

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { LayerZIndices } from "../../../theme/LayerZIndices";
-import { SpriteSheetPlayer } from "../../../ui-kit/sprites/SpriteSheetPlayer";
 import { edgeCorrection, randomOffset, spreadOffset, spreadRadius, type Point } from "./coinGeometry";
 import {
   ARRIVAL_PULSE_DELAY_MS,
@@ -46,8 +45,17 @@ const Coin = styled.div`
   width: ${COIN_SIZE_PX}px;
   height: ${COIN_SIZE_PX}px;
   margin: ${-COIN_SIZE_PX / 2}px 0 0 ${-COIN_SIZE_PX / 2}px;
+  overflow: hidden;
   opacity: 0;
-  will-change: transform, opacity;
+  contain: strict;
+`;
+
+/** The coin's whole strip behind the coin's one-frame window, slid a frame at a time by the page's animations. */
+const Strip = styled.div`
+  width: ${COIN_SIZE_PX * COIN_STRIP_FRAMES}px;
+  height: 100%;
+  background-repeat: no-repeat;
+  background-size: 100% 100%;
 `;
 
 /** What one coin draws at mount: its spin and its random spread. */
@@ -89,6 +97,9 @@ export function CoinFlight({ from, to, nbCoins, arrivalElementId, spritesheetAss
     plans.forEach((plan, index) => {
       const coin = coins.current[index];
       if (!coin || typeof coin.animate !== "function") return;
+      const strip = coin.firstElementChild as HTMLElement | null;
+      // the turning coin: every frame of the strip in turn, looping, without a script running per frame
+      if (strip) animations.push(strip.animate([{ transform: "translateX(0)" }, { transform: `translateX(${-COIN_SIZE_PX * COIN_STRIP_FRAMES}px)` }], { duration: plan.spinMs, easing: `steps(${COIN_STRIP_FRAMES}, end)`, iterations: Infinity }));
       const spread = spreadOffset(index, plans.length, radius, plan.offsets);
       const sx = spread.x * em + edge.x;
       const sy = spread.y * em + edge.y;
@@ -150,7 +161,7 @@ export function CoinFlight({ from, to, nbCoins, arrivalElementId, spritesheetAss
           data-testid="coin"
           style={{ left: from.x, top: from.y }}
         >
-          <SpriteSheetPlayer url={spritesheetAsset} rowCount={1} columnCount={COIN_STRIP_FRAMES} height={COIN_SIZE_PX} duration={plan.spinMs} loop play />
+          <Strip data-testid="spriteSheet" style={{ backgroundImage: `url("${spritesheetAsset}")` }} />
         </Coin>
       ))}
     </Layer>

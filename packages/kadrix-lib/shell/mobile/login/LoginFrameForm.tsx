@@ -186,6 +186,8 @@ export function LoginFrameForm({ licence, authFormUrl, setUserNickName, submitLo
       submitLoginJwt: now.submitLoginJwt,
     }).then((outcome) => {
       if (outcome === null) {
+        // a sheet closed while the code was exchanged has already left the login hash
+        if (!alive.current) return;
         const { history: current, location: here } = latest.current;
         current.goBackOrReplace(here.pathname + here.search);
       } else showError(outcome);

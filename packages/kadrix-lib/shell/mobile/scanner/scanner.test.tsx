@@ -1,11 +1,19 @@
 // @vitest-environment jsdom
 // The bonus-code scanner: which scanned texts give a code, and what the scanner does with each read.
-import { act, cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { createMemoryHistory } from "history";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { extendHistory } from "../../../history/BettingHistory";
+import { setBettingLanguage } from "../../../i18n/translator";
+import { createBettingStore } from "../../../store/createBettingStore";
+import { BettingStoreProvider } from "../../../views/BettingStoreProvider";
+import { LibraryRouter } from "../../../views/LibraryRouter";
 import { QrCodeReaderContext, type QrCodeReader, type QrReadSession } from "./QrCodeReader";
 import { QrScanner } from "./QrScanner";
+import { QrScanView } from "./QrScanView";
 import { queryParameter, validScannedCode } from "./scannedCode";
 
+beforeAll(() => setBettingLanguage("en"));
 afterEach(cleanup);
 
 describe("a scanned text", () => {
@@ -70,5 +78,40 @@ describe("the scanner", () => {
     calls.length = 0;
     read("https://site.test/?id=AB-12");
     expect(calls).toEqual(["reset", "wrong"]);
+  });
+});
+
+describe("the scan view", () => {
+  function mountView() {
+    let session: QrReadSession | null = null;
+    const reader: QrCodeReader = { start: (given) => ((session = given), () => undefined) };
+    const store = createBettingStore();
+    const history = extendHistory(createMemoryHistory({ initialEntries: ["/#scanner"] }));
+    render(
+      <BettingStoreProvider store={store}>
+        <LibraryRouter history={history}>
+          <QrCodeReaderContext.Provider value={reader}>
+            <QrScanView />
+          </QrCodeReaderContext.Provider>
+        </LibraryRouter>
+      </BettingStoreProvider>,
+    );
+    return { store, history, read: (text: string) => act(() => session!.onRead(text)) };
+  }
+
+  it("shows its loading state until the camera's picture can play", () => {
+    mountView();
+    expect(screen.getByText("Scan a bonus code")).toBeDefined();
+    expect(screen.queryByTestId("qr-scan-loading")).not.toBeNull();
+    act(() => void screen.getByTestId("qr-scanner-video").dispatchEvent(new Event("canplay")));
+    expect(screen.queryByTestId("qr-scan-loading")).toBeNull();
+  });
+
+  it("says so for a wrong code, and asks a signed-out user to sign in for a whole one", () => {
+    const { store, history, read } = mountView();
+    read("https://site.test/?id=TOOLONG1");
+    expect((store.getState().flashMessages as Array<{ message: string }>).map((message) => message.message)).toEqual(["This code is not a Brelvox bonus code or has already been credited"]);
+    read("https://site.test/?id=AB12");
+    expect(history.location.hash).toBe("#login");
   });
 });
