@@ -1,4 +1,3 @@
-import { useMemo } from "react";
 import { translate } from "../../../i18n/translator";
 import { ConfirmDialog, type ConfirmDialogButton } from "../../../ui-kit/modal/ConfirmDialog";
 
@@ -11,14 +10,12 @@ export interface RatingDialogProps {
 
 /** Asks the user to rate the application: never, later, or now. */
 export function RatingDialog({ isDialogOpen, closeDialog, rate, disable }: RatingDialogProps) {
-  const buttons = useMemo<ConfirmDialogButton[]>(
-    () => [
-      { label: translate("No"), handler: disable },
-      { label: translate("Later"), handler: closeDialog },
-      { label: translate("Yes"), handler: rate, isDefault: true },
-    ],
-    [disable, closeDialog, rate],
-  );
+  // built at each render: the labels follow the language of the moment (the dialog stays mounted)
+  const buttons: ConfirmDialogButton[] = [
+    { label: translate("No"), handler: disable },
+    { label: translate("Later"), handler: closeDialog },
+    { label: translate("Yes"), handler: rate, isDefault: true },
+  ];
   return (
     <ConfirmDialog
       isOpen={isDialogOpen}

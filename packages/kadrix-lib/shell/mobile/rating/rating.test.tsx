@@ -28,7 +28,7 @@ function mount() {
     </BettingStoreProvider>,
   );
   act(() => void dispatch({ type: ReviewActionTypes.OPEN_DIALOG }));
-  return { seen };
+  return { seen, open: () => act(() => void dispatch({ type: ReviewActionTypes.OPEN_DIALOG })) };
 }
 
 describe("the rating prompt", () => {
@@ -37,6 +37,18 @@ describe("the rating prompt", () => {
     expect(screen.getByText("Do you like this application?")).toBeDefined();
     expect(screen.getByText("Do you wish to comment on this application?")).toBeDefined();
     expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["No", "Later", "Yes"]);
+  });
+
+  it("draws its buttons in the language of the moment, not the one it first mounted in", () => {
+    const { open } = mount();
+    act(() => screen.getByRole("button", { name: "Later" }).click());
+    setBettingLanguage("fr");
+    try {
+      open();
+      expect(screen.getAllByRole("button").map((button) => button.textContent).slice(1)).toEqual(["Plus tard", "Oui"]);
+    } finally {
+      setBettingLanguage("en");
+    }
   });
 
   it.each([
