@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const french: BettingCatalogue = {
@@ -46,6 +47,7 @@ export const french: BettingCatalogue = {
       ...missionTexts.fr,
       ...missionDetailsTexts.fr,
       ...rodaViewTexts.fr,
+      ...wheelTexts.fr,
       ...extrasTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
