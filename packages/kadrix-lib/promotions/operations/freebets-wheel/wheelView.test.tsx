@@ -4,6 +4,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { setBettingLanguage } from "../../../i18n/translator";
+import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
 import { BrowserStorage } from "../../../storage/BrowserStorage";
 import { FreebetsWheelOperationView } from "./FreebetsWheelOperationView";
 import { ENROLLMENT_REDIRECT_DELAY_MS } from "./FreebetsWheelEnrollment";
@@ -82,6 +83,18 @@ describe("the enrollment", () => {
     answer(calls()[0]!.id, { error });
     expect(flashes()).toEqual([message]);
     expect(button.disabled).toBe(false);
+  });
+
+  it("frees the button when the register goes unanswered, at the core's time-out", () => {
+    vi.useFakeTimers();
+    const { calls, flashes } = view({ user: wheelUser({ status: "OFF" }) });
+    const button = screen.getByTestId("freebets-wheel-opt-in") as HTMLButtonElement;
+    fireEvent.click(button);
+    act(() => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(flashes()).toEqual(["An error has occurred"]);
+    expect(button.disabled).toBe(false);
+    fireEvent.click(button);
+    expect(calls()).toHaveLength(2);
   });
 
   it("marks the welcome as seen and opens the wheel's home 500 ms after success", () => {
