@@ -13,7 +13,7 @@ export interface FreebetsWheelSkinRules {
 
 // catalogue keys, translated where they are drawn
 const COMMON: readonly FreebetsWheelRule[] = [
-  { ruleTitle: "Opt in", ruleContent: "Join the game once; every day of the calendar then counts for you." },
+  { ruleTitle: "Join the game", ruleContent: "Join the game once; every day of the calendar then counts for you." },
   { ruleTitle: "Bet every day", ruleContent: "Place an eligible bet on the day of the calendar: when it wins, that day's wheel is yours." },
   { ruleTitle: "Spin the wheel", ruleContent: "Spin the wheel of a won day before it expires and claim the Freebets it gives." },
 ];
