@@ -25,9 +25,9 @@ export const FreebetsWheelCellSounds = Object.freeze({
 const ICE_TEXT: Readonly<Record<CellTextStyle, { opacity: number; color: string; stroke: string; fontSize?: string }>> = {
   won: { opacity: 1, color: "#ffffff", stroke: "#1f8fd6", fontSize: "1.2em" },
   today: { opacity: 1, color: "#ffffff", stroke: "#0d4f7a" },
-  lost: { opacity: 0.55, color: "#c9d3de", stroke: "#2b3440" },
+  lost: { opacity: 0.8, color: "#3b4a5c", stroke: "#e6f0f8" },
   pending: { opacity: 0.9, color: "#9fe3ff", stroke: "#12324d" },
-  locked: { opacity: 0.4, color: "#8b97a6", stroke: "#1a2230" },
+  locked: { opacity: 0.6, color: "#8b97a6", stroke: "#1a2230" },
 };
 
 const Cell = styled.button<{ $large: boolean; $clickable: boolean }>`
@@ -44,6 +44,7 @@ const Cell = styled.button<{ $large: boolean; $clickable: boolean }>`
   color: #ffffff;
   font: inherit;
   cursor: ${({ $clickable }) => ($clickable ? "pointer" : "default")};
+  filter: ${({ $clickable }) => ($clickable ? "drop-shadow(0 0 10px rgba(255, 224, 102, 0.9))" : "none")};
   img.picture,
   img.fracture {
     position: absolute;

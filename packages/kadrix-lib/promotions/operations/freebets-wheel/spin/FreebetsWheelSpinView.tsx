@@ -30,6 +30,19 @@ const Page = styled.div<{ $background: string }>`
     background: repeating-conic-gradient(from 0deg, rgba(255, 255, 255, 0.16) 0deg 25.7deg, rgba(255, 255, 255, 0.04) 25.7deg 51.4deg);
     border: 6px solid rgba(255, 255, 255, 0.5);
   }
+  .pointer {
+    position: absolute;
+    left: 50%;
+    top: 1%;
+    width: 0;
+    height: 0;
+    transform: translateX(-50%);
+    border-left: 0.9em solid transparent;
+    border-right: 0.9em solid transparent;
+    border-top: 1.6em solid #ffd23c;
+    filter: drop-shadow(0 2px 2px rgba(0, 0, 0, 0.6));
+    z-index: 2;
+  }
   button.play {
     padding: 0;
     border: 0;
@@ -76,6 +89,7 @@ export function FreebetsWheelSpinView({ className, isPause = true, animation, is
       <img className="logo" src={skin.logo} alt="" />
       <div className="wheel" data-testid="freebets-wheel-wheel" data-animation={animation.animationId}>
         <div className="wheel-face" />
+        <div className="pointer" aria-hidden />
         <SpineAnimation
           animationId={animation.animationId}
           soundId={soundId}
