@@ -10,14 +10,10 @@ type Language = "en" | "fr" | "de" | "es" | "it" | "pt";
 export const wheelTexts: Readonly<Record<Language, Texts>> = {
   en: {
     "!noun:play": "Play",
-    "!noun:FreebetsWheelIceBankOpeName": "Ice Bank",
-    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Happy New Snake",
   },
   fr: {
     "Join the game": "Rejoignez le jeu",
     "!noun:play": "Jouer",
-    "!noun:FreebetsWheelIceBankOpeName": "Ice Bank",
-    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Happy New Snake",
     Bonus: "Bonus",
     "Check the full rules": "Consulter le règlement complet",
     "Freebets won by the players:": "Freebets gagnés par les joueurs :",
@@ -38,8 +34,6 @@ export const wheelTexts: Readonly<Record<Language, Texts>> = {
   de: {
     "Join the game": "Mach mit",
     "!noun:play": "Spielen",
-    "!noun:FreebetsWheelIceBankOpeName": "Ice Bank",
-    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Happy New Snake",
     Bonus: "Bonus",
     "Check the full rules": "Alle Regeln ansehen",
     "Freebets won by the players:": "Von den Spielern gewonnene Freebets:",
@@ -60,8 +54,6 @@ export const wheelTexts: Readonly<Record<Language, Texts>> = {
   it: {
     "Join the game": "Unisciti al gioco",
     "!noun:play": "Gioca",
-    "!noun:FreebetsWheelIceBankOpeName": "Ice Bank",
-    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Happy New Snake",
     Bonus: "Bonus",
     "Check the full rules": "Consulta il regolamento completo",
     "Freebets won by the players:": "Freebet vinte dai giocatori:",
@@ -82,8 +74,6 @@ export const wheelTexts: Readonly<Record<Language, Texts>> = {
   es: {
     "Join the game": "Únete al juego",
     "!noun:play": "Jugar",
-    "!noun:FreebetsWheelIceBankOpeName": "Ice Bank",
-    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Happy New Snake",
     Bonus: "Bonus",
     "Check the full rules": "Consultar las reglas completas",
     "Freebets won by the players:": "Freebets ganadas por los jugadores:",
@@ -104,8 +94,6 @@ export const wheelTexts: Readonly<Record<Language, Texts>> = {
   pt: {
     "Join the game": "Junta-te ao jogo",
     "!noun:play": "Jogar",
-    "!noun:FreebetsWheelIceBankOpeName": "Ice Bank",
-    "!noun:FreebetsWheelHappyNewSnakeOpeName": "Happy New Snake",
     Bonus: "Bónus",
     "Check the full rules": "Consultar o regulamento completo",
     "Freebets won by the players:": "Freebets ganhas pelos jogadores:",

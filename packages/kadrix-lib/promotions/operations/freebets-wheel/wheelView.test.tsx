@@ -70,7 +70,7 @@ describe("the wheel's guards", () => {
 describe("the enrollment", () => {
   it.each<[string, Record<string, unknown>, string]>([
     ["an enrollment already validated", { code: 51012, data: { skinId: "ICE_BANK" } }, "Your participation in the game has already been validated"],
-    ["an excluded user", { code: 51009, data: { skinId: "ICE_BANK" } }, "You are currently ineligible for Ice Bank"],
+    ["an excluded user", { code: 51009, data: { skinId: "ICE_BANK" } }, "You are currently ineligible for Freebets Wheel Ice Bank"],
     ["a refusal without data", { code: 51012 }, "An error has occurred"],
     ["a code without text", { code: 99, data: { skinId: "ICE_BANK" } }, "An error has occurred"],
   ])("tells %s and frees the button", (_name, error, message) => {
@@ -195,7 +195,7 @@ describe("the spin and the claim", () => {
     const { calls, answer, flashes } = await openToday();
     fireEvent.click(screen.getByTestId("freebets-wheel-play"));
     answer(calls()[0]!.id, { error: { code: 51000 } });
-    expect(flashes()).toEqual(["Bet is not eligible for Ice Bank because the game is not in progress"]);
+    expect(flashes()).toEqual(["Bet is not eligible for Freebets Wheel Ice Bank because the game is not in progress"]);
     fireEvent.click(screen.getByTestId("freebets-wheel-play"));
     expect(calls()).toHaveLength(2);
   });
