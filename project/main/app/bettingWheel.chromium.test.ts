@@ -86,6 +86,17 @@ describe("the freebets wheel in the betting section", () => {
     expect(await view().getByTestId("freebets-wheel-day-3").getAttribute("data-can-spin")).toBe("false");
   });
 
+  it("opens the rules from the sheet's question mark and comes back by its back button", { timeout: 60000 }, async () => {
+    const rules = page.getByTestId("freebets-wheel-rules-button");
+    await expect.poll(() => rules.isDisabled(), WAIT).toBe(false);
+    await click(rules);
+    await view().getByTestId("freebets-wheel-rules").waitFor(WAIT);
+    await expect.poll(() => rules.isDisabled(), WAIT).toBe(true);
+    expect(await text(view().getByTestId("freebets-wheel-rules"))).toContain("Break the ice");
+    await click(page.getByTestId("sheet-panel").getByRole("button", { name: "Back" }));
+    await view().getByTestId("freebets-wheel-home").waitFor(WAIT);
+  });
+
   it("closes on Escape, back to the betting home", { timeout: 60000 }, async () => {
     await page.keyboard.press("Escape");
     await view().waitFor({ state: "detached", ...WAIT });
