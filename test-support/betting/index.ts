@@ -43,6 +43,8 @@ export { largeHomeOffer, offerPageAnswer } from "./offerPages";
 export type { OfferPageServer } from "./offerPages";
 export { RodaOperation, rodaNotification, rodaSettings, RodaSkins, rodaUserState, serveRoda, startRodaDemo } from "./rodaOperation";
 export type { RodaSettingsOptions, RodaSkin } from "./rodaOperation";
+export { serveWheel, startWheelDemo, WHEEL_SEGMENTS, WheelOperation, wheelReward, wheelSettings, WheelSkins, wheelUserState, wonDay } from "./wheelScripts";
+export type { WheelSettingsOptions, WheelSkin } from "./wheelScripts";
 export { MISSION_PICTURES, missionRefusals, pyramidMission, ScriptedMissions, standardMission, startMissionsDemo, tagMission } from "./missionsScripts";
 export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
 export { BETSLIP_REFERENCE_PATTERN, SHORT_LINK_ID_PATTERN, ShortLinkBook, ShortLinkPaths } from "./shortLinks";

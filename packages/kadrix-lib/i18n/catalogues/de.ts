@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
@@ -50,6 +51,7 @@ export const german: BettingCatalogue = {
       ...missionTexts.de,
       ...missionDetailsTexts.de,
       ...rodaViewTexts.de,
+      ...wheelTexts.de,
       ...extrasTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,

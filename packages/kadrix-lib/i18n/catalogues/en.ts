@@ -20,6 +20,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
@@ -45,6 +46,7 @@ export const english: BettingCatalogue = {
       ...missionTexts.en,
       ...missionDetailsTexts.en,
       ...rodaViewTexts.en,
+      ...wheelTexts.en,
       ...extrasTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,
