@@ -28,6 +28,8 @@ export { addMatchCentre, highlightsOf, highlightStreamOf, MATCH_PROMOTION_HTML, 
 export { ScriptedStudio, STUDIO_NAMESPACE, STUDIO_PATH } from "./ScriptedStudio";
 export type { StudioClient } from "./ScriptedStudio";
 export { acceptanceText, AcceptancePaths, AccountPagePaths } from "./accountPages";
+export { loginChallengeOf, MOBILE_LOGIN_PATH, ScriptedMobileLogin } from "./mobileLoginPage";
+export type { ReceivedLoginPage, ReceivedLoginSubmit } from "./mobileLoginPage";
 export type { AcceptancePageName, AcceptanceScript, AccountPageName, ReceivedAcceptance, ReceivedAccountPage } from "./accountPages";
 export { ScriptedStreams, StreamPaths, StreamReasons, StreamScenarios } from "./streamServices";
 export type { ReceivedStreamRequest } from "./streamServices";
@@ -43,6 +45,8 @@ export { coneWon, levelWon, OLYMPICS_CATEGORY_IDS, OLYMPICS_CONE_POINTS, OLYMPIC
 export type { OlympicsSettingsOptions } from "./olympicsScripts";
 export { RodaOperation, rodaNotification, rodaSettings, RodaSkins, rodaUserState, serveRoda, startRodaDemo } from "./rodaOperation";
 export type { RodaSettingsOptions, RodaSkin } from "./rodaOperation";
+export { serveWheel, startWheelDemo, WHEEL_SEGMENTS, WheelOperation, wheelReward, wheelSettings, WheelSkins, wheelUserState, wonDay } from "./wheelScripts";
+export type { WheelSettingsOptions, WheelSkin } from "./wheelScripts";
 export { MISSION_PICTURES, missionRefusals, pyramidMission, ScriptedMissions, standardMission, startMissionsDemo, tagMission } from "./missionsScripts";
 export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
 export { BETSLIP_REFERENCE_PATTERN, SHORT_LINK_ID_PATTERN, ShortLinkBook, ShortLinkPaths } from "./shortLinks";

@@ -26,14 +26,19 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const german: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.de,
       ...lineUpViewTexts.de,
+      ...mobileShellTexts.de,
       ...shellFrameTexts.de,
       ...streamTexts.de,
       ...matchCentreTexts.de,
@@ -47,6 +52,7 @@ export const german: BettingCatalogue = {
       ...missionTexts.de,
       ...missionDetailsTexts.de,
       ...rodaViewTexts.de,
+      ...wheelTexts.de,
       ...extrasTexts.de,
       ...olympicsTexts.de,
       ...betslipTexts.de,

@@ -26,14 +26,19 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.es,
       ...lineUpViewTexts.es,
+      ...mobileShellTexts.es,
       ...shellFrameTexts.es,
       ...streamTexts.es,
       ...matchCentreTexts.es,
@@ -47,6 +52,7 @@ export const spanish: BettingCatalogue = {
       ...missionTexts.es,
       ...missionDetailsTexts.es,
       ...rodaViewTexts.es,
+      ...wheelTexts.es,
       ...extrasTexts.es,
       ...olympicsTexts.es,
       ...betslipTexts.es,

@@ -26,14 +26,19 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const french: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.fr,
       ...lineUpViewTexts.fr,
+      ...mobileShellTexts.fr,
       ...shellFrameTexts.fr,
       ...streamTexts.fr,
       ...matchCentreTexts.fr,
@@ -47,6 +52,7 @@ export const french: BettingCatalogue = {
       ...missionTexts.fr,
       ...missionDetailsTexts.fr,
       ...rodaViewTexts.fr,
+      ...wheelTexts.fr,
       ...extrasTexts.fr,
       ...olympicsTexts.fr,
       ...betslipTexts.fr,

@@ -26,14 +26,19 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const italian: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.it,
       ...lineUpViewTexts.it,
+      ...mobileShellTexts.it,
       ...shellFrameTexts.it,
       ...streamTexts.it,
       ...matchCentreTexts.it,
@@ -47,6 +52,7 @@ export const italian: BettingCatalogue = {
       ...missionTexts.it,
       ...missionDetailsTexts.it,
       ...rodaViewTexts.it,
+      ...wheelTexts.it,
       ...extrasTexts.it,
       ...olympicsTexts.it,
       ...betslipTexts.it,

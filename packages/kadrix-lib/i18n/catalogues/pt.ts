@@ -26,14 +26,19 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const portuguese: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.pt,
       ...lineUpViewTexts.pt,
+      ...mobileShellTexts.pt,
       ...shellFrameTexts.pt,
       ...streamTexts.pt,
       ...matchCentreTexts.pt,
@@ -47,6 +52,7 @@ export const portuguese: BettingCatalogue = {
       ...missionTexts.pt,
       ...missionDetailsTexts.pt,
       ...rodaViewTexts.pt,
+      ...wheelTexts.pt,
       ...extrasTexts.pt,
       ...olympicsTexts.pt,
       ...betslipTexts.pt,
