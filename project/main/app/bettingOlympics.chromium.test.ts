@@ -72,7 +72,11 @@ describe("the olympics in the betting section", () => {
     await expect.poll(() => details.getAttribute("data-selected"), WAIT).toBe("GOLD");
     await expect.poll(() => details.getByTestId("olympics-helper-points").textContent(), WAIT).toContain("3");
     await click(details.getByTestId("olympics-helper-button"));
-    await page.getByTestId("olympics-eligible-sports").waitFor(WAIT);
+    const sports = page.getByTestId("olympics-eligible-sports");
+    await sports.waitFor(WAIT);
+    // the sheet has slid up into place
+    await expect.poll(() => sports.evaluate((sheet) => getComputedStyle(sheet.closest("[role=dialog]")!).transform), WAIT).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    expect(await sports.locator("li").allTextContents()).toEqual(["Tennis", "Table tennis", "Badminton"]);
     await rig.screenshot("olympics-card");
     await click(page.getByTestId("olympics-eligible-sports-close"));
     await page.getByTestId("olympics-eligible-sports").waitFor({ state: "detached", ...WAIT });

@@ -26,8 +26,8 @@ const Cone = styled.button<{ $large: boolean }>`
     height: 100%;
   }
   &.open img {
-    opacity: 0.35;
-    filter: grayscale(0.6);
+    opacity: 0.5;
+    filter: grayscale(0.5);
   }
   .pending-mark {
     position: absolute;

@@ -19,6 +19,7 @@ const Sheet = styled.div`
   }
   .sheet-title {
     position: relative;
+    white-space: nowrap;
     font-size: 1.3em;
     font-weight: 900;
     text-transform: uppercase;

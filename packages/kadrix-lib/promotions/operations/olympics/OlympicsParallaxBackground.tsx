@@ -15,7 +15,8 @@ const RINGS = svg(
   "0 0 200 110",
 );
 
-const Layers = styled.div`
+/** The layers' box and looks: the sky, the far city with its four monuments, the near stands and their rings. */
+export const OlympicsParallaxLayers = styled.div`
   position: absolute;
   inset: 0 0 auto 0;
   height: 100%;
@@ -129,7 +130,7 @@ export function OlympicsParallaxBackground({ scrollElement }: { readonly scrollE
     };
   }, [scrollElement]);
   return (
-    <Layers ref={root} aria-hidden data-testid="olympics-parallax">
+    <OlympicsParallaxLayers ref={root} aria-hidden data-testid="olympics-parallax">
       <div className="parallax-layer parallax-back">
         <span className="parallax-decoration tower" style={{ left: "4%" }} />
         <span className="parallax-decoration dome" style={{ left: "16%" }} />
@@ -139,6 +140,6 @@ export function OlympicsParallaxBackground({ scrollElement }: { readonly scrollE
       <div className="parallax-layer parallax-front">
         <span className="parallax-highlight" />
       </div>
-    </Layers>
+    </OlympicsParallaxLayers>
   );
 }
