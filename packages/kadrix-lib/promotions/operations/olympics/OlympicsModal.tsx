@@ -81,14 +81,37 @@ const offset = (from: OlympicsModalOrigin): { x?: string; y?: string } => {
   }
 };
 
-/** Stops the body's and the root element's scrolling while `locked`, and gives it back afterwards. */
+/** The modals holding each element's scrolling, and the overflow it had before the first of them. */
+const scrollLocks = new WeakMap<HTMLElement, { count: number; before: string }>();
+
+const lockScroll = (element: HTMLElement): void => {
+  const held = scrollLocks.get(element);
+  if (held) held.count += 1;
+  else {
+    scrollLocks.set(element, { count: 1, before: element.style.overflow });
+    element.style.overflow = "hidden";
+  }
+};
+
+const unlockScroll = (element: HTMLElement): void => {
+  const held = scrollLocks.get(element);
+  if (!held) return;
+  held.count -= 1;
+  if (held.count > 0) return;
+  scrollLocks.delete(element);
+  element.style.overflow = held.before;
+};
+
+/**
+ * Stops the body's and the root element's scrolling while `locked`, and gives it back afterwards; with two modals
+ * open at once, the scrolling comes back when the last of them lets it go, whichever goes first.
+ */
 function useScrollLock(locked: boolean, root: HTMLElement | null): void {
   useEffect(() => {
     if (!locked) return undefined;
     const targets = [document.body, root].filter((element): element is HTMLElement => element !== null);
-    const before = targets.map((element) => element.style.overflow);
-    for (const element of targets) element.style.overflow = "hidden";
-    return () => targets.forEach((element, index) => (element.style.overflow = before[index] ?? ""));
+    targets.forEach(lockScroll);
+    return () => targets.forEach(unlockScroll);
   }, [locked, root]);
 }
 

@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setBettingLanguage } from "../../../i18n/translator";
 import { ServerClock } from "../../../messages/ServerClock";
+import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
 import { UserActions } from "../../../actions/userActions";
 import * as LoginRequired from "../../../views/useLoginRequired";
 import { mountOlympics, NOW, olympicsGlobal } from "./fixtures/olympicsHarness";
@@ -103,6 +104,16 @@ describe("the enrollment", () => {
     expect(flashes).toEqual([expect.objectContaining({ scope: "OLYMPICS", severity: "ERROR", type: "DISMISS:AUTO", message: expect.stringContaining(text) })]);
     expect((getByTestId("olympics-opt-in") as HTMLButtonElement).disabled).toBe(false);
   });
+
+  it("frees the button when the register goes unanswered, at the core's time-out", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { sent, flashes, getByTestId } = mountOlympics({ path: "/olympics/enrollment", user: { status: "OFF" } });
+    fireEvent.click(getByTestId("olympics-opt-in"));
+    act(() => void vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(flashes).toEqual([expect.objectContaining({ scope: "OLYMPICS", message: "An error has occurred" })]);
+    fireEvent.click(getByTestId("olympics-opt-in"));
+    expect(sent.map((request) => request.method)).toEqual(["register", "register"]);
+  });
 });
 
 describe("the welcome modal", () => {
@@ -114,6 +125,18 @@ describe("the welcome modal", () => {
     await waitFor(() => expect(queryByTestId("olympics-welcome-modal")).toBeNull());
     expect(getByTestId("olympics-logo").style.visibility).toBe("visible");
     expect(window.localStorage.getItem(WELCOME_KEY)).toBe("true");
+  });
+
+  it("and a notification shown with it give the scrolling back once both are gone, whichever goes first", () => {
+    const { getByTestId, pushUser, enterHome } = mountOlympics();
+    pushUser({ notifications: cones("GOLD") });
+    enterHome();
+    expect(document.body.style.overflow).toBe("hidden");
+    fireEvent.click(getByTestId("olympics-welcome-start"));
+    expect(document.body.style.overflow).toBe("hidden");
+    fireEvent.click(getByTestId("olympics-notification-ok"));
+    expect(document.body.style.overflow).toBe("");
+    expect(getByTestId("olympics-home").style.overflow).toBe("");
   });
 });
 
@@ -184,6 +207,18 @@ describe("the notifications", () => {
     answer(claims()[1]!, { result: { uuid: "level-1" } });
     settle();
     expect(queryByTestId("olympics-notification")).toBeNull();
+  });
+
+  it("keep a level won whose claim goes unanswered, claimable again at the core's time-out", () => {
+    const { getByTestId, sent, flashes, pushUser, enterHome } = mountOlympics();
+    pushUser({ notifications: [{ uuid: "level-2", type: "LEVEL_WON", data: { wonAmount: 5 } }] });
+    enterHome();
+    fireEvent.click(getByTestId("olympics-notification-claim"));
+    act(() => void vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(flashes).toEqual([expect.objectContaining({ scope: "OLYMPICS", message: "An error has occurred" })]);
+    expect(getByTestId("olympics-notification").querySelector("[data-uuid]")?.getAttribute("data-uuid")).toBe("level-2");
+    fireEvent.click(getByTestId("olympics-notification-claim"));
+    expect(sent.filter((request) => request.method === "claimReward")).toHaveLength(2);
   });
 });
 
