@@ -8,7 +8,8 @@ import { OlympicsSoundIds } from "../../../media/sounds/SoundIds";
 import { SpineAnimation } from "../../../ui-kit/animation/SpineAnimation";
 import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
 import { formatPromoAmount } from "../../formatPromoAmount";
-import { enrollmentErrorMessage, operationErrorFlash, useDisableRulesWhileMounted, useOperationFrame, useRequestGuard } from "../shared";
+import { enrollmentErrorMessage, operationErrorFlash, useDisableRulesWhileMounted, useRequestGuard } from "../shared";
+import { useOlympicsScrollLock } from "./OlympicsContexts";
 import { OlympicsModal } from "./OlympicsModal";
 import { olympicsSkinOf, type OlympicsSkin } from "./OlympicsSkins";
 import { OlympicsNotificationTypes, selectOlympicsSkinId, selectOlympicsTmpNotifications, type OlympicsNotification } from "./olympicsSelectors";
@@ -102,7 +103,7 @@ export function OlympicsClaimNotifications({ rootElement }: { readonly rootEleme
   const dispatch = useBettingDispatch();
   const queue = useStoreSelector(selectOlympicsTmpNotifications);
   const skin = olympicsSkinOf(useStoreSelector(selectOlympicsSkinId));
-  const { setDisableScrollView } = useOperationFrame();
+  const { setDisableScrollView } = useOlympicsScrollLock();
   const hasQueue = queue.length > 0;
   useDisableRulesWhileMounted(hasQueue);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { createContext, useContext } from "react";
+import { useOperationFrame } from "../shared";
 
 /** What a home card gives the cones inside it: its category and the setter of its selected cone. */
 export interface OlympicsCardContextValue {
@@ -20,3 +21,14 @@ export interface OlympicsCardDetailsContextValue {
 
 export const OlympicsCardDetailsContext = createContext<OlympicsCardDetailsContextValue | null>(null);
 export const useOlympicsCardDetailsContext = (): OlympicsCardDetailsContextValue | null => useContext(OlympicsCardDetailsContext);
+
+/** The lock of the home's scrolling, which the notifications hold while they show: the operation frame's own. */
+export interface OlympicsScrollLock {
+  readonly disableScrollView: boolean;
+  readonly setDisableScrollView: (disabled: boolean) => void;
+}
+
+export function useOlympicsScrollLock(): OlympicsScrollLock {
+  const { disableScrollView, setDisableScrollView } = useOperationFrame();
+  return { disableScrollView, setDisableScrollView };
+}

@@ -4,9 +4,10 @@ import { BettingEnvironment } from "../../../environment/BettingEnvironment";
 import { getBettingLanguage } from "../../../i18n/translator";
 import { getOlympicsRulesRouteConfig } from "../../../routes/RouteConfigBuilders";
 import { useStoreSelector } from "../../../views/storeSelector";
-import { OperationRulesButton, useOperationFrame } from "../shared";
+import { OperationRulesButton } from "../shared";
 import { OlympicsCategoryCardContainer } from "./OlympicsCategoryCard";
 import { OlympicsClaimNotifications } from "./OlympicsClaimNotifications";
+import { useOlympicsScrollLock } from "./OlympicsContexts";
 import { OlympicsScroller } from "./OlympicsPanels";
 import { OlympicsParallaxBackground } from "./OlympicsParallaxBackground";
 import { olympicsSkinOf } from "./OlympicsSkins";
@@ -62,7 +63,7 @@ function useStartPoints(progress: OlympicsProgress): number | undefined {
  * welcome modal.
  */
 export function OlympicsHome({ cardCategoryIds = [] }: { readonly cardCategoryIds?: readonly string[] }) {
-  const { disableScrollView } = useOperationFrame();
+  const { disableScrollView } = useOlympicsScrollLock();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [welcomeSeen, setWelcomeSeen] = useOlympicsWelcomeFlag();
   const skinId = useStoreSelector(selectOlympicsSkinId);
