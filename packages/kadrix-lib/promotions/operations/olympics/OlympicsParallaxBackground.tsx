@@ -10,12 +10,12 @@ const BACK = svg('<path d="M0 160 L0 110 L40 110 L40 90 L70 90 L70 120 L120 120 
 const TOWER = svg('<path d="M50 0 L58 150 L42 150 Z" fill="#2a4c9e"/><path d="M36 100 H64 M40 60 H60" stroke="#2a4c9e" stroke-width="4"/>', "0 0 100 150");
 const DOME = svg('<path d="M10 120 Q50 20 90 120 Z" fill="#2a4c9e"/><rect x="46" y="14" width="8" height="20" fill="#2a4c9e"/>', "0 0 100 120");
 const FRONT = svg('<path d="M0 0 Q180 60 360 0 L360 120 L0 120 Z" fill="#081634"/><g fill="#f5c518" fill-opacity="0.5"><circle cx="40" cy="40" r="3"/><circle cx="120" cy="52" r="3"/><circle cx="200" cy="54" r="3"/><circle cx="280" cy="44" r="3"/></g>', "0 0 360 120");
-const RINGS = svg(
-  '<g fill="none" stroke-width="7"><circle cx="40" cy="40" r="28" stroke="#1c7ed6"/><circle cx="100" cy="40" r="28" stroke="#ffffff"/><circle cx="160" cy="40" r="28" stroke="#e8302b"/><circle cx="70" cy="70" r="28" stroke="#f5c518"/><circle cx="130" cy="70" r="28" stroke="#2f9e44"/></g>',
+const MEDALS = svg(
+  '<g stroke-width="6"><circle cx="50" cy="62" r="26" fill="#c9d3e8" stroke="#8a94a8"/><circle cx="100" cy="50" r="30" fill="#f5c518" stroke="#7a5a00"/><circle cx="150" cy="64" r="24" fill="#d08a4a" stroke="#6b3f17"/></g>',
   "0 0 200 110",
 );
 
-/** The layers' box and looks: the sky, the far city with its four monuments, the near stands and their rings. */
+/** The layers' box and looks: the sky, the far city with its four monuments, the near stands and their medals. */
 export const OlympicsParallaxLayers = styled.div`
   position: absolute;
   inset: 0 0 auto 0;
@@ -64,7 +64,7 @@ export const OlympicsParallaxLayers = styled.div`
     width: 8em;
     height: 4.4em;
     margin-left: -4em;
-    background-image: ${RINGS};
+    background-image: ${MEDALS};
   }
 `;
 

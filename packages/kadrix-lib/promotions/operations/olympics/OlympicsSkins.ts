@@ -62,7 +62,7 @@ const byCategory = <T>(pick: (category: OlympicsCategorySkin) => T): Readonly<Re
 
 const logo = (word: string) =>
   svg(
-    `<rect x="2" y="8" width="316" height="84" rx="42" fill="#0b2a6b" stroke="#f5c518" stroke-width="4"/><g fill="none" stroke-width="5"><circle cx="62" cy="44" r="14" stroke="#1c7ed6"/><circle cx="92" cy="44" r="14" stroke="#ffffff"/><circle cx="122" cy="44" r="14" stroke="#e8302b"/><circle cx="77" cy="58" r="14" stroke="#f5c518"/><circle cx="107" cy="58" r="14" stroke="#2f9e44"/></g><text x="150" y="62" font-family="sans-serif" font-size="30" font-weight="700" fill="#ffffff">${word}</text>`,
+    `<rect x="2" y="8" width="316" height="84" rx="42" fill="#0b2a6b" stroke="#f5c518" stroke-width="4"/><path d="M70 30 L62 8 H78 Z M100 30 L108 8 H92 Z" fill="#1c7ed6"/><circle cx="85" cy="56" r="26" fill="#f5c518" stroke="#7a5a00" stroke-width="4"/><path d="M85 40 L90 51 L102 52 L93 60 L96 72 L85 66 L74 72 L77 60 L68 52 L80 51 Z" fill="#fff4c2"/><text x="150" y="62" font-family="sans-serif" font-size="30" font-weight="700" fill="#ffffff">${word}</text>`,
     "0 0 320 100",
   );
 
@@ -86,12 +86,12 @@ export const OlympicsSkins: Readonly<Record<string, OlympicsSkin>> = Object.free
       COLLECTIBLE_GOLD_WON: "OLYMPICS_SUMMER2024:COLLECTIBLE_GOLD_WON",
       LEVEL_WON: "OLYMPICS_SUMMER2024:LEVEL_WON",
     },
-    MainLogo: { fr: logo("Paris 2024"), en: logo("Paris 2024"), es: logo("París 2024"), de: logo("Paris 2024"), pt: logo("Paris 2024") },
+    MainLogo: { fr: logo("Paris"), en: logo("Paris"), es: logo("París"), de: logo("Paris"), pt: logo("Paris") },
     EnrollmentCharacterImg: svg(
       '<circle cx="50" cy="30" r="16" fill="#ffd7b0"/><path d="M26 96 C26 64 74 64 74 96 Z" fill="#1c7ed6"/><path d="M70 48 L84 20" stroke="#ffd7b0" stroke-width="7" stroke-linecap="round"/><path d="M80 6 L90 22 L76 22 Z" fill="#f5c518"/><path d="M82 8 Q86 0 84 -4" stroke="#e8731f" stroke-width="3"/>',
     ),
     HeaderArtwork: svg(
-      '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2c5ed6"/><stop offset="1" stop-color="#07143a"/></linearGradient></defs><rect width="300" height="100" fill="url(#g)"/><path d="M150 12 L162 88 H138 Z" fill="#c9d3e8"/><path d="M132 60 H168" stroke="#c9d3e8" stroke-width="4"/><g fill="none" stroke-width="4"><circle cx="40" cy="50" r="10" stroke="#1c7ed6"/><circle cx="62" cy="50" r="10" stroke="#ffffff"/><circle cx="84" cy="50" r="10" stroke="#e8302b"/><circle cx="51" cy="60" r="10" stroke="#f5c518"/><circle cx="73" cy="60" r="10" stroke="#2f9e44"/></g>',
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2c5ed6"/><stop offset="1" stop-color="#07143a"/></linearGradient></defs><rect width="300" height="100" fill="url(#g)"/><path d="M150 12 L162 88 H138 Z" fill="#c9d3e8"/><path d="M132 60 H168" stroke="#c9d3e8" stroke-width="4"/><g stroke-width="3"><circle cx="40" cy="56" r="10" fill="#c9d3e8" stroke="#8a94a8"/><circle cx="62" cy="50" r="12" fill="#f5c518" stroke="#7a5a00"/><circle cx="84" cy="58" r="9" fill="#d08a4a" stroke="#6b3f17"/></g>',
       "0 0 300 100",
     ),
   },
