@@ -42,6 +42,7 @@ export type { OfferPageServer } from "./offerPages";
 export { RodaOperation, rodaNotification, rodaSettings, RodaSkins, rodaUserState, serveRoda, startRodaDemo } from "./rodaOperation";
 export type { RodaSettingsOptions, RodaSkin } from "./rodaOperation";
 export { MISSION_PICTURES, missionRefusals, pyramidMission, ScriptedMissions, standardMission, startMissionsDemo, tagMission } from "./missionsScripts";
+export { startSuperchargedDemo, SuperchargedOperation, superchargedNotification, superchargedSettings, superchargedUserState, SUPERCHARGED_BOOSTERS, SUPERCHARGED_LEVELS, SUPERCHARGED_LEVELS_ORDER, SUPERCHARGED_SHAKERS } from "./superchargedScripts";
 export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
 export { BETSLIP_REFERENCE_PATTERN, SHORT_LINK_ID_PATTERN, ShortLinkBook, ShortLinkPaths } from "./shortLinks";
 export type { ShortLinkCall, StoredShortLink } from "./shortLinks";

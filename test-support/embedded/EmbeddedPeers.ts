@@ -7,6 +7,7 @@ import { addMenuCatalogue, serveMenuAndSearch } from "../betting/menuAndSearch";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { startRodaDemo } from "../betting/rodaOperation";
 import { startMissionsDemo } from "../betting/missionsScripts";
+import { startSuperchargedDemo } from "../betting/superchargedScripts";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import { serveClubPictures } from "./embeddedClubPictures";
@@ -41,6 +42,8 @@ export interface EmbeddedPeersOptions {
   rodaDemo?: boolean;
   /** the scripted missions of the local run: one to join, one for the bet slip's tag, a pyramid */
   missionsDemo?: boolean;
+  /** the scripted supercharged gym of the local run: the account to enrol, its bar full, a shaker two thirds full */
+  superchargedDemo?: boolean;
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -310,6 +313,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   betting.push.serveOperations();
   if (options.rodaDemo) startRodaDemo(betting.push);
   if (options.missionsDemo) startMissionsDemo(betting.push, betting.http);
+  if (options.superchargedDemo) startSuperchargedDemo(betting.push.serveOperations());
   // the sports menu and the search answer from the offer the push server holds
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
