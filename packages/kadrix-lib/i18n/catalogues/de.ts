@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { superchargedTexts } from "./superchargedTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const german: BettingCatalogue = {
@@ -46,6 +47,7 @@ export const german: BettingCatalogue = {
       ...missionTexts.de,
       ...missionDetailsTexts.de,
       ...rodaViewTexts.de,
+      ...superchargedTexts.de,
       ...extrasTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,

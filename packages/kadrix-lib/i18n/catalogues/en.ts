@@ -19,6 +19,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { superchargedTexts } from "./superchargedTexts";
 import { extrasTexts } from "./extrasTexts";
 
 const ordinal = (n: number): string => {
@@ -41,6 +42,7 @@ export const english: BettingCatalogue = {
       ...missionTexts.en,
       ...missionDetailsTexts.en,
       ...rodaViewTexts.en,
+      ...superchargedTexts.en,
       ...extrasTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,

@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { superchargedTexts } from "./superchargedTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const spanish: BettingCatalogue = {
@@ -46,6 +47,7 @@ export const spanish: BettingCatalogue = {
       ...missionTexts.es,
       ...missionDetailsTexts.es,
       ...rodaViewTexts.es,
+      ...superchargedTexts.es,
       ...extrasTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,

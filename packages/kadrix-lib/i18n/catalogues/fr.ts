@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { superchargedTexts } from "./superchargedTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const french: BettingCatalogue = {
@@ -46,6 +47,7 @@ export const french: BettingCatalogue = {
       ...missionTexts.fr,
       ...missionDetailsTexts.fr,
       ...rodaViewTexts.fr,
+      ...superchargedTexts.fr,
       ...extrasTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,

@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { superchargedTexts } from "./superchargedTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const italian: BettingCatalogue = {
@@ -46,6 +47,7 @@ export const italian: BettingCatalogue = {
       ...missionTexts.it,
       ...missionDetailsTexts.it,
       ...rodaViewTexts.it,
+      ...superchargedTexts.it,
       ...extrasTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,

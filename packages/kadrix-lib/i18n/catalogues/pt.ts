@@ -27,6 +27,7 @@ import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { superchargedTexts } from "./superchargedTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const portuguese: BettingCatalogue = {
@@ -46,6 +47,7 @@ export const portuguese: BettingCatalogue = {
       ...missionTexts.pt,
       ...missionDetailsTexts.pt,
       ...rodaViewTexts.pt,
+      ...superchargedTexts.pt,
       ...extrasTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
