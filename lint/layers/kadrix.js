@@ -97,6 +97,9 @@ export default {
     // the extras carousel of the home, then the extras hub with the mission details, on the mission cards
     "promotions/extras/carousel",
     "promotions/extras/hub",
+    // the operations' full-screen views: the frame they share, then each view on it
+    "promotions/operations/shared",
+    ["promotions/operations/freebets-wheel", "promotions/operations/olympics", "promotions/operations/supercharged"],
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

@@ -28,8 +28,9 @@ import { StandInPage } from "./StandIns";
 import { MatchView } from "../../offer/match/page/MatchView";
 import { LineUpModal } from "../../offer/lineups/modal/LineUpModal";
 import { BangRouteSwitch } from "../../promotions/bang/view";
+import { OPERATION_VIEWS } from "./operationViews";
 /** The promotions' views built so far, by route switch key. */
-const PROMOTION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({ "bang-router-switch": BangRouteSwitch });
+const PROMOTION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({ "bang-router-switch": BangRouteSwitch, ...OPERATION_VIEWS });
 
 const nothing = (): null => null;
 const cardSlots = Object.freeze({ OptionsButton: BetslipOptionsButton });
