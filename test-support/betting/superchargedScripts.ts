@@ -53,6 +53,8 @@ export class SuperchargedOperation {
   nextShaker = "5";
   /** while true every notification list is pushed twice, as a server that repeats itself does */
   pushTwice = false;
+  /** the uuids of the Freebets won and not yet claimed: a flush takes the notifications, not the rewards */
+  readonly claimable = new Set<string>();
   private readonly pending: Array<() => void> = [];
 
   constructor(
@@ -81,8 +83,9 @@ export class SuperchargedOperation {
     this.setUser(mutation);
   }
 
-  /** Queues notifications for the user and pushes the whole list. */
+  /** Queues notifications for the user and pushes the whole list; the Freebets among them may be claimed. */
   notify(...notifications: Message[]): void {
+    for (const entry of notifications) if (entry.type === "FREEBETS_WON" && typeof entry.uuid === "string") this.claimable.add(entry.uuid);
     this.setUser({ notifications: [...this.notifications(), ...notifications] });
   }
 
@@ -152,7 +155,7 @@ export class SuperchargedOperation {
         if (this.user.status === "IN") return { reply: { error: { code: OperationCodes.E_ALREADY_REGISTERED } } };
         return { reply: { result: { success: true } }, after: () => this.setUser({ status: "IN" }) };
       case "flushNotifications":
-        return { reply: { result: { success: true } } };
+        return { reply: { result: { success: true } }, after: () => this.setUser({ notifications: [] }) };
       case "levelUp": {
         const order = SUPERCHARGED_LEVELS_ORDER;
         const next = order[order.indexOf(String(this.progress().level)) + 1];
@@ -162,9 +165,10 @@ export class SuperchargedOperation {
       case "openPrize":
         return { reply: { result: { success: true } }, after: () => this.openPot() };
       case "claimReward": {
-        const claimed = this.notifications().find((entry) => entry.uuid === params.uuid);
-        if (!claimed) return { reply: { error: { code: OperationCodes.E_ALREADY_PAID } } };
-        return { reply: { result: { uuid: params.uuid, claimed: true } }, after: () => this.setUser({ notifications: this.notifications().filter((entry) => entry !== claimed) }) };
+        const uuid = typeof params.uuid === "string" ? params.uuid : "";
+        if (!this.claimable.has(uuid)) return { reply: { error: { code: OperationCodes.E_ALREADY_PAID } } };
+        this.claimable.delete(uuid);
+        return { reply: { result: { uuid, claimed: true } }, after: () => this.setUser({ notifications: this.notifications().filter((entry) => entry.uuid !== uuid) }) };
       }
       default:
         return { reply: { error: { code: "unknown_method" } } };
@@ -179,7 +183,11 @@ export class SuperchargedOperation {
     const fills = Math.min(3, (typeof held.fills === "number" ? held.fills : 0) + 1);
     const amount = (SUPERCHARGED_SHAKERS as Record<string, { amount: number }>)[shakerId]?.amount ?? 0;
     const notifications = [superchargedNotification("WON_PROTEIN", { shakerId }), superchargedNotification("POUR_PROTEIN"), superchargedNotification("FILL_SHAKER", { amount: fills })];
-    if (fills === 3) notifications.push(superchargedNotification("DRINK_SHAKER"), superchargedNotification("FREEBETS_WON", { amount }));
+    if (fills === 3) {
+      const won = superchargedNotification("FREEBETS_WON", { amount });
+      this.claimable.add(String(won.uuid));
+      notifications.push(superchargedNotification("DRINK_SHAKER"), won);
+    }
     this.setUser({
       progress: { level: SUPERCHARGED_LEVELS_ORDER[0], points: 0, shakers: { [shakerId]: { fills: fills === 3 ? 0 : fills } } },
       notifications: [...this.notifications(), ...notifications],

@@ -3,7 +3,8 @@ import { SuperchargedSelectors as S, SuperchargedStatuses } from "../../../selec
 type Rec = Record<string, unknown>;
 
 const recordOf = (value: unknown): Rec | undefined => (value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Rec) : undefined);
-const slice = (state: unknown): Rec => recordOf(recordOf(state)?.supercharged) ?? {};
+const EMPTY: Rec = Object.freeze({});
+const slice = (state: unknown): Rec => recordOf(recordOf(state)?.supercharged) ?? EMPTY;
 const user = (state: unknown): Rec => recordOf(slice(state).user) ?? {};
 const levelsOrder = (state: unknown): string[] => {
   const order = slice(state).levelsOrder;
@@ -80,9 +81,11 @@ export const selectShakerList = (state: unknown): ReadonlyArray<{ readonly shake
   });
 };
 
+/** The configured shakers by id. */
+export const selectConfiguredShakers = (state: unknown): Rec => recordOf(slice(state).shakers) ?? EMPTY;
+
 /** The configured amount of one shaker, or nothing. */
-export const selectShakerAmount = (state: unknown, shakerId: string | number): number | undefined => {
-  const shakers = recordOf(slice(state).shakers) ?? {};
+export const amountOfShaker = (shakers: Rec, shakerId: string | number): number | undefined => {
   const amount = Object.hasOwn(shakers, String(shakerId)) ? recordOf(shakers[String(shakerId)])?.amount : undefined;
   return typeof amount === "number" ? amount : undefined;
 };
