@@ -115,6 +115,7 @@ function NotificationsOverlay({ value }: { readonly value: SuperchargedNotificat
             onNextPage={getNextNotification}
             canChangePage={canChangePage}
             autoNext
+            zIndex={5}
           />
         </div>
       ) : null}

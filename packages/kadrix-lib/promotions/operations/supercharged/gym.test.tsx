@@ -47,10 +47,12 @@ describe("the closed room", () => {
     expect(gym.flashes().at(-1)).toContain("Warning:");
     fireEvent.click(button);
     expect(gym.requests("register")).toHaveLength(2);
-    // a refusal without data or code (a time-out among them) gets the generic text
+    // another code, or an error without code or data (a time-out among them), gets the generic text
     gym.answer(gym.requests("register")[1]!, { error: { code: 51000 } });
     expect(gym.flashes().at(-1)).toBe("Internal error");
-    gym.answer({ method: "register", hooks: {} }, { error: undefined });
+    fireEvent.click(button);
+    gym.answer(gym.requests("register")[2]!, { error: {} });
+    expect(gym.flashes().at(-1)).toBe("Internal error");
   });
 
   it("opens the room once the bettor is in and has seen the intro; in come-back mode it sends him to bet", () => {
