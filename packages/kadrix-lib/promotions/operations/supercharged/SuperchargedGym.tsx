@@ -22,8 +22,8 @@ const Screen = styled.div`
   position: relative;
   display: flex;
   flex-direction: column;
-  min-height: 100%;
-  height: 100%;
+  /* the notifications cover the whole gym, also while the room they hide is not drawn */
+  min-height: max(100%, 46em);
   overflow: hidden;
   color: #ffffff;
   font-family: inherit;

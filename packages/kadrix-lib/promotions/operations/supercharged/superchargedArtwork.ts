@@ -107,6 +107,6 @@ export const SUPERCHARGED_BOOSTER_PICTURES = Object.freeze(
 
 /** The logos: the operation's own and the maker's. */
 export const SuperchargedLogos = Object.freeze({
-  MAIN: svgUrl(240, 70, `<text x="120" y="50" font-family="Arial" font-weight="900" font-style="italic" font-size="40" text-anchor="middle" fill="#ffd200" stroke="#ff3d6e" stroke-width="3" paint-order="stroke">SUPERCHARGED</text>`),
+  MAIN: svgUrl(360, 70, `<text x="180" y="50" font-family="Arial" font-weight="900" font-style="italic" font-size="40" text-anchor="middle" textLength="340" lengthAdjust="spacingAndGlyphs" fill="#ffd200" stroke="#ff3d6e" stroke-width="3" paint-order="stroke">SUPERCHARGED</text>`),
   BRELVOX: svgUrl(160, 40, `<text x="80" y="28" font-family="Arial" font-weight="900" font-size="24" text-anchor="middle" fill="#ffffff">BRELVOX</text>`),
 });
