@@ -153,7 +153,8 @@ export class SuperchargedOperation {
     switch (method) {
       case "register":
         if (this.user.status === "IN") return { reply: { error: { code: OperationCodes.E_ALREADY_REGISTERED } } };
-        return { reply: { result: { success: true } }, after: () => this.setUser({ status: "IN" }) };
+        // the whole state goes with the opt-in, so that a session that missed it on its hello has it
+        return { reply: { result: { success: true } }, after: () => this.setUser({ ...this.user, status: "IN" }) };
       case "flushNotifications":
         return { reply: { result: { success: true } }, after: () => this.setUser({ notifications: [] }) };
       case "levelUp": {

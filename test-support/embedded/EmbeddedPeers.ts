@@ -313,10 +313,11 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   betting.push.serveOperations();
   if (options.rodaDemo) startRodaDemo(betting.push);
   if (options.missionsDemo) startMissionsDemo(betting.push, betting.http);
-  if (options.superchargedDemo) startSuperchargedDemo(betting.push.serveOperations());
   // the sports menu and the search answer from the offer the push server holds
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
+  // after the generated offer, which sets the account its sessions carry
+  if (options.superchargedDemo) startSuperchargedDemo(betting.push.serveOperations());
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
