@@ -8,6 +8,7 @@ import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { startRodaDemo } from "../betting/rodaOperation";
 import { startMissionsDemo } from "../betting/missionsScripts";
 import { startSuperchargedDemo } from "../betting/superchargedScripts";
+import { startWheelDemo } from "../betting/wheelScripts";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import { serveClubPictures } from "./embeddedClubPictures";
@@ -44,6 +45,8 @@ export interface EmbeddedPeersOptions {
   missionsDemo?: boolean;
   /** the scripted supercharged gym of the local run: the account to enrol, its bar full, a shaker two thirds full */
   superchargedDemo?: boolean;
+  /** the freebets wheel of the local run: the account still to enrol, today's wheel waiting to be spun */
+  wheelDemo?: boolean;
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -313,6 +316,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   betting.push.serveOperations();
   if (options.rodaDemo) startRodaDemo(betting.push);
   if (options.missionsDemo) startMissionsDemo(betting.push, betting.http);
+  if (options.wheelDemo) startWheelDemo(betting.push);
   // the sports menu and the search answer from the offer the push server holds
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;

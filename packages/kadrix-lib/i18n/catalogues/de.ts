@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { superchargedTexts } from "./superchargedTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const german: BettingCatalogue = {
@@ -48,6 +49,7 @@ export const german: BettingCatalogue = {
       ...missionDetailsTexts.de,
       ...rodaViewTexts.de,
       ...superchargedTexts.de,
+      ...wheelTexts.de,
       ...extrasTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,

@@ -20,6 +20,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { superchargedTexts } from "./superchargedTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 
 const ordinal = (n: number): string => {
@@ -43,6 +44,7 @@ export const english: BettingCatalogue = {
       ...missionDetailsTexts.en,
       ...rodaViewTexts.en,
       ...superchargedTexts.en,
+      ...wheelTexts.en,
       ...extrasTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,

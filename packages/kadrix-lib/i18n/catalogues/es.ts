@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { superchargedTexts } from "./superchargedTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const spanish: BettingCatalogue = {
@@ -48,6 +49,7 @@ export const spanish: BettingCatalogue = {
       ...missionDetailsTexts.es,
       ...rodaViewTexts.es,
       ...superchargedTexts.es,
+      ...wheelTexts.es,
       ...extrasTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,

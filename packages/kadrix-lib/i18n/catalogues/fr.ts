@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { superchargedTexts } from "./superchargedTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const french: BettingCatalogue = {
@@ -48,6 +49,7 @@ export const french: BettingCatalogue = {
       ...missionDetailsTexts.fr,
       ...rodaViewTexts.fr,
       ...superchargedTexts.fr,
+      ...wheelTexts.fr,
       ...extrasTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,

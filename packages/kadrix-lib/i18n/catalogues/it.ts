@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { superchargedTexts } from "./superchargedTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const italian: BettingCatalogue = {
@@ -48,6 +49,7 @@ export const italian: BettingCatalogue = {
       ...missionDetailsTexts.it,
       ...rodaViewTexts.it,
       ...superchargedTexts.it,
+      ...wheelTexts.it,
       ...extrasTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,

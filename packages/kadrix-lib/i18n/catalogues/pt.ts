@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { superchargedTexts } from "./superchargedTexts";
+import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 
 export const portuguese: BettingCatalogue = {
@@ -48,6 +49,7 @@ export const portuguese: BettingCatalogue = {
       ...missionDetailsTexts.pt,
       ...rodaViewTexts.pt,
       ...superchargedTexts.pt,
+      ...wheelTexts.pt,
       ...extrasTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,

@@ -22,3 +22,4 @@ export type { OptInOptions } from "./useOptIn";
 export { useStoredFlag } from "./useStoredFlag";
 export { useOperationQueue } from "./useOperationQueue";
 export type { OperationQueue } from "./useOperationQueue";
+export { useTimeoutList } from "./useTimeoutList";
