@@ -7,6 +7,7 @@ import { BetslipServiceAnswers, decodeServiceBody, type BetslipServiceRule, type
 import { BETTING_PUSH_PATH, ScriptedBettingPush } from "./ScriptedBettingPush";
 import { ScriptedStreams, StreamPaths } from "./streamServices";
 import { ShortLinkBook, ShortLinkPaths } from "./shortLinks";
+import { loginChallengeOf, ScriptedMobileLogin } from "./mobileLoginPage";
 import { ScriptedStatisticsVendor } from "./statisticsVendor";
 import {
   AcceptancePaths,
@@ -172,6 +173,8 @@ export class ScriptedBettingServer {
   readonly streams: ScriptedStreams;
   /** the statistics vendor's loader and widgets, the event-centre library, the esports page and the video token */
   readonly statistics: ScriptedStatisticsVendor;
+  /** the mobile application's login page of every API host, which hands over authorisation codes */
+  readonly mobileLogin = new ScriptedMobileLogin((challenge) => this.issueAuthorizationCode(challenge));
   /** the sessions the sign-in opened, in order */
   readonly signIns: BettingSignIn[] = [];
   /** every user's bet history: placed, waiting for a trader or refused */
@@ -319,7 +322,7 @@ export class ScriptedBettingServer {
     return token;
   }
 
-  /** An authorisation code that a token generation with this challenge redeems once. */
+  /** An authorisation code that a token generation with the verifier of this challenge redeems once. */
   issueAuthorizationCode(challenge: string): string {
     const code = `betting-code-${++this.counter}`;
     this.challenges.set(code, challenge);
@@ -398,6 +401,7 @@ export class ScriptedBettingServer {
     this.acceptance.events = { get: 0, validate: 0 };
     this.acceptances.length = 0;
     this.accountPages.length = 0;
+    this.mobileLogin.reset();
     this.streams.reset();
     this.statistics.reset();
     this.install();
@@ -473,6 +477,7 @@ export class ScriptedBettingServer {
         }
       }
     }
+    this.mobileLogin.install(this.http, API_HOST_PREFIXES.flatMap((form) => BETTING_COUNTRIES.map((country) => `${form}/api/${country}`)));
     this.http.route("POST", CRASH_REPORT_PATH, (request) => this.crashReport(request));
     // the link host of each form: "/betting/links/" and the id
     for (const form of API_HOST_PREFIXES) this.http.routeUnder("GET", `${form}/${ShortLinkPaths.LINKS}`, (request) => this.shortLinks.redirect(request.path.split("/").pop() ?? "", this.url));
@@ -646,7 +651,8 @@ export class ScriptedBettingServer {
     const code = String(params.authorization_code ?? "");
     const challenge = this.challenges.get(code);
     this.challenges.delete(code);
-    if (challenge === undefined || challenge !== params.challenge) return { json: { error: { code: "code", message: "Invalid authorization code" } } };
+    // the code is redeemed with the verifier whose challenge it was issued for, never with the challenge itself
+    if (challenge === undefined || typeof params.challenge !== "string" || challenge !== loginChallengeOf(params.challenge)) return { json: { error: { code: "code", message: "Invalid authorization code" } } };
     return this.tokenAnswer();
   }
 

@@ -87,7 +87,7 @@ table{border-collapse:collapse;margin-bottom:18px}th,td{padding:6px 16px 6px 0;t
 button{margin-right:10px;padding:10px 18px;border:none;border-radius:18px;font:inherit;font-weight:700;color:#fff;background:#43485a;cursor:pointer}button.primary{background:#d8262b}
 </style>
 <h1>${TITLES[page]}</h1>${body}
-<button class="primary" onclick="${send({ type: "REDIRECT", url: depositUrl })}">Deposit</button><button onclick="${send({ type: "LOGOUT" })}">Sign out</button><button onclick="${send({ type: "close" })}">Close</button>
+<button class="primary" onclick="${send({ type: "REDIRECT", url: depositUrl })}">Deposit</button><button onclick="${send({ type: "REDIRECT", target: "GAME_SETTINGS" })}">Game settings</button><button onclick="${send({ type: "LOGOUT" })}">Sign out</button><button onclick="${send({ type: "close" })}">Close</button>
 </html>`;
 }
 

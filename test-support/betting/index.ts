@@ -28,6 +28,8 @@ export { addMatchCentre, highlightsOf, highlightStreamOf, MATCH_PROMOTION_HTML, 
 export { ScriptedStudio, STUDIO_NAMESPACE, STUDIO_PATH } from "./ScriptedStudio";
 export type { StudioClient } from "./ScriptedStudio";
 export { acceptanceText, AcceptancePaths, AccountPagePaths } from "./accountPages";
+export { loginChallengeOf, MOBILE_LOGIN_PATH, ScriptedMobileLogin } from "./mobileLoginPage";
+export type { ReceivedLoginPage, ReceivedLoginSubmit } from "./mobileLoginPage";
 export type { AcceptancePageName, AcceptanceScript, AccountPageName, ReceivedAcceptance, ReceivedAccountPage } from "./accountPages";
 export { ScriptedStreams, StreamPaths, StreamReasons, StreamScenarios } from "./streamServices";
 export type { ReceivedStreamRequest } from "./streamServices";

@@ -59,7 +59,8 @@ export function buildClientInfo(sources: ClientInfoSources): ClientInfoRecord {
     storeId: query("store_id") ?? host("getStoreId"),
     appVersion: query("ver"),
     bettingVersion: LibraryVersion.version,
-    application: ApplicationKinds.DESKTOP,
+    // the mobile betting application's page says so through its `isMobile`; the desktop host defines none
+    application: sources.host && callHostFunction(sources.host, "isMobile") === true ? ApplicationKinds.MOBILE_BETTING : ApplicationKinds.DESKTOP,
     platform: isClientPlatform(platform) ? platform : ClientPlatforms.WEB,
     embed: false,
     studio: readStudio(sources),

@@ -59,6 +59,11 @@ describe("client identity at load", () => {
     expect(fromHost).toMatchObject({ tracker: "host-tracker", store: "host-store", storeId: undefined, platform: "web", bettingVersion: "3.22.4" });
   });
 
+  it("is the mobile betting application only when the page's isMobile answers true", () => {
+    const kind = (isMobile?: () => unknown) => buildClientInfo({ search: "", host: isMobile ? { ...host, isMobile } : host, session: session().member, allowStudio: false }).application;
+    expect([kind(), kind(() => true), kind(() => "true"), kind(() => 1), kind(() => false)]).toEqual(["desktop", "mobile-betting", "desktop", "desktop", "desktop"]);
+  });
+
   it("keeps the web platform for a platform parameter it does not know", () => {
     expect(buildClientInfo({ search: "?platform=symbian", host: undefined, session: session().member, allowStudio: false }).platform).toBe("web");
   });

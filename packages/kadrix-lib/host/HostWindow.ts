@@ -14,6 +14,8 @@ export interface SocketAddress {
 export interface HostWindowMembers {
   getTracker?: () => unknown;
   getAppStore?: () => unknown;
+  /** the build of the native application, for its store address */
+  getAppBuildId?: () => unknown;
   getStoreId?: () => unknown;
   getSiteLanguage?: () => unknown;
   getAppLanguage?: () => unknown;
@@ -48,7 +50,7 @@ export interface HostWindowMembers {
 export type HostWindow = Window & HostWindowMembers;
 
 /** The result of a host function that the host defines, else undefined. */
-export function callHostFunction(target: HostWindowMembers, name: "getTracker" | "getAppStore" | "getStoreId" | "getSiteLanguage" | "getAppLanguage" | "isMobile" | "isEmbed"): unknown {
+export function callHostFunction(target: HostWindowMembers, name: "getTracker" | "getAppStore" | "getAppBuildId" | "getStoreId" | "getSiteLanguage" | "getAppLanguage" | "isMobile" | "isEmbed"): unknown {
   const member: unknown = target[name];
   return typeof member === "function" ? (member as () => unknown).call(target) : undefined;
 }

@@ -95,4 +95,18 @@ describe("native client information", () => {
   ])("in %s", async (_label, source, answer, expected) => {
     await expect(createClientInfoProvider({ ...source, callNative: answer }).getClientInfos()).resolves.toEqual(expected);
   });
+
+  it("makes no bridge call outside the applications", async () => {
+    const native = vi.fn(async () => ({ data: "{}" }));
+    await expect(createClientInfoProvider({ isIOSStandaloneApp: false, host: {}, callNative: native }).getClientInfos()).resolves.toBeNull();
+    await expect(createClientInfoProvider({ isIOSStandaloneApp: false, host: undefined, callNative: native }).getClientInfos()).resolves.toBeNull();
+    expect(native).not.toHaveBeenCalled();
+  });
+
+  it("gives null for an Android answer without data", async () => {
+    const native = vi.fn(async () => ({}));
+    const provider = createClientInfoProvider({ isIOSStandaloneApp: false, host: { App: { getClientInfos: () => undefined } }, callNative: native });
+    await expect(provider.getClientInfos()).resolves.toBeNull();
+    expect(native).toHaveBeenCalledWith("App.getClientInfos");
+  });
 });

@@ -4,7 +4,7 @@
 // route.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { addLiveScores, generateBettingOffer, type GeneratedOffer } from "@brelvox/test-support/betting";
+import { addLiveScores, generateBettingOffer, MISSION_PICTURES, ScriptedMissions, type GeneratedOffer } from "@brelvox/test-support/betting";
 import { clickOn, wheelOver } from "./fixtures/byHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -49,6 +49,7 @@ beforeAll(async () => {
   const operations = push().serveOperations();
   const { matchIdsBySport } = offer;
   for (const ids of Object.values(matchIdsBySport).slice(0, 3)) operations.favorites.add(String(ids.prematch));
+  new ScriptedMissions(push(), operations).servePictures(rig.peers.betting.http);
   page = await rig.page();
   await rig.resize(1920, 1080);
 }, 90000);
@@ -56,17 +57,19 @@ beforeAll(async () => {
 afterAll(() => rig?.close());
 
 describe("the offer pages", () => {
-  it("open on the home offer from the lobby's tile, with the operations' banners over the list", { timeout: 90000 }, async () => {
+  it("open on the home offer from the lobby's tile, with the running promotions over the list", { timeout: 90000 }, async () => {
     await clickOn(page, page.locator('[data-item="lobby-betting"]'));
     await library().getByTestId("route-home").waitFor(WAIT);
     await expect.poll(() => rows().count(), WAIT).toBeGreaterThan(3);
     expect(routesSent()).toContain("home");
     // a running operation of the missions
     const now = Date.now();
-    const mission = { missions: { 7701: { missionId: 7701, operationType: "OTHER", title: "Weekend multiplier", description: "Your accumulators boosted until Sunday", startDate: now - 3600_000, endDate: now + 86400_000, color: "#f5c518" } } };
+    // (a mission of this kind is its picture alone)
+    const imageUrl = `${rig.peers.betting.http.url}/${MISSION_PICTURES}weekend.svg`;
+    const mission = { missions: { 7701: { missionId: 7701, operationType: "OTHER", title: "Weekend multiplier", description: "Your accumulators boosted until Sunday", startDate: now - 3600_000, endDate: now + 86400_000, color: "#f5c518", imageUrl } } };
     // pushed again until shown: a library that sets itself up again (its language settling at start) starts from the
     // server's hello, which does not replay a one-off push
-    const banner = library().getByTestId("operation-banner-7701");
+    const banner = library().getByTestId("home-extras").locator('.mission-card[data-mission-id="7701"]').first();
     await expect
       .poll(async () => {
         if (await banner.isVisible()) return true;

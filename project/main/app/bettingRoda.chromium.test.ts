@@ -39,7 +39,8 @@ beforeAll(async () => {
 afterAll(() => rig?.close());
 
 const library = () => page.locator("#kadrix-app-root");
-const banner = () => library().getByTestId("bang-operation-banner");
+// the page's own banner, not its copy among the home's extras
+const banner = () => library().locator("[data-testid=bang-operation-banner]:not([data-testid=extras-carousel] *)");
 const panel = () => library().getByTestId("basket-panel");
 const rodaSwitch = () => panel().getByTestId("basket-bang-switch");
 const text = (target: Locator) => target.evaluate((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim());

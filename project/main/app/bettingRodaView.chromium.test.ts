@@ -41,7 +41,8 @@ afterAll(() => rig?.close());
 describe("the Roda view", () => {
   it("opens from the home page's banner on the welcome", { timeout: 120000 }, async () => {
     await click(page.locator('[data-item="lobby-betting"]'));
-    const banner = library().getByTestId("bang-operation-banner");
+    // the home page's own banner, not its copy among the extras
+    const banner = library().locator("[data-testid=bang-operation-banner]:not([data-testid=extras-carousel] *)");
     await banner.waitFor(WAIT);
     await click(banner);
     await view().getByTestId("bang-welcome").waitFor(WAIT);

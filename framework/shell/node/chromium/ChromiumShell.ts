@@ -46,6 +46,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   headless?: boolean | null;
   /** The display a headless browser pretends to have. */
   virtualDisplay?: Display;
+  /** Headless windows are a phone's: a touch screen and a mobile viewport (for the mobile pages' tests). */
+  touch?: boolean;
   /** Hands http and https addresses and folders to the system; by default its opener. */
   systemOpen?: (target: string) => Promise<void>;
   /** The system's folder picker; by default the one at hand. */
@@ -141,6 +143,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
         return { ...launch.options, env: await this.browserEnvironment() };
       },
       headless: this.headless,
+      touch: options.touch === true,
       profileDir: join(this.userDataDir, "chromium"),
       origin: () => this.server.origin,
       connectOrigins: () => this.server.connectSources.filter((source) => source.startsWith("https://")),

@@ -49,6 +49,8 @@ export interface WindowContextOptions {
   /** What the browser's start waits for first, when the process has more urgent work (none by default). */
   launchAfter?: () => Promise<unknown>;
   headless: boolean;
+  /** The windows are a phone's: a touch screen and a mobile viewport (headless only). */
+  touch?: boolean;
   /** The folder of the browser's profile, emptied at each launch. */
   profileDir: string;
   /** The pages' origin. */
@@ -133,6 +135,7 @@ export class WindowContext {
       screen: headless ? { width: display.bounds.width, height: display.bounds.height } : undefined,
       acceptDownloads: false,
       serviceWorkers: "block",
+      ...(headless && this.options.touch ? { hasTouch: true, isMobile: true } : {}),
     });
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: this.options.origin() });
     await context.route("**/*", (route) => this.route(route));

@@ -18,10 +18,12 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -33,7 +35,9 @@ const ordinal = (n: number): string => {
 export const english: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.en,
       ...lineUpViewTexts.en,
+      ...mobileShellTexts.en,
       ...myBetsTexts.en,
       ...betslipSharingTexts.en,
       ...shareImageTexts.en,

@@ -26,15 +26,19 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.es,
       ...lineUpViewTexts.es,
+      ...mobileShellTexts.es,
       ...shellFrameTexts.es,
       ...streamTexts.es,
       ...matchCentreTexts.es,

@@ -26,15 +26,19 @@ import { missionTexts } from "./missionTexts";
 import { missionDetailsTexts } from "./missionDetailsTexts";
 import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
+import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
 import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
+import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const french: BettingCatalogue = {
   translations: {
     messages: {
+      ...mobilePiecesTexts.fr,
       ...lineUpViewTexts.fr,
+      ...mobileShellTexts.fr,
       ...shellFrameTexts.fr,
       ...streamTexts.fr,
       ...matchCentreTexts.fr,

@@ -27,6 +27,7 @@ import { useHostParentElement } from "../../views/LibraryHostContext";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { useBettingDispatch } from "../../views/storeSelector";
 import { DesktopLayoutContainer } from "../desktop/DesktopLayout";
+import { MobileLayoutContainer } from "../mobile/MobileLayout";
 import { DocumentTitle, DocumentTitleProvider } from "../../offer/pages/DocumentTitle";
 import { ConnectionErrorBannerContainer } from "../page/ConnectionErrorBanner";
 import { GlobalBodyStyles } from "../page/GlobalBodyStyles";
@@ -169,7 +170,7 @@ export function AppShell({ setFlagNewUser, isLicenceES, tryLoginEmbedded, classN
                     <LoginSuccessRunner>
                       <DocumentTitleProvider>
                         <DocumentTitle title="!desc:DocumentTitle">
-                          <DesktopLayoutContainer />
+                          {BettingEnvironment.__MOBILE__ ? <MobileLayoutContainer /> : <DesktopLayoutContainer />}
                         </DocumentTitle>
                       </DocumentTitleProvider>
                       {isLicenceES || BettingEnvironment.__STANDALONE__ ? createPortal(<ConnectionErrorBannerContainer />, portal) : null}

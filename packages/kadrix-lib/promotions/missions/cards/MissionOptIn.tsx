@@ -1,20 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from "react";
+import { type MouseEvent } from "react";
 import styled from "styled-components";
-import { BettingEnvironment } from "../../../environment/BettingEnvironment";
 import { translate } from "../../../i18n/translator";
-import { promptDesktopSignIn } from "../../../native/desktopSignInPrompt";
-import { getLoginRouteConfig } from "../../../routes/RouteConfigBuilders";
 import { ColorPalette as P } from "../../../theme/ColorPalette";
-import { useBettingHistory } from "../../../views/LibraryRouter";
-import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
-import { optInErrorContent } from "../missionErrors";
-import { requestOptInUser } from "../missionRequests";
-import { selectHasUserRegistered, selectIsUserConnected } from "../missionSelectors";
-import { OPT_IN_ERROR_TRANSITION_MS, OptInErrorModal } from "./OptInErrorModal";
-import { SpanishRmWarning } from "./SpanishRmWarning";
+import { useMissionOptIn } from "./useMissionOptIn";
 
-/** How long an accepted opt-in keeps its button held while the registration has not been pushed. */
-export const OPT_IN_PUSH_WAIT_MS = 10_000;
+export { OPT_IN_PUSH_WAIT_MS } from "./useMissionOptIn";
 
 export interface MissionOptInProps {
   readonly missionId: number;
@@ -46,72 +36,13 @@ const Button = styled.button`
   }
 `;
 
-/**
- * The opt-in button of a mission and the modal of its refusal. A press asks
- * for the registration (a signed-out user is asked to sign in first); the
- * button stays held until the refusal comes back or the registration is
- * pushed, so that repeated presses send nothing.
- */
+/** The opt-in button of a mission and the modal of its refusal; the button is held while the opt-in is. */
 export function MissionOptIn({ missionId, isWon = false, hidden = false, className }: MissionOptInProps) {
-  const dispatch = useBettingDispatch();
-  const history = useBettingHistory();
-  const connected = useStoreSelector(selectIsUserConnected);
-  const registered = useStoreSelector(useCallback((state: unknown) => selectHasUserRegistered(state, { missionId }), [missionId]));
-  const [error, setError] = useState<unknown>(null);
-  const [isOpened, setOpened] = useState(false);
-  const [held, setHeld] = useState(false);
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      for (const timer of timers.current) clearTimeout(timer);
-    };
-  }, []);
-  useEffect(() => {
-    if (registered) setHeld(false);
-  }, [registered]);
-
+  const { held, optIn, refusal } = useMissionOptIn(missionId);
   const onClick = (event: MouseEvent) => {
     event.stopPropagation();
-    if (held) return;
-    if (connected) {
-      if (typeof missionId !== "number") return;
-      setHeld(true);
-      dispatch(
-        requestOptInUser(
-          { missionId },
-          {
-            onSuccess: () => {
-              // the registration comes back by push; should it be lost, the button is given back
-              timers.current.push(setTimeout(() => live.current && setHeld(false), OPT_IN_PUSH_WAIT_MS));
-            },
-            onError: (refusal) => {
-              if (!live.current) return;
-              setHeld(false);
-              setError(refusal ?? {});
-              setOpened(true);
-            },
-          },
-        ),
-      );
-      return;
-    }
-    if (BettingEnvironment.__MOBILE__) {
-      history?.push(getLoginRouteConfig({ pathname: "/", state: { modal: true } }));
-      return;
-    }
-    promptDesktopSignIn();
-    // the details modal, when the opt-in is inside it, gives way to the host's sign-in
-    if (history && history.location.hash) history.goBackOrReplace(history.location.pathname);
+    optIn();
   };
-
-  const close = () => {
-    setOpened(false);
-    timers.current.push(setTimeout(() => live.current && setError(null), OPT_IN_ERROR_TRANSITION_MS));
-  };
-  const content = error === null ? null : optInErrorContent(error);
   return (
     <>
       {hidden ? null : (
@@ -119,13 +50,7 @@ export function MissionOptIn({ missionId, isWon = false, hidden = false, classNa
           {translate("!action:missionOptIn")}
         </Button>
       )}
-      <OptInErrorModal isOpened={isOpened} onClose={close}>
-        {content?.kind === "warning" ? (
-          <SpanishRmWarning missionId={missionId} {...(content.promotionStatus === undefined ? {} : { promotionStatus: content.promotionStatus })} {...(content.missionsModerator ? { missionsModerator: true } : {})} />
-        ) : content ? (
-          <p className="opt-in-error-text">{translate(content.key)}</p>
-        ) : null}
-      </OptInErrorModal>
+      {refusal}
     </>
   );
 }

@@ -1,0 +1,48 @@
+import { RoutePathTable } from "../../routes/RoutePathTable";
+import type { RouteEntry } from "../../views/LibraryRouter";
+import { ShellSlots } from "../slots/ShellSlots";
+import { EmptyPlace } from "./EmptyPlace";
+
+/** The grids' own pages, under the GRIDS route, the first matching one shown. */
+export function mobileGridsRoutes(): RouteEntry[] {
+  return [
+    { path: RoutePathTable.GRID_SHARE, render: () => <EmptyPlace name="grid-share" /> },
+    { path: RoutePathTable.GRID_HISTORY_DETAIL, render: () => <EmptyPlace name="grid-history-detail" /> },
+    { path: RoutePathTable.GRID_HISTORY, render: () => <EmptyPlace name="grid-history" /> },
+    { path: RoutePathTable.GRID_PUBLIC, render: () => <EmptyPlace name="grid-public" /> },
+    { path: RoutePathTable.POOL, render: () => <EmptyPlace name="grid-pool" /> },
+  ];
+}
+
+/**
+ * The pages of the mobile application by route, the first matching one
+ * shown. The match route also takes deeper paths, so a match with a bet and
+ * an outcome in its address shows the match page.
+ */
+export function mobileRoutes(): RouteEntry[] {
+  const { Home, Favorites, Live, Catalog, Calendar, History, HistoryItemDetail, Match, LineUpModal, BetSwipe } = ShellSlots.pages;
+  const { SportsMenu } = ShellSlots.menu;
+  return [
+    { path: RoutePathTable.HOME, render: () => <Home /> },
+    { path: RoutePathTable.FAVORITES, render: () => <Favorites /> },
+    { path: RoutePathTable.LIVE, render: () => <Live /> },
+    { path: RoutePathTable.CATALOG, render: () => <Catalog /> },
+    { path: RoutePathTable.SPORTS, render: () => <SportsMenu /> },
+    { path: RoutePathTable.CALENDAR, render: () => <Calendar /> },
+    { path: RoutePathTable.HISTORY_ITEM_DETAIL, render: () => <HistoryItemDetail /> },
+    { path: RoutePathTable.HISTORY, render: () => <History /> },
+    {
+      path: RoutePathTable.MATCH,
+      exact: false,
+      render: () => (
+        <>
+          <Match />
+          <LineUpModal />
+        </>
+      ),
+    },
+    { path: RoutePathTable.BETBUILDER, render: () => <Match /> },
+    { path: RoutePathTable.BETSWIPE, render: () => <BetSwipe /> },
+    { path: RoutePathTable.VELOCCA, render: () => <EmptyPlace name="velocca-lobby" /> },
+  ];
+}

@@ -1,0 +1,34 @@
+import { useCallback } from "react";
+import type { RootState } from "../../../core/BettingAction";
+import { getAppRoot } from "../../../ui-kit/dom/roots";
+import { useRouterContext } from "../../../views/LibraryRouter";
+import { useOpenBoomView } from "../../../views/useOpenPromotionView";
+import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
+import { BettingTabBarItem } from "./BettingTabBarItem";
+import { tapTabItem } from "./tabBarActions";
+import { isItemHighlighted } from "./tabBarRoutes";
+import { selectHasSomethingNew, selectItemCounter, tabBarItemLabel } from "./tabBarState";
+import type { TabBarItemId } from "./TabBarItemIds";
+
+/** The scrolling element of the mobile pages: the document's. */
+const scrollingElement = (): Element => document.scrollingElement ?? getAppRoot();
+
+export interface BettingTabBarItemContainerProps {
+  readonly id: TabBarItemId;
+  readonly showLabel?: boolean;
+}
+
+/** An item with its label, counter, highlight and "new" mark, and its tap. */
+export function BettingTabBarItemContainer({ id, showLabel }: BettingTabBarItemContainerProps) {
+  const { history, location } = useRouterContext();
+  const dispatch = useBettingDispatch();
+  const openBoomView = useOpenBoomView();
+  const counter = useStoreSelector((state: RootState) => selectItemCounter(state, id));
+  const hasSomethingNew = useStoreSelector((state: RootState) => selectHasSomethingNew(state, id));
+  const isHighlight = isItemHighlighted(id, location.pathname);
+  const onClick = useCallback(() => {
+    tapTabItem(id, { history, location, dispatch, openBoomView });
+    if (isHighlight) scrollingElement().scrollTo({ top: 0 });
+  }, [id, history, location, dispatch, openBoomView, isHighlight]);
+  return <BettingTabBarItem id={id} label={tabBarItemLabel(id)} onClick={onClick} counter={counter} isHighlight={isHighlight} hasSomethingNew={hasSomethingNew} showLabel={showLabel} />;
+}
