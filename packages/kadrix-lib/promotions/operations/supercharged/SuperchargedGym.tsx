@@ -22,8 +22,9 @@ const Screen = styled.div`
   position: relative;
   display: flex;
   flex-direction: column;
-  /* the notifications cover the whole gym, also while the room they hide is not drawn */
-  min-height: max(100%, 46em);
+  /* the whole page's height, so that the notifications cover the whole gym, also while the room they hide is not drawn */
+  flex: 1 0 auto;
+  min-height: 46em;
   overflow: hidden;
   color: #ffffff;
   font-family: inherit;

@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import styled from "styled-components";
 import { getSuperchargedRulesRouteConfig } from "../../../routes/RouteConfigBuilders";
 import { RoutePathTable } from "../../../routes/RoutePathTable";
 import { SuperchargedSelectors as S } from "../../../selectors/SuperchargedSelectors";
@@ -11,6 +12,12 @@ import { SuperchargedRules } from "./SuperchargedRules";
 import { selectHasGlobal, selectIsEnabled } from "./superchargedDerived";
 
 const RULES = getSuperchargedRulesRouteConfig();
+
+/** The frame's page as a column, so that the gym and the rules take its whole height. */
+const Root = styled(OperationViewRoot)`
+  display: flex;
+  flex-direction: column;
+`;
 
 /** The gym and its rules, once the operation is on and the bettor signed in with his data received. */
 function SuperchargedRoutes() {
@@ -35,12 +42,12 @@ export function SuperchargedOperationView() {
   const skinId = useStoreSelector(S.selectSkinId);
   const askSignIn = useOpenSuperchargedView();
   return (
-    <OperationViewRoot operationId="supercharged" skinId={typeof skinId === "string" ? skinId : ""} testId="supercharged-view" extraButton={<OperationRulesButton rulesRoute={RULES} testId="supercharged-rules-button" />}>
+    <Root operationId="supercharged" skinId={typeof skinId === "string" ? skinId : ""} testId="supercharged-view" extraButton={<OperationRulesButton rulesRoute={RULES} testId="supercharged-rules-button" />}>
       <OperationRecordGate isAvailable={available}>
         <OperationSignInGate onSignedOut={askSignIn}>
           <SuperchargedRoutes />
         </OperationSignInGate>
       </OperationRecordGate>
-    </OperationViewRoot>
+    </Root>
   );
 }

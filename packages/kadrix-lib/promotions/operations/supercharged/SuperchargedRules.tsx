@@ -18,6 +18,7 @@ const Frame = styled.div`
   flex-direction: column;
   align-items: center;
   gap: 1em;
+  flex: 1 0 auto;
   min-height: 100%;
   padding: 0.8em 1.2em 1.6em;
   background: linear-gradient(180deg, #0b3bb5 0%, #051d5c 100%);

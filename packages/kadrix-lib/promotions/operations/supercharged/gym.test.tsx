@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setBettingLanguage } from "../../../i18n/translator";
+import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
 import { StorageKeys } from "../../../storage/StorageKeys";
 import { BrowserStorage } from "../../../storage/BrowserStorage";
 import { renderGym } from "./fixtures/gymHarness";
@@ -55,6 +56,19 @@ describe("the closed room", () => {
     expect(gym.flashes().at(-1)).toBe("Internal error");
   });
 
+  it("frees the button when the register goes unanswered, at the core's time-out", () => {
+    vi.useFakeTimers();
+    const gym = renderGym(<SuperchargedGym />);
+    const button = screen.getByTestId("supercharged-closed-button") as HTMLButtonElement;
+    fireEvent.click(button);
+    expect(button.disabled).toBe(true);
+    act(() => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(gym.flashes()).toEqual(["Internal error"]);
+    expect(button.disabled).toBe(false);
+    fireEvent.click(button);
+    expect(gym.requests("register")).toHaveLength(2);
+  });
+
   it("opens the room once the bettor is in and has seen the intro; in come-back mode it sends him to bet", () => {
     const gym = renderGym(<SuperchargedGym />);
     fireEvent.click(screen.getByTestId("supercharged-closed-button"));
@@ -100,6 +114,23 @@ describe("the open room and the choice", () => {
     expect(gym.requests("openPrize")).toHaveLength(1);
     expect(gym.requests("levelUp")).toHaveLength(0);
     expect(screen.getByTestId("supercharged-open-prize-card").dataset.selected).toBe("true");
+  });
+
+  it.each(["open-prize", "level-up"])("keeps the %s card chosen after an unanswered press, which may be pressed again after the time-out", (kind) => {
+    vi.useFakeTimers();
+    seeIntro();
+    const gym = renderGym(<SuperchargedGym />, { user: { status: "IN", progress: { level: "L1", points: 100 } } });
+    act(() => vi.advanceTimersByTime(BAR_FILL_MS));
+    const card = () => screen.getByTestId(`supercharged-${kind}-card`);
+    const method = kind === "open-prize" ? "openPrize" : "levelUp";
+    fireEvent.click(card());
+    fireEvent.click(card());
+    expect(gym.requests(method)).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(card().dataset.selected).toBe("true");
+    expect(gym.flashes()).toEqual([]);
+    fireEvent.click(card());
+    expect(gym.requests(method)).toHaveLength(2);
   });
 
   it("fills the page with the pot on the last level, without a versus", () => {

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { installAnimationFamilies } from "../../../media/animation/AnimationRegistry";
 import { SuperchargedAnimationRegistry } from "../../../media/families/SuperchargedAnimationRegistry";
 import { setBettingLanguage } from "../../../i18n/translator";
+import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
 import { BrowserStorage } from "../../../storage/BrowserStorage";
 import { StorageKeys } from "../../../storage/StorageKeys";
 import { useOperationFrame } from "../shared";
@@ -107,9 +108,14 @@ describe("the notifications overlay", () => {
     gym.answer(gym.requests("claimReward")[0]!, { error: { code: 51011 } });
     expect(gym.flashes().at(-1)).toBe("Error whilst crediting your reward");
     expect(page()).toBeTruthy();
+    // an unanswered claim is freed at the core's time-out, the reward still there
     fireEvent.click(page());
     expect(gym.requests("claimReward")).toHaveLength(2);
-    gym.answer(gym.requests("claimReward")[1]!, { result: { uuid: "w" } });
+    act(() => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(gym.flashes().at(-1)).toBe("An error has occurred");
+    fireEvent.click(page());
+    expect(gym.requests("claimReward")).toHaveLength(3);
+    gym.answer(gym.requests("claimReward")[2]!, { result: { uuid: "w" } });
     expect(overlay()).toBeNull();
   });
 
