@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { boosterMultiplierOf, selectBoosterMultiplier, selectIsChoiceAvailable, selectIsRoomOpenPushed, selectNextLevel, selectSubLevelIndex } from "./superchargedDerived";
+import { drawableSize } from "./SuperchargedGradientCaption";
 import { EMPTY_QUEUE, freebetsAmountFontSize, nextPage, previousPage, readNotifications, receiveNotifications, type NotificationQueue } from "./notificationQueue";
 
 const LEVELS = { levels: { L1: { points: 100 }, L2: { points: 200 }, L3: {} }, levelsOrder: ["L1", "L2", "L3"] };
@@ -77,5 +78,15 @@ describe("the notification queue", () => {
     ["1 234 567 890,00 €", 1.5],
   ])("draws the amount %j at %s em, never below a readable size", (text, size) => {
     expect(freebetsAmountFontSize(text)).toBe(size);
+  });
+
+  it.each([
+    [12, 12],
+    [0, 0],
+    [-4, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])("gives a caption or label of size %s the size %s", (size, drawn) => {
+    expect(drawableSize(size)).toBe(drawn);
   });
 });
