@@ -1,5 +1,6 @@
 import { FEATURE_ANSWER_KEYS, type BettingPushSession, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
 import { OlympicsOperation } from "./olympicsScripts";
+import { SuperchargedOperation } from "./superchargedScripts";
 
 type Message = Record<string, unknown>;
 
@@ -101,6 +102,14 @@ export class ScriptedOperations {
   refuse(feature: OperationFeature, method: string | null, code: number): this {
     this.refusals.set(`${feature} ${method ?? "*"}`, code);
     return this;
+  }
+
+  private supercharged: SuperchargedOperation | null = null;
+
+  /** The supercharged operation, served from the first ask on: its settings, user state and answers. */
+  serveSupercharged(): SuperchargedOperation {
+    this.supercharged ??= new SuperchargedOperation(this.push, this);
+    return this.supercharged;
   }
 
   /** Pushes the bet-swipe queue with the entities of its outcomes. */

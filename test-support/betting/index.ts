@@ -48,6 +48,7 @@ export type { RodaSettingsOptions, RodaSkin } from "./rodaOperation";
 export { serveWheel, startWheelDemo, WHEEL_SEGMENTS, WheelOperation, wheelReward, wheelSettings, WheelSkins, wheelUserState, wonDay } from "./wheelScripts";
 export type { WheelSettingsOptions, WheelSkin } from "./wheelScripts";
 export { MISSION_PICTURES, missionRefusals, pyramidMission, ScriptedMissions, standardMission, startMissionsDemo, tagMission } from "./missionsScripts";
+export { startSuperchargedDemo, SuperchargedOperation, superchargedNotification, superchargedSettings, superchargedUserState, SUPERCHARGED_BOOSTERS, SUPERCHARGED_LEVELS, SUPERCHARGED_LEVELS_ORDER, SUPERCHARGED_SHAKERS } from "./superchargedScripts";
 export { boomSettings, boomUserState, placedWithBooster, promotionsAccount, rangedBooster, runBoom, steppedBooster, welcomeOffer } from "./basketPromotions";
 export { BETSLIP_REFERENCE_PATTERN, SHORT_LINK_ID_PATTERN, ShortLinkBook, ShortLinkPaths } from "./shortLinks";
 export type { ShortLinkCall, StoredShortLink } from "./shortLinks";

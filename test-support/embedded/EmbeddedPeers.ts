@@ -8,6 +8,7 @@ import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { startRodaDemo } from "../betting/rodaOperation";
 import { startOlympicsDemo } from "../betting/olympicsScripts";
 import { startMissionsDemo } from "../betting/missionsScripts";
+import { startSuperchargedDemo } from "../betting/superchargedScripts";
 import { startWheelDemo } from "../betting/wheelScripts";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
@@ -45,6 +46,8 @@ export interface EmbeddedPeersOptions {
   missionsDemo?: boolean;
   /** Runs the olympics for the demo account, who has not joined yet; tests run their own. */
   olympicsDemo?: boolean;
+  /** the scripted supercharged gym of the local run: the account to enrol, its bar full, a shaker two thirds full */
+  superchargedDemo?: boolean;
   /** the freebets wheel of the local run: the account still to enrol, today's wheel waiting to be spun */
   wheelDemo?: boolean;
 }
@@ -321,6 +324,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   // the sports menu and the search answer from the offer the push server holds
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
+  // after the generated offer, which sets the account its sessions carry
+  if (options.superchargedDemo) startSuperchargedDemo(betting.push.serveOperations());
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);

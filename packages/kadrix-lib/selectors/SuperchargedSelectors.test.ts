@@ -29,8 +29,9 @@ describe("supercharged selectors", () => {
     ["BRONZE", 100, 3, true],
     ["BRONZE", 250, 3, true],
     ["SILVER", 150, 3, false],
-    ["GOLD", 5, 3, true],
-    ["GOLD", 0, 0, true],
+    // a level without target: the first stage, and no choice
+    ["GOLD", 5, 0, false],
+    ["GOLD", 0, 0, false],
   ])("at level %s with %s points: quarter %s, complete %s", (level, points, quarter, complete) => {
     expect(S.selectProgressQuarter(at(level, points))).toBe(quarter);
     expect(S.selectIsLevelComplete(at(level, points))).toBe(complete);

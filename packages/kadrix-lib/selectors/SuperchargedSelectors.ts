@@ -73,17 +73,18 @@ const selectIsIn = (state: unknown): boolean => selectStatus(state) === Supercha
 
 const selectLevelIndex = (state: unknown): number => Math.max(0, levelsOrder(state).indexOf(selectLevel(state)));
 
-/** The quarter of the current level the player's points reach: 0 to 3. */
+/** The quarter of the current level the player's points reach: 0 to 3; a level without target stays at its first quarter. */
 const selectProgressQuarter = (state: unknown): number => {
   const points = selectPoints(state);
-  const needed = currentLevelPoints(state) ?? points;
-  if (!needed) return 0;
+  const needed = currentLevelPoints(state);
+  if (needed === undefined || !(needed > 0) || !(points > 0)) return 0;
   return Math.min(3, Math.floor((points / needed) * 4));
 };
 
+/** Whether the player has reached the target of his level; a level without target is never complete. */
 const selectIsLevelComplete = (state: unknown): boolean => {
   const needed = currentLevelPoints(state);
-  return needed === undefined || selectPoints(state) >= needed;
+  return needed !== undefined && needed > 0 && selectPoints(state) >= needed;
 };
 
 const selectHasLevelUp = (state: unknown): boolean =>

@@ -20,6 +20,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
@@ -47,6 +48,7 @@ export const english: BettingCatalogue = {
       ...missionTexts.en,
       ...missionDetailsTexts.en,
       ...rodaViewTexts.en,
+      ...superchargedTexts.en,
       ...wheelTexts.en,
       ...extrasTexts.en,
       ...olympicsTexts.en,

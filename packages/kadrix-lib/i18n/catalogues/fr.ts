@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
@@ -52,6 +53,7 @@ export const french: BettingCatalogue = {
       ...missionTexts.fr,
       ...missionDetailsTexts.fr,
       ...rodaViewTexts.fr,
+      ...superchargedTexts.fr,
       ...wheelTexts.fr,
       ...extrasTexts.fr,
       ...olympicsTexts.fr,

@@ -28,6 +28,7 @@ import { rodaTexts } from "./rodaTexts";
 import { lineUpViewTexts } from "./lineUpViewTexts";
 import { mobileShellTexts } from "./mobileShellTexts";
 import { rodaViewTexts } from "./rodaViewTexts";
+import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
@@ -52,6 +53,7 @@ export const italian: BettingCatalogue = {
       ...missionTexts.it,
       ...missionDetailsTexts.it,
       ...rodaViewTexts.it,
+      ...superchargedTexts.it,
       ...wheelTexts.it,
       ...extrasTexts.it,
       ...olympicsTexts.it,

@@ -1,4 +1,4 @@
-// The supercharged operation's view, loaded apart: its default export is the view. Draws nothing for now.
-export default function SuperchargedOperationView(): null {
-  return null;
-}
+// The supercharged operation's view, loaded apart: its default export is the view.
+import { SuperchargedOperationView } from "./SuperchargedOperationView";
+
+export default SuperchargedOperationView;

@@ -1,0 +1,147 @@
+import type { CatalogueEntry } from "../BettingCatalogue";
+
+type Texts = Readonly<Record<string, CatalogueEntry>>;
+type Language = "en" | "fr" | "de" | "es" | "it" | "pt";
+
+const RULE_3 = "Inside each pot, you'll find ⅓ of a shaker or, if you're lucky, a \"booster syringe\"!";
+const RULE_5 = "Got a syringe? Your next shaker will be pumped full of hormones and your reward will be multiplied by the power of the booster!\"";
+
+/**
+ * The texts of the supercharged gym: the closed room, the open room, the choice, the rules, its refusals and its
+ * Freebets page. English entries are only those that read otherwise than their keys.
+ */
+export const superchargedTexts: Readonly<Record<Language, Texts>> = {
+  en: {
+    "!noun:play": "Play",
+    "!desc:userAlreadyOptedIn": "You are already taking part",
+    [RULE_5]: "Got a syringe? Your next shaker will be pumped full of hormones and your reward will be multiplied by the power of the booster!",
+  },
+  fr: {
+    "!noun:play": "Jouer",
+    "!desc:userAlreadyOptedIn": "Vous participez déjà",
+    "Place a bet to get back in the gym": "Placez un pari pour revenir à la salle",
+    "Welcome to the gym!": "Bienvenue à la salle !",
+    "Here, the harder you work, the more you win!": "Ici, plus tu bosses, plus tu gagnes !",
+    "You are currently excluded from betting promotions in your %1$s": "Vous êtes actuellement exclu des promotions paris dans vos %1$s",
+    "Level %1$s/%2$s": "Niveau %1$s/%2$s",
+    "Stop here and": "Je m'arrête et",
+    "grab my protein": "je prends ma protéine",
+    "Continue!": "Je continue !",
+    "I want more!": "J'en veux plus !",
+    "How does it work?": "Comment ça marche ?",
+    "Place bets to fill your progress bar and build muscle!": "Pariez pour remplir votre barre de progression et prendre du muscle !",
+    "Is your progress bar at 100%? Grab your protein pot or keep going to reach the next level and unlock better rewards!":
+      "Votre barre est à 100 % ? Prenez votre pot de protéine ou continuez vers le niveau suivant pour de meilleurs gains !",
+    [RULE_3]: "Dans chaque pot, ⅓ de shaker ou, avec de la chance, une « seringue booster » !",
+    "Once your shaker is full, you pocket the corresponding amount.": "Une fois votre shaker plein, vous empochez le montant correspondant.",
+    [RULE_5]: "Une seringue ? Votre prochain shaker sera gonflé aux hormones et votre gain multiplié par la puissance du booster !",
+    "More about boosters": "En savoir plus sur les boosters",
+    "See the rules": "Voir le règlement",
+    "Sound": "Son",
+    "Tap to collect": "Touchez pour récupérer",
+  },
+  de: {
+    "!noun:play": "Spielen",
+    "!desc:userAlreadyOptedIn": "Sie nehmen bereits teil",
+    "Place a bet to get back in the gym": "Platziere eine Wette, um ins Studio zurückzukehren",
+    "Welcome to the gym!": "Willkommen im Studio!",
+    "Here, the harder you work, the more you win!": "Hier gilt: Je härter du trainierst, desto mehr gewinnst du!",
+    "You are currently excluded from betting promotions in your %1$s": "Sie sind derzeit in Ihren %1$s von Wettaktionen ausgeschlossen",
+    "Level %1$s/%2$s": "Level %1$s/%2$s",
+    "Stop here and": "Hier aufhören und",
+    "grab my protein": "mein Protein holen",
+    "Continue!": "Weiter!",
+    "I want more!": "Ich will mehr!",
+    "How does it work?": "Wie funktioniert es?",
+    "Place bets to fill your progress bar and build muscle!": "Wette, um deinen Fortschrittsbalken zu füllen und Muskeln aufzubauen!",
+    "Is your progress bar at 100%? Grab your protein pot or keep going to reach the next level and unlock better rewards!":
+      "Balken bei 100 %? Hol dir deinen Proteintopf oder mach weiter bis zum nächsten Level für bessere Gewinne!",
+    [RULE_3]: "In jedem Topf steckt ⅓ Shaker oder, mit Glück, eine „Booster-Spritze“!",
+    "Once your shaker is full, you pocket the corresponding amount.": "Ist dein Shaker voll, kassierst du den entsprechenden Betrag.",
+    [RULE_5]: "Eine Spritze? Dein nächster Shaker wird aufgepumpt und dein Gewinn mit der Kraft des Boosters multipliziert!",
+    "More about boosters": "Mehr über Booster",
+    "See the rules": "Regeln ansehen",
+    "Sound": "Ton",
+    "Tap to collect": "Zum Einlösen tippen",
+  },
+  es: {
+    "!noun:play": "Jugar",
+    "!desc:userAlreadyOptedIn": "Ya estás participando",
+    "Place a bet to get back in the gym": "Haz una apuesta para volver al gimnasio",
+    "Welcome to the gym!": "¡Bienvenido al gimnasio!",
+    "Here, the harder you work, the more you win!": "¡Aquí, cuanto más entrenas, más ganas!",
+    "You are currently excluded from betting promotions in your %1$s": "Actualmente estás excluido de las promociones de apuestas en tus %1$s",
+    "Level %1$s/%2$s": "Nivel %1$s/%2$s",
+    "Stop here and": "Me paro aquí y",
+    "grab my protein": "cojo mi proteína",
+    "Continue!": "¡Sigo!",
+    "I want more!": "¡Quiero más!",
+    "How does it work?": "¿Cómo funciona?",
+    "Place bets to fill your progress bar and build muscle!": "¡Apuesta para llenar tu barra de progreso y ganar músculo!",
+    "Is your progress bar at 100%? Grab your protein pot or keep going to reach the next level and unlock better rewards!":
+      "¿Tu barra está al 100 %? ¡Coge tu bote de proteína o sigue hasta el siguiente nivel para mejores premios!",
+    [RULE_3]: "¡En cada bote hay ⅓ de batido o, con suerte, una «jeringa booster»!",
+    "Once your shaker is full, you pocket the corresponding amount.": "Cuando tu batido esté lleno, te llevas el importe correspondiente.",
+    [RULE_5]: "¿Una jeringa? ¡Tu próximo batido irá cargado y tu premio se multiplicará por la potencia del booster!",
+    "More about boosters": "Más sobre los boosters",
+    "See the rules": "Ver las reglas",
+    "Sound": "Sonido",
+    "Tap to collect": "Toca para cobrar",
+  },
+  it: {
+    "!noun:play": "Gioca",
+    "!desc:userAlreadyOptedIn": "Stai già partecipando",
+    "Place a bet to get back in the gym": "Piazza una scommessa per tornare in palestra",
+    "Welcome to the gym!": "Benvenuto in palestra!",
+    "Here, the harder you work, the more you win!": "Qui, più ti alleni, più vinci!",
+    "You are currently excluded from betting promotions in your %1$s": "Sei attualmente escluso dalle promozioni scommesse nei tuoi %1$s",
+    "Level %1$s/%2$s": "Livello %1$s/%2$s",
+    "Stop here and": "Mi fermo qui e",
+    "grab my protein": "prendo la mia proteina",
+    "Continue!": "Continuo!",
+    "I want more!": "Ne voglio di più!",
+    "How does it work?": "Come funziona?",
+    "Place bets to fill your progress bar and build muscle!": "Scommetti per riempire la barra e mettere su muscoli!",
+    "Is your progress bar at 100%? Grab your protein pot or keep going to reach the next level and unlock better rewards!":
+      "La barra è al 100%? Prendi il tuo barattolo di proteine o continua fino al livello successivo per premi migliori!",
+    [RULE_3]: "In ogni barattolo trovi ⅓ di shaker o, con un po' di fortuna, una «siringa booster»!",
+    "Once your shaker is full, you pocket the corresponding amount.": "Quando lo shaker è pieno, incassi l'importo corrispondente.",
+    [RULE_5]: "Una siringa? Il tuo prossimo shaker sarà potenziato e la tua vincita moltiplicata per la forza del booster!",
+    "More about boosters": "Di più sui booster",
+    "See the rules": "Vedi il regolamento",
+    "Sound": "Suono",
+    "Tap to collect": "Tocca per riscuotere",
+  },
+  pt: {
+    "!noun:play": "Jogar",
+    "!desc:userAlreadyOptedIn": "Já está a participar",
+    "Place a bet to get back in the gym": "Faça uma aposta para voltar ao ginásio",
+    "Welcome to the gym!": "Bem-vindo ao ginásio!",
+    "Here, the harder you work, the more you win!": "Aqui, quanto mais treinas, mais ganhas!",
+    "You are currently excluded from betting promotions in your %1$s": "Está atualmente excluído das promoções de apostas nos seus %1$s",
+    "Level %1$s/%2$s": "Nível %1$s/%2$s",
+    "Stop here and": "Paro aqui e",
+    "grab my protein": "levo a minha proteína",
+    "Continue!": "Continuo!",
+    "I want more!": "Quero mais!",
+    "How does it work?": "Como funciona?",
+    "Place bets to fill your progress bar and build muscle!": "Aposte para encher a sua barra de progresso e ganhar músculo!",
+    "Is your progress bar at 100%? Grab your protein pot or keep going to reach the next level and unlock better rewards!":
+      "A sua barra está a 100%? Leve o seu pote de proteína ou continue até ao nível seguinte para melhores prémios!",
+    [RULE_3]: "Em cada pote há ⅓ de shaker ou, com sorte, uma «seringa booster»!",
+    "Once your shaker is full, you pocket the corresponding amount.": "Quando o seu shaker estiver cheio, recebe o montante correspondente.",
+    [RULE_5]: "Uma seringa? O seu próximo shaker vem reforçado e o seu prémio é multiplicado pela potência do booster!",
+    "More about boosters": "Mais sobre os boosters",
+    "See the rules": "Ver as regras",
+    "Sound": "Som",
+    "Tap to collect": "Toque para receber",
+  },
+};
+
+export const SUPERCHARGED_RULE_KEYS = Object.freeze([
+  "Place bets to fill your progress bar and build muscle!",
+  "Is your progress bar at 100%? Grab your protein pot or keep going to reach the next level and unlock better rewards!",
+  RULE_3,
+  "Once your shaker is full, you pocket the corresponding amount.",
+  RULE_5,
+]);

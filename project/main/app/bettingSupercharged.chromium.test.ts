@@ -1,0 +1,90 @@
+// The supercharged gym as a player meets it from the lobby's "Sports betting" tile: the extras page reached from the
+// home page's carousel, the gym's tile there, the closed room and its opt-in, the open room with the level's bar, the
+// choice once the bar is full, the pot opened and its notifications paged through, and the Freebets won claimed.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { basketAccount, basketOffer, BasketOfferIds as I, superchargedSettings, superchargedUserState, type SuperchargedOperation } from "@brelvox/test-support/betting";
+import { clickAtRest } from "./fixtures/mouse";
+import { closeBanners } from "./fixtures/byHand";
+import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+
+let rig: WindowRig;
+let page: Page;
+let gym: SuperchargedOperation;
+
+const WAIT = { timeout: 30000 };
+
+beforeAll(async () => {
+  rig = await startWindowRig();
+  rig.peers.betting.push.offer = basketOffer();
+  rig.peers.betting.push.account = basketAccount();
+  // the gym runs; the player is not in it yet, two thirds of the 5 € shaker already filled
+  gym = rig.peers.betting.push.serveOperations().serveSupercharged();
+  gym.start(superchargedSettings(), superchargedUserState({ status: "OFF", points: 60, shakers: { "5": { fills: 2 } }, boosters: { "2": 1 } }));
+  page = await rig.page();
+  await rig.resize(1920, 1080);
+}, 90000);
+
+afterAll(() => rig?.close());
+
+const library = () => page.locator("#kadrix-app-root");
+const view = () => page.getByTestId("supercharged-view");
+const overlay = () => view().getByTestId("supercharged-notifications");
+
+async function click(target: Locator): Promise<void> {
+  await closeBanners(page);
+  await clickAtRest(page, target);
+}
+
+/** The sheet takes no clicks while it opens. */
+const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
+
+describe("the supercharged gym in the betting section", () => {
+  it("enrols from the closed room and opens the room", { timeout: 150000 }, async () => {
+    await click(page.locator('[data-item="lobby-betting"]'));
+    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
+    await click(library().getByTestId("home-extras").getByTestId("extras-carousel").getByTestId("extras-carousel-title"));
+    const hub = page.getByTestId("extras-hub");
+    await hub.waitFor(WAIT);
+    await sheetOpened();
+    await click(hub.getByTestId("operation-banner-supercharged"));
+    await view().waitFor(WAIT);
+    await sheetOpened();
+    const button = view().getByTestId("supercharged-closed-button");
+    await expect.poll(() => button.textContent(), WAIT).toBe("Play");
+    await click(button);
+    await expect.poll(() => gym.callsOf("register").length, WAIT).toBe(1);
+    await expect.poll(() => view().getByTestId("supercharged-gym").getAttribute("data-room"), WAIT).toBe("open");
+    await expect.poll(() => view().getByTestId("supercharged-level-badge").textContent(), WAIT).toBe("Level 1/3");
+    await expect.poll(() => view().getByTestId("supercharged-booster-badge").textContent(), WAIT).toBe("x2");
+    await view().getByTestId("spriteSheet").first().waitFor(WAIT);
+    await rig.screenshot("supercharged-room");
+  });
+
+  it("fills the bar, opens the pot, pages through what it brought and claims the Freebets", { timeout: 150000 }, async () => {
+    gym.pushUserState({ progress: { points: 100 } });
+    const prize = view().getByTestId("supercharged-open-prize-card");
+    await prize.waitFor(WAIT);
+    await click(prize);
+    await expect.poll(() => gym.callsOf("openPrize").length, WAIT).toBe(1);
+    await overlay().waitFor(WAIT);
+    await expect.poll(() => gym.callsOf("flushNotifications").length, WAIT).toBe(1);
+    // a tap on the right half pages on (once the page has been shown a moment) until the Freebets won
+    for (let tries = 0; tries < 40 && (await overlay().getAttribute("data-type")) !== "FREEBETS_WON"; tries += 1) {
+      const before = await overlay().getAttribute("data-index");
+      await click(overlay().getByTestId("stories-next"));
+      await expect.poll(async () => (await overlay().getAttribute("data-index")) !== before || (await overlay().getAttribute("data-type")) === "FREEBETS_WON", { timeout: 5000 }).toBe(true).catch(() => undefined);
+    }
+    const won = overlay().getByTestId("supercharged-freebets-won");
+    await won.waitFor(WAIT);
+    await expect.poll(() => won.getByTestId("supercharged-freebets-amount").textContent(), WAIT).toMatch(/5/);
+    await rig.screenshot("supercharged-freebets");
+    // the page keeps its tap until the amount has shown; the claim closes it once answered
+    await expect.poll(async () => {
+      if (gym.callsOf("claimReward").length === 0 && (await won.count()) > 0) await clickAtRest(page, won, 2000).catch(() => undefined);
+      return gym.callsOf("claimReward").length;
+    }, WAIT).toBe(1);
+    await expect.poll(() => overlay().count(), WAIT).toBe(0);
+    await expect.poll(() => view().getByTestId("supercharged-shaker-item-5").getAttribute("data-fills"), WAIT).toBe("0");
+  });
+});
