@@ -200,6 +200,28 @@ describe("the spin and the claim", () => {
     expect(calls()).toHaveLength(2);
   });
 
+  it("frees a spin that goes unanswered, at the core's time-out", async () => {
+    const { calls, flashes } = await openToday();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId("freebets-wheel-play"));
+    act(() => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(flashes()).toEqual(["An error has occurred"]);
+    fireEvent.click(screen.getByTestId("freebets-wheel-play"));
+    expect(calls().map((call) => call.method)).toEqual(["spin", "spin"]);
+  });
+
+  it("keeps a reward whose claim goes unanswered claimable, at the core's time-out", () => {
+    vi.useFakeTimers();
+    const reward = { uuid: "reward-1", type: "FREEBETS_WON", data: { amount: 10, dayId: "D3" } };
+    const { calls, flashes } = view({ user: wheelUser({ notifications: [reward] }) });
+    fireEvent.click(screen.getByTestId("freebets-wheel-claim-button"));
+    act(() => vi.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(flashes()).toEqual(["An error has occurred"]);
+    expect(screen.getByTestId("freebets-wheel-claim-amount").textContent).toContain("10");
+    fireEvent.click(screen.getByTestId("freebets-wheel-claim-button"));
+    expect(calls().filter((call) => call.method === "claimReward")).toHaveLength(2);
+  });
+
   it("keeps a reward until its claim succeeds, and shows a reward pushed twice once", () => {
     const reward = { uuid: "reward-1", type: "FREEBETS_WON", data: { amount: 10, dayId: "D3" } };
     const { calls, answer, push, flashes } = view({ user: wheelUser({ notifications: [reward] }) });
