@@ -1,7 +1,7 @@
 import type { KeyboardEvent, MouseEvent } from "react";
 import styled from "styled-components";
 import { HotUsersBadge } from "../../../offer/odds/oddButtonBadges";
-import { OutcomeOddsButton } from "../../../offer/odds/OutcomeOddsButton";
+import { OddsButton } from "../../../offer/odds/OddsButton";
 import { ColorPalette as P } from "../../../theme/ColorPalette";
 import { kickOffTime, liveMatchTimeText, liveScorePair, matchDayLabel } from "./extrasMatchCardTexts";
 
@@ -97,7 +97,7 @@ export function ExtrasMatchCard({ className = "", imgUrl, outcomeId, startDate, 
           </span>
         ) : null}
       </span>
-      <OutcomeOddsButton outcomeId={outcomeId} />
+      <OddsButton outcomeId={outcomeId} />
     </Card>
   );
 }

@@ -1,5 +1,5 @@
 import { DateHelpers } from "../../../i18n/DateHelpers";
-import { selectOutcomeBetAndMatch } from "../../../offer/odds/OutcomeOddsButton";
+import { selectOutcomeBetAndMatch } from "../../../offer/odds/OddsButton";
 import { MatchHelpers } from "../../../sports/MatchHelpers";
 import { MatchPeriodIds } from "../../../sports/MatchPeriodIds";
 import { SportIds } from "../../../sports/SportIds";

@@ -23,7 +23,7 @@ export function selectOutcomeBetAndMatch(state: unknown, outcomeId: Id): { reado
 const sameIds = (a: ReturnType<typeof selectOutcomeBetAndMatch>, b: ReturnType<typeof selectOutcomeBetAndMatch>): boolean => a.betId === b.betId && a.matchId === b.matchId;
 
 /** The odds button of an outcome known by its id alone: the offer's outcome view, its bet and match read from the store. */
-export function OutcomeOddsButton({ outcomeId, className }: { readonly outcomeId: Id; readonly className?: string }) {
+export function OddsButton({ outcomeId, className }: { readonly outcomeId: Id; readonly className?: string }) {
   const select = useCallback((state: unknown) => selectOutcomeBetAndMatch(state, outcomeId), [outcomeId]);
   const { betId, matchId } = useStoreSelector(select, sameIds);
   return <BetGroupOutcomeContainer className={className} oddId={outcomeId} betId={betId} matchId={matchId} />;
