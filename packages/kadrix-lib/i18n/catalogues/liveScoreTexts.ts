@@ -6,6 +6,7 @@ type Texts = Readonly<Record<string, CatalogueEntry>>;
 export const liveScoreTexts: Readonly<Record<"en" | "fr" | "de" | "es" | "it" | "pt", Texts>> = {
   en: {
     "!short:HalfTime": "HT",
+    "!short:HalfTimeCapitalized": "Half-time",
     "!short:RegularTime": "RT",
     "!short:PenaltyShootOut": "PSO",
     "!short:Points": "Pts",
@@ -46,6 +47,7 @@ export const liveScoreTexts: Readonly<Record<"en" | "fr" | "de" | "es" | "it" | 
   },
   fr: {
     "!short:HalfTime": "MT",
+    "!short:HalfTimeCapitalized": "Mi-temps",
     "!short:RegularTime": "TR",
     "!short:PenaltyShootOut": "TAB",
     "!short:Points": "Pts",
@@ -86,6 +88,7 @@ export const liveScoreTexts: Readonly<Record<"en" | "fr" | "de" | "es" | "it" | 
   },
   de: {
     "!short:HalfTime": "HZ",
+    "!short:HalfTimeCapitalized": "Halbzeit",
     "!short:RegularTime": "RS",
     "!short:PenaltyShootOut": "EL",
     "!short:Points": "Pkt",
@@ -126,6 +129,7 @@ export const liveScoreTexts: Readonly<Record<"en" | "fr" | "de" | "es" | "it" | 
   },
   es: {
     "!short:HalfTime": "Desc.",
+    "!short:HalfTimeCapitalized": "Descanso",
     "!short:RegularTime": "TR",
     "!short:PenaltyShootOut": "Pen.",
     "!short:Points": "Ptos",
@@ -166,6 +170,7 @@ export const liveScoreTexts: Readonly<Record<"en" | "fr" | "de" | "es" | "it" | 
   },
   it: {
     "!short:HalfTime": "1T",
+    "!short:HalfTimeCapitalized": "Intervallo",
     "!short:RegularTime": "TR",
     "!short:PenaltyShootOut": "Rig.",
     "!short:Points": "Pti",
@@ -206,6 +211,7 @@ export const liveScoreTexts: Readonly<Record<"en" | "fr" | "de" | "es" | "it" | 
   },
   pt: {
     "!short:HalfTime": "Int.",
+    "!short:HalfTimeCapitalized": "Intervalo",
     "!short:RegularTime": "TR",
     "!short:PenaltyShootOut": "Pen.",
     "!short:Points": "Pts",

@@ -16,6 +16,7 @@ export type { OutcomeSelection, OutcomeSelectorProps, OutcomeState } from "./bet
 export { BetGroupOutcome, VoidReasonLabels } from "./BetGroupOutcome";
 export type { BetGroupOutcomeProps } from "./BetGroupOutcome";
 export { BetGroupOutcomeContainer } from "./BetGroupOutcomeContainer";
+export { OddsButton, selectOutcomeBetAndMatch } from "./OddsButton";
 export type { BetGroupOutcomeContainerProps } from "./BetGroupOutcomeContainer";
 export { cardModeOfMarket, OddsCardModes } from "./boosted/boostedArtwork";
 export type { BoostedCardMode, OddsCardMode } from "./boosted/boostedArtwork";

@@ -91,5 +91,4 @@ export { PyramidProgressSummary } from "./cards/PyramidProgressSummary";
 export { missionCardSizeOf, useMissionCardSize, type MissionCardSize } from "./cards/useMissionCardSize";
 export { missionCardSkinOf, type MissionCardSkin } from "./cards/MissionCardSkins";
 export { missionSkinLogo, pyramidSkinOf, DEFAULT_PYRAMID_SKIN, type PyramidSkin } from "./cards/PyramidSkins";
-export { selectMissionCardProps, type MissionCardProps as MissionCardSelection } from "./cards/missionCardProps";
-export { colorForGradient, cssUrl, isHexColor, safePictureUrl } from "./cards/missionColors";
+export { colorForGradient, selectMissionCardProps, type MissionCardProps as MissionCardSelection } from "./cards/missionCardProps";

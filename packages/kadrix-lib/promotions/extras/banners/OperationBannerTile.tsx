@@ -2,7 +2,7 @@ import { useState, type MouseEvent, type ReactNode } from "react";
 import styled from "styled-components";
 import { ColorPalette as P } from "../../../theme/ColorPalette";
 import { OPERATION_BANNER_CLASS } from "../../bang/banner/BangOperationBanner";
-import { safeColour, safePictureUrl } from "../links/safeValues";
+import { safeColour, safePictureUrl } from "../../safeValues";
 
 export interface OperationBannerTileProps {
   readonly className?: string;

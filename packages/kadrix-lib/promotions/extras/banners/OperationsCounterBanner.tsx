@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from "react";
 import styled from "styled-components";
 import { translate } from "../../../i18n/translator";
 import { BrowserStorage } from "../../../storage/BrowserStorage";
-import { safeColour, safePictureUrl } from "../links/safeValues";
+import { safeColour, safePictureUrl } from "../../safeValues";
 
 /** The wait before the counter rolls, and how long it rolls. */
 export const COUNTER_DELAY_MS = 500;

@@ -4,7 +4,6 @@ import { createBettingHistory } from "../../../history/BettingHistory";
 import { setOutsidePageNavigator } from "../../../native/openExternalUrl";
 import { openActionUrl } from "./openActionUrl";
 import { openInNewTab } from "./openInNewTab";
-import { cssPictureUrl, safeColour, safePictureUrl } from "./safeValues";
 
 const restores: Array<() => void> = [];
 afterEach(() => {
@@ -41,35 +40,6 @@ describe("a promotion's action address", () => {
     expect(result.path.startsWith(path)).toBe(true);
     expect(result.host).toEqual(host);
     expect(result.reported).toBe(reported);
-  });
-});
-
-describe("the server's display values", () => {
-  it.each([
-    ["#1a2B3c", "#1a2B3c"],
-    ["#fff", "#000000"],
-    ["red", "#000000"],
-    ["#123456;background:url(x)", "#000000"],
-    [null, "#000000"],
-  ])("colour %s gives %s", (value, expected) => {
-    expect(safeColour(value, "#000000")).toBe(expected);
-  });
-
-  it.each([
-    ["https://static.test/i/a.png", "https://static.test/i/a.png"],
-    ["http://static.test/i/a.png", undefined],
-    ["javascript:alert(1)", undefined],
-    ["data:image/png;base64,AAAA", undefined],
-    ["https://user:pass@static.test/a.png", undefined],
-    ["not a url", undefined],
-  ])("picture %s gives %s", (value, expected) => {
-    expect(safePictureUrl(value)).toBe(expected);
-  });
-
-  it("quotes and escapes a picture in a style, and draws none for a refused one", () => {
-    expect(cssPictureUrl('https://static.test/a").png')).toBe('url("https://static.test/a%22).png")');
-    expect(cssPictureUrl("https://static.test/a\\b.png")).not.toContain("\\b");
-    expect(cssPictureUrl("javascript:alert(1)")).toBe("none");
   });
 });
 

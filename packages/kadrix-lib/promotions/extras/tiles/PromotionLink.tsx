@@ -5,7 +5,7 @@ import { buildRedirectUrl } from "../../../requests/redirectUrl";
 import { useBettingHistory } from "../../../views/LibraryRouter";
 import { useBettingDispatch } from "../../../views/storeSelector";
 import { openActionUrl } from "../links/openActionUrl";
-import { safeColour } from "../links/safeValues";
+import { safeColour } from "../../safeValues";
 import { PromotionTile } from "./PromotionTile";
 
 export interface PromotionLinkProps {

@@ -9,7 +9,7 @@ import { UserSelectors } from "../../../selectors/UserSelectors";
 import { ColorPalette as P } from "../../../theme/ColorPalette";
 import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
 import { selectMission } from "../missionSelectors";
-import { isHexColor } from "./missionColors";
+import { isHexColor } from "../../safeValues";
 
 export interface SpanishRmWarningProps {
   readonly missionId?: number;

@@ -4,7 +4,7 @@ import { PromotionTags } from "../../../basket/promotionRules";
 import { MissionStatuses } from "../../isOperationAvailable";
 import { useMissionCardContext } from "../MissionContexts";
 import { MissionDisplayStatuses, type MissionEnrollmentState } from "../missionTypes";
-import { cssUrl } from "./missionColors";
+import { cssUrl } from "../../safeValues";
 import { MissionCardContent } from "./MissionCardContent";
 import { MissionCardHeader } from "./MissionCardHeader";
 import { missionCardSkinOf, type MissionCardSkin } from "./MissionCardSkins";

@@ -12,7 +12,8 @@ import type { BettingStore } from "../../../store/createBettingStore";
 import { BettingStoreProvider } from "../../../views/BettingStoreProvider";
 import { missionTickerListenerCount } from "../missionTicker";
 import { ExtrasMissionCard } from "./ExtrasMissionCard";
-import { colorForGradient, cssUrl, safePictureUrl } from "./missionColors";
+import { cssUrl, safeStaticPictureUrl } from "../../safeValues";
+import { colorForGradient } from "./missionCardProps";
 import { missionCountdownText } from "./MissionCountdown";
 import { MissionProgressBar } from "./MissionProgressBar";
 import { ENROLLMENT_ANIMATION_MS, useEnrollmentAnimation } from "./useEnrollmentAnimation";
@@ -166,11 +167,11 @@ describe("what the server's values may put on the page", () => {
   });
 
   it("takes https pictures and picture names only, quoted and escaped in url()", () => {
-    expect(safePictureUrl("https://cdn.example/a.png")).toBe("https://cdn.example/a.png");
-    expect(safePictureUrl("javascript:alert(1)")).toBeUndefined();
-    expect(safePictureUrl("http://cdn.example/a.png")).toBeUndefined();
-    expect(safePictureUrl('https://cdn.example/a.png")x')).toBe("https://cdn.example/a.png%22)x");
-    expect(safePictureUrl("missions/weekend")).toMatch(/\/i\/missions\/weekend\.png$/);
+    expect(safeStaticPictureUrl("https://cdn.example/a.png")).toBe("https://cdn.example/a.png");
+    expect(safeStaticPictureUrl("javascript:alert(1)")).toBeUndefined();
+    expect(safeStaticPictureUrl("http://cdn.example/a.png")).toBeUndefined();
+    expect(safeStaticPictureUrl('https://cdn.example/a.png")x')).toBe("https://cdn.example/a.png%22)x");
+    expect(safeStaticPictureUrl("missions/weekend")).toMatch(/\/i\/missions\/weekend\.png$/);
     expect(cssUrl('https://a/"b\\')).toBe('url("https://a/\\22 b\\5c ")');
   });
 });

@@ -18,7 +18,8 @@ import {
   type MissionIdProps,
 } from "../missionSelectors";
 import type { MissionEnrollmentState } from "../missionTypes";
-import { colorForGradient, safePictureUrl } from "./missionColors";
+import { ColorPalette as P } from "../../../theme/ColorPalette";
+import { safeColour, safeStaticPictureUrl } from "../../safeValues";
 
 /** What a picture card reads of the store: every value plain, so that two reads compare field by field. */
 export interface MissionCardProps {
@@ -46,6 +47,9 @@ export interface MissionCardProps {
   readonly skinId?: string;
 }
 
+/** The mission's colour when it is a valid one, else the palette's blue-grey 900. */
+export const colorForGradient = (color: unknown): string => safeColour(color, P.bluegrey900);
+
 const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
 
 export function selectMissionCardProps(state: unknown, props: MissionIdProps, now: number = ServerClock.now()): MissionCardProps {
@@ -54,7 +58,7 @@ export function selectMissionCardProps(state: unknown, props: MissionIdProps, no
     known: mission !== undefined,
     title: text(mission?.title),
     description: text(mission?.description),
-    backgroundURL: safePictureUrl(mission?.imageUrl),
+    backgroundURL: safeStaticPictureUrl(mission?.imageUrl),
     achvMinBetOdds: selectMissionMinBetOdds(state, props),
     achvMinPlacedAmount: selectMissionMinStake(state, props),
     operationType: text(mission?.operationType),

@@ -4,7 +4,7 @@ import { UserSelectors } from "../../../selectors/UserSelectors";
 import { useStoreSelector } from "../../../views/storeSelector";
 import { selectHasUserRegistered, selectHasWonAmountFromAchievements, selectIsUserConnected, selectMissionOptInRequired, selectUserMissionStatus } from "../missionSelectors";
 import type { MissionDisplayStatus } from "../missionTypes";
-import { isHexColor } from "../cards/missionColors";
+import { isHexColor } from "../../safeValues";
 import { MissionCallToAction } from "../cards/MissionCallToAction";
 import { missionFooterState } from "./missionFooterState";
 

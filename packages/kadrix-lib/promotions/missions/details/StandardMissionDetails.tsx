@@ -6,7 +6,7 @@ import { MissionSelectors } from "../../../state/MissionSelectors";
 import { useStoreSelector } from "../../../views/storeSelector";
 import { selectMissionAchievements } from "../missionSelectors";
 import type { MissionDisplayStatus } from "../missionTypes";
-import { cssUrl, isHexColor, safePictureUrl } from "../cards/missionColors";
+import { cssUrl, isHexColor, safeStaticPictureUrl } from "../../safeValues";
 import { AchievementCardContainer } from "./AchievementCard";
 import { MissionDetailsFooter } from "./MissionDetailsFooter";
 import { contentFits } from "./panelExpansion";
@@ -156,9 +156,9 @@ export function StandardMissionDetails({ missionId, logoURL, backgroundURL, desc
     atTop.current = (inner.current?.scrollTop ?? 0) <= 0;
   };
 
-  const picture = safePictureUrl(backgroundURL);
+  const picture = safeStaticPictureUrl(backgroundURL);
   const background = picture ? cssUrl(picture) : DEFAULT_BACKGROUND;
-  const logo = safePictureUrl(logoURL);
+  const logo = safeStaticPictureUrl(logoURL);
   const ids = achievements.map((achievement) => Number(achievement.achievementId)).filter(Number.isFinite);
   return (
     <Root ref={root} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onWheel={onWheel} data-testid="standard-mission-details">

@@ -7,7 +7,7 @@ import { formatPromoAmount } from "../../formatPromoAmount";
 import { usePyramidDetailsContext } from "./PyramidDetailsContext";
 import { selectPyramidPotentialAmount } from "./pyramidSelectors";
 import { pyramidViewSkinOf } from "./pyramidSettings";
-import { safePictureUrl } from "../cards/missionColors";
+import { safeStaticPictureUrl } from "../../safeValues";
 
 const Banner = styled.div`
   display: flex;
@@ -50,7 +50,7 @@ const Line = styled.div`
 /** The pyramid's artwork: its logo and title and, unless hidden, the freebets it pays at the top. */
 export function PyramidBanner({ hideFreebets = false }: { readonly hideFreebets?: boolean }) {
   const { missionId, skinId } = usePyramidDetailsContext();
-  const logo = safePictureUrl(useStoreSelector((state) => MissionSelectors.selectMissionLogoUrl(state, { missionId })));
+  const logo = safeStaticPictureUrl(useStoreSelector((state) => MissionSelectors.selectMissionLogoUrl(state, { missionId })));
   const title = useStoreSelector((state) => MissionSelectors.selectMissionTitle(state, { missionId }));
   const amount = useStoreSelector((state) => selectPyramidPotentialAmount(state, { missionId }));
   return (

@@ -7,7 +7,7 @@ import { selectHasUserRegistered, selectIsUserConnected, selectMissionOptInRequi
 import { useMissionOptIn } from "../cards/useMissionOptIn";
 import { PyramidBanner } from "./PyramidBanner";
 import { PyramidButton } from "./PyramidRules";
-import { safePictureUrl } from "../cards/missionColors";
+import { safeStaticPictureUrl } from "../../safeValues";
 
 const Panel = styled.div`
   display: flex;
@@ -57,7 +57,7 @@ export function PyramidOptIn({ visible }: { readonly visible: boolean }) {
   const { held, optIn, refusal } = useMissionOptIn(missionId);
   return (
     <>
-      {visible ? <PyramidOptInPanel isUserConnected={connected} logoImgPath={safePictureUrl(logo)} onClick={optIn} disabled={held} /> : null}
+      {visible ? <PyramidOptInPanel isUserConnected={connected} logoImgPath={safeStaticPictureUrl(logo)} onClick={optIn} disabled={held} /> : null}
       {refusal}
     </>
   );

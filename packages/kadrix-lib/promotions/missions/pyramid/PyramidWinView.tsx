@@ -14,7 +14,7 @@ import { usePyramidDetailsContext } from "./PyramidDetailsContext";
 import { opensWonView } from "./pyramidModel";
 import { selectPyramidWonAmount } from "./pyramidSelectors";
 import { pyramidViewSkinOf } from "./pyramidSettings";
-import { safePictureUrl } from "../cards/missionColors";
+import { safeStaticPictureUrl } from "../../safeValues";
 
 const View = styled.div`
   display: flex;
@@ -60,7 +60,7 @@ const ignore = () => undefined;
 /** The won view: the logo, the congratulation and the won freebets' banner. */
 export function PyramidWinView({ logoImgPath, wonAmount }: { readonly logoImgPath?: string; readonly wonAmount?: number }) {
   const { skinId } = usePyramidDetailsContext();
-  const logo = safePictureUrl(logoImgPath);
+  const logo = safeStaticPictureUrl(logoImgPath);
   return (
     <View data-testid="pyramid-win-view">
       {logo ? <Logo src={logo} alt="" /> : null}
