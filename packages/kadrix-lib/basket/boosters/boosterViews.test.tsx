@@ -17,7 +17,7 @@ import { ComboBoosterActivationAnimationContainer } from "./ComboBoosterActivati
 import { ComboBoosterPercentageGrid } from "./ComboBoosterPercentageGrid";
 import { chooseRevealMedia, ComboBoosterRevealAnimations, dealRevealRounds } from "./comboBoosterReveal";
 import { ComboBoosterRevealOverlay } from "./ComboBoosterRevealOverlay";
-import { selectComboBoosterRevealDue } from "./comboBoosterSelectors";
+import { selectComboBoosterRevealDue } from "../confirmation/comboBoosterRevealDue";
 import { stepScale, StepColours } from "./ComboBoosterSteps";
 import { walkGuarantees } from "./guaranteeIntro";
 

@@ -1,7 +1,6 @@
 import { COMBO_BOOSTER_MAX_SELECTIONS, COMBO_BOOSTER_MIN_SELECTIONS, getComboBoosterRangeIndex, rangePercents, type PercentRange } from "../../boosters/comboBoosterScale";
 import { BasketModes } from "../../vocabulary/basketVocabulary";
 import { selectBasket, selectBasketMode } from "../basketState";
-import { selectConfirmationDue } from "../confirmation/confirmationSelectors";
 import { createViewSelector } from "../viewSelector";
 
 // The basket's combo-booster values that the reveal, the details sheet, the banner and the activation read.
@@ -44,22 +43,6 @@ export const selectComboBoosterPercent = (state: unknown): number | null => {
   const percent = selectBasket(state)?.comboBoosterPercent;
   return finiteNumber(percent) ? percent : null;
 };
-
-/**
- * The three basket values behind the reveal: the server drew a booster for
- * this slip (set), it has not been revealed yet (clear), and its rank.
- * `closeComboBoosterReveal` sets the second, so the reveal plays once.
- */
-const selectRevealConditions = (state: unknown): boolean => {
-  const basket = selectBasket(state);
-  return basket?.isComboBoosterDrawn === true && basket.isComboBoosterRevealed !== true && finiteNumber(basket.comboBoosterRank);
-};
-
-/** A placed slip is to be confirmed, with a won booster that has not been revealed yet: the reveal plays before the confirmation. */
-export const selectComboBoosterRevealDue = createViewSelector(
-  [selectConfirmationDue, selectComboBoosterPercent, selectRevealConditions],
-  (confirmationDue, percent, conditions) => confirmationDue && percent !== null && conditions,
-);
 
 const selectItemCount = (state: unknown): number => Object.keys(selectBasket(state)?.items ?? {}).length;
 

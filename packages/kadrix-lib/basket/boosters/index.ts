@@ -26,7 +26,6 @@ export {
   selectComboBoosterRangeIndex,
   selectComboBoosterRanges,
   selectComboBoosterRank,
-  selectComboBoosterRevealDue,
   selectIsComboBoosterEligible,
 } from "./comboBoosterSelectors";
 export { ComboBoosterSteps, stepScale } from "./ComboBoosterSteps";

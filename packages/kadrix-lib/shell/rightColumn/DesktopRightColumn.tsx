@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { BasketActions } from "../../actions/BasketActions";
-import { selectComboBoosterRevealDue } from "../../basket/boosters/comboBoosterSelectors";
+import { selectComboBoosterRevealDue } from "../../basket/confirmation/comboBoosterRevealDue";
 import styled from "styled-components";
 import { Licences } from "../../i18n/languages";
 import { DesktopStickyContainer } from "./DesktopStickyContainer";
