@@ -11,6 +11,7 @@ import { BasketStatuses } from "../../vocabulary/basketVocabulary";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { useStoreSelector } from "../../views/storeSelector";
 import { selectBasketStatus } from "../basketState";
+import { useTabBarHeight } from "../floating/useTabBarHeight";
 import { ComboBoosterActivationPlace } from "./ComboBoosterActivationPlace";
 import { ComboBoosterDetailsModalContainer } from "./ComboBoosterDetailsModal";
 import { ComboBoosterNextStep } from "./ComboBoosterNextStep";
@@ -30,7 +31,7 @@ const Bar = styled(motion.div)`
   display: flex;
   align-items: center;
   gap: 0.6em;
-  padding: 0.6em 0.8em calc(0.6em + var(--tabbar-height, 0px));
+  padding: 0.6em 0.8em;
   border-radius: 1em 1em 0 0;
   background: linear-gradient(180deg, #1f2a14, #0f140b);
   box-shadow: 0 -4px 16px rgba(0, 0, 0, 0.4);
@@ -48,11 +49,13 @@ const SLIDE = Object.freeze({ initial: { y: "100%" }, animate: { y: 0 }, exit: {
 /**
  * The mobile banner of an accumulator holding a range: the best percentage
  * one more selection reaches, and the range it can win now; a tap opens the
- * details sheet on "#combo-booster", which the back action closes.
+ * details sheet on "#combo-booster", which the back action closes. It stands
+ * right above the tab bar, which stays usable under its higher layer.
  */
 export function ComboBoosterBanner({ isVisible, currentRangeIndex }: { readonly isVisible: boolean; readonly currentRangeIndex: number }) {
   const { history, location } = useRouterContext();
   const { setComboBoosterBannerHeight } = useLayout();
+  const tabbarHeight = useTabBarHeight();
   const bar = useRef<HTMLDivElement>(null);
   const range = useStoreSelector(selectComboBoosterCurrentRange);
   const ranges = useStoreSelector(selectComboBoosterRanges);
@@ -74,7 +77,7 @@ export function ComboBoosterBanner({ isVisible, currentRangeIndex }: { readonly 
     <ComboBoosterSelectionsContext.Provider value={{ nbSelections: currentRangeIndex }}>
       <AnimatePresence>
         {isVisible ? (
-          <Bar key="combo-booster-banner" ref={bar} {...SLIDE} data-testid="combo-booster-banner" role="button" onClick={onOpen}>
+          <Bar key="combo-booster-banner" ref={bar} {...SLIDE} style={{ bottom: tabbarHeight }} data-testid="combo-booster-banner" role="button" onClick={onOpen}>
             <ComboBoosterNextStep nextAmount={nextAmount} to={to} />
             <ComboBoosterRangeLabel className="label" from={from} to={to} centered />
           </Bar>

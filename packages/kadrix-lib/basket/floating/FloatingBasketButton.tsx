@@ -8,6 +8,7 @@ import { useLayout } from "../../ui-kit/layout/LayoutProvider";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { useStoreSelector } from "../../views/storeSelector";
 import { selectBasketItems } from "../basketState";
+import { useTabBarHeight } from "./useTabBarHeight";
 
 /** The element ids the odds-travel flyers aim at. */
 export const FLOATING_BASKET_BUTTON_ID = "basket-floating-button";
@@ -50,11 +51,11 @@ const Button = styled.button`
   }
 `;
 
-/** The floating basket button: the count of selections; a click opens the basket. */
+/** The floating basket button, above the tab bar and the booster's banner: the count of selections; a click opens the basket. */
 export function FloatingBasketButton({ onClick, $isVisible, count, bottom }: { readonly onClick: () => void; readonly $isVisible: boolean; readonly count: number; readonly bottom: number }) {
   if (!$isVisible) return null;
   return (
-    <Button type="button" id={FLOATING_BASKET_BUTTON_ID} data-testid="basket-floating-button" aria-label={translate("Bet slip")} onClick={onClick} style={{ bottom: `calc(${bottom}px + 1em + var(--tabbar-height, 0px))` }}>
+    <Button type="button" id={FLOATING_BASKET_BUTTON_ID} data-testid="basket-floating-button" aria-label={translate("Bet slip")} onClick={onClick} style={{ bottom: `calc(${bottom}px + 1em)` }}>
       <svg viewBox="0 0 24 24" width="1.5em" height="1.5em" aria-hidden>
         <path d="M5 3h14v18l-3-2-2 2-2-2-2 2-2-2-3 2z" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
         <path d="M8 8h8M8 12h8M8 16h5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
@@ -72,6 +73,7 @@ export function FloatingBasketButtonContainer() {
   const { history, location } = useRouterContext();
   const count = useStoreSelector(selectCount);
   const { comboBoosterBannerHeight } = useLayout();
+  const tabbarHeight = useTabBarHeight();
   const onClick = useCallback(() => history.push(getBasketRouteConfig()), [history]);
-  return <FloatingBasketButton onClick={onClick} $isVisible={!isFloatingBasketHidden(location.pathname)} count={count} bottom={comboBoosterBannerHeight} />;
+  return <FloatingBasketButton onClick={onClick} $isVisible={!isFloatingBasketHidden(location.pathname)} count={count} bottom={tabbarHeight + comboBoosterBannerHeight} />;
 }
