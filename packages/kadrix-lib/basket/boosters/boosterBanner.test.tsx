@@ -3,13 +3,18 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { createMemoryHistory } from "history";
 import { createStore } from "redux";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ExternalLinkActionTypes } from "../../actions/coreActions";
 import { extendHistory } from "../../history/BettingHistory";
 import { setBettingLanguage } from "../../i18n/translator";
 import { isFloatingBasketHidden } from "../../routes/floatingBasketRoutes";
 import type { BettingStore } from "../../store/createBettingStore";
 import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter } from "../../views/LibraryRouter";
+import { SheetSlot, type SheetSlotProps } from "../../ui-kit/modal/SheetSlot";
+import { GuaranteeTypes } from "../../vocabulary/guaranteeVocabulary";
 import { FloatingBasketButtonContainer } from "../floating/FloatingBasketButton";
+import { ComboBoosterDetailsModalContainer } from "./ComboBoosterDetailsModal";
+import { guaranteeIntroId } from "./guaranteeIntro";
 import { ComboBoosterBannerContainer } from "./ComboBoosterBanner";
 import { ComboBoosterNextStep, NextStepTimings } from "./ComboBoosterNextStep";
 
@@ -20,8 +25,13 @@ const stateOf = (currentRange: number[] | null, status = "OK"): Rec => ({
   user: { connected: true },
 });
 
+let dispatched: Array<{ type: string; payload?: Rec }> = [];
 function mount(state: Rec, pathname = "/", node = <ComboBoosterBannerContainer />) {
-  const store = createStore((current: Rec = state, action: { type: string; state?: Rec }) => (action.type === "set" ? action.state! : current));
+  dispatched = [];
+  const store = createStore((current: Rec = state, action: { type: string; state?: Rec; payload?: Rec }) => {
+    if (!action.type.startsWith("@@")) dispatched.push(action);
+    return action.type === "set" ? action.state! : current;
+  });
   const history = extendHistory(createMemoryHistory({ initialEntries: [pathname] }));
   render(
     <BettingStoreProvider store={store as unknown as BettingStore}>
@@ -108,5 +118,36 @@ describe("the next step's attention cycle", () => {
     act(() => void vi.advanceTimersByTime(NextStepTimings.follow + 10));
     expect(cycling()).toBe("true");
     expect(screen.getByTestId("combo-booster-next-step").textContent).toMatch(/40/);
+  });
+});
+
+describe("the details sheet", () => {
+  const Sheet = ({ isOpen, children }: SheetSlotProps) => (isOpen ? <div data-testid="sheet">{children}</div> : null);
+
+  it("opens the rules through the operator's redirect service, without the session's token", () => {
+    mount(
+      stateOf([5, 10, 15]),
+      "/",
+      <SheetSlot.Provider value={Sheet}>
+        <ComboBoosterDetailsModalContainer isOpen onClose={() => undefined} />
+      </SheetSlot.Provider>,
+    );
+    // the range's place in the table is its count of selections
+    expect(screen.getByTestId("combo-booster-steps").dataset.count).toBe("4");
+    fireEvent.click(screen.getByTestId("combo-booster-details-rules"));
+    const link = dispatched.find((action) => action.type === ExternalLinkActionTypes.OPEN);
+    expect(String(link?.payload?.url)).toMatch(/\/redirect\/index\.php\?service=combo-booster-rules&/);
+    expect(link?.payload?.options).toEqual({});
+  });
+});
+
+describe("the guarantees' introductions by language", () => {
+  it.each([
+    [GuaranteeTypes.TWO_GOALS_AHEAD_GUARANTEE, "fr", "GUARANTEE:INTRO_2_GOALS_FR"],
+    [GuaranteeTypes.TWO_GOALS_AHEAD_GUARANTEE, "it", "GUARANTEE:INTRO_2_GOALS_EN"],
+    [GuaranteeTypes.BIG_GOALSCORER_GUARANTEE, "de", "GUARANTEE:INTRO_SUB_DE"],
+    [GuaranteeTypes.GOALSCORER_GUARANTEE, "fr", ""],
+  ])("%s in %s plays %s", (guarantee, language, id) => {
+    expect(guaranteeIntroId(guarantee, language)).toBe(id);
   });
 });
