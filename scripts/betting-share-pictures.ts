@@ -131,7 +131,7 @@ export function sharePictures(): Record<string, string> {
   }
   files["banners/cancelled.svg"] = banner("cancelled");
   for (const [drawing, sportId] of Object.entries(SPORT_OF_DRAWING)) files[`sports/${drawing}.svg`] = sportIcon(sportId);
-  const letters: Readonly<Record<string, string>> = { GOALSCORER_GUARANTEE: "G", BIG_GOALSCORER_GUARANTEE: "G+", STARTING_5_GUARANTEE: "5", GOLDEN_GOAL_GUARANTEE: "O", DEAD_HEAT_FACTOR: "=", COMMERCIAL_GESTURE: "€" };
+  const letters: Readonly<Record<string, string>> = { GOALSCORER_GUARANTEE: "G", BIG_GOALSCORER_GUARANTEE: "G+", STARTING_5_GUARANTEE: "5", GOLDEN_GOAL_GUARANTEE: "O", TWO_GOALS_AHEAD_GUARANTEE: "2", DEAD_HEAT_FACTOR: "=", COMMERCIAL_GESTURE: "€" };
   for (const kind of Object.values(GuaranteeTypes)) files[`guarantees/${kind.toLowerCase().replace(/_/g, "-")}.svg`] = guaranteeIcon(letters[kind] ?? "?");
   return files;
 }

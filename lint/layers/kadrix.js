@@ -62,7 +62,8 @@ export default {
     ["promotions/extras/links", "promotions/extras/swiper"],
     ["promotions/extras/banners", "promotions/extras/tiles"],
     // the basket's views, on its slice below and the kit and the offer's odds: the stake entry and the payments, the
-    // item card, and the panel that holds them
+    // item card, and the panel that holds them; the floating basket button first, on the slice alone
+    "basket/floating",
     "basket/stake",
     "basket/payment",
     // the promotions' switches, badges and welcome banner that the item card and the totals host

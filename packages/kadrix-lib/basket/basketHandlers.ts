@@ -183,8 +183,10 @@ export const SubmissionHandlers: Readonly<Record<string, BasketHandler>> = {
   [B.DEL_BONUS]: (basket, action) => ({ ...basket, bonuses: withoutOffer(basket.bonuses, payloadOf(action).promotionId, "promotionId") }),
   [B.SET_COMBO_BOOSTER]: (basket, action) => {
     const { rank, percent, boosterSelectionsIndex } = payloadOf(action);
-    return { ...basket, comboBoosterRank: rank, comboBoosterPercent: percent, boosterSelectionsIndex };
+    // the server drew the booster for this slip: it is revealed once, until the reveal is closed
+    return { ...basket, comboBoosterRank: rank, comboBoosterPercent: percent, boosterSelectionsIndex, isComboBoosterDrawn: true, isComboBoosterRevealed: false };
   },
+  [B.SET_COMBO_BOOSTER_VIEWED]: (basket) => (basket.isComboBoosterDrawn === true ? { ...basket, isComboBoosterRevealed: true } : basket),
   [B.SET_ITEM_KV_CARD]: mergeRecord("kelvaro", ({ familyId, index, toggled }) => ({ familyId, index, toggled }), true),
   [B.SET_KV_CARD]: mergeRecord("kelvaro", ({ familyId, index, toggled }) => ({ familyId, index, toggled }), false),
   [B.SET_BANG_ITEM_PARAMS]: mergeRecord("bang", ({ operationId }) => ({ operationId }), true),

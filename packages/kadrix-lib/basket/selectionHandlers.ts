@@ -105,7 +105,7 @@ function sourceFlags(items: Readonly<Record<string, BasketItemRecord>>): Record<
 function afterItemsChange(basket: BasketState): BasketState {
   if (Object.keys(basket.items).length > 0) return basket;
   let next: BasketState = basket.isCashout ? { ...basket, isCashout: false } : basket;
-  for (const field of ["comboBoosterRank", "comboBoosterPercent", "boosterSelectionsIndex"]) next = withoutField(next, field);
+  for (const field of ["comboBoosterRank", "comboBoosterPercent", "boosterSelectionsIndex", "isComboBoosterDrawn", "isComboBoosterRevealed"]) next = withoutField(next, field);
   return next;
 }
 

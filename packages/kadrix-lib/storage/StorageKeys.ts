@@ -55,6 +55,7 @@ export const StorageKeys = Object.freeze({
   SUPERCHARGED_INTRO_BEEN_SEEN: "application:betting:supercharged:hasIntroBeenSeen",
   HAS_GUARANTEE_TWO_GOAL_AWAY_BEEN_SEEN: "application:betting:guarantee:hasTowGoalAwayAnimationBeenSeen",
   HAS_GUARANTEE_BIG_GOALSCORER_BEEN_SEEN: "application:betting:guarantee:hasBigGoalscorerAnimationBeenSeen",
+  HAS_COMBO_BOOSTER_ACTIVATION_BEEN_VIEWED: "application:betting:comboBooster:activationViewed",
 } as const satisfies Record<string, string>);
 
 /** Keys of an earlier version that the library root deletes from both stores each time it mounts. */

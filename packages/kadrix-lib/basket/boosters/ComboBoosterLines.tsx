@@ -1,4 +1,6 @@
+import { useState } from "react";
 import styled from "styled-components";
+import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { getComboBoosterRangeIndex } from "../../boosters/comboBoosterScale";
 import { translate } from "../../i18n/translator";
 import { BasketStatuses } from "../../vocabulary/basketVocabulary";
@@ -6,6 +8,7 @@ import { BasketNotice } from "../item/BasketNotice";
 import { amountText, gainPercent, nextStepPercent, percentText, rangeBounds, showsGainLine, type BoosterLike } from "./boosterFigures";
 import { ComboBoosterLogo } from "./ComboBoosterArt";
 import { ComboBoosterRangeLabel } from "./ComboBoosterRangeLabel";
+import { ComboBoosterDetailsModalContainer } from "./ComboBoosterDetailsModal";
 import { ComboBoosterSelectionsContext } from "./ComboBoosterSelectionsContext";
 
 /** The hint of the basket: one more selection triggers the booster, or reaches its next step; nothing when read-only. */
@@ -69,22 +72,47 @@ const Row = styled.div`
   display: flex;
   align-items: center;
   gap: 0.6em;
+  &[role="button"] {
+    cursor: pointer;
+  }
   .range {
     flex: 1;
   }
 `;
 
-/** The row under the winnings of an accumulator holding a range: the logo and the range it can win. */
+/**
+ * The row under the winnings of an accumulator holding a range: the logo and
+ * the range it can win. On desktop a click opens the booster's details; on
+ * mobile the banner leads there instead.
+ */
 export function ComboBoosterBasketRow({ className, isCombined, eligibleBooster }: { readonly className?: string; readonly isCombined: boolean; readonly eligibleBooster?: BoosterLike | null }) {
+  const [open, setOpen] = useState(false);
+  // mounted from the first opening on, so that the sheet can leave with its motion
+  const [opened, setOpened] = useState(false);
+  const show = () => {
+    setOpen(true);
+    setOpened(true);
+  };
   const bounds = rangeBounds(eligibleBooster);
   if (!isCombined || bounds === null) return null;
   const nbSelections = eligibleBooster ? getComboBoosterRangeIndex(eligibleBooster.currentRange, eligibleBooster.ranges) : -1;
+  const desktop = !BettingEnvironment.__MOBILE__;
+  const onClick = desktop ? show : undefined;
   return (
     <ComboBoosterSelectionsContext.Provider value={{ nbSelections }}>
-      <Row className={className} data-testid="combo-booster-basket-row" data-selections={nbSelections}>
+      <Row
+        className={className}
+        data-testid="combo-booster-basket-row"
+        data-selections={nbSelections}
+        role={desktop ? "button" : undefined}
+        tabIndex={desktop ? 0 : undefined}
+        onClick={onClick}
+        onKeyDown={desktop ? (event) => (event.key === "Enter" || event.key === " " ? show() : undefined) : undefined}
+      >
         <ComboBoosterLogo />
         <ComboBoosterRangeLabel className="range" from={bounds.from} to={bounds.to} centered />
       </Row>
+      {desktop && opened ? <ComboBoosterDetailsModalContainer isOpen={open} onClose={() => setOpen(false)} /> : null}
     </ComboBoosterSelectionsContext.Provider>
   );
 }

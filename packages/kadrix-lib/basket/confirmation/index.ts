@@ -8,3 +8,4 @@ export type { ValidatedTotals } from "./confirmationSelectors";
 export { SaveSelectionActions, SaveSelectionActionsView } from "./SaveSelectionActions";
 export { CONFIRMATION_SOUND_DELAY_MS, CONFIRMATION_VIBRATION_DELAY_MS, ValidatedCheckAnimation, ValidatedCheckAnimationContainer } from "./ValidatedCheckAnimation";
 export { ValidatedPromotionBadges } from "./ValidatedPromotionBadges";
+export { selectComboBoosterRevealDue } from "./comboBoosterRevealDue";

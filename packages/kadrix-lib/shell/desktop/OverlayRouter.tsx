@@ -1,3 +1,4 @@
+import { ComboBoosterActivationPlace } from "../../basket/boosters/ComboBoosterActivationPlace";
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { getInboxRouteConfig, getRetrospectiveRouteConfig, getUserAccountRouteConfig } from "../../routes/RouteConfigBuilders";
@@ -88,6 +89,7 @@ export function OverlayRouter({ openExternalLink }: { readonly openExternalLink:
           {ShellSlots.promotions.routeSwitches.map(({ key, Switch }) => (
             <Switch key={key} />
           ))}
+          <ComboBoosterActivationPlace />
           <Suspense fallback={null}>
             <ShellSlots.ExtrasHub />
           </Suspense>

@@ -47,6 +47,18 @@ const ScannerLoading = styled.p`
   color: ${ColorPalette.white};
 `;
 
+/** The basket's floating pieces over the pages: its button, the combo booster's banner and the guarantees' introductions. */
+function BasketFloatingPieces() {
+  const { FloatingBasketButton, ComboBoosterBanner, GuaranteeAnimationOverlay } = MobilePieces;
+  return (
+    <>
+      <FloatingBasketButton />
+      <ComboBoosterBanner />
+      <GuaranteeAnimationOverlay />
+    </>
+  );
+}
+
 export interface MobileOverlaysProps {
   readonly connected: boolean;
   readonly openExternalLink: (url: string, options?: Record<string, unknown>) => void;
@@ -127,6 +139,7 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
             getAppRoot(),
           )
         : null}
+      {onGrids ? null : createPortal(<BasketFloatingPieces />, portal)}
       {createPortal(
         <>
           <OddsTravelLayer />

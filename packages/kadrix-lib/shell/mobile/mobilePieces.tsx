@@ -1,6 +1,10 @@
 // The mobile pieces that the layout places: the sign-in sheet, the account frame, the scanner (loaded on first
-// use), the rating prompt, the tab bar, the coin flights and the odds-travel layer with its flyer.
+// use), the rating prompt, the tab bar, the coin flights, the odds-travel layer with its flyer,
+// the floating basket button, the combo booster's banner and the guarantees' introductions.
 import type { ComponentType } from "react";
+import { ComboBoosterBannerContainer } from "../../basket/boosters/ComboBoosterBanner";
+import { GuaranteeAnimationOverlay } from "../../basket/boosters/GuaranteeAnimationOverlay";
+import { FloatingBasketButtonContainer } from "../../basket/floating/FloatingBasketButton";
 import { AccountFrame } from "./account/AccountFrame";
 import { FreebetsCoinFlight } from "./coins/FreebetsCoinFlight";
 import { RealMoneyCoinFlight } from "./coins/RealMoneyCoinFlight";
@@ -18,4 +22,7 @@ export const MobilePieces = Object.freeze({
   FreebetsCoinFlight: FreebetsCoinFlight as ComponentType,
   OddsTravelLayer: OddsTravelLayer as ComponentType,
   TabBar: MobileTabBar as ComponentType,
+  ComboBoosterBanner: ComboBoosterBannerContainer as ComponentType,
+  GuaranteeAnimationOverlay: GuaranteeAnimationOverlay as ComponentType,
+  FloatingBasketButton: FloatingBasketButtonContainer as ComponentType,
 });

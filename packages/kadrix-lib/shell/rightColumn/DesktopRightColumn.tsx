@@ -1,7 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { BasketActions } from "../../actions/BasketActions";
+import { selectComboBoosterRevealDue } from "../../basket/confirmation/comboBoosterRevealDue";
 import styled from "styled-components";
 import { Licences } from "../../i18n/languages";
 import { DesktopStickyContainer } from "./DesktopStickyContainer";
+import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import { useFloatingBtv } from "./FloatingBtvContext";
 import { RightColumnStickyWrap } from "./RightColumnStickyWrap";
 
@@ -21,13 +24,17 @@ export const fitsInWindow = (contentHeight: number, playerHeight: number, window
 /**
  * The desktop's right column: the basket and the bet confirmations, held in
  * view while the page scrolls, unless they would not fit in the window with
- * the floating player under them, or the licence is DE.
+ * the floating player under them, or the licence is DE. A won combo
+ * booster is revealed before the confirmation opens.
  */
 export function DesktopRightColumn({ licence, showBTV = false }: { readonly licence: string; readonly showBTV?: boolean }) {
   const column = useRef<HTMLElement>(null);
   const fixed = useRef<HTMLDivElement>(null);
   const { floatingBtvRef, offsetTop } = useFloatingBtv();
   const [fits, setFits] = useState(true);
+  const dispatch = useBettingDispatch();
+  const revealDue = useStoreSelector(selectComboBoosterRevealDue);
+  const closeReveal = useCallback(() => void dispatch(BasketActions.closeComboBoosterReveal()), [dispatch]);
 
   useLayoutEffect(() => {
     const content = column.current?.firstElementChild;
@@ -56,7 +63,7 @@ export function DesktopRightColumn({ licence, showBTV = false }: { readonly lice
   return (
     <Column ref={column} data-testid="rightColumn" data-fits={fits}>
       <DesktopStickyContainer disabled={licence === Licences.DE || !fits}>
-        <RightColumnStickyWrap showBTV={showBTV} />
+        <RightColumnStickyWrap showBTV={showBTV} isComboBoosterRevealDue={revealDue} onComboBoosterRevealClose={closeReveal} />
       </DesktopStickyContainer>
       <FixedOverColumn ref={fixed} />
     </Column>

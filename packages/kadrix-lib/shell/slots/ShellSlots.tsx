@@ -11,6 +11,7 @@ import { StreamProvider } from "../../streams/StreamProvider";
 import { TvWindow } from "../../streams/TvWindow";
 import { CompetitionStatisticsWidget, PlayerStatisticsWidget } from "../../matchcentre/widgets";
 import { BasketPanel } from "../../basket/panel/BasketPanel";
+import { ComboBoosterRevealModal } from "../../basket/boosters/ComboBoosterRevealOverlayContainer";
 import { BetslipCardSlots, HistoryItemDetailRoute, HistoryRoute } from "../../mybets";
 import { BetslipOptionsButton } from "../../mybets/options";
 import { BetshareLanding } from "../../share/landing";
@@ -69,7 +70,7 @@ export const ShellSlots = Object.freeze({
   basket: Object.freeze({
     DesktopBasketPanel: BasketPanel as ComponentType,
     BetConfirmationModal: BetConfirmationModalContainer as ComponentType<{ readonly preventOpening: boolean }>,
-    ComboBoosterRevealOverlay: nothing as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
+    ComboBoosterRevealOverlay: ComboBoosterRevealModal as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
     WinModal: WinModal as ComponentType,
     BetshareModal: BetshareModal as ComponentType<{ readonly onClose: () => void; readonly betslipReference: string; readonly crossSharing: boolean }>,
     BetshareLanding: BetshareLanding as ComponentType,

@@ -10,6 +10,7 @@ export interface SheetSlotProps {
   readonly format?: ModalFormat;
   readonly showCloseButton?: boolean;
   readonly fullHeight?: boolean;
+  readonly isDraggable?: boolean;
   readonly closeOnEsc?: boolean;
   readonly headerIsDraggable?: boolean;
   readonly backgroundColor?: string;
