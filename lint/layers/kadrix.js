@@ -73,6 +73,8 @@ export default {
     "basket/totals",
     "basket/panel",
     "basket/confirmation",
+    // the mobile basket sheet with its bankroll strip, on the panel and the confirmation
+    "basket/mobile",
     // my bets: the history list, its bet-slip cards, their cash-out, cancellation and repeat, on the basket's views
     "mybets",
     // the match page: its head, bet groups, filters, most popular and most wagered bets and hall of fame, on the

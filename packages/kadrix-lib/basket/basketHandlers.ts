@@ -183,8 +183,11 @@ export const SubmissionHandlers: Readonly<Record<string, BasketHandler>> = {
   [B.DEL_BONUS]: (basket, action) => ({ ...basket, bonuses: withoutOffer(basket.bonuses, payloadOf(action).promotionId, "promotionId") }),
   [B.SET_COMBO_BOOSTER]: (basket, action) => {
     const { rank, percent, boosterSelectionsIndex } = payloadOf(action);
-    return { ...basket, comboBoosterRank: rank, comboBoosterPercent: percent, boosterSelectionsIndex };
+    // a won booster (a rank above 0 with a percent) is revealed once, until the reveal is closed
+    const won = typeof rank === "number" && rank > 0 && typeof percent === "number" && Number.isFinite(percent);
+    return { ...basket, comboBoosterRank: rank, comboBoosterPercent: percent, boosterSelectionsIndex, comboBoosterRevealPending: won, comboBoosterViewed: false };
   },
+  [B.SET_COMBO_BOOSTER_VIEWED]: (basket) => ({ ...basket, comboBoosterRevealPending: false, comboBoosterViewed: true }),
   [B.SET_ITEM_KV_CARD]: mergeRecord("kelvaro", ({ familyId, index, toggled }) => ({ familyId, index, toggled }), true),
   [B.SET_KV_CARD]: mergeRecord("kelvaro", ({ familyId, index, toggled }) => ({ familyId, index, toggled }), false),
   [B.SET_BANG_ITEM_PARAMS]: mergeRecord("bang", ({ operationId }) => ({ operationId }), true),

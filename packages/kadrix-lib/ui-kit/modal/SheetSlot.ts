@@ -12,6 +12,9 @@ export interface SheetSlotProps {
   readonly fullHeight?: boolean;
   readonly closeOnEsc?: boolean;
   readonly headerIsDraggable?: boolean;
+  readonly isDraggable?: boolean;
+  /** seconds */
+  readonly animationDuration?: number;
   readonly backgroundColor?: string;
   readonly extraButton?: ReactNode;
   /** replaces the sheet's own header row content */
