@@ -15,6 +15,7 @@ import { useBankrollChangeQueues } from "../../ui-kit/bankroll/useBankrollChange
 import { KitPictures } from "../../ui-kit/pictures/KitPictures";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import { selectBasket } from "../basketState";
+import { hasFreebet } from "../promotionRules";
 
 export interface BasketBankrollStripProps {
   /** cents */
@@ -146,11 +147,12 @@ export function BasketBankrollStrip({ bankrollRealValue, bankrollFreebetValue, b
 
 const asCents = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
-/** The slip stakes the freebet bankroll: the basket's flag, or a single's. */
+/** The slip pays with freebets: the basket's choice, or a single's. */
+const paysWithFreebets = (id: unknown): boolean => id !== false && hasFreebet(id);
 const selectFreebetsSelected = (state: unknown): boolean => {
   const basket = selectBasket(state);
-  if (basket?.selectedFreebetId === true) return true;
-  return Object.values(basket?.items ?? {}).some((item) => (item as { selectedFreebetId?: unknown }).selectedFreebetId === true);
+  if (paysWithFreebets(basket?.selectedFreebetId)) return true;
+  return Object.values(basket?.items ?? {}).some((item) => paysWithFreebets(item.selectedFreebetId));
 };
 
 /** The strip on the store, for a signed-in user of the mobile layout; the deposit opens the operator's deposit service. */

@@ -132,9 +132,11 @@ export function MobileBasket({
   useEffect(() => {
     const area = scroll.current;
     const end = anchor.current;
-    if (!isKeyboardVisible || room || !area || !end) return;
-    area.scrollTop += end.getBoundingClientRect().top - area.getBoundingClientRect().top;
-  }, [room, isKeyboardVisible, heights]);
+    // nothing to judge before the viewport is known
+    if (!isKeyboardVisible || room || viewportHeight === 0 || !area || !end) return;
+    // the anchor's place in the scrolled content: the area is its offset parent
+    area.scrollTop = end.offsetTop;
+  }, [room, isKeyboardVisible, viewportHeight]);
 
   const sheetContext = useMemo(() => ({ closeModal }), [closeModal]);
   const leaveConfirmation = useCallback(() => {
@@ -168,14 +170,16 @@ export function MobileBasket({
         fullHeight
         headerIsDraggable
         header={
-          <div ref={setHeader} onClick={closeKeypad} style={{ width: "100%" }}>
+          <div ref={setHeader} onClick={closeKeypad} style={{ width: "100%" }} data-testid="basket-mobile-header">
             <MobileBasketHead closeModal={closeModal} />
           </div>
         }
       >
         <StakeKeypadContext.Provider value={keypad}>
           <Content data-testid="basket-mobile" data-room={room}>
-            <div ref={topBlock}>{top}</div>
+            <div ref={topBlock} data-testid="basket-mobile-top">
+              {top}
+            </div>
             <Scroll ref={scroll} style={areaHeight > 0 ? { height: areaHeight } : undefined} data-testid="basket-mobile-scroll">
               <div ref={list} onClick={closeKeypad}>
                 <MobileBasketList />

@@ -34,7 +34,7 @@ export function MobileBasketHead({ closeModal }: { readonly closeModal: () => vo
   const count = useStoreSelector(selectBasketItemCount);
   const clear = useCallback(() => dispatch(BasketActions.basketClear()), [dispatch]);
   return (
-    <div data-testid="basket-mobile-header">
+    <div>
       {count > 0 ? (
         <BasketHeader nbSelection={count} onTrashIconClick={clear} closeModal={closeModal} />
       ) : (
