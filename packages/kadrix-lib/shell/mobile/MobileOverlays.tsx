@@ -78,7 +78,7 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
   const { PlayerStatisticsWidget, CompetitionStatisticsWidget } = ShellSlots.media;
   // the booster's reveal plays inside the basket sheet, before the confirmation
   const { ComboBoosterRevealOverlay } = ShellSlots.basket;
-  const { LoginSheet, AccountFrame, RatingDialogContainer, RealMoneyCoinFlight, FreebetsCoinFlight, OddsTravelLayer } = MobilePieces;
+  const { LoginSheet, AccountFrame, RatingDialogContainer, RealMoneyCoinFlight, FreebetsCoinFlight, OddsTravelLayer, FloatingBasketButton } = MobilePieces;
   const portal = getPortalRoot();
   const widget = useMemo(() => ({ fullHeight: true, headerIsDraggable: true, hasDefaultNavBar: true, backgroundColor: widgetBackground(), className: "overrideTrackerCss" }) as const, []);
 
@@ -130,6 +130,7 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
         : null}
       {createPortal(
         <>
+          {onGrids ? null : <FloatingBasketButton />}
           <OddsTravelLayer />
           <CombixFirstAnimationGate />
         </>,

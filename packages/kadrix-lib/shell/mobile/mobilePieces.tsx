@@ -1,7 +1,9 @@
 // The mobile pieces that the layout places: the sign-in sheet, the account frame, the scanner (loaded on first
-// use), the rating prompt, the tab bar, the coin flights and the odds-travel layer with its flyer.
+// use), the rating prompt, the tab bar, the coin flights, the floating basket button and the
+// odds-travel layer with its flyer.
 import type { ComponentType } from "react";
 import { AccountFrame } from "./account/AccountFrame";
+import { FloatingBasketStandIn } from "./FloatingBasketStandIn";
 import { FreebetsCoinFlight } from "./coins/FreebetsCoinFlight";
 import { RealMoneyCoinFlight } from "./coins/RealMoneyCoinFlight";
 import { LoginSheet } from "./login/LoginFrame";
@@ -17,5 +19,7 @@ export const MobilePieces = Object.freeze({
   RealMoneyCoinFlight: RealMoneyCoinFlight as ComponentType,
   FreebetsCoinFlight: FreebetsCoinFlight as ComponentType,
   OddsTravelLayer: OddsTravelLayer as ComponentType,
+  /** the floating basket button: a stand-in until the basket's own button takes its place */
+  FloatingBasketButton: FloatingBasketStandIn as ComponentType,
   TabBar: MobileTabBar as ComponentType,
 });

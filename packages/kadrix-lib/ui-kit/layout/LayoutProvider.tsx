@@ -155,12 +155,12 @@ export function LayoutProvider({ children }: { readonly children?: ReactNode }) 
     setSafeAreaInset((known) => (known.top === next.top && known.bottom === next.bottom && known.left === next.left && known.right === next.right ? known : next));
   }, [width, height]);
 
-  // the bars' heights, once both have registered their elements
+  // the bars' heights, each once it has registered its element (a page may have one without the other)
   useEffect(() => {
-    if (!navbar || !tabbar) return;
+    if (!navbar && !tabbar) return;
     const read = () =>
       setBars((known) => {
-        const next = { navbarHeight: roundedHeight(navbar), tabbarHeight: roundedHeight(tabbar) };
+        const next = { navbarHeight: navbar ? roundedHeight(navbar) : 0, tabbarHeight: tabbar ? roundedHeight(tabbar) : 0 };
         return known.navbarHeight === next.navbarHeight && known.tabbarHeight === next.tabbarHeight ? known : next;
       });
     const poll = setInterval(read, BAR_POLL_MS);
@@ -176,8 +176,8 @@ export function LayoutProvider({ children }: { readonly children?: ReactNode }) 
           const start = setTimeout(() => observer.observe(node), 50);
           cleanups.push(() => clearTimeout(start), () => observer.disconnect());
         };
-        observe(navbar, "navbarHeight");
-        observe(tabbar, "tabbarHeight");
+        if (navbar) observe(navbar, "navbarHeight");
+        if (tabbar) observe(tabbar, "tabbarHeight");
       } else {
         const always = setInterval(read, BAR_POLL_MS);
         cleanups.push(() => clearInterval(always));
