@@ -155,12 +155,12 @@ export function LayoutProvider({ children }: { readonly children?: ReactNode }) 
     setSafeAreaInset((known) => (known.top === next.top && known.bottom === next.bottom && known.left === next.left && known.right === next.right ? known : next));
   }, [width, height]);
 
-  // the bars' heights, each once it has registered its element (a page may have one without the other)
+  // the bars' heights, once the tab bar has registered its element (the navigation bar's, where a page has one)
   useEffect(() => {
-    if (!navbar && !tabbar) return;
+    if (!tabbar) return;
     const read = () =>
       setBars((known) => {
-        const next = { navbarHeight: navbar ? roundedHeight(navbar) : 0, tabbarHeight: tabbar ? roundedHeight(tabbar) : 0 };
+        const next = { navbarHeight: navbar ? roundedHeight(navbar) : 0, tabbarHeight: roundedHeight(tabbar) };
         return known.navbarHeight === next.navbarHeight && known.tabbarHeight === next.tabbarHeight ? known : next;
       });
     const poll = setInterval(read, BAR_POLL_MS);
@@ -177,7 +177,7 @@ export function LayoutProvider({ children }: { readonly children?: ReactNode }) 
           cleanups.push(() => clearTimeout(start), () => observer.disconnect());
         };
         if (navbar) observe(navbar, "navbarHeight");
-        if (tabbar) observe(tabbar, "tabbarHeight");
+        observe(tabbar, "tabbarHeight");
       } else {
         const always = setInterval(read, BAR_POLL_MS);
         cleanups.push(() => clearInterval(always));
