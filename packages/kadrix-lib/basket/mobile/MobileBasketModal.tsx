@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, type ReactNode } from "react";
 import { BasketActions } from "../../actions/BasketActions";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import { clearConfirmedBasket } from "./confirmedBasketClear";
@@ -10,10 +10,12 @@ export interface MobileBasketModalProps {
   readonly closeModal: () => void;
   /** the reveal of a won combo booster that the sheet plays before the confirmation */
   readonly ComboBoosterReveal?: ComboBoosterRevealView;
+  /** what stands at the top of the basket, above the selections */
+  readonly top?: ReactNode;
 }
 
 /** The mobile basket sheet on the store. */
-export function MobileBasketModal({ isOpen, closeModal, ComboBoosterReveal }: MobileBasketModalProps) {
+export function MobileBasketModal({ isOpen, closeModal, ComboBoosterReveal, top }: MobileBasketModalProps) {
   const dispatch = useBettingDispatch();
   const { isKeyboardVisible, shouldScrollTop, displayConfirmation, displayComboBoosterReveal } = useStoreSelector(selectMobileBasketState);
   const basketSetKeyboard = useCallback((flag: boolean) => void dispatch(BasketActions.basketSetKeyboard(flag)), [dispatch]);
@@ -31,6 +33,7 @@ export function MobileBasketModal({ isOpen, closeModal, ComboBoosterReveal }: Mo
       displayComboBoosterReveal={displayComboBoosterReveal}
       handleComboBoosterClose={handleComboBoosterClose}
       ComboBoosterReveal={ComboBoosterReveal}
+      top={top}
     />
   );
 }

@@ -226,4 +226,25 @@ describe("a placed slip in the sheet", () => {
     act(() => void vi.advanceTimersByTime(600));
     expect(Object.keys(basketOf(again).items as Rec)).toEqual(["3"]);
   });
+
+  it("is not closed by a tap while a touch that began on its head goes on, nor until 100 ms after it ended", () => {
+    vi.useFakeTimers();
+    const store = storeWith(placed());
+    const closeModal = vi.fn();
+    const basketClear = vi.fn();
+    const props = { closeModal, basketSetKeyboard: () => undefined, basketClear, handleComboBoosterClose: () => undefined, isOpen: true };
+    const { rerender } = render(wrap(store, <MobileBasket {...props} />));
+    fireEvent.touchStart(screen.getByTestId("basket-mobile-header"));
+    // the slip is placed under the finger: the confirmation takes the basket's place
+    rerender(wrap(store, <MobileBasket {...props} displayConfirmation />));
+    fireEvent.click(screen.getByTestId("confirmation-close-button"));
+    expect([closeModal.mock.calls.length, basketClear.mock.calls.length]).toEqual([0, 1]);
+    fireEvent.touchEnd(window);
+    act(() => void vi.advanceTimersByTime(99));
+    fireEvent.click(screen.getByTestId("confirmation-close-button"));
+    expect(closeModal).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    fireEvent.click(screen.getByTestId("confirmation-close-button"));
+    expect([closeModal.mock.calls.length, basketClear.mock.calls.length]).toEqual([1, 3]);
+  });
 });
