@@ -39,6 +39,8 @@ export default {
     "store",
     // the views and the bootstrap
     ["views", "bootstrap"],
+    // the grids' small views: their start on their routes and the copy button of a grid card, on the views' store hooks
+    "grids/views",
     // the kit of every betting screen: roots and scrolling, global styles and fonts, overlays, skins and primitives
     "ui-kit",
     // the statistics vendor's loader and its stand-alone widgets (player cards, tables), on the kit's script loader
@@ -74,6 +76,8 @@ export default {
     "basket/totals",
     "basket/panel",
     "basket/confirmation",
+    // the mobile basket sheet with its bankroll strip, on the panel and the confirmation
+    "basket/mobile",
     // my bets: the history list, its bet-slip cards, their cash-out, cancellation and repeat, on the basket's views
     "mybets",
     // the match page: its head, bet groups, filters, most popular and most wagered bets and hall of fame, on the

@@ -57,9 +57,9 @@ export const BasketActions = Object.freeze({
   basketSetSelection: () => plain(B.SET_SELECTION),
   basketUseFreebet: ({ freebetId }: { freebetId: Id }) => withPayload(B.DEL_FREEBET, { freebetId }),
   basketUseBonus: ({ promotionId }: { promotionId: Id }) => withPayload(B.DEL_BONUS, { promotionId }),
-  basketSetComboBooster: ({ rank, percent, boosterSelectionsIndex }: { rank?: unknown; percent?: unknown; boosterSelectionsIndex?: unknown }) => withPayload(B.SET_COMBO_BOOSTER, { rank, percent, boosterSelectionsIndex }),
-  /** the won booster has been revealed (or the reveal skipped): it is not revealed again */
+  /** ends the reveal of a won combo booster */
   closeComboBoosterReveal: () => plain(B.SET_COMBO_BOOSTER_VIEWED),
+  basketSetComboBooster: ({ rank, percent, boosterSelectionsIndex }: { rank?: unknown; percent?: unknown; boosterSelectionsIndex?: unknown }) => withPayload(B.SET_COMBO_BOOSTER, { rank, percent, boosterSelectionsIndex }),
   basketItemSetKelvaroCard: (payload: { oddsId: Id; familyId?: unknown; index?: unknown; toggled: boolean }) => withPayload(B.SET_ITEM_KV_CARD, payload),
   basketSetKelvaroCard: (payload: { familyId?: unknown; index?: unknown; toggled: boolean }) => withPayload(B.SET_KV_CARD, payload),
   basketItemSetBangParams: (payload: { oddsId: Id; operationId?: unknown }) => withPayload(B.SET_BANG_ITEM_PARAMS, payload),

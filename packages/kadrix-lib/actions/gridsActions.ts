@@ -57,3 +57,13 @@ export const GridHistoryActions = Object.freeze({
   nextHistoryPage: (): DeferredAction => (dispatch, getState) => dispatch(GridHistoryActions.setHistoryPage(currentPageOf(getState()) + 1)),
   previousHistoryPage: (): DeferredAction => (dispatch, getState) => dispatch(GridHistoryActions.setHistoryPage(Math.max(0, currentPageOf(getState()) - 1))),
 });
+
+/** A pick of a grid line: home win, draw, away win. */
+export type GridCheckType = "1" | "N" | "2";
+
+/** The payloads of the grid basket's own actions. */
+export interface GridsBasketPayloads {
+  readonly [GridsActionTypes.SET_BASKET_ERROR]: { readonly estr: string };
+  readonly [GridsActionTypes.CHECK]: { readonly matchIndex: number; readonly checkType: GridCheckType; readonly selectionIndex: number };
+  readonly [GridsActionTypes.SWITCH_TYPE]: { readonly gridType: number };
+}

@@ -32,6 +32,12 @@ export const OverlayActionTypes = Object.freeze({ PLAY_ANIMATION: "OVERLAY:PLAY_
 
 export const OddsTravelActionTypes = Object.freeze({ ODDS_TRAVEL_PUSH: "ANIMATIONS:ODDS_TRAVEL_PUSH", ODDS_TRAVEL_POP: "ANIMATIONS:ODDS_TRAVEL_POP" } as const);
 
+/**
+ * How long one odds' travel lasts, from its push to the end of the basket
+ * button's pulse, ms: a travel older than that is over, and is never played.
+ */
+export const ODDS_TRAVEL_FLIGHT_MS = 1200;
+
 export const FavoritesActionTypes = Object.freeze({
   PURGE: "FAVORITES:PURGE",
   RECEIVE: "FAVORITES:RECEIVE",

@@ -18,6 +18,7 @@ import { UserActions, UserActionTypes } from "../actions/userActions";
 import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { selectBasketItems, selectBasketMode, type BasketState } from "../basket/basketState";
 import { BasketModes } from "../vocabulary/basketVocabulary";
+import { UserSelectors } from "../selectors/UserSelectors";
 import { sliceOf } from "../basket/operationGates";
 import { CashoutActionTypes } from "../actions/cashoutVocabulary";
 import { Licences } from "../i18n/languages";
@@ -316,9 +317,11 @@ const ODDS_TRAVEL_TYPES = [BasketActionTypes.ADD_ITEM, BasketActionTypes.IMPORT_
 export const oddsTravelListener: ListenerEntry = {
   name: "odds travel",
   types: ODDS_TRAVEL_TYPES,
-  handler({ action, store: { dispatch } }) {
+  handler({ action, store: { dispatch, getState } }) {
     const payload = payloadOf(action);
     if (typeof payload.sourceElementUuid !== "string" || payload.sourceElementUuid === "") return undefined;
+    // switched off, nothing is queued: no travel waits to play when the option comes back on
+    if (UserSelectors.selectOddsTravelEnabled(getState()) === false) return undefined;
     const oddId = (payload.oddId ?? payload.betslipReference ?? payload.id) as number | string;
     const enhance = action.type === CashoutActionTypes.CASHOUT_ENHANCE;
     const topCombix = action.type === CombixActionTypes.INJECT_TOP_COMBIX_INTO_BASKET;

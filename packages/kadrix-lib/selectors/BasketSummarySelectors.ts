@@ -26,7 +26,8 @@ const selectSystems = (state: State) => selectBasket(state)?.systems;
 const selectBasketBetslipId = (state: State): Id | undefined => selectBasket(state)?.betslipId;
 const selectBasketFreebetFlag = (state: State): unknown => selectBasket(state)?.selectedFreebetId;
 const selectEligibleBooster = (state: State): { boosterGain?: unknown } | null | undefined => selectBasket(state)?.eligibleBooster as { boosterGain?: unknown } | null | undefined;
-const selectComboBoosterPercent = (state: State): number | null => {
+/** The won combo-booster percent, null while none is won. */
+export const selectComboBoosterPercent = (state: State): number | null => {
   const percent = selectBasket(state)?.comboBoosterPercent;
   return typeof percent === "number" && Number.isFinite(percent) ? percent : null;
 };

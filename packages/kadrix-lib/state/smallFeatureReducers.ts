@@ -1,6 +1,6 @@
 import { EntityActionTypes, FlashMessageActionTypes } from "../actions/coreActions";
 import { BetslipOptionsActionTypes, ClientUpdaterActionTypes } from "../actions/featureActions";
-import { OddsTravelActionTypes } from "../actions/storeFamilies";
+import { ODDS_TRAVEL_FLIGHT_MS, OddsTravelActionTypes } from "../actions/storeFamilies";
 import { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "./featureSlices";
 import { handlingOnly, isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 
@@ -28,7 +28,9 @@ export const animationsReducer: SliceReducer<AnimationsState> = (state = { oddsT
         emoji: (payload.emoji as string | null | undefined) ?? null,
       };
       if (payload.restrainRotation !== null && payload.restrainRotation !== undefined) entry.restrainRotation = payload.restrainRotation as boolean;
-      return { ...state, oddsTravel: [...state.oddsTravel, entry] };
+      // travels whose time is over by this one's start are dropped, so that none of them plays late
+      const current = state.oddsTravel.filter((known) => !(known.ts < entry.ts - ODDS_TRAVEL_FLIGHT_MS));
+      return { ...state, oddsTravel: [...current, entry] };
     }
     case OddsTravelActionTypes.ODDS_TRAVEL_POP: {
       const kept = state.oddsTravel.filter((entry) => !(entry.oddId === payload.oddId && entry.ts === payload.ts));

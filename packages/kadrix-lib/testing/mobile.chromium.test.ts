@@ -70,10 +70,10 @@ describe("the mobile application", { timeout: 60_000 }, () => {
 
   it("opens the basket on #cart and closes it with the phone's Back", async () => {
     await go("/#cart");
-    await sheetAtRest("mobile-basket");
+    await sheetAtRest("basket-mobile");
     await page.goBack();
     await expect.poll(where, WAIT).toBe("/");
-    await sheet("mobile-basket").waitFor({ state: "detached", ...WAIT });
+    await sheet("basket-mobile").waitFor({ state: "detached", ...WAIT });
   });
 
   it("opens the search on #search, finds a match typed into it and closes it with its arrow", async () => {
@@ -106,7 +106,7 @@ describe("the mobile application", { timeout: 60_000 }, () => {
   it("draws the grids' backdrop for #cart on the grids, and no betting basket", async () => {
     await go("/grilles#cart");
     await sheet("grids-backdrop").waitFor(WAIT);
-    expect(await sheet("mobile-basket").count()).toBe(0);
+    expect(await sheet("basket-mobile").count()).toBe(0);
     await go("/");
     await sheet("grids-backdrop").waitFor({ state: "detached", ...WAIT });
   });

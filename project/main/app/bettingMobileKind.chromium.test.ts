@@ -26,7 +26,7 @@ describe("the betting section's kind", () => {
     // a hash that the mobile layout opens a sheet for opens none here
     await page.evaluate(() => (location.hash = `${location.hash.split("#").slice(0, 2).join("#")}#cart`));
     await expect.poll(() => page.evaluate(() => location.hash)).toContain("#cart");
-    for (const id of ["mobile-layout", "tabbar", "mobile-basket", "mobile-search", "grids-backdrop"]) {
+    for (const id of ["mobile-layout", "tabbar", "basket-mobile", "mobile-search", "grids-backdrop"]) {
       expect(await page.getByTestId(id).count(), id).toBe(0);
     }
     expect(await page.locator("[data-testid^='empty-place-']").count()).toBe(0);

@@ -52,3 +52,8 @@ export function ComboBoosterRevealModal({ isOpen, onClose }: { readonly isOpen: 
     getPortalRoot(),
   );
 }
+
+/** The mobile basket's reveal: inside the basket's own sheet, while that sheet is open. */
+export function ComboBoosterRevealSheetView({ isOpen, onClose }: { readonly isOpen: boolean; readonly onClose: () => void }) {
+  return isOpen ? <ComboBoosterRevealOverlayContainer onClose={onClose} /> : null;
+}

@@ -19,7 +19,7 @@ export { ComboBoosterArtwork, ComboBoosterPictureFiles, ComboBoosterPictures } f
 export { ComboBoosterRevealAnimations, chooseRevealMedia, dealRevealRounds, revealRoundDuration } from "./comboBoosterReveal";
 export type { RandomSource, RevealGridItem } from "./comboBoosterReveal";
 export { ComboBoosterRevealOverlay } from "./ComboBoosterRevealOverlay";
-export { closeComboBoosterReveal, ComboBoosterRevealModal, ComboBoosterRevealOverlayContainer } from "./ComboBoosterRevealOverlayContainer";
+export { closeComboBoosterReveal, ComboBoosterRevealModal, ComboBoosterRevealOverlayContainer, ComboBoosterRevealSheetView } from "./ComboBoosterRevealOverlayContainer";
 export {
   selectComboBoosterCurrentRange,
   selectComboBoosterPercent,

@@ -2,12 +2,14 @@ import { lazy, Suspense, useCallback, useMemo } from "react";
 import { createPortal } from "react-dom";
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
+import { MobileBasketModal } from "../../basket/mobile/MobileBasketModal";
 import { SearchContainer } from "../../offer/search/SearchContainer";
 import { RoutePathTable } from "../../routes/RoutePathTable";
 import { matchRoutePath } from "../../routes/matchRoutePath";
 import { ColorPalette } from "../../theme/ColorPalette";
 import { ComponentThemes } from "../../theme/ComponentThemes";
 import { getAppRoot, getPortalRoot } from "../../ui-kit/dom/roots";
+import { SheetSlot } from "../../ui-kit/modal/SheetSlot";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { InboxModal, RetrospectiveModal } from "../frames/AccountPageModals";
 import { useLoginModals } from "../navbar/LoginModalContext";
@@ -86,8 +88,8 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
   const closeRegister = useCallback(() => setIsRegisterModalOpened(false), [setIsRegisterModalOpened]);
   const { RegisterModal } = ShellSlots.overlays;
   const { PlayerStatisticsWidget, CompetitionStatisticsWidget } = ShellSlots.media;
-  const { DesktopBasketPanel: BasketPanel } = ShellSlots.basket;
-  const { LoginSheet, AccountFrame, RatingDialogContainer, RealMoneyCoinFlight, FreebetsCoinFlight, OddsTravelLayer } = MobilePieces;
+  // the booster's reveal plays inside the basket sheet, before the confirmation
+  const { LoginSheet, AccountFrame, RatingDialogContainer, RealMoneyCoinFlight, FreebetsCoinFlight, OddsTravelLayer, ComboBoosterReveal } = MobilePieces;
   const portal = getPortalRoot();
   const widget = useMemo(() => ({ fullHeight: true, headerIsDraggable: true, hasDefaultNavBar: true, backgroundColor: widgetBackground(), className: "overrideTrackerCss" }) as const, []);
 
@@ -95,11 +97,9 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
     <>
       {showsGridsBackdrop(onGrids, hash) ? <GridsBackdrop data-testid="grids-backdrop" /> : null}
       {onGrids ? null : (
-        <SheetModal isOpen={hash.startsWith(MobileHashes.CART)} onClose={close} fullHeight hasDefaultNavBar>
-          <div data-testid="mobile-basket">
-            <BasketPanel />
-          </div>
-        </SheetModal>
+        <SheetSlot.Provider value={SheetModal}>
+          <MobileBasketModal isOpen={hash.startsWith(MobileHashes.CART)} closeModal={close} ComboBoosterReveal={ComboBoosterReveal} />
+        </SheetSlot.Provider>
       )}
       <SheetModal isOpen={hash.startsWith(MobileHashes.SEARCH)} onClose={close} fullHeight hasDefaultNavBar>
         <div data-testid="mobile-search">

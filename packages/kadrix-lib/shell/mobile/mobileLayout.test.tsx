@@ -93,13 +93,13 @@ describe("the mobile page switch", () => {
 describe("the mobile overlays", () => {
   it("opens the betting basket on #cart, and over the grids their backdrop instead", () => {
     const { history } = mount("/");
-    expect(shown("mobile-basket")).toBe(false);
+    expect(shown("basket-mobile")).toBe(false);
     act(() => history.push("/#cart"));
-    expect(shown("mobile-basket")).toBe(true);
+    expect(shown("basket-mobile")).toBe(true);
     expect(shown("grids-backdrop")).toBe(false);
     act(() => history.push("/grilles#cart"));
     expect(shown("grids-backdrop")).toBe(true);
-    expect(shown("mobile-basket")).toBe(false);
+    expect(shown("basket-mobile")).toBe(false);
     act(() => history.push("/grilles#help"));
     expect(shown("grids-backdrop")).toBe(true);
     act(() => history.push("/grilles"));

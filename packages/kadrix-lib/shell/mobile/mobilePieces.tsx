@@ -3,6 +3,7 @@
 // the floating basket button, the combo booster's banner and the guarantees' introductions.
 import type { ComponentType } from "react";
 import { ComboBoosterBannerContainer } from "../../basket/boosters/ComboBoosterBanner";
+import { ComboBoosterRevealSheetView } from "../../basket/boosters/ComboBoosterRevealOverlayContainer";
 import { GuaranteeAnimationOverlay } from "../../basket/boosters/GuaranteeAnimationOverlay";
 import { FloatingBasketButtonContainer } from "../../basket/floating/FloatingBasketButton";
 import { AccountFrame } from "./account/AccountFrame";
@@ -23,6 +24,8 @@ export const MobilePieces = Object.freeze({
   OddsTravelLayer: OddsTravelLayer as ComponentType,
   TabBar: MobileTabBar as ComponentType,
   ComboBoosterBanner: ComboBoosterBannerContainer as ComponentType,
+  /** the won booster's reveal inside the basket sheet, before the confirmation */
+  ComboBoosterReveal: ComboBoosterRevealSheetView as ComponentType<{ readonly isOpen: boolean; readonly onClose: () => void }>,
   GuaranteeAnimationOverlay: GuaranteeAnimationOverlay as ComponentType,
   FloatingBasketButton: FloatingBasketButtonContainer as ComponentType,
 });

@@ -12,7 +12,7 @@ import { getPortalRoot } from "../../ui-kit/dom/roots";
 import { useStableId } from "../../ui-kit/hooks/useStableId";
 import { ChevronLeftIcon } from "../../ui-kit/icons/chevronIcons";
 import { CloseCrossIcon } from "../../ui-kit/icons/markIcons";
-import { ModalAnimations, ModalFormats, type ModalAnimation, type ModalFormat } from "../../ui-kit/modal/ModalFormats";
+import { ModalAnimationDuration, ModalAnimations, ModalFormats, type ModalAnimation, type ModalFormat } from "../../ui-kit/modal/ModalFormats";
 import { ModalRoundButton } from "../../ui-kit/modal/ModalLayout";
 import { ModalWrapper } from "../../ui-kit/modal/ModalWrapper";
 import { BettingHeader } from "../navbar/BettingHeader";
@@ -20,7 +20,7 @@ import { SheetModalContext, type BackHandler, type SheetModalContextValue } from
 import { closesOnRelease, readHeaderZIndex, sheetLevel } from "./sheetRules";
 
 /** The library-wide duration of a sheet's enter and exit animations, in seconds. */
-export const SHEET_ANIMATION_DURATION = 0.3;
+export const SHEET_ANIMATION_DURATION = ModalAnimationDuration;
 /** The library's standard easing curve. */
 export const SHEET_EASING = [0.4, 0, 0.2, 1] as const;
 

@@ -30,6 +30,7 @@ import { MatchView } from "../../offer/match/page/MatchView";
 import { LineUpModal } from "../../offer/lineups/modal/LineUpModal";
 import { BangRouteSwitch } from "../../promotions/bang/view";
 import { OPERATION_VIEWS } from "./operationViews";
+import { GridsInitContainer } from "../../grids/views/GridsInitContainer";
 /** The promotions' views built so far, by route switch key. */
 const PROMOTION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({ "bang-router-switch": BangRouteSwitch, ...OPERATION_VIEWS });
 
@@ -104,6 +105,6 @@ export const ShellSlots = Object.freeze({
   /** pool betting */
   grids: Object.freeze({
     GridsDesktopLayout: page("Grids", "No grid is open for now") as ComponentType<{ readonly licence: string }>,
-    GridsInitContainer: nothing as ComponentType,
+    GridsInitContainer: GridsInitContainer as ComponentType,
   }),
 });

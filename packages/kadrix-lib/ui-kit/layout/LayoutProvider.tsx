@@ -155,12 +155,12 @@ export function LayoutProvider({ children }: { readonly children?: ReactNode }) 
     setSafeAreaInset((known) => (known.top === next.top && known.bottom === next.bottom && known.left === next.left && known.right === next.right ? known : next));
   }, [width, height]);
 
-  // the bars' heights, once both have registered their elements
+  // the bars' heights, once the tab bar has registered its element (the navigation bar's, where a page has one)
   useEffect(() => {
-    if (!navbar || !tabbar) return;
+    if (!tabbar) return;
     const read = () =>
       setBars((known) => {
-        const next = { navbarHeight: roundedHeight(navbar), tabbarHeight: roundedHeight(tabbar) };
+        const next = { navbarHeight: navbar ? roundedHeight(navbar) : 0, tabbarHeight: roundedHeight(tabbar) };
         return known.navbarHeight === next.navbarHeight && known.tabbarHeight === next.tabbarHeight ? known : next;
       });
     const poll = setInterval(read, BAR_POLL_MS);
@@ -176,7 +176,7 @@ export function LayoutProvider({ children }: { readonly children?: ReactNode }) 
           const start = setTimeout(() => observer.observe(node), 50);
           cleanups.push(() => clearTimeout(start), () => observer.disconnect());
         };
-        observe(navbar, "navbarHeight");
+        if (navbar) observe(navbar, "navbarHeight");
         observe(tabbar, "tabbarHeight");
       } else {
         const always = setInterval(read, BAR_POLL_MS);

@@ -18,6 +18,9 @@ export const ModalFormatSizes = Object.freeze({
   DESKTOP: Object.freeze({ maxHeight: 850, maxWidth: 500 }),
 } satisfies Record<string, ModalSizeLimits>);
 
+/** The library-wide duration of a sheet's enter and exit animations, in seconds. */
+export const ModalAnimationDuration = 0.3;
+
 /** Where a modal enters from. */
 export const ModalAnimations = Object.freeze({ BOTTOM: "bottom", CENTER: "center" } as const);
 

@@ -13,6 +13,8 @@ export interface SheetSlotProps {
   readonly isDraggable?: boolean;
   readonly closeOnEsc?: boolean;
   readonly headerIsDraggable?: boolean;
+  /** seconds */
+  readonly animationDuration?: number;
   readonly backgroundColor?: string;
   readonly extraButton?: ReactNode;
   /** replaces the sheet's own header row content */

@@ -19,7 +19,8 @@ export function animateFlight({ across, down, spin }: FlightLayers, from: Point,
   if (typeof across.animate !== "function") return [];
   const dx = to.x - from.x;
   const dy = to.y - from.y;
-  const lift = Math.min(120, Math.abs(dx) / 2 + 40);
+  // the arc's top stays on the screen: a start near the top edge lifts less
+  const lift = Math.max(0, Math.min(120, Math.abs(dx) / 2 + 40, from.y + Math.min(0, dy) - 20));
   const animations = [
     across.animate([{ transform: "translateX(0)" }, { transform: `translateX(${dx.toFixed(1)}px)` }], { duration, easing: "cubic-bezier(0.3, 0, 0.7, 1)", fill: "forwards" }),
     down.animate(
