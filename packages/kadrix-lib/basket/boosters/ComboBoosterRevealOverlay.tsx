@@ -88,7 +88,7 @@ const Overlay = styled.div`
  * The reveal of a won combo booster: the tier's animation plays with its
  * sound while the grid eliminates the range's other percentages; the won
  * one then appears in large letters. A tap anywhere skips; otherwise it
- * closes 2 s after the animation ends.
+ * closes 2 s after the animation has ended and the percentage has shown.
  */
 export function ComboBoosterRevealOverlay({ className, onClose, rangeValues, comboBoosterRank, comboBoosterPercent, animationId, soundId, random }: ComboBoosterRevealOverlayProps) {
   const overlay = useRef<HTMLDivElement>(null);
@@ -107,11 +107,14 @@ export function ComboBoosterRevealOverlay({ className, onClose, rangeValues, com
     return () => clearTimeout(timer);
   }, [started]);
 
+  // it closes once the animation has ended and the won percentage has shown, whichever comes last, so that a short
+  // animation never takes the percentage away unseen
+  const revealed = ended && (percentShown || typeof comboBoosterPercent !== "number");
   useEffect(() => {
-    if (!ended) return;
+    if (!revealed) return;
     const timer = setTimeout(() => close.current(), REVEAL_CLOSE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [ended]);
+  }, [revealed]);
 
   return (
     <Overlay ref={overlay} className={className} data-testid="combo-booster-reveal" data-started={started} data-ended={ended} onClick={() => close.current()}>
