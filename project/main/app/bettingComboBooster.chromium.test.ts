@@ -69,8 +69,8 @@ describe("the combo booster's views", () => {
     expect(await page.getByTestId("bet-confirmation-modal").count()).toBe(0);
     const grid = reveal.getByTestId("combo-booster-reveal-grid");
     await expect.poll(() => text(grid)).toMatch(/5 %\s?10 %\s?15 %\s?20 %/);
-    // the animation plays and the grid eliminates its cells round by round (the stand-in animation is shorter than
-    // the rounds, so the reveal may close before the last one); where nothing can play, the reveal closes by itself
+    // the animation plays, the grid eliminates its cells round by round and the won percentage shows, the reveal
+    // staying until it has; where nothing can play, the reveal closes by itself
     const started = await expect
       .poll(() => reveal.getAttribute("data-started"), { timeout: 15000 })
       .toBe("true")
@@ -79,6 +79,7 @@ describe("the combo booster's views", () => {
     if (started) {
       await expect.poll(() => grid.getAttribute("data-round"), { timeout: 5000 }).toBe("1");
       await expect.poll(() => grid.locator('[data-state="eliminated"]').count(), { timeout: 5000 }).toBeGreaterThan(0);
+      await expect.poll(() => reveal.getByTestId("combo-booster-reveal-percent").getAttribute("data-shown"), { timeout: 8000 }).toBe("true");
     }
     expect(await text(reveal.getByTestId("combo-booster-reveal-percent"))).toBe("+15%");
     await rig.screenshot("booster-reveal", undefined, "allow");
