@@ -9,6 +9,7 @@ import { ListPositionCacheProvider } from "../../views/ListPositionCacheContext"
 import { RouteSwitch, useRouterContext } from "../../views/LibraryRouter";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import type { OpenExternalLink } from "../desktop/DesktopLayout";
+import { ShellSlots } from "../slots/ShellSlots";
 import { mobileGridsRoutes, mobileRoutes } from "./mobileRoutes";
 import { MobileOverlays } from "./MobileOverlays";
 import { MobilePieces } from "./mobilePieces";
@@ -28,9 +29,9 @@ const Page = styled.main`
 `;
 
 /**
- * The layout of the mobile application: the page of the route, or the
- * grids' own pages under the grids route, then every overlay the location
- * opens. The sports menu's scroll positions and the offer lists' measures
+ * The layout of the mobile application: the page of the route with the
+ * promotions' pages and the extras hub beside it, or the grids' own pages
+ * under the grids route, then every overlay the location opens. The sports menu's scroll positions and the offer lists' measures
  * live as long as the layout.
  */
 export function MobileLayout({ connected, openExternalLink, licence }: MobileLayoutProps) {
@@ -41,7 +42,22 @@ export function MobileLayout({ connected, openExternalLink, licence }: MobileLay
     <ScrollPositionsProvider>
       <ListPositionCacheProvider>
         <Page data-testid="mobile-layout" data-licence={licence}>
-          <Suspense fallback={<BettingLoader />}>{onGrids ? <RouteSwitch routes={mobileGridsRoutes()} /> : <RouteSwitch routes={mobileRoutes()} />}</Suspense>
+          <Suspense fallback={<BettingLoader />}>
+            {onGrids ? (
+              <RouteSwitch routes={mobileGridsRoutes()} />
+            ) : (
+              <>
+                {/* the promotions' pages and the extras hub stand beside every route, as on the desktop */}
+                <Suspense fallback={null}>
+                  {ShellSlots.promotions.routeSwitches.map(({ key, Switch }) => (
+                    <Switch key={key} />
+                  ))}
+                  <ShellSlots.ExtrasHub />
+                </Suspense>
+                <RouteSwitch routes={mobileRoutes()} />
+              </>
+            )}
+          </Suspense>
         </Page>
         <TabBar />
         <MobileOverlays connected={connected} openExternalLink={openExternalLink} />

@@ -90,6 +90,17 @@ describe("the mobile page switch", () => {
   });
 });
 
+describe("the pages beside every route", () => {
+  it("shows the extras hub as the page of \"/extras\", and none elsewhere", async () => {
+    const { history } = mount("/extras");
+    expect(await screen.findByTestId("extras-hub")).toBeTruthy();
+    expect(shown("page-Home")).toBe(false);
+    act(() => history.push("/"));
+    expect(shown("extras-hub")).toBe(false);
+    expect(shown("page-Home")).toBe(true);
+  });
+});
+
 describe("the mobile overlays", () => {
   it("opens the betting basket on #cart, and over the grids their backdrop instead", () => {
     const { history } = mount("/");
