@@ -101,3 +101,32 @@ export function NavigationBar({ className }: { readonly className?: string }) {
     />
   );
 }
+
+/**
+ * The navigation bar in modal mode, the default header of a sheet: the
+ * user's session as the store has it, with the same login and account
+ * buttons as the page's bar.
+ */
+export function ModalNavigationBar() {
+  const { history } = useRouterContext();
+  const licence = useStoreSelector(selectRuntimeLicence) ?? "";
+  const connected = useStoreSelector(UserSelectors.selectUserConnected) === true;
+  const connecting = useStoreSelector(UserSelectors.selectUserConnecting) === true;
+  const onConnectButtonClick = useCallback(() => {
+    if (BettingEnvironment.__MOBILE__) history.push(getLoginRouteConfig());
+    else requestHostLogin();
+  }, [history]);
+  const onUserButtonClick = useCallback(() => history.push(getUserAccountRouteConfig()), [history]);
+  return (
+    <BettingHeader
+      isFromModal
+      licence={licence}
+      isConnected={connected}
+      isConnecting={connecting}
+      displayBreadcrumb
+      displayLegal={false}
+      onConnectButtonClick={onConnectButtonClick}
+      onUserButtonClick={onUserButtonClick}
+    />
+  );
+}

@@ -15,7 +15,7 @@ import { CloseCrossIcon } from "../../ui-kit/icons/markIcons";
 import { ModalAnimationDuration, ModalAnimations, ModalFormats, type ModalAnimation, type ModalFormat } from "../../ui-kit/modal/ModalFormats";
 import { ModalRoundButton } from "../../ui-kit/modal/ModalLayout";
 import { ModalWrapper } from "../../ui-kit/modal/ModalWrapper";
-import { BettingHeader } from "../navbar/BettingHeader";
+import { ModalNavigationBar } from "../navbar/NavigationBar";
 import { SheetModalContext, type BackHandler, type SheetModalContextValue } from "./SheetModalContext";
 import { closesOnRelease, readHeaderZIndex, sheetLevel } from "./sheetRules";
 
@@ -252,7 +252,7 @@ export function SheetModal(props: SheetModalProps) {
     if (headerIsDraggable) dragControls.start(event);
   };
 
-  const customHeader = header ?? (hasDefaultNavBar ? <BettingHeader isFromModal isConnected={false} isConnecting={false} displayBreadcrumb displayLegal={false} licence="" /> : undefined);
+  const customHeader = header ?? (hasDefaultNavBar ? <ModalNavigationBar /> : undefined);
 
   return createPortal(
     <AnimatePresence>

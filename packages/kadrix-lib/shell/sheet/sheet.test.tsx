@@ -2,7 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { createMemoryHistory } from "history";
+import { extendHistory } from "../../history/BettingHistory";
 import { setBettingLanguage } from "../../i18n/translator";
+import { createBettingStore } from "../../store/createBettingStore";
+import { BettingStoreProvider } from "../../views/BettingStoreProvider";
+import { LibraryRouter } from "../../views/LibraryRouter";
 import { ModalFormats } from "../../ui-kit/modal/ModalFormats";
 import { OverlayPage, useOverlayPage, withinClickTolerance } from "../overlayPage/OverlayPage";
 import { SheetModal } from "./SheetModal";
@@ -107,6 +112,24 @@ describe("the sheet modal", () => {
       </>,
     );
     expect(screen.getAllByTestId("sheet-overlay")).toHaveLength(2);
+  });
+
+  it.each([
+    ["signed in", true, "user-header-area", "login-button"],
+    ["signed out", false, "login-button", "user-header-area"],
+  ])("draws its default navigation bar for the user %s", (_name, connected, shown, absent) => {
+    const store = createBettingStore({ initialState: { user: { connected }, runtime: { licence: "FR" } } });
+    render(
+      <BettingStoreProvider store={store}>
+        <LibraryRouter history={extendHistory(createMemoryHistory())}>
+          <SheetModal isOpen hasDefaultNavBar>
+            content
+          </SheetModal>
+        </LibraryRouter>
+      </BettingStoreProvider>,
+    );
+    expect(screen.queryByTestId(shown)).not.toBeNull();
+    expect(screen.queryByTestId(absent)).toBeNull();
   });
 
   it.each([
