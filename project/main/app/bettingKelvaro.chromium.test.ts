@@ -92,11 +92,13 @@ describe("Kelvaro in the betting section", () => {
     await view().waitFor({ state: "detached", ...WAIT });
     await openFromExtras();
     await notification().waitFor(WAIT);
+    await rig.screenshot("kelvaro-card");
     for (let card = 0; card < 2; card += 1) {
       const next = notification().getByTestId("kelvaro-notification-next");
       await next.waitFor(WAIT);
       const uuid = await notification().getAttribute("data-uuid");
       await click(next);
+
       await expect.poll(() => notification().getAttribute("data-uuid"), WAIT).not.toBe(uuid);
     }
     const claim = notification().getByTestId("kelvaro-notification-claim");

@@ -30,10 +30,15 @@ const Overlay = styled.div`
   .notification-stage {
     position: relative;
     width: min(26em, 92%);
-    min-height: 12em;
+    height: min(22em, 45vh);
+    overflow: hidden;
     display: flex;
     align-items: center;
     justify-content: center;
+  }
+  /* the animation's drawing never takes the clicks meant for the buttons */
+  .notification-stage > :not(.notification-card) {
+    pointer-events: none;
   }
   .notification-card {
     width: 7.5em;
@@ -61,6 +66,8 @@ const Overlay = styled.div`
     color: #ffed00;
   }
   .notification-buttons {
+    position: relative;
+    z-index: 1;
     display: flex;
     gap: 0.8em;
     justify-content: center;
