@@ -2,12 +2,9 @@
 // minimum odds), the user's state under "cc.kelvaro" (participation, cards per family, notifications of cards won and
 // families completed), the opt-in, the claims and the flushes answered under "kelvaroResult" (refused with an
 // operation code, or held back until a test releases them).
-import { FEATURE_ANSWER_KEYS, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import type { FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
 import type { ScriptedOperations } from "./ScriptedOperations";
-
-type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord, ScriptedOperation, type CallOutcome, type Message } from "./scriptedOperation";
 
 const DAY = 24 * 3600 * 1000;
 const E_ALREADY_PAID = 51010;
@@ -47,34 +44,20 @@ export const kelvaroUserState = ({ status = "IN", cards = {}, notifications = []
 });
 
 /** The Kelvaro operation of the scripted betting push server. */
-export class KelvaroOperation {
-  settings: Message | null = null;
+export class KelvaroOperation extends ScriptedOperation {
   user: Message = kelvaroUserState({ status: "OFF" });
-  /** every call the client made: method and parameters */
-  readonly calls: Array<{ method: string; params: Message }> = [];
-  /** the methods whose answers wait for `release()` */
-  readonly held = new Set<string>();
-  private readonly pending: Array<() => void> = [];
   /** what the server does once a registration has been answered, after the user's status "IN" */
   afterRegister: (() => void) | null = null;
 
-  constructor(
-    private readonly push: ScriptedBettingPush,
-    private readonly operations: ScriptedOperations,
-  ) {
-    push.handle("kelvaro", null, (call) => this.answer(call));
+  constructor(push: ScriptedBettingPush, operations: ScriptedOperations) {
+    super(push, operations, "kelvaro");
   }
 
+  /** Runs the game: its settings for every session and the user's state, pushed to those connected. */
   start(settings: Message = kelvaroSettings(), user: Message = kelvaroUserState({ status: "OFF" })): this {
-    this.settings = settings;
-    this.operations.setSettings("kelvaro", settings);
+    this.setSettings(settings);
     this.pushUserState(user);
     return this;
-  }
-
-  withdraw(): void {
-    this.settings = null;
-    this.operations.setSettings("kelvaro", null);
   }
 
   /** Merges a mutation into the user's state, kept for the next hellos and pushed as "cc.kelvaro". */
@@ -91,66 +74,27 @@ export class KelvaroOperation {
 
   /** A card won: its record marked won and its notification queued. */
   winCard(familyId: string, cardIndex: number, uuid = `card-${familyId}-${cardIndex}`): void {
-    const cards = isRecord(this.user.cards) ? this.user.cards : {};
-    const family = isRecord(cards[familyId]) ? (cards[familyId] as Message) : {};
-    this.pushUserState({ cards: { ...cards, [familyId]: { ...family, [cardIndex]: { status: "WON" } } } });
+    this.setCard(familyId, cardIndex, { status: "WON" });
     this.notify([cardWon(uuid, familyId, cardIndex)]);
   }
 
   /** A card whose bet runs: its record pending on a bet slip. */
   placeCard(familyId: string, cardIndex: number, betslipReference: string): void {
+    this.setCard(familyId, cardIndex, { status: "PENDING", betslipReference });
+  }
+
+  private setCard(familyId: string, cardIndex: number, card: Message): void {
     const cards = isRecord(this.user.cards) ? this.user.cards : {};
     const family = isRecord(cards[familyId]) ? (cards[familyId] as Message) : {};
-    this.pushUserState({ cards: { ...cards, [familyId]: { ...family, [cardIndex]: { status: "PENDING", betslipReference } } } });
+    this.pushUserState({ cards: { ...cards, [familyId]: { ...family, [cardIndex]: card } } });
   }
 
-  refuse(method: string, code: number): this {
-    this.operations.refuse("kelvaro", method, code);
-    return this;
-  }
-
-  accept(method: string): this {
-    this.operations.refusals.delete(`kelvaro ${method}`);
-    return this;
-  }
-
-  /** Holds back the answers of a method until `release()`. */
-  hold(method: string): this {
-    this.held.add(method);
-    return this;
-  }
-
-  /** Sends the answers held back (and the state changes they bring); tells how many there were. */
-  release(): number {
-    this.held.clear();
-    const waiting = this.pending.splice(0);
-    for (const send of waiting) send();
-    return waiting.length;
-  }
-
-  private notifications(): Message[] {
-    return Array.isArray(this.user.notifications) ? (this.user.notifications as Message[]) : [];
-  }
-
-  private answer(call: FeatureCall): FeatureReply {
-    const params = isRecord(call.params) ? call.params : {};
-    this.calls.push({ method: call.method, params });
-    const code = this.operations.refusals.get(`kelvaro ${call.method}`) ?? this.operations.refusals.get("kelvaro *");
-    const reply: { reply: FeatureReply; after?: () => void } = code === undefined ? this.outcome(call.method, params) : { reply: { error: { code, data: { skinId: KELVARO_OPERATION_ID, reason: `refused with ${code}` } } } };
-    if (!this.held.has(call.method)) {
-      if (reply.after && call.session.connected) setImmediate(reply.after);
-      return reply.reply;
-    }
-    this.pending.push(() => {
-      if (!call.session.connected) return;
-      call.session.socket.emit("message", { [FEATURE_ANSWER_KEYS.kelvaro!]: { id: call.id, ...reply.reply } });
-      reply.after?.();
-    });
-    return { withhold: true };
+  protected override refusal(_method: string, code: number): FeatureReply {
+    return { error: { code, data: { skinId: KELVARO_OPERATION_ID, reason: `refused with ${code}` } } };
   }
 
   /** What a call answers and changes: the flush takes the cards' notifications, a claim its own. */
-  private outcome(method: string, params: Message): { reply: FeatureReply; after?: () => void } {
+  protected outcome(method: string, params: Message): CallOutcome {
     if (method === "register") {
       if (this.user.status === "IN") return { reply: { error: { code: E_ALREADY_REGISTERED, data: { skinId: KELVARO_OPERATION_ID } } } };
       return {

@@ -113,7 +113,8 @@ function KelvaroFamilyTile() {
     <Family type="button" onClick={open} data-testid="kelvaro-family-tile" data-family={familyId}>
       <span className="family-cards">
         {statuses.map((status, index) => (
-          <KelvaroCardTile key={index} familyId={familyId} cardType={kelvaroCardType(familyId, index + 1)} streetName={kelvaroCardFaceName(familyId, index + 1, licence)} status={status} animationDelay={index * 80} />
+          // a family of three or four prints its cards too small to read their names: its detail names them
+          <KelvaroCardTile key={index} familyId={familyId} cardType={kelvaroCardType(familyId, index + 1)} streetName={count <= 2 ? kelvaroCardFaceName(familyId, index + 1, licence) : ""} status={status} animationDelay={index * 80} />
         ))}
       </span>
       <span className="family-count">{translate("%1$s / %2$s cards", [won, count])}</span>
