@@ -22,5 +22,6 @@ function lazyOperationSwitch(path: string, load: Loader): ComponentType {
 export const OPERATION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({
   "freebets-wheel-router-switch": lazyOperationSwitch(RoutePathTable.FREEBETS_WHEEL, () => import("../../promotions/operations/freebets-wheel/index")),
   "olympics-router-switch": lazyOperationSwitch(RoutePathTable.OLYMPICS, () => import("../../promotions/operations/olympics/index")),
+  "gr-router-switch": lazyOperationSwitch(RoutePathTable.GR, () => import("../../promotions/operations/gift-race/index")),
   "supercharged-router-switch": lazyOperationSwitch(RoutePathTable.SUPERCHARGED, () => import("../../promotions/operations/supercharged/index")),
 });
