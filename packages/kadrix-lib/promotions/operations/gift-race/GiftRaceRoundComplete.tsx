@@ -54,11 +54,21 @@ export const FullScreen = styled.div`
     animation: ${fadeIn} 300ms ease-out;
   }
   .multiplier {
-    width: min(600px, 80vw);
-    height: min(600px, 50vh);
+    position: relative;
+    width: min(600px, 100%);
+    height: min(600px, 36%);
     display: flex;
     align-items: center;
     justify-content: center;
+    overflow: hidden;
+  }
+  .multiplier > div {
+    height: 100%;
+    aspect-ratio: 1;
+  }
+  .multiplier canvas {
+    max-width: 100%;
+    max-height: 100%;
   }
 `;
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
 import styled from "styled-components";
 import { BettingEnvironment } from "../../../environment/BettingEnvironment";
 import { getGRRoundRulesRouteConfig } from "../../../routes/RouteConfigBuilders";
@@ -9,7 +9,8 @@ import { useGiftRaceRulesButton } from "./useGiftRaceRulesButton";
 import { GiftRaceRoundsCarouselContainer } from "./GiftRaceRoundsCarousel";
 
 const Wrapper = styled.div`
-  position: relative;
+  position: absolute;
+  inset: 0;
   overflow: hidden;
   .mobile-header {
     position: absolute;
@@ -21,14 +22,26 @@ const Wrapper = styled.div`
 
 const windowSize = (): GiftRaceSize => (typeof window === "undefined" ? { width: 0, height: 0 } : { width: window.innerWidth, height: window.innerHeight });
 
-/** The room of the window, followed through its resizes. */
-function useWindowSize(): GiftRaceSize {
+/** The room of the frame, followed through its resizes; the window's until the frame has been measured. */
+function useFrameSize(frame: RefObject<HTMLDivElement | null>): GiftRaceSize {
   const [size, setSize] = useState(windowSize);
-  useEffect(() => {
-    const resize = () => setSize(windowSize());
-    window.addEventListener("resize", resize);
-    return () => window.removeEventListener("resize", resize);
-  }, []);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const measure = () => {
+      const width = Math.floor(element.clientWidth);
+      const height = Math.floor(element.clientHeight);
+      if (width > 0 && height > 0) setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") {
+      window.addEventListener("resize", measure);
+      return () => window.removeEventListener("resize", measure);
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [frame]);
   return size;
 }
 
@@ -40,10 +53,11 @@ function MobileRulesButton() {
 
 /** The frame of the rounds screen: the room its pages take and, on the phone, a header with the round's rules. */
 export function GiftRaceViewWrapper({ children }: { readonly children?: ReactNode }) {
-  const size = useWindowSize();
+  const frame = useRef<HTMLDivElement>(null);
+  const size = useFrameSize(frame);
   return (
     <GiftRaceAvailableSize.Provider value={size}>
-      <Wrapper id={GIFT_RACE_WRAPPER_ID} style={{ width: size.width || "100%", height: size.height || "100%" }} data-testid="gift-race-rounds">
+      <Wrapper ref={frame} id={GIFT_RACE_WRAPPER_ID} data-testid="gift-race-rounds">
         {BettingEnvironment.__MOBILE__ ? (
           <div className="mobile-header">
             <MobileRulesButton />
