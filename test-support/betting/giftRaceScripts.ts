@@ -3,12 +3,9 @@
 // bet slips' odds, the notifications), the start, the claims, the restarts and the flushes answered under
 // "giftRaceResult" (refused with an operation code, or held back until a test releases them), the end of the race
 // (ENDING) and its withdrawal.
-import { FEATURE_ANSWER_KEYS, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import type { FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
 import type { ScriptedOperations } from "./ScriptedOperations";
-
-type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord, ScriptedOperation, type CallOutcome, type Message } from "./scriptedOperation";
 
 const DAY = 24 * 3600 * 1000;
 /** the operation services' codes of a reward already paid and of a second start */
@@ -59,22 +56,13 @@ export const giftRaceRoundComplete = (uuid: string, baseAmount: number, bonusCoe
 export const giftRaceRoundFailed = (uuid: string): Message => ({ uuid, type: "ROUND_FAILED", data: {} });
 
 /** The gift race of the scripted betting push server. */
-export class GiftRaceOperation {
-  settings: Message | null = null;
+export class GiftRaceOperation extends ScriptedOperation {
   user: Message = { status: "OFF" };
-  /** every call the client made: method and parameters */
-  readonly calls: Array<{ method: string; params: Message }> = [];
-  /** the methods whose answers wait for `release()` */
-  readonly held = new Set<string>();
-  private readonly pending: Array<() => void> = [];
   /** the user's state pushed, in one mutation, once a start has been answered */
   startState: Message = { status: "ON", round: "SHOE" };
 
-  constructor(
-    private readonly push: ScriptedBettingPush,
-    private readonly operations: ScriptedOperations,
-  ) {
-    push.handle("giftrace", null, (call) => this.answer(call));
+  constructor(push: ScriptedBettingPush, operations: ScriptedOperations) {
+    super(push, operations, "giftrace");
   }
 
   /** Runs the race: its settings for every session and the user's state, pushed to those connected. */
@@ -82,19 +70,6 @@ export class GiftRaceOperation {
     this.setSettings(settings);
     this.pushUserState(user);
     return this;
-  }
-
-  setSettings(settings: Message | null): void {
-    this.settings = settings;
-    this.operations.setSettings("giftrace", settings);
-  }
-
-  end(): void {
-    this.setSettings({ ...(this.settings ?? {}), status: "ENDING" });
-  }
-
-  withdraw(): void {
-    this.setSettings(null);
   }
 
   /** Merges a mutation into the user's state, kept for the next hellos and pushed as "cc.gr". */
@@ -109,55 +84,12 @@ export class GiftRaceOperation {
     this.pushUserState({ notifications: [...this.notifications(), ...notifications] });
   }
 
-  /** Refuses every call of a method with an operation error code. */
-  refuse(method: string, code: number): this {
-    this.operations.refuse("giftrace", method, code);
-    return this;
-  }
-
-  /** Answers the method again. */
-  accept(method: string): this {
-    this.operations.refusals.delete(`giftrace ${method}`);
-    return this;
-  }
-
-  /** Holds back the answers of a method until `release()`; a held answer that is never released is never sent. */
-  hold(method: string): this {
-    this.held.add(method);
-    return this;
-  }
-
-  /** Sends the answers held back (and the state changes they bring); tells how many there were. */
-  release(): number {
-    this.held.clear();
-    const waiting = this.pending.splice(0);
-    for (const send of waiting) send();
-    return waiting.length;
-  }
-
-  private notifications(): Message[] {
-    return Array.isArray(this.user.notifications) ? (this.user.notifications as Message[]) : [];
-  }
-
-  private answer(call: FeatureCall): FeatureReply {
-    const params = isRecord(call.params) ? call.params : {};
-    this.calls.push({ method: call.method, params });
-    const code = this.operations.refusals.get(`giftrace ${call.method}`) ?? this.operations.refusals.get("giftrace *");
-    const reply: { reply: FeatureReply; after?: () => void } = code === undefined ? this.outcome(call.method, params) : { reply: { error: { code, data: { skinId: GIFT_RACE_ID, reason: `refused with ${code}` } } } };
-    if (!this.held.has(call.method)) {
-      if (reply.after && call.session.connected) setImmediate(reply.after);
-      return reply.reply;
-    }
-    this.pending.push(() => {
-      if (!call.session.connected) return;
-      call.session.socket.emit("message", { [FEATURE_ANSWER_KEYS.giftrace!]: { id: call.id, ...reply.reply } });
-      reply.after?.();
-    });
-    return { withhold: true };
+  protected override refusal(_method: string, code: number): FeatureReply {
+    return { error: { code, data: { skinId: GIFT_RACE_ID, reason: `refused with ${code}` } } };
   }
 
   /** What a call answers and what it changes once answered. */
-  private outcome(method: string, params: Message): { reply: FeatureReply; after?: () => void } {
+  protected override outcome(method: string, params: Message): CallOutcome {
     if (method === "start") {
       if (this.user.status !== "OFF") return { reply: { error: { code: E_ALREADY_REGISTERED, data: { skinId: GIFT_RACE_ID } } } };
       return {
