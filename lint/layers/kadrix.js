@@ -104,7 +104,12 @@ export default {
     "promotions/extras/hub",
     // the operations' full-screen views: the frame they share, then each view on it
     "promotions/operations/shared",
-    ["promotions/operations/freebets-wheel", "promotions/operations/olympics", "promotions/operations/supercharged"],
+    [
+      "promotions/operations/freebets-wheel",
+      "promotions/operations/olympics",
+      "promotions/operations/supercharged",
+      "promotions/operations/gift-race",
+    ],
     // Kelvaro's view, whose operation-view context and introduction flag the views above it share
     "promotions/operations/kelvaro",
     // the library's root, which renders the views

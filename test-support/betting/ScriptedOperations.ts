@@ -1,4 +1,5 @@
 import { FEATURE_ANSWER_KEYS, type BettingPushSession, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import { GiftRaceOperation } from "./giftRaceScripts";
 import { OlympicsOperation } from "./olympicsScripts";
 import { KelvaroOperation } from "./kelvaroScripts";
 import { SuperchargedOperation } from "./superchargedScripts";
@@ -90,6 +91,13 @@ export class ScriptedOperations {
   kelvaro(): KelvaroOperation {
     this.kelvaroOperation ??= new KelvaroOperation(this.push, this);
     return this.kelvaroOperation;
+  }
+
+  private giftRaceOperation: GiftRaceOperation | null = null;
+  /** The gift race run by its own script: phases, bets, rewards, restarts and held answers. */
+  giftRace(): GiftRaceOperation {
+    this.giftRaceOperation ??= new GiftRaceOperation(this.push, this);
+    return this.giftRaceOperation;
   }
 
   /** Sets an operation's settings (for the next hellos too) and pushes them to the connected sessions. */

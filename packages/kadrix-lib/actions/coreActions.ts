@@ -51,6 +51,7 @@ export const FlashMessageScopes = Object.freeze({
   FREEBETS_WHEEL: "FREEBETS_WHEEL",
   BANG: "BANG",
   SUPERCHARGED: "SUPERCHARGED",
+  GR: "GIFT_RACE",
 } as const);
 
 export const FlashMessageSeverities = Object.freeze({ NOTICE: "NOTICE", WARNING: "WARNING", ERROR: "ERROR" } as const);

@@ -50,8 +50,9 @@ const REQUESTS: Readonly<Record<string, PromotionRequest>> = {
     params: (action) => (typeof payloadOf(action).missionId === "number" ? { missionId: payloadOf(action).missionId, achievementId: payloadOf(action).achievementId } : null),
   },
   [GiftRaceActionTypes.FLUSH_NOTIFICATIONS]: { key: "giftrace", method: "flushNotifications", awaited: "none" },
-  [GiftRaceActionTypes.CLAIM_REWARD]: { key: "giftrace", method: "claimReward", awaited: "none", params: withUuid },
-  [GiftRaceActionTypes.RESTART_ROUND]: { key: "giftrace", method: "restartRound", awaited: "none" },
+  // the claim and the restart wait for their answer, so that the view keeps the reward until it is paid
+  [GiftRaceActionTypes.CLAIM_REWARD]: { key: "giftrace", method: "claimReward", awaited: "all", params: withUuid },
+  [GiftRaceActionTypes.RESTART_ROUND]: { key: "giftrace", method: "restartRound", awaited: "all" },
   [GiftRaceActionTypes.START]: { key: "giftrace", method: "start", awaited: "all" },
   [SuperstarsActionTypes.CLAIM_REWARD]: { key: "superstars", method: "claimReward", awaited: "none", params: withUuid },
   [SuperstarsActionTypes.FLUSH_NOTIFICATIONS]: { key: "superstars", method: "flushNotifications", awaited: "none" },

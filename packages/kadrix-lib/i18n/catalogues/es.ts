@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { kelvaroTexts } from "./kelvaroTexts";
+import { giftRaceTexts } from "./giftRaceTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const spanish: BettingCatalogue = {
@@ -59,6 +60,7 @@ export const spanish: BettingCatalogue = {
       ...extrasTexts.es,
       ...olympicsTexts.es,
       ...kelvaroTexts.es,
+      ...giftRaceTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,

@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { kelvaroTexts } from "./kelvaroTexts";
+import { giftRaceTexts } from "./giftRaceTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const french: BettingCatalogue = {
@@ -59,6 +60,7 @@ export const french: BettingCatalogue = {
       ...extrasTexts.fr,
       ...olympicsTexts.fr,
       ...kelvaroTexts.fr,
+      ...giftRaceTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,

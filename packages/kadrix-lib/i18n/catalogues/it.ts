@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { kelvaroTexts } from "./kelvaroTexts";
+import { giftRaceTexts } from "./giftRaceTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const italian: BettingCatalogue = {
@@ -59,6 +60,7 @@ export const italian: BettingCatalogue = {
       ...extrasTexts.it,
       ...olympicsTexts.it,
       ...kelvaroTexts.it,
+      ...giftRaceTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,

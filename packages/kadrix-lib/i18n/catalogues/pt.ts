@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { kelvaroTexts } from "./kelvaroTexts";
+import { giftRaceTexts } from "./giftRaceTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const portuguese: BettingCatalogue = {
@@ -59,6 +60,7 @@ export const portuguese: BettingCatalogue = {
       ...extrasTexts.pt,
       ...olympicsTexts.pt,
       ...kelvaroTexts.pt,
+      ...giftRaceTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
       ...kitTexts.pt,

@@ -23,5 +23,6 @@ export const OPERATION_VIEWS: Readonly<Record<string, ComponentType>> = Object.f
   "freebets-wheel-router-switch": lazyOperationSwitch(RoutePathTable.FREEBETS_WHEEL, () => import("../../promotions/operations/freebets-wheel/index")),
   "olympics-router-switch": lazyOperationSwitch(RoutePathTable.OLYMPICS, () => import("../../promotions/operations/olympics/index")),
   "kv-router-switch": lazyOperationSwitch(RoutePathTable.KV, () => import("../../promotions/operations/kelvaro/index")),
+  "gr-router-switch": lazyOperationSwitch(RoutePathTable.GR, () => import("../../promotions/operations/gift-race/index")),
   "supercharged-router-switch": lazyOperationSwitch(RoutePathTable.SUPERCHARGED, () => import("../../promotions/operations/supercharged/index")),
 });

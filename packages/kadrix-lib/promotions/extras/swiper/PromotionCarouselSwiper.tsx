@@ -161,11 +161,12 @@ export function PromotionCarouselSwiper({ className = "", children, index, setIn
   // the highest position worth reaching, when the caller asks for it; a position beyond it moves back to it (the
   // current position alone does not change what is reachable)
   useEffect(() => {
-    if (!setMaxIndex) return;
+    // nothing is known before the first measure: a position given at first is kept until then
+    if (!setMaxIndex || (count > 0 && widths.length === 0)) return;
     const highest = highestReachableIndex(widths, gap, viewportWidth);
     setMaxIndex(highest);
     setCurrent((position) => (position > highest ? highest : position));
-  }, [widths, gap, viewportWidth]);
+  }, [widths, gap, viewportWidth, count]);
 
   // the track goes to the current position whenever no drag holds it
   useLayoutEffect(() => {
