@@ -105,6 +105,7 @@ export default {
     // the operations' full-screen views: the frame they share, then each view on it
     "promotions/operations/shared",
     ["promotions/operations/freebets-wheel", "promotions/operations/olympics", "promotions/operations/supercharged"],
+    ["promotions/operations/superstars"],
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

@@ -23,4 +23,5 @@ export const OPERATION_VIEWS: Readonly<Record<string, ComponentType>> = Object.f
   "freebets-wheel-router-switch": lazyOperationSwitch(RoutePathTable.FREEBETS_WHEEL, () => import("../../promotions/operations/freebets-wheel/index")),
   "olympics-router-switch": lazyOperationSwitch(RoutePathTable.OLYMPICS, () => import("../../promotions/operations/olympics/index")),
   "supercharged-router-switch": lazyOperationSwitch(RoutePathTable.SUPERCHARGED, () => import("../../promotions/operations/supercharged/index")),
+  "superstars-router-switch": lazyOperationSwitch(RoutePathTable.SUPERSTARS, () => import("../../promotions/operations/superstars/index")),
 });
