@@ -1,6 +1,7 @@
 import { FEATURE_ANSWER_KEYS, type BettingPushSession, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
 import { OlympicsOperation } from "./olympicsScripts";
 import { SuperchargedOperation } from "./superchargedScripts";
+import { SuperstarsOperation } from "./superstarsScripts";
 
 type Message = Record<string, unknown>;
 
@@ -82,6 +83,13 @@ export class ScriptedOperations {
   olympics(): OlympicsOperation {
     this.olympicsOperation ??= new OlympicsOperation(this.push, this);
     return this.olympicsOperation;
+  }
+
+  private superstarsOperation: SuperstarsOperation | null = null;
+  /** The superstars run by their own script: groups, cards, held answers and refusals by code. */
+  superstars(): SuperstarsOperation {
+    this.superstarsOperation ??= new SuperstarsOperation(this.push, this);
+    return this.superstarsOperation;
   }
 
   /** Sets an operation's settings (for the next hellos too) and pushes them to the connected sessions. */
