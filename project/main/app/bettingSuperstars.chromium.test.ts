@@ -62,7 +62,10 @@ describe("the superstars in the betting section", () => {
     superstars.hold("register");
     await click(optIn);
     await expect.poll(() => optIn.isDisabled(), WAIT).toBe(true);
-    await expect.poll(() => superstars.release(), WAIT).toBe(1);
+    // the register goes after the opt-in's delay
+    await expect.poll(() => superstars.calls.some((call) => call.method === "register"), WAIT).toBe(true);
+    expect(await optIn.isDisabled()).toBe(true);
+    expect(superstars.release()).toBe(1);
     const home = view().getByTestId("superstars-home");
     await home.waitFor(WAIT);
     // joined here, the player is not greeted again

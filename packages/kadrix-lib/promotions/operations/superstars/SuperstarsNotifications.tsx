@@ -23,8 +23,9 @@ import { selectSuperstarsTmpNotifications, SuperstarsNotificationTypes, supersta
 export const SUPERSTARS_AMOUNT_DELAY_MS = 2000;
 export const SUPERSTARS_ROLL_DELAY_MS = 2000;
 
+// fixed, so that it covers what the player sees however far the page has scrolled (the desktop's sheet holds it)
 const Overlay = styled.div`
-  position: absolute;
+  position: fixed;
   inset: 0;
   z-index: 20;
   display: flex;
@@ -43,13 +44,14 @@ const Overlay = styled.div`
   .notification-stage {
     position: relative;
     width: 100%;
-    min-height: 12em;
+    height: 14em;
+    overflow: hidden;
     display: flex;
     align-items: center;
     justify-content: center;
   }
   .notification-card {
-    width: 9em;
+    height: 100%;
   }
   .notification-group {
     width: 8em;
@@ -161,8 +163,8 @@ export function SuperstarsNotifications({ notifications = [], onClaimReward, isC
     <Overlay data-testid="superstars-notification" data-type={current.type} data-uuid={current.uuid}>
       <div className="notification">
         <div className="notification-stage">
-          {!animated && cardId ? <img className="notification-card" src={superstarsCardPicture(cardId, SuperstarsCardStatuses.WON)} alt="" data-testid="superstars-notification-card" /> : null}
-          {!animated && isCollection && colour ? <span className="notification-group" style={{ background: colour }} aria-hidden /> : null}
+          {cardId ? <img className="notification-card" src={superstarsCardPicture(cardId, SuperstarsCardStatuses.WON)} alt="" data-testid="superstars-notification-card" /> : null}
+          {isCollection && colour ? <span className="notification-group" style={{ background: colour }} aria-hidden /> : null}
           {animated ? <SpineAnimation key={current.uuid} className="notification-animation" animationId={animationId} soundId={superstarsNotificationSoundId(current)} scale={0.35} hideMuteButton /> : null}
         </div>
         {title ? <div className="notification-title" dangerouslySetInnerHTML={{ __html: title }} /> : null}
