@@ -2,12 +2,9 @@
 // groups of cards with their odds, stake multipliers and reference bets), the user's state under "cc.superstars"
 // (participation, items per group, notifications of cards won and groups completed), the opt-in, the claims and the
 // flushes answered under "superStarsResult" (refused with an operation code, or held back until a test releases them).
-import { FEATURE_ANSWER_KEYS, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import type { FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
 import type { ScriptedOperations } from "./ScriptedOperations";
-
-type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
+import { type CallOutcome, isRecord, type Message, ScriptedOperation } from "./scriptedOperation";
 
 const DAY = 24 * 3600 * 1000;
 /** the operation services' codes of a reward already paid and of a second registration */
@@ -57,22 +54,13 @@ export const superstarsGroupCompleted = (uuid: string, collectionId: string, { r
 export const superstarsUserState = ({ status = "IN", groups = {}, notifications = [] }: { status?: string; groups?: Message; notifications?: Message[] } = {}): Message => ({ status, ...groups, notifications });
 
 /** The superstars operation of the scripted betting push server. */
-export class SuperstarsOperation {
-  settings: Message | null = null;
+export class SuperstarsOperation extends ScriptedOperation {
   user: Message = superstarsUserState({ status: "OFF" });
-  /** every call the client made: method and parameters */
-  readonly calls: Array<{ method: string; params: Message }> = [];
-  /** the methods whose answers wait for `release()` */
-  readonly held = new Set<string>();
-  private readonly pending: Array<() => void> = [];
   /** what the server does once a registration has been answered, after the user's status "IN" */
   afterRegister: (() => void) | null = null;
 
-  constructor(
-    private readonly push: ScriptedBettingPush,
-    private readonly operations: ScriptedOperations,
-  ) {
-    push.handle("superstars", null, (call) => this.answer(call));
+  constructor(push: ScriptedBettingPush, operations: ScriptedOperations) {
+    super(push, operations, "superstars");
   }
 
   /** Runs the operation: its settings for every session and the user's state, pushed to those connected. */
@@ -81,11 +69,6 @@ export class SuperstarsOperation {
     this.user = {};
     this.pushUserState(user);
     return this;
-  }
-
-  setSettings(settings: Message | null): void {
-    this.settings = settings;
-    this.operations.setSettings("superstars", settings);
   }
 
   /** Merges a mutation into the user's state, kept for the next hellos and pushed as "cc.superstars". */
@@ -107,54 +90,12 @@ export class SuperstarsOperation {
     this.notify([superstarsCardWon(uuid, collectionId, position)]);
   }
 
-  /** Refuses every call of a method with an operation error code. */
-  refuse(method: string, code: number): this {
-    this.operations.refuse("superstars", method, code);
-    return this;
-  }
-
-  accept(method: string): this {
-    this.operations.refusals.delete(`superstars ${method}`);
-    return this;
-  }
-
-  /** Holds back the answers of a method until `release()`. */
-  hold(method: string): this {
-    this.held.add(method);
-    return this;
-  }
-
-  /** Sends the answers held back (and the state changes they bring); tells how many there were. */
-  release(): number {
-    this.held.clear();
-    const waiting = this.pending.splice(0);
-    for (const send of waiting) send();
-    return waiting.length;
-  }
-
-  private notifications(): Message[] {
-    return Array.isArray(this.user.notifications) ? (this.user.notifications as Message[]) : [];
-  }
-
-  private answer(call: FeatureCall): FeatureReply {
-    const params = isRecord(call.params) ? call.params : {};
-    this.calls.push({ method: call.method, params });
-    const code = this.operations.refusals.get(`superstars ${call.method}`) ?? this.operations.refusals.get("superstars *");
-    const reply: { reply: FeatureReply; after?: () => void } = code === undefined ? this.outcome(call.method, params) : { reply: { error: { code, data: { reason: `refused with ${code}` } } } };
-    if (!this.held.has(call.method)) {
-      if (reply.after && call.session.connected) setImmediate(reply.after);
-      return reply.reply;
-    }
-    this.pending.push(() => {
-      if (!call.session.connected) return;
-      call.session.socket.emit("message", { [FEATURE_ANSWER_KEYS.superstars!]: { id: call.id, ...reply.reply } });
-      reply.after?.();
-    });
-    return { withhold: true };
+  protected override refusal(_method: string, code: number): FeatureReply {
+    return { error: { code, data: { reason: `refused with ${code}` } } };
   }
 
   /** What a call answers and what it changes once answered: the flush takes the cards' notifications, a claim its group's. */
-  private outcome(method: string, params: Message): { reply: FeatureReply; after?: () => void } {
+  protected override outcome(method: string, params: Message): CallOutcome {
     if (method === "register") {
       if (this.user.status === "IN") return { reply: { error: { code: E_ALREADY_REGISTERED } } };
       return {
