@@ -78,8 +78,12 @@ const Overlay = styled.div`
     font-weight: 900;
     color: #ffd23c;
   }
+  /* the animation's box places itself in its nearest positioned box */
   .notification-multiplier {
+    position: relative;
+    display: block;
     width: 8em;
+    height: 8em;
   }
   .notification-buttons {
     display: flex;
@@ -174,7 +178,11 @@ export function SuperstarsNotifications({ notifications = [], onClaimReward, isC
             <span className="notification-amount" data-testid="superstars-notification-amount">
               <SuperstarsRollingAmount from={refAmount} to={totalAmount} delay={SUPERSTARS_ROLL_DELAY_MS} />
             </span>
-            {multiplierId ? <SpineAnimation className="notification-multiplier" animationId={multiplierId} soundId="SUPERSTARS:MULTIPLICATOR" scale={1} hideMuteButton /> : null}
+            {multiplierId ? (
+              <span className="notification-multiplier">
+                <SpineAnimation animationId={multiplierId} soundId="SUPERSTARS:MULTIPLICATOR" scale={1} hideMuteButton />
+              </span>
+            ) : null}
           </div>
         ) : null}
         <div className="notification-buttons">
