@@ -105,6 +105,8 @@ export default {
     // the operations' full-screen views: the frame they share, then each view on it
     "promotions/operations/shared",
     ["promotions/operations/freebets-wheel", "promotions/operations/olympics", "promotions/operations/supercharged"],
+    // Kelvaro's view, whose operation-view context and introduction flag the views above it share
+    "promotions/operations/kelvaro",
     ["promotions/operations/superstars"],
     // the library's root, which renders the views
     "shell",

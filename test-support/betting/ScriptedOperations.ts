@@ -1,5 +1,6 @@
 import { FEATURE_ANSWER_KEYS, type BettingPushSession, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
 import { OlympicsOperation } from "./olympicsScripts";
+import { KelvaroOperation } from "./kelvaroScripts";
 import { SuperchargedOperation } from "./superchargedScripts";
 import { SuperstarsOperation } from "./superstarsScripts";
 
@@ -90,6 +91,13 @@ export class ScriptedOperations {
   superstars(): SuperstarsOperation {
     this.superstarsOperation ??= new SuperstarsOperation(this.push, this);
     return this.superstarsOperation;
+  }
+
+  private kelvaroOperation: KelvaroOperation | null = null;
+  /** Kelvaro run by its own script: families, cards, held answers, refusals and notifications. */
+  kelvaro(): KelvaroOperation {
+    this.kelvaroOperation ??= new KelvaroOperation(this.push, this);
+    return this.kelvaroOperation;
   }
 
   /** Sets an operation's settings (for the next hellos too) and pushes them to the connected sessions. */

@@ -44,6 +44,7 @@ export type { OfferPageServer } from "./offerPages";
 export { coneWon, levelWon, OLYMPICS_CATEGORY_IDS, OLYMPICS_CONE_POINTS, OLYMPICS_OPERATION_ID, OlympicsOperation, olympicsSettings, olympicsUserState, startOlympicsDemo } from "./olympicsScripts";
 export type { OlympicsSettingsOptions } from "./olympicsScripts";
 export { startSuperstarsDemo, SUPERSTARS_GROUP_SIZES, SUPERSTARS_OPERATION_ID, superstarsCardWon, superstarsGroupCompleted, SuperstarsOperation, superstarsSettings, superstarsUserState } from "./superstarsScripts";
+export { cardWon, familyCompleted, KELVARO_FAMILIES, KELVARO_OPERATION_ID, KelvaroOperation, kelvaroSettings, kelvaroUserState, startKelvaroDemo } from "./kelvaroScripts";
 export { RodaOperation, rodaNotification, rodaSettings, RodaSkins, rodaUserState, serveRoda, startRodaDemo } from "./rodaOperation";
 export type { RodaSettingsOptions, RodaSkin } from "./rodaOperation";
 export { serveWheel, startWheelDemo, WHEEL_SEGMENTS, WheelOperation, wheelReward, wheelSettings, WheelSkins, wheelUserState, wonDay } from "./wheelScripts";
