@@ -112,6 +112,7 @@ export default {
     ],
     // Kelvaro's view, whose operation-view context and introduction flag the views above it share
     "promotions/operations/kelvaro",
+    ["promotions/operations/superstars"],
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

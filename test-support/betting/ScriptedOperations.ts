@@ -3,6 +3,7 @@ import { GiftRaceOperation } from "./giftRaceScripts";
 import { OlympicsOperation } from "./olympicsScripts";
 import { KelvaroOperation } from "./kelvaroScripts";
 import { SuperchargedOperation } from "./superchargedScripts";
+import { SuperstarsOperation } from "./superstarsScripts";
 
 type Message = Record<string, unknown>;
 
@@ -84,6 +85,13 @@ export class ScriptedOperations {
   olympics(): OlympicsOperation {
     this.olympicsOperation ??= new OlympicsOperation(this.push, this);
     return this.olympicsOperation;
+  }
+
+  private superstarsOperation: SuperstarsOperation | null = null;
+  /** The superstars run by their own script: groups, cards, held answers and refusals by code. */
+  superstars(): SuperstarsOperation {
+    this.superstarsOperation ??= new SuperstarsOperation(this.push, this);
+    return this.superstarsOperation;
   }
 
   private kelvaroOperation: KelvaroOperation | null = null;

@@ -7,6 +7,7 @@ import { addMenuCatalogue, serveMenuAndSearch } from "../betting/menuAndSearch";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { startRodaDemo } from "../betting/rodaOperation";
 import { startOlympicsDemo } from "../betting/olympicsScripts";
+import { startSuperstarsDemo } from "../betting/superstarsScripts";
 import { startKelvaroDemo } from "../betting/kelvaroScripts";
 import { startGiftRaceDemo } from "../betting/giftRaceScripts";
 import { startMissionsDemo } from "../betting/missionsScripts";
@@ -48,6 +49,8 @@ export interface EmbeddedPeersOptions {
   missionsDemo?: boolean;
   /** Runs the olympics for the demo account, who has not joined yet; tests run their own. */
   olympicsDemo?: boolean;
+  /** Runs the superstars for the demo account, who has not joined yet; tests run their own. */
+  superstarsDemo?: boolean;
   /** Runs Kelvaro for the demo account, who has not joined yet; tests run their own. */
   kelvaroDemo?: boolean;
   /** Runs the gift race for the demo account, who has not started it yet; tests run their own. */
@@ -326,6 +329,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   if (options.rodaDemo) startRodaDemo(betting.push);
   if (options.missionsDemo) startMissionsDemo(betting.push, betting.http);
   if (options.olympicsDemo) startOlympicsDemo(betting.push.serveOperations());
+  if (options.superstarsDemo) startSuperstarsDemo(betting.push.serveOperations());
   if (options.kelvaroDemo) startKelvaroDemo(betting.push.serveOperations());
   if (options.giftRaceDemo) startGiftRaceDemo(betting.push.serveOperations());
   if (options.wheelDemo) startWheelDemo(betting.push);

@@ -95,8 +95,14 @@ export const OlympicsActions = Object.freeze({
   skipAllTmpNotifications: () => plain(OlympicsActionTypes.SKIP_ALL_TMP_NOTIFICATIONS),
 });
 
+/** The method names of the superstars requests. */
+export const SuperstarsMethods = Object.freeze({ REGISTER: "register", CLAIM_REWARD: "claimReward", FLUSH_NOTIFICATIONS: "flushNotifications" } as const);
+
+/** How long the superstars opt-in waits before it sends its request, ms. */
+export const superstarsOptInDelay = 500;
+
 export const SuperstarsActions = Object.freeze({
-  claimReward: (uuid: string) => withPayload(SuperstarsActionTypes.CLAIM_REWARD, { uuid }),
+  claimReward: (uuid: string, hooks?: AnswerHooks) => withHooks(SuperstarsActionTypes.CLAIM_REWARD, { uuid }, hooks),
   flushNotifications: () => plain(SuperstarsActionTypes.FLUSH_NOTIFICATIONS),
   skipCurrentTmpNotification: () => plain(SuperstarsActionTypes.SKIP_CURRENT_TMP_NOTIFICATION),
   skipAllTmpNotifications: () => plain(SuperstarsActionTypes.SKIP_ALL_TMP_NOTIFICATIONS),

@@ -2,7 +2,7 @@ import type { BettingAction, BettingDispatch, RootState } from "../core/BettingA
 import { plain, withPayload } from "../core/BettingAction";
 import { GiftRaceActionTypes, PromotionActionTypes } from "../actions/featureActions";
 import { BANG_REQUEST_KEY, BangActionTypes, BangMethods } from "../actions/bangActions";
-import { MissionsActionTypes, OlympicsActionTypes, SuperchargedActionTypes, SuperchargedMethods, SuperstarsActionTypes } from "../actions/promotionStateActions";
+import { MissionsActionTypes, OlympicsActionTypes, SuperchargedActionTypes, SuperchargedMethods, SuperstarsActionTypes, SuperstarsMethods } from "../actions/promotionStateActions";
 import { RouterActionTypes } from "../actions/storeFamilies";
 import { BettingEnvironment } from "../environment/BettingEnvironment";
 import { getGRRouteConfig, getLoginRouteConfig } from "../routes/RouteConfigBuilders";
@@ -54,8 +54,9 @@ const REQUESTS: Readonly<Record<string, PromotionRequest>> = {
   [GiftRaceActionTypes.CLAIM_REWARD]: { key: "giftrace", method: "claimReward", awaited: "all", params: withUuid },
   [GiftRaceActionTypes.RESTART_ROUND]: { key: "giftrace", method: "restartRound", awaited: "all" },
   [GiftRaceActionTypes.START]: { key: "giftrace", method: "start", awaited: "all" },
-  [SuperstarsActionTypes.CLAIM_REWARD]: { key: "superstars", method: "claimReward", awaited: "none", params: withUuid },
-  [SuperstarsActionTypes.FLUSH_NOTIFICATIONS]: { key: "superstars", method: "flushNotifications", awaited: "none" },
+  // a superstars claim waits for its answer, so that its notification stays until the reward is paid
+  [SuperstarsActionTypes.CLAIM_REWARD]: { key: "superstars", method: SuperstarsMethods.CLAIM_REWARD, awaited: "all", params: withUuid },
+  [SuperstarsActionTypes.FLUSH_NOTIFICATIONS]: { key: "superstars", method: SuperstarsMethods.FLUSH_NOTIFICATIONS, awaited: "none" },
   // every supercharged request but the flush waits for its answer like the other operations', so each view hears an end
   [SuperchargedActionTypes.LEVEL_UP]: { key: "supercharged", method: SuperchargedMethods.LEVEL_UP, awaited: "all" },
   [SuperchargedActionTypes.OPEN_PRIZE]: { key: "supercharged", method: SuperchargedMethods.OPEN_PRIZE, awaited: "all" },

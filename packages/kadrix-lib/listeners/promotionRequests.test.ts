@@ -56,7 +56,7 @@ describe("each promotion request", () => {
     ["a gift race claim", "GIFT_RACE:CLAIM_REWARD", { uuid: UUID }, "giftrace", "claimReward", { uuid: UUID }, "all"],
     ["a gift race round restart", "GIFT_RACE:RESTART_ROUND", undefined, "giftrace", "restartRound", undefined, "all"],
     ["the gift race's start", "GIFT_RACE:START", undefined, "giftrace", "start", undefined, "all"],
-    ["a superstars claim", "SUPERSTARS:CLAIM_REWARD", { uuid: UUID }, "superstars", "claimReward", { uuid: UUID }, "none"],
+    ["a superstars claim", "SUPERSTARS:CLAIM_REWARD", { uuid: UUID }, "superstars", "claimReward", { uuid: UUID }, "all"],
     ["the superstars flush", "SUPERSTARS:FLUSH_NOTIFICATIONS", undefined, "superstars", "flushNotifications", undefined, "none"],
     ["a supercharged level-up", "SUPERCHARGED:LEVEL_UP", undefined, "supercharged", "levelUp", undefined, "all"],
     ["a supercharged prize opening", "SUPERCHARGED:OPEN_PRIZE", undefined, "supercharged", "openPrize", undefined, "all"],

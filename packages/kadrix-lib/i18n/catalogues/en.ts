@@ -24,6 +24,7 @@ import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { superstarsTexts } from "./superstarsTexts";
 import { kelvaroTexts } from "./kelvaroTexts";
 import { giftRaceTexts } from "./giftRaceTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
@@ -54,6 +55,7 @@ export const english: BettingCatalogue = {
       ...wheelTexts.en,
       ...extrasTexts.en,
       ...olympicsTexts.en,
+      ...superstarsTexts.en,
       ...kelvaroTexts.en,
       ...giftRaceTexts.en,
       ...kitTexts.en,

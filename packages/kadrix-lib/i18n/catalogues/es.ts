@@ -32,6 +32,7 @@ import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { superstarsTexts } from "./superstarsTexts";
 import { kelvaroTexts } from "./kelvaroTexts";
 import { giftRaceTexts } from "./giftRaceTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
@@ -59,6 +60,7 @@ export const spanish: BettingCatalogue = {
       ...wheelTexts.es,
       ...extrasTexts.es,
       ...olympicsTexts.es,
+      ...superstarsTexts.es,
       ...kelvaroTexts.es,
       ...giftRaceTexts.es,
       ...betslipTexts.es,

@@ -32,6 +32,7 @@ import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { superstarsTexts } from "./superstarsTexts";
 import { kelvaroTexts } from "./kelvaroTexts";
 import { giftRaceTexts } from "./giftRaceTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
@@ -59,6 +60,7 @@ export const italian: BettingCatalogue = {
       ...wheelTexts.it,
       ...extrasTexts.it,
       ...olympicsTexts.it,
+      ...superstarsTexts.it,
       ...kelvaroTexts.it,
       ...giftRaceTexts.it,
       ...betslipTexts.it,

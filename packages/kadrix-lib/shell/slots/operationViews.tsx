@@ -25,4 +25,5 @@ export const OPERATION_VIEWS: Readonly<Record<string, ComponentType>> = Object.f
   "kv-router-switch": lazyOperationSwitch(RoutePathTable.KV, () => import("../../promotions/operations/kelvaro/index")),
   "gr-router-switch": lazyOperationSwitch(RoutePathTable.GR, () => import("../../promotions/operations/gift-race/index")),
   "supercharged-router-switch": lazyOperationSwitch(RoutePathTable.SUPERCHARGED, () => import("../../promotions/operations/supercharged/index")),
+  "superstars-router-switch": lazyOperationSwitch(RoutePathTable.SUPERSTARS, () => import("../../promotions/operations/superstars/index")),
 });
