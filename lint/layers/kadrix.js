@@ -104,7 +104,8 @@ export default {
     "promotions/extras/hub",
     // the operations' full-screen views: the frame they share, then each view on it
     "promotions/operations/shared",
-    ["promotions/operations/freebets-wheel", "promotions/operations/olympics", "promotions/operations/supercharged"],
+    ["promotions/operations/freebets-wheel", "promotions/operations/olympics", "promotions/operations/supercharged",
+      "promotions/operations/boom"],
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

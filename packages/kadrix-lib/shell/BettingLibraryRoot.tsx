@@ -22,6 +22,7 @@ import { HostSessionBootstrap } from "./root/HostSessionBootstrap";
 import { RouteChangeDispatcher } from "./root/RouteChangeDispatcher";
 import { installBetEligibility } from "../promotions/betEligibility";
 import { installMissionServices } from "../promotions/missions/missionEligibility";
+import { installBoomServices } from "../promotions/operations/boom/boomServices";
 
 export { APP_ROOT_ID };
 
@@ -64,6 +65,7 @@ function AppShellContainer({ className }: { readonly className?: string }) {
 // the operations' eligibility records are checked as soon as the library's root is loaded
 installBetEligibility();
 installMissionServices();
+installBoomServices();
 
 export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, sharedActions, deeplink, className }: BettingLibraryProps) {
   const { store, history, initialized } = useBettingBootstrap();

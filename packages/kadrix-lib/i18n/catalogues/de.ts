@@ -32,6 +32,7 @@ import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { boomTexts } from "./boomTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const german: BettingCatalogue = {
@@ -57,6 +58,7 @@ export const german: BettingCatalogue = {
       ...wheelTexts.de,
       ...extrasTexts.de,
       ...olympicsTexts.de,
+      ...boomTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,

@@ -24,6 +24,7 @@ import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { boomTexts } from "./boomTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 const ordinal = (n: number): string => {
@@ -52,6 +53,7 @@ export const english: BettingCatalogue = {
       ...wheelTexts.en,
       ...extrasTexts.en,
       ...olympicsTexts.en,
+      ...boomTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,
       ...liveScoreTexts.en,

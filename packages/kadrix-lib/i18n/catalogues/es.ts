@@ -32,6 +32,7 @@ import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { boomTexts } from "./boomTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const spanish: BettingCatalogue = {
@@ -57,6 +58,7 @@ export const spanish: BettingCatalogue = {
       ...wheelTexts.es,
       ...extrasTexts.es,
       ...olympicsTexts.es,
+      ...boomTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,

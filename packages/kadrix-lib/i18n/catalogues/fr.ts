@@ -32,6 +32,7 @@ import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { boomTexts } from "./boomTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const french: BettingCatalogue = {
@@ -57,6 +58,7 @@ export const french: BettingCatalogue = {
       ...wheelTexts.fr,
       ...extrasTexts.fr,
       ...olympicsTexts.fr,
+      ...boomTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,

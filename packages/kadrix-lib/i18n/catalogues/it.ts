@@ -32,6 +32,7 @@ import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { boomTexts } from "./boomTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const italian: BettingCatalogue = {
@@ -57,6 +58,7 @@ export const italian: BettingCatalogue = {
       ...wheelTexts.it,
       ...extrasTexts.it,
       ...olympicsTexts.it,
+      ...boomTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,

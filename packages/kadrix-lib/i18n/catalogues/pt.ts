@@ -32,6 +32,7 @@ import { superchargedTexts } from "./superchargedTexts";
 import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
+import { boomTexts } from "./boomTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const portuguese: BettingCatalogue = {
@@ -57,6 +58,7 @@ export const portuguese: BettingCatalogue = {
       ...wheelTexts.pt,
       ...extrasTexts.pt,
       ...olympicsTexts.pt,
+      ...boomTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
       ...kitTexts.pt,

@@ -23,4 +23,5 @@ export const OPERATION_VIEWS: Readonly<Record<string, ComponentType>> = Object.f
   "freebets-wheel-router-switch": lazyOperationSwitch(RoutePathTable.FREEBETS_WHEEL, () => import("../../promotions/operations/freebets-wheel/index")),
   "olympics-router-switch": lazyOperationSwitch(RoutePathTable.OLYMPICS, () => import("../../promotions/operations/olympics/index")),
   "supercharged-router-switch": lazyOperationSwitch(RoutePathTable.SUPERCHARGED, () => import("../../promotions/operations/supercharged/index")),
+  "boom-router-switch": lazyOperationSwitch(RoutePathTable.BOOM, () => import("../../promotions/operations/boom/index")),
 });
