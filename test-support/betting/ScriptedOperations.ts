@@ -1,5 +1,6 @@
 import { FEATURE_ANSWER_KEYS, type BettingPushSession, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
 import { OlympicsOperation } from "./olympicsScripts";
+import { BoomOperation } from "./boomScripts";
 import { SuperchargedOperation } from "./superchargedScripts";
 
 type Message = Record<string, unknown>;
@@ -82,6 +83,13 @@ export class ScriptedOperations {
   olympics(): OlympicsOperation {
     this.olympicsOperation ??= new OlympicsOperation(this.push, this);
     return this.olympicsOperation;
+  }
+
+  private boomOperation: BoomOperation | null = null;
+  /** Boom run by its own script: steps, claims, refusals, held answers and notifications without uuid. */
+  boom(): BoomOperation {
+    this.boomOperation ??= new BoomOperation(this.push, this);
+    return this.boomOperation;
   }
 
   /** Sets an operation's settings (for the next hellos too) and pushes them to the connected sessions. */

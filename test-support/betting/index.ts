@@ -43,6 +43,8 @@ export { largeHomeOffer, offerPageAnswer } from "./offerPages";
 export type { OfferPageServer } from "./offerPages";
 export { coneWon, levelWon, OLYMPICS_CATEGORY_IDS, OLYMPICS_CONE_POINTS, OLYMPICS_OPERATION_ID, OlympicsOperation, olympicsSettings, olympicsUserState, startOlympicsDemo } from "./olympicsScripts";
 export type { OlympicsSettingsOptions } from "./olympicsScripts";
+export { BOOM_STEP_IDS, BoomOperation, boomOperationSettings, boomOperationUserState, boomSteps, freebetsWon, startBoomDemo } from "./boomScripts";
+export type { BoomSettingsOptions } from "./boomScripts";
 export { RodaOperation, rodaNotification, rodaSettings, RodaSkins, rodaUserState, serveRoda, startRodaDemo } from "./rodaOperation";
 export type { RodaSettingsOptions, RodaSkin } from "./rodaOperation";
 export { serveWheel, startWheelDemo, WHEEL_SEGMENTS, WheelOperation, wheelReward, wheelSettings, WheelSkins, wheelUserState, wonDay } from "./wheelScripts";

@@ -7,6 +7,7 @@ import { addMenuCatalogue, serveMenuAndSearch } from "../betting/menuAndSearch";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { startRodaDemo } from "../betting/rodaOperation";
 import { startOlympicsDemo } from "../betting/olympicsScripts";
+import { startBoomDemo } from "../betting/boomScripts";
 import { startMissionsDemo } from "../betting/missionsScripts";
 import { startSuperchargedDemo } from "../betting/superchargedScripts";
 import { startWheelDemo } from "../betting/wheelScripts";
@@ -46,6 +47,8 @@ export interface EmbeddedPeersOptions {
   missionsDemo?: boolean;
   /** Runs the olympics for the demo account, who has not joined yet; tests run their own. */
   olympicsDemo?: boolean;
+  /** Runs Boom for the demo account, who has not joined yet; tests run their own. */
+  boomDemo?: boolean;
   /** the scripted supercharged gym of the local run: the account to enrol, its bar full, a shaker two thirds full */
   superchargedDemo?: boolean;
   /** the freebets wheel of the local run: the account still to enrol, today's wheel waiting to be spun */
@@ -320,6 +323,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   if (options.rodaDemo) startRodaDemo(betting.push);
   if (options.missionsDemo) startMissionsDemo(betting.push, betting.http);
   if (options.olympicsDemo) startOlympicsDemo(betting.push.serveOperations());
+  if (options.boomDemo) startBoomDemo(betting.push.serveOperations());
   if (options.wheelDemo) startWheelDemo(betting.push);
   // the sports menu and the search answer from the offer the push server holds
   serveMenuAndSearch(betting.push);

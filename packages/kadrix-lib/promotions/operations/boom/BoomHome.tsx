@@ -1,10 +1,12 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import styled from "styled-components";
 import { SpineAnimation } from "../../../ui-kit/animation/SpineAnimation";
-import { useStoreSelector } from "../../../views/storeSelector";
+import { UserSelectors } from "../../../selectors/UserSelectors";
+import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
+import { BoomActions } from "./boomActions";
 import { BoomClaimContainer } from "./BoomClaim";
 import { BoomHomeContext, useBoomContext } from "./BoomContexts";
-import { selectBoomBarSteps, selectBoomCurrentStepId, selectBoomIsCompleted, selectBoomMaxWinningAmount, selectBoomNbWonSteps, selectBoomStepStatus, selectBoomTotalWonAmount } from "./boomSelectors";
+import { BoomOptInStatuses, selectBoomBarSteps, selectBoomCurrentStepId, selectBoomIsCompleted, selectBoomMaxWinningAmount, selectBoomNbWonSteps, selectBoomOptInStatus, selectBoomStepStatus, selectBoomTotalWonAmount } from "./boomSelectors";
 import { boomSkinLookups, boomSkinOf } from "./BoomSkins";
 import { BoomStepImage } from "./BoomStepImage";
 import { BoomStepsBar } from "./BoomStepsBar";
@@ -86,8 +88,17 @@ export function BoomHome({ isCompleted, nbWonSteps }: BoomHomeProps) {
   );
 }
 
-/** The home with its context: the current step and the number of won steps. */
+/** The home with its context: the current step and the number of won steps. Each entry queues what the server reported to a bettor in the game. */
 export function BoomHomeContainer() {
+  const dispatch = useBettingDispatch();
+  const isIn = useStoreSelector(selectBoomOptInStatus) === BoomOptInStatuses.IN;
+  const received = useStoreSelector(UserSelectors.selectDidReceivedUserData) === true;
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    if (filled || !received || !isIn) return;
+    setFilled(true);
+    dispatch(BoomActions.fillTemporaryNotifications());
+  }, [dispatch, filled, received, isIn]);
   const currentStepId = useStoreSelector(selectBoomCurrentStepId);
   const nbWonSteps = useStoreSelector(selectBoomNbWonSteps);
   const isCompleted = useStoreSelector(selectBoomIsCompleted);

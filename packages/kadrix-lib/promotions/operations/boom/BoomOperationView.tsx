@@ -1,33 +1,24 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useMemo } from "react";
 import { getBoomEnrollmentRouteConfig } from "../../../routes/RouteConfigBuilders";
 import { RoutePathTable } from "../../../routes/RoutePathTable";
 import { UserSelectors } from "../../../selectors/UserSelectors";
 import { RouteSwitch, type RouteEntry } from "../../../views/LibraryRouter";
-import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
+import { useStoreSelector } from "../../../views/storeSelector";
 import { isOperationViewAvailable, OperationEnrollmentSwitch, OperationRecordGate, OperationSignInGate, OperationViewRoot, useAskSignInFromHome, useEnrollmentRedirect } from "../shared";
-import { BoomActions } from "./boomActions";
 import { BoomContext } from "./BoomContexts";
 import { BoomEnrollment } from "./BoomEnrollment";
 import { BoomHomeContainer } from "./BoomHome";
 import { BoomRulesButton } from "./BoomRulesButton";
-import { BoomOptInStatuses, selectBoomGlobal, selectBoomId, selectBoomOptInStatus, selectBoomSkinId, selectBoomStatus, selectIsBoomEnabled } from "./boomSelectors";
+import { selectBoomGlobal, selectBoomId, selectBoomOptInStatus, selectBoomSkinId, selectBoomStatus, selectIsBoomEnabled } from "./boomSelectors";
 import { BoomStepRoute } from "./BoomStep";
 
 const ENROLLMENT = getBoomEnrollmentRouteConfig();
 
-/** The home and the steps; a bettor not in the game when they first show goes to the enrollment, one in it gets his notifications queued. */
+/** The home and the steps; a bettor not in the game when they first show goes to the enrollment. */
 export function BoomRoutes() {
-  const dispatch = useBettingDispatch();
   const status = useStoreSelector(selectBoomOptInStatus);
   const received = useStoreSelector(UserSelectors.selectDidReceivedUserData) === true;
   useEnrollmentRedirect({ userStatus: status, didReceiveUserData: received, enrollmentRoute: ENROLLMENT });
-  const statusAtMount = useRef(status);
-  const filled = useRef(false);
-  useEffect(() => {
-    if (filled.current || !received) return;
-    filled.current = true;
-    if (statusAtMount.current === BoomOptInStatuses.IN) dispatch(BoomActions.fillTemporaryNotifications());
-  }, [dispatch, received]);
   const routes = useMemo<readonly RouteEntry[]>(
     () => [
       { path: RoutePathTable.BOOM, render: () => <BoomHomeContainer /> },

@@ -10,9 +10,12 @@ export const boomErrorMessages = (skin: unknown) => getOperationEligibilityMessa
 
 let installed = false;
 
-/** Gives the basket and the shell Boom's skin and error texts, once. */
+/**
+ * Gives the bet slip Boom's error texts, once. The skin (`selectBoomStyleSkin`) is not given yet: the shell's home
+ * welcome animation starts for every Boom skin it learns, over the betting home, until it is clicked.
+ */
 export function installBoomServices(): void {
   if (installed) return;
   installed = true;
-  installPromotionServices({ selectBoomSkin: selectBoomStyleSkin, getBoomErrorMessages: boomErrorMessages });
+  installPromotionServices({ getBoomErrorMessages: boomErrorMessages });
 }
