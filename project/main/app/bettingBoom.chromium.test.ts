@@ -95,6 +95,7 @@ describe("Boom in the betting section", () => {
     }
     expect(await claim().getAttribute("data-uuid")).toBe("boom-STEP_1");
     await expect.poll(() => claim().getByTestId("boom-claim-amount").textContent(), WAIT).toMatch(/5/);
+    await rig.screenshot("boom-claim");
     await click(claim().getByTestId("boom-claim-button"));
     await claim().waitFor({ state: "detached", ...WAIT });
     expect(boom.calls.filter((call) => call.method === "claimReward").map((call) => call.params)).toEqual([{ uuid: "boom-STEP_1" }]);

@@ -37,7 +37,13 @@ const Overlay = styled.div`
   .boom-claim-stage {
     position: relative;
     width: 100%;
-    min-height: 8em;
+    height: 8em;
+    overflow: hidden;
+  }
+  .boom-claim-stage .boom-claim-animation {
+    position: absolute;
+    inset: 0;
+    pointer-events: none;
   }
   .boom-claim-title {
     font-size: 1.25em;
@@ -74,7 +80,9 @@ export function BoomClaimView({ notification, isProcessing, onClaim }: { readonl
     <Overlay data-testid="boom-claim" data-uuid={notification.uuid ?? ""}>
       <div className="boom-claim" role="dialog">
         <div className="boom-claim-stage">
-          <SpineAnimation key={notification.uuid ?? "none"} animationId={WIN_FREEBETS} soundId={BaseSoundIds.GLOBAL_FREEBETS} scale={0.5} hideMuteButton />
+          <div className="boom-claim-animation">
+            <SpineAnimation key={notification.uuid ?? "none"} animationId={WIN_FREEBETS} soundId={BaseSoundIds.GLOBAL_FREEBETS} scale={0.5} hideMuteButton />
+          </div>
         </div>
         {amount !== undefined ? (
           <>
