@@ -7,43 +7,11 @@ import { dirname, join } from "node:path";
 import { KitPictureFiles } from "../packages/kadrix-lib/ui-kit/pictures/KitPictures";
 import { COUNTER_CELL, COUNTER_FRAME } from "../packages/kadrix-lib/ui-kit/counters/counterGeometry";
 import { png } from "./pngWriter";
+import { capsule, clamp01, coverage, hex, mix, over, roundedRect, type Rgb, type Rgba } from "./pixelPaint";
 import { runsAsScript } from "./runsAsScript";
 
 /** The kit's folder of the library's assets. */
 export const KIT_FOLDER = join(import.meta.dirname, "..", "packages", "kadrix-lib", "assets", "kit");
-
-type Rgba = [number, number, number, number];
-type Rgb = readonly [number, number, number];
-
-const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
-/** The share of a pixel inside a shape, from the signed distance of its centre to the shape's edge. */
-const coverage = (distance: number) => clamp01(0.5 - distance);
-const hex = (text: string): Rgb => [Number.parseInt(text.slice(1, 3), 16), Number.parseInt(text.slice(3, 5), 16), Number.parseInt(text.slice(5, 7), 16)];
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-
-/** Paints colour over a pixel with an alpha, "over" composition. */
-function over(base: Rgba, color: Rgb, alpha: number): Rgba {
-  if (alpha <= 0) return base;
-  const a = alpha + (base[3] / 255) * (1 - alpha);
-  if (a === 0) return [0, 0, 0, 0];
-  const channel = (i: 0 | 1 | 2) => (color[i] * alpha + base[i] * (base[3] / 255) * (1 - alpha)) / a;
-  return [channel(0), channel(1), channel(2), a * 255];
-}
-
-/** The distance from a point to a segment less a radius: a capsule. */
-function capsule(x: number, y: number, ax: number, ay: number, bx: number, by: number, radius: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = clamp01(((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy) - radius;
-}
-
-/** The signed distance to a rounded rectangle centred on (cx, cy). */
-function roundedRect(x: number, y: number, cx: number, cy: number, halfWidth: number, halfHeight: number, radius: number): number {
-  const qx = Math.abs(x - cx) - halfWidth + radius;
-  const qy = Math.abs(y - cy) - halfHeight + radius;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-}
 
 // The seven segments of a digit in a 0..1 box: top, upper right, lower right, bottom, lower left, upper left, middle.
 const SEGMENTS: ReadonlyArray<readonly [number, number, number, number]> = [

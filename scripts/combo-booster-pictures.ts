@@ -8,32 +8,11 @@ import { dirname, join } from "node:path";
 import { ComboBoosterTierWords } from "../packages/kadrix-lib/boosters/comboBoosterScale";
 import { ActivationTitleLanguages, ComboBoosterPictureFiles } from "../packages/kadrix-lib/basket/boosters/ComboBoosterPictures";
 import { png } from "./pngWriter";
+import { clamp01, coverage, hex, mix, over, roundedRect, type Rgb, type Rgba } from "./pixelPaint";
 import { runsAsScript } from "./runsAsScript";
 
 /** The booster's folder of the library's assets. */
 export const BOOSTER_FOLDER = join(import.meta.dirname, "..", "packages", "kadrix-lib", "assets", "booster");
-
-type Rgba = [number, number, number, number];
-type Rgb = readonly [number, number, number];
-
-const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
-const coverage = (distance: number) => clamp01(0.5 - distance);
-const hex = (text: string): Rgb => [Number.parseInt(text.slice(1, 3), 16), Number.parseInt(text.slice(3, 5), 16), Number.parseInt(text.slice(5, 7), 16)];
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-
-function over(base: Rgba, color: Rgb, alpha: number): Rgba {
-  if (alpha <= 0) return base;
-  const a = alpha + (base[3] / 255) * (1 - alpha);
-  if (a === 0) return [0, 0, 0, 0];
-  const channel = (i: 0 | 1 | 2) => (color[i] * alpha + base[i] * (base[3] / 255) * (1 - alpha)) / a;
-  return [channel(0), channel(1), channel(2), a * 255];
-}
-
-function roundedRect(x: number, y: number, cx: number, cy: number, halfWidth: number, halfHeight: number, radius: number): number {
-  const qx = Math.abs(x - cx) - halfWidth + radius;
-  const qy = Math.abs(y - cy) - halfHeight + radius;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-}
 
 const YELLOW = hex("#FFDC13");
 const GREEN = hex("#13FF5E");

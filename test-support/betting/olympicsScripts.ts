@@ -3,12 +3,10 @@
 // notifications of cones and levels won), the opt-in, the claims and the flushes answered under "olympicsResult"
 // (refused with an operation code, or held back until a test releases them), notifications pushed twice as a server
 // that repeats itself does, the end of the game (ENDING) and the withdrawal of the operation.
-import { FEATURE_ANSWER_KEYS, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import type { FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
 import type { ScriptedOperations } from "./ScriptedOperations";
+import { isRecord, ScriptedOperation, type CallOutcome, type Message } from "./scriptedOperation";
 
-type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -64,22 +62,13 @@ export const olympicsUserState = ({ status = "IN", collectibles = {}, notificati
 });
 
 /** The olympics operation of the scripted betting push server. */
-export class OlympicsOperation {
-  settings: Message | null = null;
+export class OlympicsOperation extends ScriptedOperation {
   user: Message = olympicsUserState({ status: "OFF" });
-  /** every call the client made: method and parameters */
-  readonly calls: Array<{ method: string; params: Message }> = [];
-  /** the methods whose answers wait for `release()` */
-  readonly held = new Set<string>();
-  private readonly pending: Array<() => void> = [];
   /** what the server does once a registration has been answered, after the user's status "IN" */
   afterRegister: (() => void) | null = null;
 
-  constructor(
-    private readonly push: ScriptedBettingPush,
-    private readonly operations: ScriptedOperations,
-  ) {
-    push.handle("olympics", null, (call) => this.answer(call));
+  constructor(push: ScriptedBettingPush, operations: ScriptedOperations) {
+    super(push, operations, "olympics");
   }
 
   /** Runs the operation: its settings for every session and the user's state, pushed to those connected. */
@@ -87,25 +76,6 @@ export class OlympicsOperation {
     this.setSettings(settings);
     this.pushUserState(user);
     return this;
-  }
-
-  /** Replaces the settings (for the next hellos too) and pushes them. */
-  setSettings(settings: Message | null): void {
-    this.settings = settings;
-    this.operations.setSettings("olympics", settings);
-  }
-
-  /** Changes some settings (a status, an end date) and pushes the whole record. */
-  updateSettings(changes: Message): void {
-    this.setSettings({ ...(this.settings ?? {}), ...changes });
-  }
-
-  end(): void {
-    this.updateSettings({ status: "ENDING" });
-  }
-
-  withdraw(): void {
-    this.setSettings(null);
   }
 
   /** Merges a mutation into the user's state, kept for the next hellos and pushed as "cc.olympics". */
@@ -134,57 +104,19 @@ export class OlympicsOperation {
   readonly bareRefusals = new Set<string>();
 
   /** Refuses every call of a method with an operation error code, with or without the error's `data`. */
-  refuse(method: string, code: number, { withData = true }: { withData?: boolean } = {}): this {
-    this.operations.refuse("olympics", method, code);
+  override refuse(method: string, code: number, { withData = true }: { withData?: boolean } = {}): this {
+    super.refuse(method, code);
     if (withData) this.bareRefusals.delete(method);
     else this.bareRefusals.add(method);
     return this;
   }
 
-  /** Answers the method again. */
-  accept(method: string): this {
-    this.operations.refusals.delete(`olympics ${method}`);
-    return this;
-  }
-
-  /** Holds back the answers of a method until `release()`. */
-  hold(method: string): this {
-    this.held.add(method);
-    return this;
-  }
-
-  /** Sends the answers held back (and the state changes they bring); tells how many there were. */
-  release(): number {
-    this.held.clear();
-    const waiting = this.pending.splice(0);
-    for (const send of waiting) send();
-    return waiting.length;
-  }
-
-  private notifications(): Message[] {
-    return Array.isArray(this.user.notifications) ? (this.user.notifications as Message[]) : [];
-  }
-
-  private answer(call: FeatureCall): FeatureReply {
-    const params = isRecord(call.params) ? call.params : {};
-    this.calls.push({ method: call.method, params });
-    const code = this.operations.refusals.get(`olympics ${call.method}`) ?? this.operations.refusals.get("olympics *");
-    const reply: { reply: FeatureReply; after?: () => void } = 
-      code === undefined ? this.outcome(call.method, params) : { reply: { error: this.bareRefusals.has(call.method) ? { code } : { code, data: { skinId: "SUMMER2024", reason: `refused with ${code}` } } } };
-    if (!this.held.has(call.method)) {
-      if (reply.after && call.session.connected) setImmediate(reply.after);
-      return reply.reply;
-    }
-    this.pending.push(() => {
-      if (!call.session.connected) return;
-      call.session.socket.emit("message", { [FEATURE_ANSWER_KEYS.olympics!]: { id: call.id, ...reply.reply } });
-      reply.after?.();
-    });
-    return { withhold: true };
+  protected override refusal(method: string, code: number): FeatureReply {
+    return { error: this.bareRefusals.has(method) ? { code } : { code, data: { skinId: "SUMMER2024", reason: `refused with ${code}` } } };
   }
 
   /** What a call answers and what it changes once answered: the flush takes the cones' notifications, a claim its level's. */
-  private outcome(method: string, params: Message): { reply: FeatureReply; after?: () => void } {
+  protected override outcome(method: string, params: Message): CallOutcome {
     if (method === "register") {
       if (this.user.status === "IN") return { reply: { error: { code: E_ALREADY_REGISTERED, data: { skinId: "SUMMER2024" } } } };
       return {

@@ -2,12 +2,10 @@
 // user's state under "cc.bang" (participation, notifications of won steps, won steps and total), the opt-in and the
 // claims answered under "bangResult" (refused with an operation code, or held back until a test releases them), the
 // end of the game (ENDING) and the withdrawal of the operation.
-import { FEATURE_ANSWER_KEYS, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import type { FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
 import { OperationCodes, type ScriptedOperations } from "./ScriptedOperations";
+import { isRecord, ScriptedOperation, type CallOutcome, type Message } from "./scriptedOperation";
 
-type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -78,73 +76,24 @@ export const rodaUserState = ({ status = "IN", notifications = [], wonSteps = []
 });
 
 /** The Roda operation of the scripted betting push server. */
-export class RodaOperation {
-  /** the operation's settings, null once withdrawn */
-  settings: Message | null = null;
-  /** the user's state, pushed with every hello and merged as the server changes it */
+export class RodaOperation extends ScriptedOperation {
   user: Message = rodaUserState({ status: null });
-  /** every call the client made: method and parameters */
-  readonly calls: Array<{ method: string; params: Message }> = [];
-  /** the methods whose answers wait for `release()` */
-  readonly held = new Set<string>();
-  private readonly pending: Array<() => void> = [];
 
-  constructor(
-    private readonly push: ScriptedBettingPush,
-    private readonly operations: ScriptedOperations,
-  ) {
-    push.handle("bang", null, (call) => this.answer(call));
+  constructor(push: ScriptedBettingPush, operations: ScriptedOperations) {
+    super(push, operations, "bang");
   }
 
   /** Runs the operation: its settings for every session and the user's state, pushed to those connected. */
   start(settings: Message = rodaSettings(), user: Message = rodaUserState()): this {
-    this.settings = settings;
-    this.operations.setSettings("bang", settings);
+    this.setSettings(settings);
     this.setUser(user, user);
     return this;
-  }
-
-  /** Changes some settings (a new total, a status) and pushes the whole record, as the operation services do. */
-  updateSettings(changes: Message): void {
-    this.settings = { ...(this.settings ?? {}), ...changes };
-    this.operations.setSettings("bang", this.settings);
-  }
-
-  /** Ends the game: the status ENDING. */
-  end(): void {
-    this.updateSettings({ status: "ENDING" });
-  }
-
-  /** Withdraws the operation: "settings.bang" null. */
-  withdraw(): void {
-    this.settings = null;
-    this.operations.setSettings("bang", null);
   }
 
   /** A won step for the user: its notification queued and pushed. */
   notify(stepId: string, amount: number): void {
     const notifications = [...this.notifications(), rodaNotification(stepId, amount)];
     this.setUser({ notifications }, { notifications });
-  }
-
-  /** Refuses every call of a method with an operation error code. */
-  refuse(method: string, code: number): this {
-    this.operations.refuse("bang", method, code);
-    return this;
-  }
-
-  /** Holds back the answers of a method until `release()`. */
-  hold(method: string): this {
-    this.held.add(method);
-    return this;
-  }
-
-  /** Sends the answers held back (and the state changes they bring); tells how many there were. */
-  release(): number {
-    this.held.clear();
-    const waiting = this.pending.splice(0);
-    for (const send of waiting) send();
-    return waiting.length;
   }
 
   /** The user's state merged with a mutation, kept for the next hellos and pushed as "cc.bang". */
@@ -154,31 +103,12 @@ export class RodaOperation {
     this.operations.pushUserState("bang", mutation);
   }
 
-  private notifications(): Message[] {
-    return Array.isArray(this.user.notifications) ? (this.user.notifications as Message[]) : [];
-  }
-
-  private answer(call: FeatureCall): FeatureReply {
-    const params = isRecord(call.params) ? call.params : {};
-    this.calls.push({ method: call.method, params });
-    const code = this.operations.refusals.get(`bang ${call.method}`) ?? this.operations.refusals.get("bang *");
-    const reply: { reply: FeatureReply; after?: () => void } =
-      code !== undefined ? { reply: { error: { code, data: { reason: `refused with ${code}` } } } } : this.outcome(call.method, params);
-    if (!this.held.has(call.method)) {
-      if (reply.after) this.afterAnswer(call, reply.after);
-      return reply.reply;
-    }
-    const key = FEATURE_ANSWER_KEYS.bang!;
-    this.pending.push(() => {
-      if (!call.session.connected) return;
-      call.session.socket.emit("message", { [key]: { id: call.id, ...reply.reply } });
-      reply.after?.();
-    });
-    return { withhold: true };
+  protected override refusal(_method: string, code: number): FeatureReply {
+    return { error: { code, data: { reason: `refused with ${code}` } } };
   }
 
   /** What a call answers and what it changes once answered. */
-  private outcome(method: string, params: Message): { reply: FeatureReply; after?: () => void } {
+  protected override outcome(method: string, params: Message): CallOutcome {
     if (method === "register") {
       if (this.user.status === "IN") return { reply: { error: { code: OperationCodes.E_ALREADY_REGISTERED } } };
       return { reply: { result: { success: true } }, after: () => this.setUser({ status: "IN" }, { status: "IN" }) };
@@ -203,11 +133,6 @@ export class RodaOperation {
       };
     }
     return { reply: { error: { code: "unknown_method" } } };
-  }
-
-  /** The state changes once the answer has gone, as the operation services push them. */
-  private afterAnswer(call: FeatureCall, run: () => void): void {
-    if (call.session.connected) setImmediate(run);
   }
 }
 

@@ -2,12 +2,10 @@
 // shakers, boosters), the user's state under "cc.supercharged" (status, progress, notifications), the calls answered
 // under "superchargedResult" (refused with an operation code, or held back until a test releases them), and the
 // notifications of an opened pot or a level up pushed as the operation services push them, twice when asked.
-import { FEATURE_ANSWER_KEYS, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import type { ScriptedBettingPush } from "./ScriptedBettingPush";
 import { OperationCodes, type ScriptedOperations } from "./ScriptedOperations";
+import { isRecord, ScriptedOperation, type CallOutcome, type Message } from "./scriptedOperation";
 
-type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The levels, shakers and boosters of the scripted gym. */
 export const SUPERCHARGED_LEVELS = Object.freeze({ LEVEL_1: { points: 100 }, LEVEL_2: { points: 200 }, LEVEL_3: { points: 300 } });
@@ -40,42 +38,24 @@ let counter = 0;
 export const superchargedNotification = (type: string, data: Message = {}): Message => ({ uuid: `supercharged-${type.toLowerCase()}-${++counter}`, type, data });
 
 /** The supercharged operation of the scripted betting push server. */
-export class SuperchargedOperation {
-  /** the operation's settings, null once withdrawn */
-  settings: Message | null = null;
-  /** the user's state, pushed with every hello and merged as the server changes it */
+export class SuperchargedOperation extends ScriptedOperation {
   user: Message = superchargedUserState();
-  /** every call the client made: method and parameters */
-  readonly calls: Array<{ method: string; params: Message }> = [];
-  /** the methods whose answers wait for `release()` */
-  readonly held = new Set<string>();
   /** the shaker the next pot pours into */
   nextShaker = "5";
   /** while true every notification list is pushed twice, as a server that repeats itself does */
   pushTwice = false;
   /** the uuids of the Freebets won and not yet claimed: a flush takes the notifications, not the rewards */
   readonly claimable = new Set<string>();
-  private readonly pending: Array<() => void> = [];
 
-  constructor(
-    private readonly push: ScriptedBettingPush,
-    private readonly operations: ScriptedOperations,
-  ) {
-    push.handle("supercharged", null, (call) => this.answer(call));
+  constructor(push: ScriptedBettingPush, operations: ScriptedOperations) {
+    super(push, operations, "supercharged");
   }
 
   /** Runs the operation: its settings for every session and the user's state, pushed to those connected. */
   start(settings: Message = superchargedSettings(), user: Message = superchargedUserState()): this {
-    this.settings = settings;
-    this.operations.setSettings("supercharged", settings);
+    this.setSettings(settings);
     this.setUser(user);
     return this;
-  }
-
-  /** Withdraws the operation: "settings.supercharged" null. */
-  withdraw(): void {
-    this.settings = null;
-    this.operations.setSettings("supercharged", null);
   }
 
   /** Pushes a change of the user's state (merged as the client merges it). */
@@ -87,35 +67,6 @@ export class SuperchargedOperation {
   notify(...notifications: Message[]): void {
     for (const entry of notifications) if (entry.type === "FREEBETS_WON" && typeof entry.uuid === "string") this.claimable.add(entry.uuid);
     this.setUser({ notifications: [...this.notifications(), ...notifications] });
-  }
-
-  /** Refuses every call of a method with an operation error code. */
-  refuse(method: string, code: number): this {
-    this.operations.refuse("supercharged", method, code);
-    return this;
-  }
-
-  /** Holds back the answers of a method until `release()`. */
-  hold(method: string): this {
-    this.held.add(method);
-    return this;
-  }
-
-  /** Sends the answers held back (and the state changes they bring); tells how many there were. */
-  release(): number {
-    this.held.clear();
-    const waiting = this.pending.splice(0);
-    for (const send of waiting) send();
-    return waiting.length;
-  }
-
-  /** The calls of one method so far. */
-  callsOf(method: string): Message[] {
-    return this.calls.filter((call) => call.method === method).map((call) => call.params);
-  }
-
-  private notifications(): Message[] {
-    return Array.isArray(this.user.notifications) ? (this.user.notifications as Message[]) : [];
   }
 
   private progress(): Message {
@@ -130,26 +81,8 @@ export class SuperchargedOperation {
     if (this.pushTwice && "notifications" in mutation) this.operations.pushUserState("supercharged", mutation);
   }
 
-  private answer(call: FeatureCall): FeatureReply {
-    const params = isRecord(call.params) ? call.params : {};
-    this.calls.push({ method: call.method, params });
-    const code = this.operations.refusals.get(`supercharged ${call.method}`) ?? this.operations.refusals.get("supercharged *");
-    const reply: { reply: FeatureReply; after?: () => void } = code !== undefined ? { reply: { error: { code } } } : this.outcome(call.method, params);
-    if (!this.held.has(call.method)) {
-      if (reply.after && call.session.connected) setImmediate(reply.after);
-      return reply.reply;
-    }
-    const key = FEATURE_ANSWER_KEYS.supercharged!;
-    this.pending.push(() => {
-      if (!call.session.connected) return;
-      call.session.socket.emit("message", { [key]: { id: call.id, ...reply.reply } });
-      reply.after?.();
-    });
-    return { withhold: true };
-  }
-
   /** What a call answers and what it changes once answered. */
-  private outcome(method: string, params: Message): { reply: FeatureReply; after?: () => void } {
+  protected override outcome(method: string, params: Message): CallOutcome {
     switch (method) {
       case "register":
         if (this.user.status === "IN") return { reply: { error: { code: OperationCodes.E_ALREADY_REGISTERED } } };

@@ -2,12 +2,9 @@
 // calendar of days, one of them today, and the wheels they spin), the user's state under "cc.bettingWheel" (status,
 // the days' bets and wheels, the rewards to claim as notifications), the enrollment, the spins and the claims answered
 // under "bettingWheelResult" (refused with an operation code, or held back until a test releases them).
-import { FEATURE_ANSWER_KEYS, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import type { FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
 import { OperationCodes, type ScriptedOperations } from "./ScriptedOperations";
-
-type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord, ScriptedOperation, type CallOutcome, type Message } from "./scriptedOperation";
 
 const DAY = 24 * 3600 * 1000;
 
@@ -60,79 +57,27 @@ export const wonDay = (dayId: string, wheelConfigurationId = "WHEEL_1"): Message
 export const wheelReward = (dayId: string, amount: number): Message => ({ uuid: `reward-${dayId}`, type: "FREEBETS_WON", data: { dayId, amount } });
 
 /** The freebets wheel of the scripted betting push server. */
-export class WheelOperation {
-  settings: Message | null = null;
+export class WheelOperation extends ScriptedOperation {
   user: Message = wheelUserState();
-  readonly calls: Array<{ method: string; params: Message }> = [];
-  /** the methods whose answers wait for `release()` */
-  readonly held = new Set<string>();
   /** the segment (1 to 7) the next spins stop on */
   nextSegment = 4;
   /** while true every change of the rewards is pushed twice, as a server retrying does */
   pushNotificationsTwice = false;
-  private readonly pending: Array<() => void> = [];
 
-  constructor(
-    private readonly push: ScriptedBettingPush,
-    private readonly operations: ScriptedOperations,
-  ) {
-    push.handle("bettingWheel", null, (call) => this.answer(call));
+  constructor(push: ScriptedBettingPush, operations: ScriptedOperations) {
+    super(push, operations, "bettingWheel");
   }
 
   /** Runs the wheel: its settings for every session and the user's state, pushed to those connected. */
   start(settings: Message = wheelSettings(), user: Message = wheelUserState()): this {
-    this.settings = settings;
-    this.operations.setSettings("bettingWheel", settings);
+    this.setSettings(settings);
     this.setUser(user);
     return this;
-  }
-
-  /** Changes some settings and pushes the whole record. */
-  updateSettings(changes: Message): void {
-    this.settings = { ...(this.settings ?? {}), ...changes };
-    this.operations.setSettings("bettingWheel", this.settings);
-  }
-
-  /** Ends the game: the status ENDING. */
-  end(): void {
-    this.updateSettings({ status: "ENDING" });
-  }
-
-  /** Withdraws the wheel: "settings.bettingWheel" null. */
-  withdraw(): void {
-    this.settings = null;
-    this.operations.setSettings("bettingWheel", null);
   }
 
   /** A day's bet settled: won (its wheel to spin), lost or still running. */
   settleDay(dayId: string, betState: "WON" | "LOST" | "PENDING"): void {
     this.setUser({ days: { ...this.days(), [dayId]: betState === "WON" ? wonDay(dayId) : { betState } } });
-  }
-
-  /** Refuses every call of a method with an operation error code. */
-  refuse(method: string, code: number): this {
-    this.operations.refuse("bettingWheel", method, code);
-    return this;
-  }
-
-  /** Lets a method's calls through again. */
-  accept(method: string): this {
-    this.operations.refusals.delete(`bettingWheel ${method}`);
-    return this;
-  }
-
-  /** Holds back the answers of a method until `release()`. */
-  hold(method: string): this {
-    this.held.add(method);
-    return this;
-  }
-
-  /** Sends the answers held back (and the state changes they bring); tells how many there were. */
-  release(): number {
-    this.held.clear();
-    const waiting = this.pending.splice(0);
-    for (const send of waiting) send();
-    return waiting.length;
   }
 
   /** The user's state merged with a mutation (lists replaced), kept for the next hellos and pushed. */
@@ -147,30 +92,11 @@ export class WheelOperation {
     return isRecord(this.user.days) ? this.user.days : {};
   }
 
-  private notifications(): Message[] {
-    return Array.isArray(this.user.notifications) ? (this.user.notifications as Message[]) : [];
+  protected override refusal(_method: string, code: number): FeatureReply {
+    return { error: { code, data: { skinId: this.settings?.skinId, reason: `refused with ${code}` } } };
   }
 
-  private answer(call: FeatureCall): FeatureReply {
-    const params = isRecord(call.params) ? call.params : {};
-    this.calls.push({ method: call.method, params });
-    const code = this.operations.refusals.get(`bettingWheel ${call.method}`) ?? this.operations.refusals.get("bettingWheel *");
-    const reply: { reply: FeatureReply; after?: () => void } =
-      code !== undefined ? { reply: { error: { code, data: { skinId: this.settings?.skinId, reason: `refused with ${code}` } } } } : this.outcome(call.method, params);
-    if (!this.held.has(call.method)) {
-      if (reply.after && call.session.connected) setImmediate(reply.after);
-      return reply.reply;
-    }
-    const key = FEATURE_ANSWER_KEYS.bettingWheel!;
-    this.pending.push(() => {
-      if (!call.session.connected) return;
-      call.session.socket.emit("message", { [key]: { id: call.id, ...reply.reply } });
-      reply.after?.();
-    });
-    return { withhold: true };
-  }
-
-  private outcome(method: string, params: Message): { reply: FeatureReply; after?: () => void } {
+  protected override outcome(method: string, params: Message): CallOutcome {
     const skinId = this.settings?.skinId;
     if (method === "register") {
       if (this.user.status === "IN") return { reply: { error: { code: OperationCodes.E_ALREADY_REGISTERED, data: { skinId } } } };

@@ -55,7 +55,7 @@ const Button = styled.button`
 export function FloatingBasketButton({ onClick, $isVisible, count, bottom }: { readonly onClick: () => void; readonly $isVisible: boolean; readonly count: number; readonly bottom: number }) {
   if (!$isVisible) return null;
   return (
-    <Button type="button" id={FLOATING_BASKET_BUTTON_ID} data-testid="basket-floating-button" aria-label={translate("Bet slip")} onClick={onClick} style={{ bottom: `calc(${bottom}px + 1em)` }}>
+    <Button type="button" id={FLOATING_BASKET_BUTTON_ID} data-testid="basket-floating-button" aria-label={translate("Betslip")} onClick={onClick} style={{ bottom: `calc(${bottom}px + 1em)` }}>
       <svg viewBox="0 0 24 24" width="1.5em" height="1.5em" aria-hidden>
         <path d="M5 3h14v18l-3-2-2 2-2-2-2 2-2-2-3 2z" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
         <path d="M8 8h8M8 12h8M8 16h5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />

@@ -15,6 +15,9 @@ export const englishBasketTexts: Texts = {
 /** The texts of the basket and the bet slip: system bets, bet-slip failures, the bet builder's messages, the promotions' refusals. */
 export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Texts>> = {
   fr: {
+    Rules: "Règles",
+    "Next selection up to": "Sélection suivante jusqu'à",
+    "Tap to skip": "Toucher pour passer",
     "Accumulator %1$s": "Combiné %1$s",
     "The classic accumulator wins if the %1$s are correct": "Le combiné classique est gagnant si les %1$s sont correctes",
     "%1$s Base": ["%1$s base", "%1$s bases"],
@@ -63,6 +66,9 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "%1$s set - Tiebreak - Point winner": "%1$s set - Tie-break - Vainqueur du point",
   },
   de: {
+    Rules: "Regeln",
+    "Next selection up to": "Nächste Auswahl bis zu",
+    "Tap to skip": "Tippen zum Überspringen",
     "Accumulator %1$s": "Kombiwette %1$s",
     "The classic accumulator wins if the %1$s are correct": "Die klassische Kombiwette gewinnt, wenn die %1$s richtig sind",
     "%1$s Base": ["%1$s Bank", "%1$s Banken"],
@@ -111,6 +117,9 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "%1$s set - Tiebreak - Point winner": "%1$s Satz - Tiebreak - Punktgewinner",
   },
   es: {
+    Rules: "Reglas",
+    "Next selection up to": "Siguiente selección hasta",
+    "Tap to skip": "Toca para saltar",
     "Accumulator %1$s": "Combinada %1$s",
     "The classic accumulator wins if the %1$s are correct": "La combinada clásica gana si las %1$s son correctas",
     "%1$s Base": ["%1$s base", "%1$s bases"],
@@ -159,6 +168,9 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "%1$s set - Tiebreak - Point winner": "%1$s set - Tie-break - Ganador del punto",
   },
   it: {
+    Rules: "Regole",
+    "Next selection up to": "Selezione successiva fino a",
+    "Tap to skip": "Tocca per saltare",
     "Accumulator %1$s": "Multipla %1$s",
     "The classic accumulator wins if the %1$s are correct": "La multipla classica vince se le %1$s sono corrette",
     "%1$s Base": ["%1$s base", "%1$s basi"],
@@ -207,6 +219,9 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "%1$s set - Tiebreak - Point winner": "%1$s set - Tie-break - Vincitore del punto",
   },
   pt: {
+    Rules: "Regras",
+    "Next selection up to": "Próxima seleção até",
+    "Tap to skip": "Toque para saltar",
     "Accumulator %1$s": "Múltipla %1$s",
     "The classic accumulator wins if the %1$s are correct": "A múltipla clássica ganha se as %1$s estiverem certas",
     "%1$s Base": ["%1$s base", "%1$s bases"],

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useCallback, useMemo, useState } from "react";
 import styled from "styled-components";
 import { BettingEnvironment } from "../../../../environment/BettingEnvironment";
 import { translate } from "../../../../i18n/translator";
@@ -66,10 +66,14 @@ export function FreebetsWheelHome() {
   const total = useStoreSelector(selectFreebetsWheelTotalAmountWon);
   const welcomeKey = useStoreSelector(selectHasWelcomeModalBeenViewedKey);
   const [welcomeSeen, setWelcomeSeen] = useStoredFlag(welcomeKey);
+  const [turningDayId, setTurningDayId] = useState<string | null>(null);
   const days = useMemo(() => freebetsWheelDays(global, user), [global, user]);
   const rewards = useMemo(() => freebetsWheelRewards(user), [user]);
   const chosen = dayId === null ? undefined : days.find((day) => String(day.index) === dayId);
-  if (chosen && chosen.canSpin) return <FreebetsWheelSpinContainer day={chosen} />;
+  const chosenDayId = chosen?.dayId ?? null;
+  const onTurning = useCallback((turning: boolean) => setTurningDayId(turning ? chosenDayId : null), [chosenDayId]);
+  // the server marks the day spun as soon as it answers: the wheel stays until its turn has ended
+  if (chosen && (chosen.canSpin || turningDayId === chosen.dayId)) return <FreebetsWheelSpinContainer day={chosen} onTurning={onTurning} />;
   const snake = skinId === FreebetsWheelSkinIds.HAPPY_NEW_SNAKE;
   const playable = days.some((day) => day.canSpin);
   return (

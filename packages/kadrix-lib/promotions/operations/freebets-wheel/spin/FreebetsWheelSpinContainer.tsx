@@ -23,9 +23,10 @@ const spinSound = (skinId: string, phase: "START" | "END"): string => `FREEBETS_
 /**
  * A chosen day's wheel: the spin is asked once; its answer turns the wheel to the segment won, and the spin ends when
  * its animation ends (at once when none can play), back to the calendar where the reward waits to be claimed. A
- * refused spin is told and the wheel can be spun again.
+ * refused spin is told and the wheel can be spun again. `onTurning` hears when the answered turn begins and ends,
+ * so that the home keeps the wheel while the day, already spun, can no longer be.
  */
-export function FreebetsWheelSpinContainer({ day }: { readonly day: FreebetsWheelDay }) {
+export function FreebetsWheelSpinContainer({ day, onTurning }: { readonly day: FreebetsWheelDay; readonly onTurning?: (turning: boolean) => void }) {
   const dispatch = useBettingDispatch();
   const { skinId, operationId, setDayId } = useFreebetsWheelOperation();
   const global = useStoreSelector(selectFreebetsWheelGlobal);
@@ -43,16 +44,21 @@ export function FreebetsWheelSpinContainer({ day }: { readonly day: FreebetsWhee
   );
   const onSpin = useCallback(() => {
     guard.run((hooks) => dispatch(FreebetsWheelActions.spin({ uuid: uuid.current, wheelConfigurationId: configuration.wheelConfigurationId, dayId: day.dayId }, hooks)), {
-      onSuccess: (result) => setSegment(spinSegmentOf(result)),
+      onSuccess: (result) => {
+        onTurning?.(true);
+        setSegment(spinSegmentOf(result));
+      },
       onError: (error) => {
         dispatch(operationErrorFlash(FlashMessageScopes.FREEBETS_WHEEL, operationErrorMessage(error, operationId || skinId)));
         setAttempt((count) => count + 1);
       },
     });
-  }, [guard, dispatch, configuration.wheelConfigurationId, day.dayId, operationId, skinId]);
+  }, [guard, dispatch, configuration.wheelConfigurationId, day.dayId, operationId, skinId, onTurning]);
   // only the end of the turn after the answer ends the spin
   const onSpinEnded = useCallback(() => {
-    if (segment !== null) setDayId(null);
-  }, [segment, setDayId]);
+    if (segment === null) return;
+    onTurning?.(false);
+    setDayId(null);
+  }, [segment, setDayId, onTurning]);
   return <FreebetsWheelSpinView key={attempt} isPause={segment === null} animation={animation} isSpecialWheel={configuration.isSpecial} onSpin={onSpin} onSpinEnded={onSpinEnded} />;
 }
