@@ -3,12 +3,9 @@
 // each step, notifications of freebets won, one of them without uuid when a test asks), the opt-in and the claims
 // answered under "boomResult" (refused with an operation code, or held back until a test releases them), the end of
 // the game (ENDING) and the withdrawal of the operation.
-import { FEATURE_ANSWER_KEYS, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
+import type { FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
 import type { ScriptedOperations } from "./ScriptedOperations";
-
-type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
+import { isRecord, ScriptedOperation, type CallOutcome, type Message } from "./scriptedOperation";
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -60,22 +57,13 @@ export const boomOperationUserState = ({ status = "OFF", won = 0, notifications 
 });
 
 /** Boom in the scripted betting push server. */
-export class BoomOperation {
-  settings: Message | null = null;
+export class BoomOperation extends ScriptedOperation {
   user: Message = boomOperationUserState();
-  /** every call the client made: method and parameters */
-  readonly calls: Array<{ method: string; params: Message }> = [];
-  /** the methods whose answers wait for `release()` */
-  readonly held = new Set<string>();
-  private readonly pending: Array<() => void> = [];
   /** what the server does once a registration has been answered, after the user's status "IN" */
   afterRegister: (() => void) | null = null;
 
-  constructor(
-    private readonly push: ScriptedBettingPush,
-    private readonly operations: ScriptedOperations,
-  ) {
-    push.handle("boom", null, (call) => this.answer(call));
+  constructor(push: ScriptedBettingPush, operations: ScriptedOperations) {
+    super(push, operations, "boom");
   }
 
   /** Runs the operation: its settings for every session and the user's state, pushed to those connected. */
@@ -83,23 +71,6 @@ export class BoomOperation {
     this.setSettings(settings);
     this.pushUserState(user);
     return this;
-  }
-
-  setSettings(settings: Message | null): void {
-    this.settings = settings;
-    this.operations.setSettings("boom", settings);
-  }
-
-  updateSettings(changes: Message): void {
-    this.setSettings({ ...(this.settings ?? {}), ...changes });
-  }
-
-  end(): void {
-    this.updateSettings({ status: "ENDING" });
-  }
-
-  withdraw(): void {
-    this.setSettings(null);
   }
 
   /** Merges a mutation into the user's state, kept for the next hellos and pushed as "cc.boom". */
@@ -128,59 +99,23 @@ export class BoomOperation {
   readonly bareRefusals = new Set<string>();
 
   /** Refuses every call of a method with an operation error code, with or without the error's `data`. */
-  refuse(method: string, code: number, { withData = true }: { withData?: boolean } = {}): this {
-    this.operations.refuse("boom", method, code);
+  override refuse(method: string, code: number, { withData = true }: { withData?: boolean } = {}): this {
+    super.refuse(method, code);
     if (withData) this.bareRefusals.delete(method);
     else this.bareRefusals.add(method);
     return this;
-  }
-
-  accept(method: string): this {
-    this.operations.refusals.delete(`boom ${method}`);
-    return this;
-  }
-
-  hold(method: string): this {
-    this.held.add(method);
-    return this;
-  }
-
-  /** Sends the answers held back (and the state changes they bring); tells how many there were. */
-  release(): number {
-    this.held.clear();
-    const waiting = this.pending.splice(0);
-    for (const send of waiting) send();
-    return waiting.length;
-  }
-
-  private notifications(): Message[] {
-    return Array.isArray(this.user.notifications) ? (this.user.notifications as Message[]) : [];
   }
 
   private skinId(): string {
     return typeof this.settings?.skinId === "string" ? this.settings.skinId : "HALLOWEEN";
   }
 
-  private answer(call: FeatureCall): FeatureReply {
-    const params = isRecord(call.params) ? call.params : {};
-    this.calls.push({ method: call.method, params });
-    const code = this.operations.refusals.get(`boom ${call.method}`) ?? this.operations.refusals.get("boom *");
-    const reply: { reply: FeatureReply; after?: () => void } =
-      code === undefined ? this.outcome(call.method, params) : { reply: { error: this.bareRefusals.has(call.method) ? { code } : { code, data: { skinId: this.skinId(), reason: `refused with ${code}` } } } };
-    if (!this.held.has(call.method)) {
-      if (reply.after && call.session.connected) setImmediate(reply.after);
-      return reply.reply;
-    }
-    this.pending.push(() => {
-      if (!call.session.connected) return;
-      call.session.socket.emit("message", { [FEATURE_ANSWER_KEYS.boom!]: { id: call.id, ...reply.reply } });
-      reply.after?.();
-    });
-    return { withhold: true };
+  protected override refusal(method: string, code: number): FeatureReply {
+    return { error: this.bareRefusals.has(method) ? { code } : { code, data: { skinId: this.skinId(), reason: `refused with ${code}` } } };
   }
 
   /** What a call answers and what it changes once answered: a claim takes its notification out of the user's state. */
-  private outcome(method: string, params: Message): { reply: FeatureReply; after?: () => void } {
+  protected override outcome(method: string, params: Message): CallOutcome {
     if (method === "register") {
       if (this.user.status === "IN") return { reply: { error: { code: E_ALREADY_REGISTERED, data: { skinId: this.skinId() } } } };
       return {
