@@ -169,6 +169,17 @@ describe("the home", () => {
     expect(getByTestId("boom-total-amount").textContent).toContain("150");
   });
 
+  it.each<[string, unknown, string]>([
+    ["the operation's maximum", 300, "300"],
+    ["no maximum given", undefined, "200"],
+    ["a maximum of null", null, "0"],
+  ])("offers %s while nothing is won", (_name, maxWinningAmount, amount) => {
+    seeWelcome();
+    const { getByTestId } = mountBoom({ settings: boomSettings({ maxWinningAmount }) });
+    expect(getByTestId("boom-total-winnings").textContent).toContain("Win up to");
+    expect(getByTestId("boom-total-amount").textContent).toContain(amount);
+  });
+
   it("welcomes a bettor new to the skin until he presses Ok, for good", () => {
     const first = mountBoom();
     fireEvent.click(first.getByTestId("boom-welcome-ok"));
