@@ -106,6 +106,8 @@ export default {
     "promotions/operations/shared",
     ["promotions/operations/freebets-wheel", "promotions/operations/olympics", "promotions/operations/supercharged",
       "promotions/operations/boom"],
+    // Kelvaro's view, whose operation-view context and introduction flag the views above it share
+    "promotions/operations/kelvaro",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

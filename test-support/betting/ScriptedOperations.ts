@@ -1,6 +1,7 @@
 import { FEATURE_ANSWER_KEYS, type BettingPushSession, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
 import { OlympicsOperation } from "./olympicsScripts";
 import { BoomOperation } from "./boomScripts";
+import { KelvaroOperation } from "./kelvaroScripts";
 import { SuperchargedOperation } from "./superchargedScripts";
 
 type Message = Record<string, unknown>;
@@ -90,6 +91,13 @@ export class ScriptedOperations {
   boom(): BoomOperation {
     this.boomOperation ??= new BoomOperation(this.push, this);
     return this.boomOperation;
+  }
+
+  private kelvaroOperation: KelvaroOperation | null = null;
+  /** Kelvaro run by its own script: families, cards, held answers, refusals and notifications. */
+  kelvaro(): KelvaroOperation {
+    this.kelvaroOperation ??= new KelvaroOperation(this.push, this);
+    return this.kelvaroOperation;
   }
 
   /** Sets an operation's settings (for the next hellos too) and pushes them to the connected sessions. */

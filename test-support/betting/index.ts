@@ -45,6 +45,7 @@ export { coneWon, levelWon, OLYMPICS_CATEGORY_IDS, OLYMPICS_CONE_POINTS, OLYMPIC
 export type { OlympicsSettingsOptions } from "./olympicsScripts";
 export { BOOM_STEP_IDS, BoomOperation, boomOperationSettings, boomOperationUserState, boomSteps, freebetsWon, startBoomDemo } from "./boomScripts";
 export type { BoomSettingsOptions } from "./boomScripts";
+export { cardWon, familyCompleted, KELVARO_FAMILIES, KELVARO_OPERATION_ID, KelvaroOperation, kelvaroSettings, kelvaroUserState, startKelvaroDemo } from "./kelvaroScripts";
 export { RodaOperation, rodaNotification, rodaSettings, RodaSkins, rodaUserState, serveRoda, startRodaDemo } from "./rodaOperation";
 export type { RodaSettingsOptions, RodaSkin } from "./rodaOperation";
 export { serveWheel, startWheelDemo, WHEEL_SEGMENTS, WheelOperation, wheelReward, wheelSettings, WheelSkins, wheelUserState, wonDay } from "./wheelScripts";

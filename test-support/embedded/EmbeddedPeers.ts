@@ -8,6 +8,7 @@ import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { startRodaDemo } from "../betting/rodaOperation";
 import { startOlympicsDemo } from "../betting/olympicsScripts";
 import { startBoomDemo } from "../betting/boomScripts";
+import { startKelvaroDemo } from "../betting/kelvaroScripts";
 import { startMissionsDemo } from "../betting/missionsScripts";
 import { startSuperchargedDemo } from "../betting/superchargedScripts";
 import { startWheelDemo } from "../betting/wheelScripts";
@@ -49,6 +50,8 @@ export interface EmbeddedPeersOptions {
   olympicsDemo?: boolean;
   /** Runs Boom for the demo account, who has not joined yet; tests run their own. */
   boomDemo?: boolean;
+  /** Runs Kelvaro for the demo account, who has not joined yet; tests run their own. */
+  kelvaroDemo?: boolean;
   /** the scripted supercharged gym of the local run: the account to enrol, its bar full, a shaker two thirds full */
   superchargedDemo?: boolean;
   /** the freebets wheel of the local run: the account still to enrol, today's wheel waiting to be spun */
@@ -324,6 +327,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   if (options.missionsDemo) startMissionsDemo(betting.push, betting.http);
   if (options.olympicsDemo) startOlympicsDemo(betting.push.serveOperations());
   if (options.boomDemo) startBoomDemo(betting.push.serveOperations());
+  if (options.kelvaroDemo) startKelvaroDemo(betting.push.serveOperations());
   if (options.wheelDemo) startWheelDemo(betting.push);
   // the sports menu and the search answer from the offer the push server holds
   serveMenuAndSearch(betting.push);

@@ -71,9 +71,9 @@ describe("each promotion request", () => {
     ["a spin of the wheel", "FREEBETS_WHEEL:SPIN", { wheelConfigurationId: 3, dayId: "d2", uuid: UUID }, "bettingWheel", "spin", { uuid: UUID, wheelConfigurationId: 3, dayId: "d2" }, "all"],
     ["a Boom claim", "BOOM:CLAIM_REWARD", { uuid: UUID }, "boom", "claimReward", { uuid: UUID }, "all"],
     ["the Boom registration", "BOOM:REGISTER", undefined, "boom", "register", undefined, "successError"],
-    ["a Kelvaro claim", "KELVARO:CLAIM_REWARD", { uuid: UUID }, "kelvaro", "claimReward", { uuid: UUID }, "none"],
+    ["a Kelvaro claim", "KELVARO:CLAIM_REWARD", { uuid: UUID }, "kelvaro", "claimReward", { uuid: UUID }, "all"],
     ["the Kelvaro flush", "KELVARO:FLUSH_NOTIFICATIONS", undefined, "kelvaro", "flushNotifications", undefined, "none"],
-    ["the Kelvaro registration", "KELVARO:REGISTER", undefined, "kelvaro", "register", undefined, "successError"],
+    ["the Kelvaro registration", "KELVARO:REGISTER", undefined, "kelvaro", "register", undefined, "all"],
     ["a bet slip kept as a favourite", "BETSLIP_OPTIONS:ADD_BETSLIP_TO_FAVORITES", { betslipId: "R9" }, "betslipFilters", "addFavorite", { betslipId: "R9" }, "successError"],
     ["a bet slip no longer hidden", "BETSLIP_OPTIONS:REMOVE_BETSLIP_FROM_HIDDEN", { betslipId: "R9" }, "betslipFilters", "removeHidden", { betslipId: "R9" }, "successError"],
   ])("%s", async (_name, type, payload, key, method, params, awaited) => {

@@ -10,9 +10,10 @@ const K = KelvaroActionTypes;
 
 /** The Kelvaro requests, each sent before its action goes on. */
 const REQUESTS: Readonly<Record<string, PromotionRequest>> = {
-  [K.CLAIM_REWARD]: { key: "kelvaro", method: "claimReward", awaited: "none", params: (action: BettingAction) => ({ uuid: (action.payload as { uuid?: unknown } | undefined)?.uuid }) },
+  // a claim and the registration wait for their answer (or the core's time-out), so that the view's buttons are free again
+  [K.CLAIM_REWARD]: { key: "kelvaro", method: "claimReward", awaited: "all", params: (action: BettingAction) => ({ uuid: (action.payload as { uuid?: unknown } | undefined)?.uuid }) },
   [K.FLUSH_NOTIFICATIONS]: { key: "kelvaro", method: "flushNotifications", awaited: "none" },
-  [K.REGISTER]: { key: "kelvaro", method: "register", awaited: "successError" },
+  [K.REGISTER]: { key: "kelvaro", method: "register", awaited: "all" },
 };
 
 /**

@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { boomTexts } from "./boomTexts";
+import { kelvaroTexts } from "./kelvaroTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const german: BettingCatalogue = {
@@ -59,6 +60,7 @@ export const german: BettingCatalogue = {
       ...extrasTexts.de,
       ...olympicsTexts.de,
       ...boomTexts.de,
+      ...kelvaroTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,
       ...kitTexts.de,

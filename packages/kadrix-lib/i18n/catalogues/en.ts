@@ -25,6 +25,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { boomTexts } from "./boomTexts";
+import { kelvaroTexts } from "./kelvaroTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 const ordinal = (n: number): string => {
@@ -54,6 +55,7 @@ export const english: BettingCatalogue = {
       ...extrasTexts.en,
       ...olympicsTexts.en,
       ...boomTexts.en,
+      ...kelvaroTexts.en,
       ...kitTexts.en,
       ...lineUpCardTexts.en,
       ...liveScoreTexts.en,

@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { boomTexts } from "./boomTexts";
+import { kelvaroTexts } from "./kelvaroTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const spanish: BettingCatalogue = {
@@ -59,6 +60,7 @@ export const spanish: BettingCatalogue = {
       ...extrasTexts.es,
       ...olympicsTexts.es,
       ...boomTexts.es,
+      ...kelvaroTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
       ...kitTexts.es,

@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { boomTexts } from "./boomTexts";
+import { kelvaroTexts } from "./kelvaroTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const french: BettingCatalogue = {
@@ -59,6 +60,7 @@ export const french: BettingCatalogue = {
       ...extrasTexts.fr,
       ...olympicsTexts.fr,
       ...boomTexts.fr,
+      ...kelvaroTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
       ...kitTexts.fr,

@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { boomTexts } from "./boomTexts";
+import { kelvaroTexts } from "./kelvaroTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const italian: BettingCatalogue = {
@@ -59,6 +60,7 @@ export const italian: BettingCatalogue = {
       ...extrasTexts.it,
       ...olympicsTexts.it,
       ...boomTexts.it,
+      ...kelvaroTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
       ...kitTexts.it,

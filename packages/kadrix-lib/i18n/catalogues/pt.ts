@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { boomTexts } from "./boomTexts";
+import { kelvaroTexts } from "./kelvaroTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
 
 export const portuguese: BettingCatalogue = {
@@ -59,6 +60,7 @@ export const portuguese: BettingCatalogue = {
       ...extrasTexts.pt,
       ...olympicsTexts.pt,
       ...boomTexts.pt,
+      ...kelvaroTexts.pt,
       ...betslipTexts.pt,
       ...sessionTexts.pt,
       ...kitTexts.pt,

@@ -22,6 +22,7 @@ function lazyOperationSwitch(path: string, load: Loader): ComponentType {
 export const OPERATION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({
   "freebets-wheel-router-switch": lazyOperationSwitch(RoutePathTable.FREEBETS_WHEEL, () => import("../../promotions/operations/freebets-wheel/index")),
   "olympics-router-switch": lazyOperationSwitch(RoutePathTable.OLYMPICS, () => import("../../promotions/operations/olympics/index")),
+  "kv-router-switch": lazyOperationSwitch(RoutePathTable.KV, () => import("../../promotions/operations/kelvaro/index")),
   "supercharged-router-switch": lazyOperationSwitch(RoutePathTable.SUPERCHARGED, () => import("../../promotions/operations/supercharged/index")),
   "boom-router-switch": lazyOperationSwitch(RoutePathTable.BOOM, () => import("../../promotions/operations/boom/index")),
 });
