@@ -109,6 +109,7 @@ export default {
       "promotions/operations/olympics",
       "promotions/operations/supercharged",
       "promotions/operations/gift-race",
+      "promotions/operations/boom",
     ],
     // Kelvaro's view, whose operation-view context and introduction flag the views above it share
     "promotions/operations/kelvaro",

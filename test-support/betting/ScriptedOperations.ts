@@ -1,6 +1,7 @@
 import { FEATURE_ANSWER_KEYS, type BettingPushSession, type FeatureCall, type FeatureReply, type ScriptedBettingPush } from "./ScriptedBettingPush";
 import { GiftRaceOperation } from "./giftRaceScripts";
 import { OlympicsOperation } from "./olympicsScripts";
+import { BoomOperation } from "./boomScripts";
 import { KelvaroOperation } from "./kelvaroScripts";
 import { SuperchargedOperation } from "./superchargedScripts";
 import { SuperstarsOperation } from "./superstarsScripts";
@@ -92,6 +93,13 @@ export class ScriptedOperations {
   superstars(): SuperstarsOperation {
     this.superstarsOperation ??= new SuperstarsOperation(this.push, this);
     return this.superstarsOperation;
+  }
+
+  private boomOperation: BoomOperation | null = null;
+  /** Boom run by its own script: steps, claims, refusals, held answers and notifications without uuid. */
+  boom(): BoomOperation {
+    this.boomOperation ??= new BoomOperation(this.push, this);
+    return this.boomOperation;
   }
 
   private kelvaroOperation: KelvaroOperation | null = null;

@@ -8,6 +8,7 @@ import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { startRodaDemo } from "../betting/rodaOperation";
 import { startOlympicsDemo } from "../betting/olympicsScripts";
 import { startSuperstarsDemo } from "../betting/superstarsScripts";
+import { startBoomDemo } from "../betting/boomScripts";
 import { startKelvaroDemo } from "../betting/kelvaroScripts";
 import { startGiftRaceDemo } from "../betting/giftRaceScripts";
 import { startMissionsDemo } from "../betting/missionsScripts";
@@ -51,6 +52,8 @@ export interface EmbeddedPeersOptions {
   olympicsDemo?: boolean;
   /** Runs the superstars for the demo account, who has not joined yet; tests run their own. */
   superstarsDemo?: boolean;
+  /** Runs Boom for the demo account, who has not joined yet; tests run their own. */
+  boomDemo?: boolean;
   /** Runs Kelvaro for the demo account, who has not joined yet; tests run their own. */
   kelvaroDemo?: boolean;
   /** Runs the gift race for the demo account, who has not started it yet; tests run their own. */
@@ -330,6 +333,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   if (options.missionsDemo) startMissionsDemo(betting.push, betting.http);
   if (options.olympicsDemo) startOlympicsDemo(betting.push.serveOperations());
   if (options.superstarsDemo) startSuperstarsDemo(betting.push.serveOperations());
+  if (options.boomDemo) startBoomDemo(betting.push.serveOperations());
   if (options.kelvaroDemo) startKelvaroDemo(betting.push.serveOperations());
   if (options.giftRaceDemo) startGiftRaceDemo(betting.push.serveOperations());
   if (options.wheelDemo) startWheelDemo(betting.push);

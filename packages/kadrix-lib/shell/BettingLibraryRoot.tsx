@@ -23,6 +23,7 @@ import { RouteChangeDispatcher } from "./root/RouteChangeDispatcher";
 import { installBetEligibility } from "../promotions/betEligibility";
 import { installMissionServices } from "../promotions/missions/missionEligibility";
 import { installGiftRaceServices } from "../promotions/operations/gift-race/giftRaceServices";
+import { installBoomServices } from "../promotions/operations/boom/boomServices";
 
 export { APP_ROOT_ID };
 
@@ -66,6 +67,7 @@ function AppShellContainer({ className }: { readonly className?: string }) {
 installBetEligibility();
 installMissionServices();
 installGiftRaceServices();
+installBoomServices();
 
 export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, sharedActions, deeplink, className }: BettingLibraryProps) {
   const { store, history, initialized } = useBettingBootstrap();

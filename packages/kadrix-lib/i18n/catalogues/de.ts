@@ -33,6 +33,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { superstarsTexts } from "./superstarsTexts";
+import { boomTexts } from "./boomTexts";
 import { kelvaroTexts } from "./kelvaroTexts";
 import { giftRaceTexts } from "./giftRaceTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
@@ -61,6 +62,7 @@ export const german: BettingCatalogue = {
       ...extrasTexts.de,
       ...olympicsTexts.de,
       ...superstarsTexts.de,
+      ...boomTexts.de,
       ...kelvaroTexts.de,
       ...giftRaceTexts.de,
       ...betslipTexts.de,

@@ -25,6 +25,7 @@ import { wheelTexts } from "./wheelTexts";
 import { extrasTexts } from "./extrasTexts";
 import { olympicsTexts } from "./olympicsTexts";
 import { superstarsTexts } from "./superstarsTexts";
+import { boomTexts } from "./boomTexts";
 import { kelvaroTexts } from "./kelvaroTexts";
 import { giftRaceTexts } from "./giftRaceTexts";
 import { mobilePiecesTexts } from "./mobilePiecesTexts";
@@ -56,6 +57,7 @@ export const english: BettingCatalogue = {
       ...extrasTexts.en,
       ...olympicsTexts.en,
       ...superstarsTexts.en,
+      ...boomTexts.en,
       ...kelvaroTexts.en,
       ...giftRaceTexts.en,
       ...kitTexts.en,

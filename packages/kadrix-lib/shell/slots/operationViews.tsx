@@ -26,4 +26,5 @@ export const OPERATION_VIEWS: Readonly<Record<string, ComponentType>> = Object.f
   "gr-router-switch": lazyOperationSwitch(RoutePathTable.GR, () => import("../../promotions/operations/gift-race/index")),
   "supercharged-router-switch": lazyOperationSwitch(RoutePathTable.SUPERCHARGED, () => import("../../promotions/operations/supercharged/index")),
   "superstars-router-switch": lazyOperationSwitch(RoutePathTable.SUPERSTARS, () => import("../../promotions/operations/superstars/index")),
+  "boom-router-switch": lazyOperationSwitch(RoutePathTable.BOOM, () => import("../../promotions/operations/boom/index")),
 });

@@ -1,0 +1,21 @@
+import { getOperationEligibilityMessages } from "../../../actions/operations";
+import { installPromotionServices } from "../../../basket/PromotionServices";
+import { selectBoomSkinId } from "./boomSelectors";
+
+/** The skin of the Boom running, as the skin tables of the library key it (lower case); none without an operation. */
+export const selectBoomStyleSkin = (state: unknown): string | null => selectBoomSkinId(state).toLowerCase() || null;
+
+/** The error texts of a Boom skin (in either case), by code; an unknown skin names no operation in them. */
+export const boomErrorMessages = (skin: unknown) => getOperationEligibilityMessages(typeof skin === "string" ? skin.toUpperCase() : "");
+
+let installed = false;
+
+/**
+ * Gives the bet slip Boom's error texts, once. The skin (`selectBoomStyleSkin`) is not given yet: the shell's home
+ * welcome animation starts for every Boom skin it learns, over the betting home, until it is clicked.
+ */
+export function installBoomServices(): void {
+  if (installed) return;
+  installed = true;
+  installPromotionServices({ getBoomErrorMessages: boomErrorMessages });
+}
