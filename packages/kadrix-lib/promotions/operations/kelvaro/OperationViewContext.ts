@@ -8,6 +8,9 @@ export interface OperationViewContextValue {
   readonly setActiveFamilyId?: (familyId: string | null) => void;
   readonly noScroll?: boolean;
   readonly setNoScroll?: (noScroll: boolean) => void;
+  /** the group a superstars card detail shows, null elsewhere */
+  readonly activeCollectionKey?: string | null;
+  readonly setActiveCollectionKey?: (key: string | null) => void;
 }
 
 export const OperationViewContext = createContext<OperationViewContextValue>({});

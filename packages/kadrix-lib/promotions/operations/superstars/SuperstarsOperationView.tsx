@@ -5,7 +5,7 @@ import { useRouteMatch } from "../../../views/LibraryRouter";
 import { useStoreSelector } from "../../../views/storeSelector";
 import { OperationRulesButton, OperationViewRoot, useOperationFrame } from "../shared";
 import { SuperstarsRoutes } from "./SuperstarsRoutes";
-import { SuperstarsViewContext, type SuperstarsViewContextValue } from "./SuperstarsViewContext";
+import { OperationViewContext, type OperationViewContextValue } from "../kelvaro/OperationViewContext";
 import { selectSuperstarsOperationId } from "./superstarsSelectors";
 
 const RULES = getSuperstarsRulesRouteConfig();
@@ -16,18 +16,18 @@ function SuperstarsRulesExtraButton() {
   return onMain ? <OperationRulesButton rulesRoute={RULES} testId="superstars-rules-button" /> : null;
 }
 
-/** The view's context over the frame: its operation, the active group, and the frame's scroll lock as `noScroll`. */
+/** The operation views' context over the frame: its operation, the active group, and the frame's scroll lock as `noScroll`. */
 function SuperstarsViewProvider({ operationId }: { readonly operationId: string }) {
   const { disableScrollView, setDisableScrollView } = useOperationFrame();
   const [activeCollectionKey, setActiveCollectionKey] = useState<string | null>(null);
-  const value = useMemo<SuperstarsViewContextValue>(
-    () => ({ operationId, activeCollectionKey, setActiveCollectionKey, noScroll: disableScrollView, setNoScroll: setDisableScrollView }),
+  const value = useMemo<OperationViewContextValue>(
+    () => ({ operationId, skinId: operationId, activeCollectionKey, setActiveCollectionKey, noScroll: disableScrollView, setNoScroll: setDisableScrollView }),
     [operationId, activeCollectionKey, disableScrollView, setDisableScrollView],
   );
   return (
-    <SuperstarsViewContext.Provider value={value}>
+    <OperationViewContext.Provider value={value}>
       <SuperstarsRoutes />
-    </SuperstarsViewContext.Provider>
+    </OperationViewContext.Provider>
   );
 }
 

@@ -1,6 +1,6 @@
-import { createContext, useContext } from "react";
+import { useOperationViewContext } from "../kelvaro/OperationViewContext";
 
-/** What the superstars view gives its screens: its operation, the group the card detail shows, and the scroll lock. */
+/** What the superstars view gives its screens through the operation views' context: its operation, the group the card detail shows, and the scroll lock. */
 export interface SuperstarsViewContextValue {
   readonly operationId: string;
   /** the group shown by the card detail, or null */
@@ -13,6 +13,8 @@ export interface SuperstarsViewContextValue {
 
 const ignore = (): void => undefined;
 
-export const SuperstarsViewContext = createContext<SuperstarsViewContextValue>({ operationId: "", activeCollectionKey: null, setActiveCollectionKey: ignore, noScroll: false, setNoScroll: ignore });
-
-export const useSuperstarsView = (): SuperstarsViewContextValue => useContext(SuperstarsViewContext);
+/** The superstars view's values of the operation views' context, with their defaults outside the view. */
+export function useSuperstarsView(): SuperstarsViewContextValue {
+  const { operationId = "", activeCollectionKey = null, setActiveCollectionKey = ignore, noScroll = false, setNoScroll = ignore } = useOperationViewContext();
+  return { operationId, activeCollectionKey, setActiveCollectionKey, noScroll, setNoScroll };
+}

@@ -1,14 +1,23 @@
+import { useCallback } from "react";
+import { BrowserStorage } from "../../../storage/BrowserStorage";
 import { useStoreSelector } from "../../../views/storeSelector";
-import { useStoredFlag } from "../shared";
+import { getIntroductionStorageKey, useHasIntroductionViewBeenSeen } from "../kelvaro/useHasIntroductionViewBeenSeen";
 import { selectSuperstarsOperationId } from "./superstarsSelectors";
-
-export const SUPERSTARS_INTRODUCTION_KEY_NAME = "HAS_INTRODUCTION_VIEW_BEEN_SEEN";
-
-/** The per-device key of a superstars operation's flag. */
-export const superstarsStorageKey = (operationId: string | null | undefined, name: string): string => `application:betting:superstars:${operationId ?? ""}:${name}`;
 
 /** Whether the introduction of the running operation has been seen on this device, followed wherever it is saved. */
 export function useSuperstarsIntroductionFlag(): [boolean, (value: boolean) => void] {
   const operationId = useStoreSelector(selectSuperstarsOperationId);
-  return useStoredFlag(superstarsStorageKey(operationId, SUPERSTARS_INTRODUCTION_KEY_NAME));
+  const key = getIntroductionStorageKey(operationId);
+  const seen = useHasIntroductionViewBeenSeen(key) === true;
+  const setSeen = useCallback(
+    (value: boolean) => {
+      try {
+        BrowserStorage.localStorage.save(key, value);
+      } catch {
+        // a full or refused store shows the introduction again next time
+      }
+    },
+    [key],
+  );
+  return [seen, setSeen];
 }
