@@ -41,6 +41,8 @@ export default {
     ["views", "bootstrap"],
     // the grids' small views: their start on their routes and the copy button of a grid card, on the views' store hooks
     "grids/views",
+    // the running clock of a live match, which the offer's match-bound timer and the grid lines draw
+    "grids/lines/timer",
     // the kit of every betting screen: roots and scrolling, global styles and fonts, overlays, skins and primitives
     "ui-kit",
     // the statistics vendor's loader and its stand-alone widgets (player cards, tables), on the kit's script loader
@@ -48,6 +50,9 @@ export default {
     // the sports offer: its readers, market tables and content selectors, and the odds buttons, outcomes and boosted
     // odds drawn with the kit
     "offer",
+    // the grid lines, their check boxes and match cells, and the author card of a team grid, on the kit and the
+    // offer's match records
+    "grids/lines",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
     // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match

@@ -7,6 +7,7 @@ import { englishBasketTexts } from "./basketTexts";
 import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
+import { gridLineTexts } from "./gridLineTexts";
 import { offerTexts } from "./offerTexts";
 import { offerPageTexts } from "./offerPageTexts";
 import { matchFilterTexts } from "./matchFilterTexts";
@@ -63,6 +64,7 @@ export const english: BettingCatalogue = {
       ...kitTexts.en,
       ...lineUpCardTexts.en,
       ...liveScoreTexts.en,
+      ...gridLineTexts.en,
       ...offerTexts.en,
       ...offerPageTexts.en,
       ...matchFilterTexts.en,

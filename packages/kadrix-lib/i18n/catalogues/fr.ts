@@ -11,6 +11,7 @@ import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
+import { gridLineTexts } from "./gridLineTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { offerPageTexts } from "./offerPageTexts";
@@ -70,6 +71,7 @@ export const french: BettingCatalogue = {
       ...kitTexts.fr,
       ...lineUpCardTexts.fr,
       ...liveScoreTexts.fr,
+      ...gridLineTexts.fr,
       ...offerTexts.fr,
       ...menuSearchTexts.fr,
       ...offerPageTexts.fr,

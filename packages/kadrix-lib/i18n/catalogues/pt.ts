@@ -11,6 +11,7 @@ import { betslipTexts } from "./betslipTexts";
 import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
+import { gridLineTexts } from "./gridLineTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { offerPageTexts } from "./offerPageTexts";
@@ -70,6 +71,7 @@ export const portuguese: BettingCatalogue = {
       ...kitTexts.pt,
       ...lineUpCardTexts.pt,
       ...liveScoreTexts.pt,
+      ...gridLineTexts.pt,
       ...offerTexts.pt,
       ...menuSearchTexts.pt,
       ...offerPageTexts.pt,

@@ -1,9 +1,7 @@
-import { useCallback } from "react";
+import { MatchTimer } from "../../grids/lines/timer";
 import { getMatchClock, type MatchClock } from "../../sports/matchClock";
 import { MatchHelpers } from "../../sports/MatchHelpers";
 import { MatchPeriodIds } from "../../sports/MatchPeriodIds";
-import { statusMatchBySport } from "../../sports/matchStatusLabels";
-import { RunningClock } from "./RunningClock";
 import type { ScoreMatch } from "./scoreMatch";
 import { halfTimeSports } from "./scoreboardSportLists";
 import { shallowEqualRecords } from "./shallowEqualRecords";
@@ -16,24 +14,22 @@ interface TimerValue {
   ended: boolean;
   exists: boolean;
   halfTime: boolean;
-  periodName: string;
+  periodId: number | null;
 }
 
 const equalTimer = (a: TimerValue, b: TimerValue) => shallowEqualRecords({ ...a, clock: null }, { ...b, clock: null }) && (a.clock === b.clock || (a.clock !== null && b.clock !== null && shallowEqualRecords(a.clock, b.clock)));
 
-/** The running time of a match in a list, with its period when asked (or at half time); nothing once ended or without a clock. */
+const readTimer = (match: ScoreMatch | null): TimerValue => ({
+  clock: getMatchClock(match),
+  ended: MatchHelpers.isEnded(match),
+  exists: match !== null,
+  halfTime: match !== null && match.sportId != null && halfTimeSports.has(match.sportId) && match.periodId === MatchPeriodIds.PERIOD_ID_SOCCER_HALF_TIME,
+  periodId: match?.periodId ?? null,
+});
+
+/** The running time of a match in a list, or its period's label when asked (and at half time); nothing once ended or without a clock. */
 export function MatchPeriodTimer({ matchId, showPeriod, className }: { matchId: Id; showPeriod?: boolean; className?: string }) {
-  const read = useCallback(
-    (match: ScoreMatch | null): TimerValue => ({
-      clock: getMatchClock(match),
-      ended: MatchHelpers.isEnded(match),
-      exists: match !== null,
-      halfTime: match !== null && match.sportId != null && halfTimeSports.has(match.sportId) && match.periodId === MatchPeriodIds.PERIOD_ID_SOCCER_HALF_TIME,
-      periodName: match ? (match.periodName || (statusMatchBySport(match.sportId ?? 0, match.period ?? "") ?? "")) : "",
-    }),
-    [],
-  );
-  const { clock, ended, exists, halfTime, periodName } = useMatchValue(matchId, read, equalTimer);
+  const { clock, ended, exists, halfTime, periodId } = useMatchValue(matchId, readTimer, equalTimer);
   if (!exists || ended || !clock || !clock.time) return null;
-  return <RunningClock className={className} type={clock.type} seconds={clock.seconds} isAdditionalTime={clock.isAdditionalTime} showOnlyMinutes={clock.showOnlyMinutes} showPeriod={showPeriod ?? halfTime} periodName={periodName} />;
+  return <MatchTimer className={className} type={clock.type} time={clock.time} seconds={clock.seconds} isAdditionalTime={clock.isAdditionalTime} showOnlyMinutes={clock.showOnlyMinutes} periodId={periodId} showPeriod={showPeriod || halfTime} />;
 }

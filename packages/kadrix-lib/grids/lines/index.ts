@@ -1,0 +1,30 @@
+// The lines of a grid: the check boxes, one line per match with its match cell, the lines of a selection (from the
+// selection alone or on the store), and the author card of a team grid with its avatar, badges, funding and date.
+export { AuthorAvatar, DEFAULT_AUTHOR_AVATAR } from "./AuthorAvatar";
+export { AuthorBadge } from "./AuthorBadge";
+export { AuthorBadgeColours, authorBadgeColourOf } from "./AuthorBadgeColours";
+export { FundingProgress } from "./FundingProgress";
+export { formatGridAmount } from "./gridAmount";
+export { GridBasketCheckButton } from "./GridBasketCheckButton";
+export { GridCheckButton } from "./GridCheckButton";
+export type { GridCheckButtonProps } from "./GridCheckButton";
+export { GridLine } from "./GridLine";
+export type { GridLineProps } from "./GridLine";
+export { GridLineContainer } from "./GridLineContainer";
+export type { GridLineContainerProps } from "./GridLineContainer";
+export { GRID_STATS_HASH, GridLineMatchInfo } from "./GridLineMatchInfo";
+export type { GridLineMatchInfoProps } from "./GridLineMatchInfo";
+export { GridLineMatchInfoContainer } from "./GridLineMatchInfoContainer";
+export { gridLineMatchPropsOf, gridLineMatchStateOf, gridLineResultOf, isMatchCancelled } from "./gridLineSelectors";
+export type { GridLineMatchProps, GridLineMatchState } from "./gridLineSelectors";
+export { getLineChecks, LINE_PICKS } from "./getLineChecks";
+export type { GridLineCheck } from "./getLineChecks";
+export { GridLines, GridSelectionLines } from "./GridSelectionLines";
+export type { GridPoolMatch, GridSelectionLinesProps } from "./GridSelectionLines";
+export { GridSelectionLinesContainer } from "./GridSelectionLinesContainer";
+export type { GridSelectionLinesContainerProps } from "./GridSelectionLinesContainer";
+export { GridWinnings } from "./GridWinnings";
+export type { GridWinningsProps } from "./GridWinnings";
+export { LineTitle } from "./LineTitle";
+export { MatchTimer, matchTimerPeriodLabel, matchTimerText } from "./timer";
+export type { MatchTimerProps } from "./timer";
