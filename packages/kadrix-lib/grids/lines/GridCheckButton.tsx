@@ -60,7 +60,7 @@ const Button = styled.button`
   }
   &:disabled {
     cursor: default;
-    opacity: 0.45;
+    opacity: 0.6;
   }
 `;
 
@@ -88,7 +88,7 @@ const Shown = styled.span`
     color: ${C.black};
   }
   &[data-disabled] {
-    opacity: 0.45;
+    opacity: 0.6;
   }
 `;
 
