@@ -35,8 +35,10 @@ export interface GridLineMatchProps {
 
 export function gridLineMatchPropsOf(match: ScoreMatch | null): GridLineMatchProps {
   const names: { competitor1?: string; competitor2?: string } = {};
-  if (match?.competitor1Name) names.competitor1 = match.competitor1Name;
-  if (match?.competitor2Name) names.competitor2 = match.competitor2Name;
+  const competitor1 = match?.competitor1Name || match?.competitor1?.name;
+  const competitor2 = match?.competitor2Name || match?.competitor2?.name;
+  if (competitor1) names.competitor1 = competitor1;
+  if (competitor2) names.competitor2 = competitor2;
   return { ...names, isLive: MatchHelpers.isLive(match), isCancelled: isMatchCancelled(match) };
 }
 

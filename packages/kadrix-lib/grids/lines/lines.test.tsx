@@ -78,7 +78,7 @@ const MATCHES: GridPoolMatch[] = [
 const ENTITIES = {
   matches: {
     501: { matchId: 501, sportId: 1, status: "ENDED", score: "2:1", competitor1Name: "Lyon", competitor2Name: "Nantes" },
-    502: { matchId: 502, sportId: 1, status: "LIVE", score: "0:1", matchtimeExtended: "23:10", periodId: 6 },
+    502: { matchId: 502, sportId: 1, status: "LIVE", score: "0:1", matchtimeExtended: "23:10", periodId: 6, competitor1: { name: "LOSC" } },
     503: { matchId: 503, sportId: 1, status: "PREMATCH" },
     504: { matchId: 504, sportId: 1, status: "CANCELLED", score: "1:1" },
   },
@@ -116,7 +116,7 @@ describe("the lines of a grid on the store", () => {
     const { dispatched } = renderOnStore(() => <BasketLines selection={grid("010", "000", "000", "000")} />);
     expect(lines().map(namesOf)).toEqual([
       ["Lyon", "Nantes"],
-      ["Lille", "Rennes"],
+      ["LOSC", "Rennes"],
       ["Nice", "Brest"],
       ["Metz", "Reims"],
     ]);
