@@ -170,15 +170,15 @@ describe("the saved basket", () => {
     const sessionStorage = memoryStorage();
     sessionStorage.setItem("grid:basket:open-pools", JSON.stringify({ 8: { poolId: 8, selections: ["100"] } }));
     const library = await load(memoryStorage(), sessionStorage);
-    const grids = { basket: { poolId: 7, selections: ["100010"] }, ui: { activePools: [{ poolId: 7, matches: [1, 2], status: "OPEN" }, { poolId: 8, matches: [1], status: "CLOSED" }] } };
+    const grids = { basket: { poolId: 7, selections: ["100010"] }, pools: { 7: { poolId: 7, matches: [{}, {}], poolStatus: "OPEN" }, 8: { poolId: 8, matches: [{}], poolStatus: "CLOSED" } } };
     const store = (await import("../store")).createBettingStore({ initialState: { grids } });
     store.dispatch({ type: "grids/basket/check" });
     store.dispatch({ type: "grids/basket/fillRandomly" });
     vi.advanceTimersByTime(299);
     expect(JSON.parse(sessionStorage.getItem("grid:basket:open-pools")!)).toHaveProperty("8");
     vi.advanceTimersByTime(1);
-    expect(JSON.parse(sessionStorage.getItem("grid:basket:open-pools")!)).toEqual({ 7: { poolId: 7, selections: ["100010"] } });
-    expect(library.GridBasketStorage.loadFromStorage(7)).toEqual({ poolId: 7, selections: ["100010"] });
+    expect(JSON.parse(sessionStorage.getItem("grid:basket:open-pools")!)).toEqual({ 7: { ...library.initialGridBasket(), poolId: 7, selections: ["100010"] } });
+    expect(library.GridBasketHelpers.loadFromStorage(7)).toMatchObject({ poolId: 7, selections: ["100010"] });
     const empty = (await import("../store")).createBettingStore({ initialState: { grids: { basket: { poolId: null, selections: [] } } } });
     empty.dispatch({ type: "grids/basket/check" });
     vi.advanceTimersByTime(300);
