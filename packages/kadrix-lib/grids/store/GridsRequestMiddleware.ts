@@ -62,7 +62,14 @@ const isGrid = (value: unknown): value is GridRecord => isRecord(value) && typeo
 const countOf = (value: unknown): number | undefined => (Number.isInteger(value) && (value as number) >= 0 ? (value as number) : undefined);
 const byReference = (grids: readonly GridRecord[]): Record<string, GridRecord> => Object.fromEntries(grids.map((grid) => [grid.gridReference, grid]));
 
+const isSignedIn = (state: RootState): boolean => isRecord(state.user) && state.user.connected === true;
+
+/** Asks for a page of the user's history; signed out there is none to ask for, and the request ends at once. */
 function askHistory(dispatch: BettingDispatch, state: RootState, offset: number): void {
+  if (!isSignedIn(state)) {
+    dispatch(A.receiveHistory(null));
+    return;
+  }
   request(
     dispatch,
     GridsMethods.GET_HISTORY,

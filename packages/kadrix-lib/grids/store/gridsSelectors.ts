@@ -39,13 +39,17 @@ export const selectPools = (state: unknown): PoolRecord[] => sortedPools(poolsOf
 
 export const selectPoolMatches = (state: unknown, poolId: unknown): PoolMatch[] | undefined => selectPoolById(state, poolId)?.matches;
 
-/** The pool's result as a full-length selection (all "0" while no match is decided). */
+/**
+ * The pool's result as a full-length selection: its leading zeros put back
+ * (the last matches undecided), all "0" while there is none or when it holds
+ * more than the pool's matches.
+ */
 export function selectPoolResultSelection(state: unknown, poolId: unknown): string | undefined {
   const pool = selectPoolById(state, poolId);
   if (!pool) return undefined;
-  const size = Array.isArray(pool.matches) ? pool.matches.length : 0;
-  const result = typeof pool.strPoolResult === "string" ? pad(pool.strPoolResult) : "";
-  return result.length === 3 * size ? result : createEmpty(size);
+  const length = 3 * (Array.isArray(pool.matches) ? pool.matches.length : 0);
+  const result = typeof pool.strPoolResult === "string" && /^[01]*$/.test(pool.strPoolResult) ? pool.strPoolResult : "";
+  return result.length <= length ? result.padStart(length, "0") : createEmpty(length / 3);
 }
 
 export interface PoolReports {
