@@ -1,5 +1,5 @@
 import type { GridCheckType } from "../../actions/gridsActions";
-import { isBase, isChecked } from "../GridRandomFill";
+import { isBase, isChecked } from "../basket/GridSelectionHelpers";
 
 /** One box of a grid line: its pick, whether the grid ticks it and whether it is the match's result. */
 export interface GridLineCheck {

@@ -1,6 +1,6 @@
 import { MatchHelpers } from "../../sports/MatchHelpers";
 import type { ScoreMatch } from "../../offer/scores/scoreMatch";
-import { isChecked, isWinningLine } from "../GridRandomFill";
+import { isChecked, isWinningLine } from "../basket/GridSelectionHelpers";
 import { LINE_PICKS } from "./getLineChecks";
 
 /** Whether the match was called off: its status says so, or its record flags it. */

@@ -3,9 +3,10 @@
 // played grid shows the result, the won and lost lines and its match cells from the store.
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { createMemoryHistory } from "history";
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { GridCheckType } from "../../actions/gridsActions";
+import { GridsActionTypes, type GridCheckType } from "../../actions/gridsActions";
+import { withPayload } from "../../core/BettingAction";
 import { extendHistory } from "../../history/BettingHistory";
 import { catalogueFor } from "../../i18n/catalogues";
 import { Formatter } from "../../i18n/Formatter";
@@ -13,8 +14,9 @@ import { setBettingLanguage } from "../../i18n/translator";
 import { createBettingStore } from "../../store/createBettingStore";
 import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter } from "../../views/LibraryRouter";
-import { useBettingDispatch } from "../../views/storeSelector";
+import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import { gridsBasketActions } from "../gridsBasketActions";
+import { selectGridsBasket } from "../gridsBasketSelectors";
 import { GridCheckButton } from "./GridCheckButton";
 import { GridSelectionLines, type GridPoolMatch } from "./GridSelectionLines";
 import { GridSelectionLinesContainer } from "./GridSelectionLinesContainer";
@@ -101,28 +103,36 @@ function renderOnStore(ui: (dispatched: unknown[]) => React.ReactNode) {
   return { ...view, dispatched, history, store };
 }
 
-/** The basket's lines of its first grid: a click ticks through the basket's action. */
+/** The basket's lines of its first grid, started with the given one: a click ticks through the basket's action. */
 function BasketLines({ selection, isClosedPool = false }: { selection: string; isClosedPool?: boolean }) {
   const dispatch = useBettingDispatch();
+  useState(() => dispatch(withPayload(GridsActionTypes.INIT_BASKET, { poolId: 700042, selections: [selection] })));
+  const basket = useStoreSelector(selectGridsBasket);
   const check = useCallback((matchIndex: number, pick: GridCheckType) => void dispatch(gridsBasketActions.check(matchIndex, pick, 0)), [dispatch]);
-  return <GridSelectionLinesContainer matches={MATCHES} selection={selection} isBasket isClosedPool={isClosedPool} hideInfo onCheckBox={check} />;
+  return <GridSelectionLinesContainer matches={MATCHES} selection={basket.selections[0]} isBasket isClosedPool={isClosedPool} hideInfo onCheckBox={check} />;
 }
+
+const pressed = (line: HTMLElement) => within(line).getAllByTestId("grid-check-button").map((box) => box.getAttribute("aria-pressed"));
 
 const lines = () => screen.getAllByTestId("grid-line");
 const namesOf = (line: HTMLElement) => [...line.querySelectorAll(".grid-line-name")].map((name) => name.textContent);
 
 describe("the lines of a grid on the store", () => {
   it("ticks a box through the basket's action, with the match's names from the store", () => {
-    const { dispatched } = renderOnStore(() => <BasketLines selection={grid("010", "000", "000", "000")} />);
+    const { dispatched, store } = renderOnStore(() => <BasketLines selection={grid("010", "000", "000", "000")} />);
     expect(lines().map(namesOf)).toEqual([
       ["Lyon", "Nantes"],
       ["LOSC", "Rennes"],
       ["Nice", "Brest"],
       ["Metz", "Reims"],
     ]);
-    expect(within(lines()[0]!).getAllByTestId("grid-check-button").map((box) => box.getAttribute("aria-pressed"))).toEqual(["false", "true", "false"]);
+    expect(pressed(lines()[0]!)).toEqual(["false", "true", "false"]);
     fireEvent.click(within(lines()[2]!).getByText("2"));
-    expect(dispatched).toEqual([gridsBasketActions.check(2, "2", 0)]);
+    expect(dispatched.at(-1)).toEqual(gridsBasketActions.check(2, "2", 0));
+    expect(pressed(lines()[2]!)).toEqual(["false", "false", "true"]);
+    fireEvent.click(within(lines()[0]!).getByText("N"));
+    expect(pressed(lines()[0]!)).toEqual(["false", "false", "false"]);
+    expect(selectGridsBasket(store.getState()).selections).toEqual([grid("000", "000", "001", "000")]);
     expect(screen.queryByTestId("grid-line-match-info")).toBeNull();
   });
 
@@ -132,7 +142,7 @@ describe("the lines of a grid on the store", () => {
     const boxes = lines()[0]!.querySelectorAll(".grid-check");
     expect([...boxes].map(boxMarks)).toEqual([["disabled"], ["checked", "disabled"], ["disabled"]]);
     fireEvent.click(boxes[0]!);
-    expect(dispatched).toEqual([]);
+    expect(dispatched.filter((action) => (action as { type?: string }).type === GridsActionTypes.CHECK)).toEqual([]);
   });
 
   it("shows a played grid with the result, its won and lost lines and each match's cell", () => {
