@@ -15,7 +15,7 @@ export interface GridLineContainerProps {
   readonly isSystemCompact?: boolean;
   /** the pool takes no more grids: the line shows the grid as played, its boxes disabled */
   readonly isClosedPool?: boolean;
-  readonly matchId: Id;
+  readonly matchId?: Id | null;
   readonly matchIndex: number;
   readonly hideInfo?: boolean;
   readonly isBasket?: boolean;

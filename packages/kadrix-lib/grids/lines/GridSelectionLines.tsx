@@ -5,7 +5,7 @@ import { GridLine } from "./GridLine";
 
 /** A match of a pool as its lines read it. */
 export interface GridPoolMatch {
-  readonly matchId: number | string;
+  readonly matchId?: number | string | null;
   readonly competitor1Name?: string | null;
   readonly competitor2Name?: string | null;
 }
@@ -32,7 +32,7 @@ export function GridSelectionLines({ className, matches, selection, resultSelect
     <GridLines className={className} data-testid="grid-selection-lines">
       {matches.map((match, position) => (
         <GridLine
-          key={match.matchId}
+          key={match.matchId ?? `line-${position}`}
           matchIndex={position}
           competitor1={match.competitor1Name}
           competitor2={match.competitor2Name}

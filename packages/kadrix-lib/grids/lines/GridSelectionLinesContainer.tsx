@@ -20,7 +20,7 @@ export function GridSelectionLinesContainer({ className, matches, selection, res
     <GridLines className={className} data-testid="grid-selection-lines">
       {matches.map((match, position) => (
         <GridLineContainer
-          key={match.matchId}
+          key={match.matchId ?? `line-${position}`}
           matchId={match.matchId}
           matchIndex={position}
           competitor1={match.competitor1Name}
