@@ -82,6 +82,9 @@ const Row = styled.div`
     font-style: italic;
     font-weight: 700;
   }
+  &:last-child {
+    border-bottom: 0;
+  }
   &[data-live] {
     background: linear-gradient(to right, ${C.redlight}22, transparent 35%);
   }

@@ -46,7 +46,12 @@ const Cell = styled.span`
   }
   & .grid-line-timer {
     color: ${C.redlight};
+    font-weight: 600;
     font-variant-numeric: tabular-nums;
+  }
+  & .grid-line-live-score {
+    color: #FFFFFF;
+    font-weight: 600;
   }
   & .grid-line-stats {
     display: inline-flex;
