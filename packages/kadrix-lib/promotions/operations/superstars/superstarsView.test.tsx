@@ -3,8 +3,9 @@
 // introduction, the groups and cards, a card's detail, the queue of notifications with its timers and claims, and the rules.
 import { act, cleanup, fireEvent, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OperationUsers, superstarsCardWon, superstarsGroupCompleted } from "@brelvox/test-support/betting";
 import { superstarsOptInDelay } from "../../../actions/promotionStateActions";
-import { setBettingLanguage } from "../../../i18n/translator";
+import { setBettingLanguage, translate } from "../../../i18n/translator";
 import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
 import { UserActions } from "../../../actions/userActions";
 import * as LoginRequired from "../../../views/useLoginRequired";
@@ -212,6 +213,25 @@ describe("the notifications", () => {
     const { getByTestId, openMainView } = mountSuperstars({ user: { status: "IN", notifications: [notification] } });
     openMainView();
     expect(getByTestId("superstars-notification-ok")).toBeTruthy();
+  });
+
+  it("show the scripted Italian player his card and group won without animation: texts, amount and buttons", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    setBettingLanguage(OperationUsers.ITALIAN.language);
+    const notifications = [superstarsCardWon("c", "GREEN", 1), superstarsGroupCompleted("g", "GREEN", { refAmount: 10, totalAmount: 40, bonusCoefficient: 2 })];
+    const { getByTestId, queryByTestId, openMainView } = mountSuperstars({ user: { status: "IN", notifications } });
+    openMainView();
+    const shown = () => getByTestId("superstars-notification");
+    expect(shown().querySelector(".notification-animation")).toBeNull();
+    expect(queryByTestId("superstars-notification-card")).toBeTruthy();
+    fireEvent.click(getByTestId("superstars-notification-next"));
+    expect(shown().dataset.type).toBe("COLLECTION_COMPLETE");
+    advance(SUPERSTARS_AMOUNT_DELAY_MS);
+    advance(SUPERSTARS_ROLL_DELAY_MS);
+    advance(SUPERSTARS_ROLL_MS);
+    // in the player's language: "You won Freebets" and the total rolled to
+    expect(getByTestId("superstars-notification-amount-block").textContent).toMatch(new RegExp(`^${translate("You won Freebets")}40\\b`));
+    expect(getByTestId("superstars-notification-claim").textContent).toContain(translate("Claim"));
   });
 
   it("roll a completed group's Freebets 2000 ms after it shows, from 2000 ms later, and stop on the total", () => {
