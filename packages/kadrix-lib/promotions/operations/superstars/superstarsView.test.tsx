@@ -14,6 +14,13 @@ import { SUPERSTARS_OPT_IN_SETTLE_MS } from "./SuperstarsOptInButton";
 import { SUPERSTARS_AMOUNT_DELAY_MS, SUPERSTARS_ROLL_DELAY_MS } from "./SuperstarsNotifications";
 import { SUPERSTARS_ROLL_MS } from "./SuperstarsRollingAmount";
 
+// the phone's kind of the library, for the tests that ask it
+const kind = vi.hoisted(() => ({ mobile: false }));
+vi.mock("../../../environment/BettingEnvironment", async (original) => {
+  const real = await original<typeof import("../../../environment/BettingEnvironment")>();
+  return { ...real, BettingEnvironment: Object.create(real.BettingEnvironment, { __MOBILE__: { get: () => kind.mobile } }) };
+});
+
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const cardWon = (uuid: string, collectionId: string, collectionItemId: number | undefined) => ({ uuid, type: "ITEM_WON", data: { collectionId, collectionItemId } });
 const groupDone = (uuid: string, collectionId: string, data: Record<string, unknown> = { refAmount: 10, totalAmount: 100, bonusCoefficient: 2 }) => ({ uuid, type: "COLLECTION_COMPLETE", data: { collectionId, ...data } });
@@ -24,6 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  kind.mobile = false;
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -111,6 +119,15 @@ describe("the introduction", () => {
     expect(first.getByTestId("superstars-home")).toBeTruthy();
     cleanup();
     expect(mountSuperstars().queryByTestId("superstars-welcome")).toBeNull();
+  });
+
+  it("holds the phone's page still while it shows, and frees it once played", () => {
+    kind.mobile = true;
+    const { getByTestId } = mountSuperstars();
+    const overflow = () => window.getComputedStyle(getByTestId("superstars-view")).overflow;
+    expect(overflow()).toBe("hidden");
+    fireEvent.click(getByTestId("superstars-play"));
+    expect(overflow()).toBe("visible");
   });
 });
 
