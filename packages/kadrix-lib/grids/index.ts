@@ -7,5 +7,6 @@ export { getErrorCodeMessage, GridEnums, GridErrorCodes, GridSizes, GridSortKeys
 export type { GridPick } from "./gridConstants";
 export { GridRandomFill } from "./GridRandomFill";
 export { GRID_WHOLE_STAKE_MESSAGE, gridsBasketActions, isWholeEuroStake } from "./gridsBasketActions";
+export { buildGridPayload, GRID_REQUEST_TIMEOUT_MS, gridFormBody, GridSubmitMessages, setGridBasketError, stakeOf, submitGrid, type GridRequestPayload } from "./submission";
 export { gridsBasketSelectors, selectGridsBasket, selectGridsBetAmount, selectGridsInitMarker, selectGridsIsSystem, selectGridsIsValidated, selectGridsShouldInit, selectGridsTotalAmount } from "./gridsBasketSelectors";
 export { getPublicGridParentPath, gridsRoutePredicates, isGridHistoryOrDetailRoute, isGridHistoryRoute, isGridsDetailsHash, isGridsHelpHash, isGridsOverlayHash, isGridsRoute, isGridsStatsHash, isPublicGridRoute } from "./gridsRoutePredicates";
