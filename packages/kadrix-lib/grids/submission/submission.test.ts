@@ -20,7 +20,7 @@ const TWO_WAY = "110010001100010001100";
 const RECORDED = ["grids/basket/setPending", "grids/basket/submit", "grids/basket/setValidated", "grids/basket/setError", "REPORT:SEND", "externalLink/open", "USER:SET_DISCONNECTED"];
 
 /** A signed-in user's store whose grid basket is the one given, beside the grid records given. */
-async function signedIn(basket: Partial<GridBasketState>, { grids = {}, language = "en" }: { grids?: Record<string, unknown>; language?: string } = {}) {
+async function signedIn(basket: Partial<GridBasketState>, { grids = {}, language = "en", staleToken = false }: { grids?: Record<string, unknown>; language?: string; staleToken?: boolean } = {}) {
   vi.resetModules();
   const opened = vi.fn();
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
@@ -33,7 +33,7 @@ async function signedIn(basket: Partial<GridBasketState>, { grids = {}, language
     initialState: { grids: { basket: initialBasket, grids } },
     listeners: [...listeners.createActionListenerTable(), { name: "recorder", types: RECORDED, handler: ({ action }) => void seen.push(action) }],
   });
-  const token = betting().server.issueToken();
+  const token = staleToken ? "token-of-an-ended-session" : betting().server.issueToken();
   auth.initTokenManager(library.dispatch, library).initWithJWT(token);
   library.dispatch(actions.receivedToken(token, 480));
   library.dispatch(actions.UserActions.setSessionId("session-7"));
@@ -158,12 +158,13 @@ describe("the endpoint's answer", () => {
     expect(library.errorText()).toBe(message);
   });
 
-  it("with code 1 signs the user out of the library", async () => {
-    const library = await signedIn({});
-    betting().server.answerGrids(() => GridAnswers.refused(Codes.ACCESS_DENIED));
+  it("refuses a session the server no longer knows with code 1, which signs the user out of the library", async () => {
+    const library = await signedIn({}, { staleToken: true });
     library.submit();
     await library.ended();
     expect((library.store.getState().user as { connected: boolean }).connected).toBe(false);
+    expect(library.errorText()).toBe("You must be logged in to validate your grid.");
+    expect(library.posted()).toEqual([]);
   });
 
   it("naming a page ends the submission without a message and opens the page through the operator's redirect, signed in", async () => {
