@@ -26,6 +26,7 @@ export const FEATURE_ANSWER_KEYS: Readonly<Record<string, string>> = {
   combix: "combixResults",
   combixSuggestions: "combixSuggestionsResults",
   bang: "bangResult",
+  grids: "gridsResult",
 };
 
 type Message = Record<string, unknown>;

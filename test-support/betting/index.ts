@@ -69,3 +69,5 @@ export { EsportWidgetKinds, EVENT_CENTRE_OPERATOR_ID, ScriptedStatisticsVendor, 
 export type { ReceivedVideoTokenRequest, StatisticsVendorOptions } from "./statisticsVendor";
 export { addLineUps, lineUpEntitiesOf, LineUpSports, pushLineUpCard, pushLineUpGoal, pushLineUpSubstitution, pushRacerSwap, runLiveRace } from "./lineUps";
 export type { LineUpIds } from "./lineUps";
+export { demoGrids, demoPools, gridPoolId, GridPoolIds, GridReferences, poolMatchesOf, ScriptedGrids, serveGrids } from "./gridScripts";
+export type { ScriptedGridsOptions } from "./gridScripts";

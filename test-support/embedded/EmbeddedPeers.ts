@@ -14,6 +14,7 @@ import { startGiftRaceDemo } from "../betting/giftRaceScripts";
 import { startMissionsDemo } from "../betting/missionsScripts";
 import { startSuperchargedDemo } from "../betting/superchargedScripts";
 import { startWheelDemo } from "../betting/wheelScripts";
+import { serveGrids } from "../betting/gridScripts";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import { serveClubPictures } from "./embeddedClubPictures";
@@ -340,6 +341,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   // the sports menu and the search answer from the offer the push server holds
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
+  // the grids' pools over the offer's matches, the account's grids and the public team grids
+  serveGrids(betting.push, { nickname: options.login });
   // after the generated offer, which sets the account its sessions carry
   if (options.superchargedDemo) startSuperchargedDemo(betting.push.serveOperations());
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);

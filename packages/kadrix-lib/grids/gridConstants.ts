@@ -2,22 +2,6 @@ import { Formatter } from "../i18n/Formatter";
 import { getCurrencySymbol, translate } from "../i18n/translator";
 import { isRecord } from "../state/SliceReducer";
 
-/** The small tables of the grid domain. */
-export const GridEnums = Object.freeze({
-  /** the check state of one pick; a base is fixed in every grid of a system and counts as checked */
-  CheckStates: Object.freeze({ UNCHECK: "0", CHECK: "1", BASE: "2" } as const),
-  /** the picks of a match: home win, draw, away win */
-  Picks: Object.freeze({ HOME: "1", NULL: "N", EXT: "2" } as const),
-  /** the position of each pick in a match's three characters */
-  PickIndexes: Object.freeze({ HOME: 0, NULL: 1, EXT: 2 } as const),
-  /** the `gridType` of a grid basket */
-  GridTypes: Object.freeze({ PERSONAL: 1, TEAM: 2 } as const),
-  /** the filters of the grid history */
-  HistoryFilters: Object.freeze({ ALL: 0, RUNNING: 7, CANCELLED: 6, WON: 4, LOST: 5 } as const),
-});
-
-export type GridPick = (typeof GridEnums.Picks)[keyof typeof GridEnums.Picks];
-
 /** Matches per pool. */
 export const GridSizes = Object.freeze({ SEVEN: 7, TWELVE: 12 } as const);
 
@@ -44,6 +28,36 @@ export const GridSortKeys = Object.freeze({
   BEST_AUTHOR_WINNINGS: "[best-winnings]",
   BEST_AUTHOR_BADGES: "[best-badges]",
 } as const);
+
+/** The small tables of the grid domain. */
+export const GridEnums = Object.freeze({
+  /** the check state of one pick; a base is fixed in every grid of a system and counts as checked */
+  CheckStates: Object.freeze({ UNCHECK: "0", CHECK: "1", BASE: "2" } as const),
+  /** the picks of a match: home win, draw, away win */
+  Picks: Object.freeze({ HOME: "1", NULL: "N", EXT: "2" } as const),
+  /** the position of each pick in a match's three characters */
+  PickIndexes: Object.freeze({ HOME: 0, NULL: 1, EXT: 2 } as const),
+  /** the `gridType` of a grid basket */
+  GridTypes: Object.freeze({ PERSONAL: 1, TEAM: 2 } as const),
+  /** the pool types: the number of matches of a pool, in display order */
+  PoolTypes: GridSizes,
+  /** the `poolStatus` of a pool */
+  PoolStatuses: Object.freeze({ OPEN: "OPEN", CLOSED: "CLOSED", CANCELLED: "CANCELLED", LIVE: "LIVE" } as const),
+  /** the `gridStatus` of a grid */
+  GridStatuses: Object.freeze({ RUNNING: "RUNNING", NOT_FUNDED: "NOT_FUNDED", CREATING: "CREATING", SETTLED: "SETTLED", FUNDING: "FUNDING" } as const),
+  /** the filters of the grid history */
+  HistoryFilters: Object.freeze({ ALL: 0, RUNNING: 7, CANCELLED: 6, WON: 4, LOST: 5 } as const),
+  /** the sort keys of the public grids */
+  SortKeys: GridSortKeys,
+  /** grids per page of the grid history */
+  HISTORY_PAGE_SIZE: 20,
+});
+
+export type GridPick = (typeof GridEnums.Picks)[keyof typeof GridEnums.Picks];
+export type GridType = (typeof GridEnums.GridTypes)[keyof typeof GridEnums.GridTypes];
+export type PoolType = (typeof GridSizes)[keyof typeof GridSizes];
+export type GridHistoryFilter = (typeof GridEnums.HistoryFilters)[keyof typeof GridEnums.HistoryFilters];
+export type GridSortKey = (typeof GridSortKeys)[keyof typeof GridSortKeys];
 
 /** The codes of a refused grid. */
 export const GridErrorCodes = Object.freeze({

@@ -1,7 +1,7 @@
 // Grid selections (three check states per match, the last match first), and
 // the messages of a refused grid.
 import { afterAll, describe, expect, it, vi } from "vitest";
-import { GridRandomFill as G } from "./GridRandomFill";
+import { GridSelectionHelpers as G } from "./basket/GridSelectionHelpers";
 
 afterAll(() => vi.unstubAllGlobals());
 
@@ -103,9 +103,9 @@ describe("a saved grid basket read back", () => {
   ])("%s", async (_name, saved, poolId, expected) => {
     vi.resetModules();
     vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {} });
-    const [{ GridBasketStorage, GRID_BASKETS_KEY }, { createStorageMember }, { memoryStorage }] = await Promise.all([import("./GridBasketStorage"), import("../storage/BrowserStorage"), import("../testing/memoryStorage")]);
+    const [{ GridBasketHelpers, GRID_BASKETS_KEY }, { createStorageMember }, { memoryStorage }] = await Promise.all([import("./basket/GridBasketHelpers"), import("../storage/BrowserStorage"), import("../testing/memoryStorage")]);
     const store = memoryStorage();
     store.setItem(GRID_BASKETS_KEY, JSON.stringify(saved));
-    expect(GridBasketStorage.loadFromStorage(poolId, createStorageMember(() => store))).toEqual(expected);
+    expect(GridBasketHelpers.loadFromStorage(poolId, createStorageMember(() => store))).toEqual(expected);
   });
 });

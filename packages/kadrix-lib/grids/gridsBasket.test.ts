@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import type { BettingAction } from "../core/BettingAction";
 import { setBettingLanguage } from "../i18n/translator";
-import { initialGridBasket } from "./gridBasketState";
+import { initialGridBasket } from "./basket/gridBasketState";
 import { GRID_WHOLE_STAKE_MESSAGE, gridsBasketActions } from "./gridsBasketActions";
 import { selectGridsBetAmount, selectGridsIsValidated, selectGridsShouldInit, selectGridsTotalAmount } from "./gridsBasketSelectors";
 import { getPublicGridParentPath, gridsRoutePredicates as R } from "./gridsRoutePredicates";

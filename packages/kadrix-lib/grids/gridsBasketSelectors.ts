@@ -1,7 +1,7 @@
 import { createSelector } from "reselect";
 import { selectWebSocketStatus, WebSocketStatuses } from "../state/WebSocketStatuses";
-import { initialGridBasket, type GridBasketState } from "./gridBasketState";
-import { GridRandomFill } from "./GridRandomFill";
+import { initialGridBasket, type GridBasketState } from "./basket/gridBasketState";
+import { GridSelectionHelpers } from "./basket/GridSelectionHelpers";
 
 const EMPTY_BASKET: GridBasketState = Object.freeze(initialGridBasket()) as GridBasketState;
 
@@ -31,7 +31,7 @@ const selectSelections = (state: unknown): readonly string[] => selectGridsBaske
 
 /** The price of the basket's grids: each grid that has a tick costs the product of its lines' ticks. */
 export const selectGridsTotalAmount = createSelector([selectSelections], (selections) =>
-  selections.reduce((total, selection) => (typeof selection !== "string" || GridRandomFill.isEmpty(selection) ? total : total + GridRandomFill.getAmount(selection)), 0),
+  selections.reduce((total, selection) => (typeof selection !== "string" || GridSelectionHelpers.isEmpty(selection) ? total : total + GridSelectionHelpers.getAmount(selection)), 0),
 );
 
 /** The grids' initialisation marker: none until the grids have been initialised. */

@@ -20,6 +20,7 @@ export const ANSWER_KEYS = Object.freeze([
   "bangResult",
   "superStarsResult",
   "superchargedResult",
+  "gridsResult",
 ] as const);
 
 const hasValue = (value: unknown): boolean => value !== null && value !== undefined && value !== "";

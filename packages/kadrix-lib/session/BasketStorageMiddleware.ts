@@ -7,9 +7,11 @@ import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { pickFields, SAVED_BASKET_FIELDS, SAVED_ITEM_FIELDS, saveBasket } from "../basket/BasketStakeHelpers";
 import type { BasketItemRecord, BasketState } from "../basket/basketState";
 import { BasketItemStatuses } from "../vocabulary/basketVocabulary";
-import { GridBasketStorage, type GridBasket, type GridPool } from "../grids/GridBasketStorage";
+import { GridBasketHelpers } from "../grids/basket/GridBasketHelpers";
+import type { GridBasketState } from "../grids/basket/gridBasketState";
+import { selectPools } from "../grids/store/gridsSelectors";
 import { isLicence } from "../i18n/languages";
-import { isRecord, payloadOf } from "../state/SliceReducer";
+import { payloadOf } from "../state/SliceReducer";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
 import { LICENCE_KEY } from "../storage/StorageKeys";
 
@@ -53,13 +55,7 @@ export function savedBasketRecord(basket: BasketState): Record<string, unknown> 
 interface StorageView {
   runtime?: { licence?: string | null };
   basket?: BasketState;
-  grids?: { basket?: GridBasket; ui?: { activePools?: unknown }; activePools?: unknown };
-}
-
-/** The pools the grids know of. */
-function activePoolsOf(state: StorageView): GridPool[] {
-  const pools = state.grids?.ui?.activePools ?? state.grids?.activePools;
-  return Array.isArray(pools) ? (pools.filter(isRecord) as GridPool[]) : [];
+  grids?: { basket?: GridBasketState };
 }
 
 /**
@@ -90,7 +86,7 @@ export function createBasketStorageMiddleware(storage: StorageMember = BrowserSt
     else if (GRID_CHANGES.has(type)) {
       const after = store.getState() as StorageView;
       const basket = after.grids?.basket;
-      if (basket?.poolId !== undefined && basket.poolId !== null) GridBasketStorage.saveToStorage(basket, activePoolsOf(after));
+      if (basket?.poolId !== undefined && basket.poolId !== null) GridBasketHelpers.saveToStorage(basket, selectPools(after));
     }
     return result;
   };

@@ -170,19 +170,40 @@ describe("the saved basket", () => {
     const sessionStorage = memoryStorage();
     sessionStorage.setItem("grid:basket:open-pools", JSON.stringify({ 8: { poolId: 8, selections: ["100"] } }));
     const library = await load(memoryStorage(), sessionStorage);
-    const grids = { basket: { poolId: 7, selections: ["100010"] }, ui: { activePools: [{ poolId: 7, matches: [1, 2], status: "OPEN" }, { poolId: 8, matches: [1], status: "CLOSED" }] } };
+    const grids = { basket: { poolId: 7, selections: ["100010"] }, pools: { 7: { poolId: 7, matches: [{}, {}], poolStatus: "OPEN" }, 8: { poolId: 8, matches: [{}], poolStatus: "CLOSED" } } };
     const store = (await import("../store")).createBettingStore({ initialState: { grids } });
     store.dispatch({ type: "grids/basket/check" });
     store.dispatch({ type: "grids/basket/fillRandomly" });
     vi.advanceTimersByTime(299);
     expect(JSON.parse(sessionStorage.getItem("grid:basket:open-pools")!)).toHaveProperty("8");
     vi.advanceTimersByTime(1);
-    expect(JSON.parse(sessionStorage.getItem("grid:basket:open-pools")!)).toEqual({ 7: { poolId: 7, selections: ["100010"] } });
-    expect(library.GridBasketStorage.loadFromStorage(7)).toEqual({ poolId: 7, selections: ["100010"] });
+    expect(JSON.parse(sessionStorage.getItem("grid:basket:open-pools")!)).toEqual({ 7: { ...library.initialGridBasket(), poolId: 7, selections: ["100010"] } });
+    expect(library.GridBasketHelpers.loadFromStorage(7)).toMatchObject({ poolId: 7, selections: ["100010"] });
     const empty = (await import("../store")).createBettingStore({ initialState: { grids: { basket: { poolId: null, selections: [] } } } });
     empty.dispatch({ type: "grids/basket/check" });
     vi.advanceTimersByTime(300);
     expect(Object.keys(JSON.parse(sessionStorage.getItem("grid:basket:open-pools")!))).toEqual(["7"]);
+  });
+
+  it("restores after a reload the grid basket ticked on the page before, through the store", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const sessionStorage = memoryStorage();
+    const pools = { 700042: { poolId: 700042, poolStatus: "OPEN", matches: [{}, {}] } };
+    const before = await load(memoryStorage(), sessionStorage);
+    const page = before.store;
+    page.dispatch({ type: "grids/pools/receive", payload: { pools: Object.values(pools) } });
+    page.dispatch({ type: "grids/basket/init", payload: { poolId: 700042, selections: ["000000"] } });
+    page.dispatch(before.gridsBasketActions.check(1, "N", 0));
+    page.dispatch(before.gridsBasketActions.switchType(2));
+    // the stake alone saves nothing: it reaches the storage with the next saving change
+    page.dispatch({ type: "grids/basket/setStake", payload: { betAmount: "3" } });
+    vi.advanceTimersByTime(300);
+    expect(JSON.parse(sessionStorage.getItem("grid:basket:open-pools")!)[700042]).toMatchObject({ selections: ["010000"], gridType: 2, betAmount: "1" });
+    page.dispatch({ type: "grids/basket/togglePrivate" });
+    vi.advanceTimersByTime(300);
+    const after = await load(memoryStorage(), sessionStorage);
+    after.store.dispatch({ type: "grids/basket/init", payload: { poolId: 700042, selections: ["000000"] } });
+    expect(after.selectGridsBasket(after.store.getState())).toMatchObject({ poolId: 700042, selections: ["010000"], gridType: 2, betAmount: "3", isPrivate: true, isSubmitting: false });
   });
 });
 

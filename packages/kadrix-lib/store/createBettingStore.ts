@@ -12,6 +12,7 @@ import { CashoutMiddleware } from "../cashout/CashoutMiddleware";
 import { createListenerState, type ListenerEntry } from "../listeners/ListenerEntry";
 import { createListenerRunner } from "../listeners/runListeners";
 import { createBasketStorageMiddleware } from "../session/BasketStorageMiddleware";
+import { createGridsRequestMiddleware } from "../grids/store/GridsRequestMiddleware";
 import { createBetHistoryCheckMiddleware } from "../session/betHistoryCheck";
 import { createKeepAliveMiddleware } from "../session/KeepAliveMiddleware";
 import { createSocketMiddleware } from "../messages/SocketMiddleware";
@@ -66,6 +67,8 @@ function buildBettingStore({ connection = null, history = null, initialState = {
     CashoutMiddleware as Middleware,
     // position 8: the licence change and the saved basket
     createBasketStorageMiddleware() as Middleware,
+    // the grids' push requests
+    createGridsRequestMiddleware() as Middleware,
     // position 9: the keep-alive, and the bet history asked again when the basket may be out of step
     createKeepAliveMiddleware(scope) as Middleware,
     createBetHistoryCheckMiddleware() as Middleware,

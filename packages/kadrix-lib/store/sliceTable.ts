@@ -1,5 +1,5 @@
 import { createInitialBasket } from "../basket/basketReducer";
-import { initialGridBasket } from "../grids/gridBasketState";
+import { createGridsReducer } from "../grids/store/gridsReducer";
 import { cashoutReducer } from "../state/cashoutReducer";
 import { entitiesReducer } from "../state/entitiesReducer";
 import { webSocketStatusReducer } from "../state/WebSocketStatuses";
@@ -49,8 +49,8 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     review: reviewReducer,
     clientUpdater: clientUpdaterReducer,
     betFilter: betFilterReducer,
-    // the grids views own this slice; the store starts it with an empty grid basket
-    grids: keptSlice(() => ({ basket: initialGridBasket() })),
+    // the grids: their basket, pools, grid records, history, public grids and screens
+    grids: createGridsReducer(),
     // small records of no slice of their own: the offer page's last route request, pending until its answer, and the welcome offer
     misc: miscReducer,
     overlay: overlayReducer,

@@ -1,11 +1,11 @@
-import { GridEnums } from "./gridConstants";
+import { GridEnums, type GridType } from "../gridConstants";
 
 /** The grid basket of the store (`grids.basket`): the pool, the grid being made and where its submission stands. */
 export interface GridBasketState {
-  poolId: number | string | null;
+  poolId: number | null;
   gridReference: string | null;
-  gridType: (typeof GridEnums.GridTypes)[keyof typeof GridEnums.GridTypes];
-  /** the stake, as typed */
+  gridType: GridType;
+  /** the stake in whole units, as normalised from what was typed; empty for none */
   betAmount: string;
   isPrivate: boolean;
   isSystem: boolean;
@@ -15,7 +15,6 @@ export interface GridBasketState {
   isValidated: boolean;
   isHistory: boolean;
   estr: string | null;
-  [field: string]: unknown;
 }
 
 /** An empty grid basket: a personal grid on no pool yet. Each call makes a new record. */

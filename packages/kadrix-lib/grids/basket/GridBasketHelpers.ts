@@ -1,30 +1,26 @@
-import { isRecord } from "../state/SliceReducer";
-import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
-import { bettingLog } from "../core/bettingLog";
-import { getErrorCodeMessage, GridStatuses } from "./gridConstants";
-import { getCountDoubles, getCountTriples } from "./GridRandomFill";
+import { isRecord } from "../../state/SliceReducer";
+import { BrowserStorage, type StorageMember } from "../../storage/BrowserStorage";
+import { bettingLog } from "../../core/bettingLog";
+import { getErrorCodeMessage } from "../gridConstants";
+import type { PoolRecord } from "../store/gridRecords";
+import { isOpen } from "../store/GridPoolHelpers";
+import { getCountDoubles, getCountTriples } from "./GridSelectionHelpers";
+import type { GridBasketState } from "./gridBasketState";
 
 /** Session store: pool id → the grid basket saved for that open pool. */
 export const GRID_BASKETS_KEY = "grid:basket:open-pools";
 /** Only the last save of a burst is written. */
 export const GRID_BASKET_SAVE_DEBOUNCE_MS = 300;
 
-/** A pool as the grid basket needs it: its id, its matches and whether bets are still taken. */
-export interface GridPool {
-  poolId?: unknown;
-  matches?: unknown[];
-  status?: unknown;
-  [field: string]: unknown;
-}
-
+/** A basket as it is saved and checked: its pool and its selections, the other fields as they are. */
 export interface GridBasket {
   poolId: unknown;
   selections: string[];
   [field: string]: unknown;
 }
 
-/** Whether the pool still takes grids. */
-export const isOpen = (pool: GridPool): boolean => pool.status === GridStatuses.OPEN;
+/** A pool as the saving reads it. */
+export type GridPool = Pick<PoolRecord, "poolId" | "poolStatus" | "matches"> & Record<string, unknown>;
 
 /** A saved entry that reads as a grid basket: a record whose selections are texts. */
 const isSavedBasket = (value: unknown): value is GridBasket => isRecord(value) && Array.isArray(value.selections) && value.selections.every((sel) => typeof sel === "string");
@@ -35,10 +31,15 @@ function loadAll(storage: StorageMember): Record<string, GridBasket> {
   return isRecord(saved) ? (Object.fromEntries(Object.entries(saved).filter(([, basket]) => isSavedBasket(basket))) as Record<string, GridBasket>) : {};
 }
 
-let pending: ReturnType<typeof setTimeout> | undefined;
+/** A member name read as a decimal integer, as the pool id it stands for. */
+const poolIdOfName = (name: string): number => Number.parseInt(name, 10);
 
-/** The grid basket of each open pool, kept in session storage. */
-export const GridBasketStorage = Object.freeze({
+let pending: ReturnType<typeof setTimeout> | undefined;
+let writes = 0;
+
+/** The grid basket of each open pool, kept in session storage, and the basket's small checks. */
+export const GridBasketHelpers = Object.freeze({
+  /** The basket saved for the pool, or null when there is none. */
   loadFromStorage(poolId: unknown, storage: StorageMember = BrowserStorage.sessionStorage): GridBasket | null {
     const saved = loadAll(storage);
     const key = String(poolId);
@@ -46,7 +47,7 @@ export const GridBasketStorage = Object.freeze({
   },
 
   /** Every selection has three characters per match of the pool; false without a pool. */
-  checkBasketIsValid(basket: GridBasket, pool: GridPool | null | undefined): boolean {
+  checkBasketIsValid(basket: Pick<GridBasket, "selections">, pool: Pick<GridPool, "matches"> | null | undefined): boolean {
     if (!pool) return false;
     const length = 3 * (Array.isArray(pool.matches) ? pool.matches.length : 0);
     return Array.isArray(basket.selections) && basket.selections.every((sel) => typeof sel === "string" && sel.length === length);
@@ -57,22 +58,26 @@ export const GridBasketStorage = Object.freeze({
    * pools that are no longer open go, the basket joins them when its pool is
    * open and it fits the pool. A refused store only loses the saved copy.
    */
-  saveToStorage(basket: GridBasket, pools: readonly GridPool[], storage: StorageMember = BrowserStorage.sessionStorage): void {
+  saveToStorage(basket: GridBasket | GridBasketState, pools: readonly GridPool[], storage: StorageMember = BrowserStorage.sessionStorage): void {
     clearTimeout(pending);
     pending = setTimeout(() => {
       pending = undefined;
       const open = pools.filter(isOpen);
-      const openIds = new Set(open.map((pool) => String(pool.poolId)));
-      const kept = Object.fromEntries(Object.entries(loadAll(storage)).filter(([poolId]) => openIds.has(poolId)));
+      const openIds = new Set(open.map((pool) => Number(pool.poolId)));
+      const kept = Object.fromEntries(Object.entries(loadAll(storage)).filter(([name]) => openIds.has(poolIdOfName(name))));
       const pool = open.find((candidate) => String(candidate.poolId) === String(basket.poolId));
-      if (pool && GridBasketStorage.checkBasketIsValid(basket, pool)) kept[String(basket.poolId)] = basket;
+      if (pool && GridBasketHelpers.checkBasketIsValid(basket, pool)) kept[String(basket.poolId)] = { ...basket };
       try {
         storage.save(GRID_BASKETS_KEY, kept);
+        writes += 1;
       } catch (error) {
         bettingLog.error("the grid basket could not be saved", error);
       }
     }, GRID_BASKET_SAVE_DEBOUNCE_MS);
   },
+
+  /** The number of session writes made so far by `saveToStorage`, for measurements. */
+  writeCount: (): number => writes,
 
   getErrorCodeMessage,
 

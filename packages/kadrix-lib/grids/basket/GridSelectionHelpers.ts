@@ -1,4 +1,4 @@
-import { GridEnums, type GridPick } from "./gridConstants";
+import { GridEnums, type GridPick } from "../gridConstants";
 
 // A grid selection is a text of three check states per match (home win,
 // draw, away win), the last match first: its first triple is the pool's last
@@ -25,13 +25,24 @@ const fromMatches = (triples: readonly string[]): string => [...triples].reverse
 
 const checksOf = (triple: string): number => [...triple].filter((state) => state === CHECK).length;
 
-export function getCheckIndex(pick: GridPick): number {
-  return pick === GridEnums.Picks.HOME ? GridEnums.PickIndexes.HOME : pick === GridEnums.Picks.NULL ? GridEnums.PickIndexes.NULL : GridEnums.PickIndexes.EXT;
+const PICK_INDEXES: Readonly<Record<string, number>> = {
+  [GridEnums.Picks.HOME]: GridEnums.PickIndexes.HOME,
+  [GridEnums.Picks.NULL]: GridEnums.PickIndexes.NULL,
+  [GridEnums.Picks.EXT]: GridEnums.PickIndexes.EXT,
+};
+
+/** The column of a pick in its match: 0 home win, 1 draw, 2 away win; none for any other value. */
+export function getCheckIndex(pick: unknown): number | undefined {
+  return typeof pick === "string" && Object.hasOwn(PICK_INDEXES, pick) ? PICK_INDEXES[pick] : undefined;
 }
 
+/** The number of matches of a selection, once padded. */
+export const matchCount = (sel: string): number => Math.ceil(sel.length / 3);
+
 function stateAt(sel: string, matchIndex: number, pick: GridPick): string | undefined {
-  if (sel === "") return undefined;
-  return matchesOf(sel)[matchIndex]?.[getCheckIndex(pick)];
+  const index = getCheckIndex(pick);
+  if (sel === "" || index === undefined) return undefined;
+  return matchesOf(sel)[matchIndex]?.[index];
 }
 
 /** Every match has at least one CHECK (a base alone is not enough); false for an empty selection. */
@@ -57,12 +68,12 @@ export function isWinningLine(sel: string, result: string, matchIndex: number): 
   return state === CHECK || state === BASE;
 }
 
-/** The selection with that pick checked when it was not, else unchecked (a base too). */
+/** The selection with that pick checked when it was not, else unchecked (a base too); padded, and otherwise unchanged for a match or pick it lacks. */
 export function toggleCheck(sel: string, matchIndex: number, pick: GridPick): string {
   const matches = matchesOf(sel);
   const triple = matches[matchIndex];
-  if (triple === undefined) return pad(sel);
   const index = getCheckIndex(pick);
+  if (triple === undefined || index === undefined) return pad(sel);
   const flipped = triple[index] === UNCHECK ? CHECK : UNCHECK;
   matches[matchIndex] = `${triple.slice(0, index)}${flipped}${triple.slice(index + 1)}`;
   return fromMatches(matches);
@@ -115,11 +126,14 @@ export function getCompactSystem(sels: readonly string[]): string {
     .join("");
 }
 
+/** A whole number from 0 to below the bound, from a draw of the random source (a draw of 1 or more counts as the last). */
+const drawBelow = (bound: number, random: () => number): number => Math.min(bound - 1, Math.max(0, Math.floor(random() * bound)));
+
 /** n distinct indexes among 0 … count − 1, at random. */
 function pickIndexes(count: number, n: number, random: () => number): number[] {
   const indexes = [...Array(count).keys()];
   for (let index = indexes.length - 1; index > 0; index--) {
-    const other = Math.floor(random() * (index + 1));
+    const other = drawBelow(index + 1, random);
     [indexes[index], indexes[other]] = [indexes[other]!, indexes[index]!];
   }
   return indexes.slice(0, Math.min(n, count));
@@ -131,13 +145,23 @@ function randomTriple(checks: number, random: () => number): string {
   return [0, 1, 2].map((index) => (picked.has(index) ? CHECK : UNCHECK)).join("");
 }
 
-/** A random grid over the selection's matches: one check each, but `doubles` matches of two and `triples` of three. */
+/** A count of matches asked for: a whole number from 0 up to the limit. */
+const clampCount = (count: number, limit: number): number => (Number.isFinite(count) ? Math.min(Math.max(0, Math.floor(count)), limit) : 0);
+
+/**
+ * A random grid over the selection's matches: one check each, but `doubles`
+ * matches of two and `triples` of three. The ticks of the selection play no
+ * part. Triples then doubles are cut to the match count, so that a request
+ * for more than there are matches never asks for a match twice.
+ */
 export function checkRandomly(sel: string, doubles = 0, triples = 0, random: () => number = Math.random): string {
   const count = matchesOf(sel).length;
   if (count === 0) return sel;
-  const chosen = pickIndexes(count, doubles + triples, random);
+  const tripleCount = clampCount(triples, count);
+  const doubleCount = clampCount(doubles, count - tripleCount);
+  const chosen = pickIndexes(count, doubleCount + tripleCount, random);
   const checks = new Map<number, number>();
-  chosen.forEach((match, position) => checks.set(match, position < triples ? 3 : 2));
+  chosen.forEach((match, position) => checks.set(match, position < tripleCount ? 3 : 2));
   return fromMatches([...Array(count).keys()].map((match) => randomTriple(checks.get(match) ?? 1, random)));
 }
 
@@ -148,9 +172,10 @@ export function fillRandomly(sel: string, random: () => number = Math.random): s
   return fromMatches(matchesOf(sel).map((triple, index) => (triple.includes(CHECK) ? triple : fill[index]!)));
 }
 
-/** The operations on grid selections. */
-export const GridRandomFill = Object.freeze({
+/** The operations on grid selections: every one pads its input first, and every selection it returns is full length. */
+export const GridSelectionHelpers = Object.freeze({
   getCheckIndex,
+  matchCount,
   hasEnoughChecks,
   hasEnoughChecksForAllSelections,
   isChecked,
