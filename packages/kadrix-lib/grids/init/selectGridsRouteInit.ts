@@ -1,26 +1,19 @@
 import { createSelector } from "reselect";
-import { isRecord } from "../../state/SliceReducer";
 import { selectGridsBasket } from "../gridsBasketSelectors";
+import { GridPoolHelpers } from "../store/GridPoolHelpers";
+import { selectGridByReference, selectPoolById } from "../store/gridsSelectors";
 import { readPagePrechecks } from "./gridPrechecks";
 import { decideGridsRouteInit, sameDecision, type GridsRouteInitDecision, type GridsRouteProps, type GridsRouteSources } from "./gridsRouteDecision";
 
-const gridsPart = (state: unknown, part: "pools" | "grids"): Record<string, unknown> | undefined => {
-  const grids = (state as { grids?: Record<string, unknown> } | null)?.grids?.[part];
-  return isRecord(grids) ? grids : undefined;
-};
-
-/** The store's pools and grids, the title of a pool's address and the page's pre-ticked grids. */
+/** The store's pools and grids, the pool a title names and the page's pre-ticked grids. */
 export const gridsRouteSources: GridsRouteSources<unknown> = {
-  poolIdOfTitle: () => undefined,
+  poolIdOfTitle: (poolTitle) => GridPoolHelpers.getIdFromUrl(poolTitle),
+  // a record without its matches is not the pool's yet
   poolOf: (state, poolId) => {
-    const pool = gridsPart(state, "pools")?.[String(poolId)];
-    return isRecord(pool) && Array.isArray(pool.matches) ? (pool as { matches: unknown[]; isFetching?: boolean }) : undefined;
+    const pool = selectPoolById(state, poolId);
+    return pool && Array.isArray(pool.matches) ? pool : undefined;
   },
-  gridOf: (state, gridReference) => {
-    const grids = gridsPart(state, "grids");
-    const grid = grids && Object.hasOwn(grids, gridReference) ? grids[gridReference] : undefined;
-    return grid === null ? null : isRecord(grid) ? grid : undefined;
-  },
+  gridOf: selectGridByReference,
   basketOf: selectGridsBasket,
   prechecksOf: (matchCount) => readPagePrechecks(matchCount),
 };

@@ -1,4 +1,4 @@
-import type { GridBasketState } from "../gridBasketState";
+import type { GridBasketState } from "../basket/gridBasketState";
 
 /** The grid as the grid endpoint takes it; the members' order is the server's. */
 export interface GridRequestPayload {

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { BettingAction } from "../../core/BettingAction";
 import { useTrustedBettingServer } from "../../fixtures/bettingServer";
 import { memoryStorage } from "../../testing/memoryStorage";
-import type { GridBasketState } from "../gridBasketState";
+import type { GridBasketState } from "../basket/gridBasketState";
 
 const betting = useTrustedBettingServer();
 
@@ -30,7 +30,7 @@ async function signedIn(basket: Partial<GridBasketState>, { grids = {}, language
   const seen: BettingAction[] = [];
   const initialBasket = { ...grid.initialGridBasket(), poolId: 700012, selections: [SEVEN], ...basket };
   const library = store.createBettingStore({
-    initialState: { grids: { basket: initialBasket, grids } },
+    initialState: { grids: { ...grid.initialGridsState(), basket: initialBasket, grids } },
     listeners: [...listeners.createActionListenerTable(), { name: "recorder", types: RECORDED, handler: ({ action }) => void seen.push(action) }],
   });
   const token = staleToken ? "token-of-an-ended-session" : betting().server.issueToken();
@@ -45,7 +45,8 @@ async function signedIn(basket: Partial<GridBasketState>, { grids = {}, language
   const types = () => seen.map((action) => action.type);
   const errorText = () => (seen.find((action) => action.type === "grids/basket/setError")?.payload as { estr: string | null } | undefined)?.estr;
   const posted = (): ReceivedGrid[] => betting().server.grids;
-  return { store: library, submit, ended, seen, types, errorText, posted, opened, token, GridSubmitMessages: grid.GridSubmitMessages };
+  const basketNow = () => (library.getState().grids as { basket: GridBasketState }).basket;
+  return { store: library, basketNow, submit, ended, seen, types, errorText, posted, opened, token, GridSubmitMessages: grid.GridSubmitMessages };
 }
 
 describe("the grid's post", () => {
@@ -60,6 +61,18 @@ describe("the grid's post", () => {
     expect(received!.request.headers).toMatchObject({ "content-type": "application/x-www-form-urlencoded", "x-token": library.token, "x-sessionid": "session-7", "x-qor-user-ip": "127.0.0.1" });
     expect(library.types()).toEqual(["grids/basket/setPending", "grids/basket/submit", "grids/basket/setValidated"]);
     expect(library.seen[2]!.payload).toEqual({ gridReference: expect.stringMatching(/^G\d{6}$/) });
+    expect(library.basketNow()).toMatchObject({ isSubmitting: false, isValidated: true, estr: null });
+  });
+
+  it("is sent once for a second submission while the first waits for its answer", async () => {
+    const library = await signedIn({});
+    library.submit();
+    expect(library.basketNow()).toMatchObject({ isSubmitting: true, isValidated: false, estr: null });
+    library.submit();
+    await library.ended();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(library.posted()).toHaveLength(1);
+    expect(library.types().filter((type) => type === "grids/basket/setPending")).toHaveLength(1);
   });
 
   it.each([
@@ -174,6 +187,7 @@ describe("the endpoint's answer", () => {
     await library.ended();
     expect(library.types()).toEqual(["grids/basket/setPending", "grids/basket/submit", "grids/basket/setError", "externalLink/open"]);
     expect(library.errorText()).toBeNull();
+    expect(library.basketNow()).toMatchObject({ isSubmitting: false, isValidated: false, estr: null });
     const { url, options } = library.seen[3]!.payload as { url: string; options: object };
     const link = new URL(url);
     expect([`${link.origin}${link.pathname}`, link.searchParams.get("service"), link.searchParams.get("target"), options]).toEqual([`${betting().server.webHost("en")}/redirect/index.php`, "encoded_url", "https://elsewhere.example/verify?a=1&b=2", { auth: true }]);
@@ -196,6 +210,7 @@ describe("the endpoint's answer", () => {
     await library.ended();
     expect(library.types()).toEqual(["grids/basket/setPending", "grids/basket/submit", "REPORT:SEND", "grids/basket/setError"]);
     expect(library.errorText()).toBe("Service unavailable");
+    expect(library.basketNow()).toMatchObject({ isSubmitting: false, estr: "Service unavailable" });
     const report = library.seen[2]!.payload as { message: string; extra: { request: { url: string; body: string } } };
     expect(report.message).toBe("validate_grid failure");
     expect(report.extra.request.url).toBe(`${betting().server.webHost("en")}/betting/grids/validate_grid.php`);

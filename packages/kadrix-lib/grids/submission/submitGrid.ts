@@ -10,7 +10,9 @@ import { BETSLIP_REQUEST_TIMEOUT_MS } from "../../requests/fetchResource";
 import { buildRedirectUrl } from "../../requests/redirectUrl";
 import { isRecord } from "../../state/SliceReducer";
 import { getErrorCodeMessage } from "../gridConstants";
-import { hasEnoughChecksForAllSelections } from "../GridRandomFill";
+import { hasEnoughChecksForAllSelections } from "../basket/GridSelectionHelpers";
+import type { GridRecord } from "../store/gridRecords";
+import { selectGridByReference } from "../store/gridsSelectors";
 import { selectGridsBasket } from "../gridsBasketSelectors";
 import { isWholeEuroStake, GRID_WHOLE_STAKE_MESSAGE } from "./wholeStake";
 import { buildGridPayload, gridFormBody } from "./gridRequest";
@@ -33,27 +35,14 @@ interface GridAnswer {
   estr?: unknown;
 }
 
-interface PlayedGridRecord {
-  isSystem?: unknown;
-  strGridSelection?: unknown;
-  systemStrGridSelections?: unknown;
-}
-
 /** Ends the submission with a message; with null, without one. */
 export const setGridBasketError = (estr: string | null): BettingAction<{ estr: string | null }> => withPayload(GridsActionTypes.SET_BASKET_ERROR, { estr });
 
 const setGridBasketValidated = (gridReference: unknown): BettingAction<{ gridReference: string | null }> =>
   withPayload(GridsActionTypes.SET_BASKET_VALIDATED, { gridReference: typeof gridReference === "string" ? gridReference : null });
 
-/** The grid record of a reference; nothing while it has not come, null when the server knows no such grid. */
-function gridRecordOf(state: unknown, gridReference: string): PlayedGridRecord | null | undefined {
-  const grids = (state as { grids?: { grids?: Record<string, unknown> } } | null)?.grids?.grids;
-  const record = grids && Object.hasOwn(grids, gridReference) ? grids[gridReference] : undefined;
-  return record === null ? null : isRecord(record) ? record : undefined;
-}
-
 /** What a team grid joined plays: its system's grids, or its one selection. */
-function playedOf(grid: PlayedGridRecord): string | string[] {
+function playedOf(grid: GridRecord): string | string[] {
   const system = grid.systemStrGridSelections;
   if (grid.isSystem === true && Array.isArray(system) && system.every((selection) => typeof selection === "string")) return system as string[];
   return typeof grid.strGridSelection === "string" ? grid.strGridSelection : "";
@@ -83,7 +72,7 @@ export const submitGrid =
     const selections = Array.isArray(basket.selections) ? basket.selections : [];
     let played: string | string[] = basket.isSystem === true ? selections : (selections[0] ?? "");
     if (typeof basket.gridReference === "string" && basket.gridReference !== "") {
-      const grid = gridRecordOf(state, basket.gridReference);
+      const grid = selectGridByReference(state, basket.gridReference);
       if (!grid) return refuse(GridSubmitMessages.GRID_GONE);
       played = playedOf(grid);
     } else if (!hasEnoughChecksForAllSelections(selections)) {

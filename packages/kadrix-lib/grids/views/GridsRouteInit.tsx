@@ -4,6 +4,7 @@ import { getBettingLanguage } from "../../i18n/translator";
 import { RoutePathTable } from "../../routes/RoutePathTable";
 import { RouteSwitch, useBettingHistory, type RouteEntry } from "../../views/LibraryRouter";
 import { GridsBasketInitializerContainer } from "../init/GridsBasketInitializerContainer";
+import { isGridsRoute } from "../gridsRoutePredicates";
 
 export interface GridsRouteInitProps {
   readonly shouldInit: boolean;
@@ -40,7 +41,7 @@ export function GridsRouteInit({ shouldInit, init, children }: GridsRouteInitPro
   const available = hasGrids();
   // checked at every rendering: the language may change while the grids are shown
   useEffect(() => {
-    if (!available) history?.push(RoutePathTable.HOME);
+    if (!available && history && isGridsRoute(history.location.pathname)) history.push(RoutePathTable.HOME);
   });
   return (
     <>
