@@ -48,6 +48,8 @@ export type { OlympicsSettingsOptions } from "./olympicsScripts";
 export { startSuperstarsDemo, SUPERSTARS_GROUP_SIZES, SUPERSTARS_OPERATION_ID, superstarsCardWon, superstarsGroupCompleted, SuperstarsOperation, superstarsSettings, superstarsUserState } from "./superstarsScripts";
 export { BOOM_STEP_IDS, BoomOperation, boomOperationSettings, boomOperationUserState, boomSteps, freebetsWon, startBoomDemo } from "./boomScripts";
 export type { BoomSettingsOptions } from "./boomScripts";
+export { OperationUsers, signInOperationUser } from "./operationUsers";
+export type { OperationUser } from "./operationUsers";
 export { cardWon, familyCompleted, KELVARO_FAMILIES, KELVARO_OPERATION_ID, KelvaroOperation, kelvaroSettings, kelvaroUserState, startKelvaroDemo } from "./kelvaroScripts";
 export { GIFT_RACE_ID, GIFT_RACE_ROUNDS, GiftRaceOperation, giftRaceBet, giftRaceBetUpdate, giftRaceFirstPhaseWon, giftRaceRoundComplete, giftRaceRoundFailed, giftRaceSettings, startGiftRaceDemo } from "./giftRaceScripts";
 export type { GiftRaceSettingsOptions } from "./giftRaceScripts";

@@ -16,7 +16,7 @@ export { GridPoolHelpers, isLive, isOpen } from "./store/GridPoolHelpers";
 export { createGridsReducer } from "./store/gridsReducer";
 export { createGridsRequestMiddleware, GRIDS_ANSWER_KEY, GRIDS_REQUEST_KEY, GridsMethods } from "./store/GridsRequestMiddleware";
 export * from "./store/gridsSelectors";
-export { GridsReceiveActionTypes, GridsStoreActions } from "./store/gridsStoreActions";
+export { askPublicGrids, GridsReceiveActionTypes, GridsStoreActions, setPoolNavigation, setPublicGridPage, setPublicPoolId } from "./store/gridsStoreActions";
 export { GRID_WHOLE_STAKE_MESSAGE, gridsBasketActions, isWholeEuroStake } from "./gridsBasketActions";
 export { buildGridPayload, GRID_REQUEST_TIMEOUT_MS, gridFormBody, GridSubmitMessages, setGridBasketError, stakeOf, submitGrid, type GridRequestPayload } from "./submission";
 export { gridsBasketSelectors, selectGridsBasket, selectGridsBetAmount, selectGridsInitMarker, selectGridsIsSystem, selectGridsIsValidated, selectGridsShouldInit, selectGridsTotalAmount } from "./gridsBasketSelectors";

@@ -24,6 +24,7 @@ import { installBetEligibility } from "../promotions/betEligibility";
 import { installMissionServices } from "../promotions/missions/missionEligibility";
 import { installGiftRaceServices } from "../promotions/operations/gift-race/giftRaceServices";
 import { installBoomServices } from "../promotions/operations/boom/boomServices";
+import { installKelvaroServices } from "../promotions/operations/kelvaro/kelvaroServices";
 
 export { APP_ROOT_ID };
 
@@ -68,6 +69,7 @@ installBetEligibility();
 installMissionServices();
 installGiftRaceServices();
 installBoomServices();
+installKelvaroServices();
 
 export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, sharedActions, deeplink, className }: BettingLibraryProps) {
   const { store, history, initialized } = useBettingBootstrap();

@@ -75,5 +75,28 @@ export const BASKET_KEY = "application:betting:basket";
 /** Local store: an override {host, path} of the betting push connection. */
 export const SOCKET_KEY = "application:socket";
 
+/** The flags an operation keeps under its own id. */
+export const OperationStorageKeyNames = Object.freeze({
+  /** the olympics' welcome modal has been seen */
+  HAS_WELCOME_MODAL_BEEN_VIEWED: "HAS_WELCOME_MODAL_BEEN_VIEWED",
+  /** the welcome of Kelvaro, the superstars or the Roda operation has been gone through */
+  HAS_INTRODUCTION_VIEW_BEEN_SEEN: "HAS_INTRODUCTION_VIEW_BEEN_SEEN",
+  /** the last total of freebets won that a banner showed */
+  TOTAL_AMOUNT_WON_FREEBETS_BANNER: "TOTAL_AMOUNT_WON_FREEBETS_BANNER",
+} as const);
+export type OperationStorageKeyName = (typeof OperationStorageKeyNames)[keyof typeof OperationStorageKeyNames];
+
+/**
+ * The part of the key that tells whose flags they are: the Roda operation and the olympics keep theirs apart, every
+ * other operation (Kelvaro, the superstars) under the shared one. Stored flags are found by these texts: never change them.
+ */
+export const OperationStorageScopes = Object.freeze({ BANG: "bang", OLYMPICS: "olympics", OPERATION: "operation" } as const);
+export type OperationStorageScope = (typeof OperationStorageScopes)[keyof typeof OperationStorageScopes];
+
+/** The key of one operation's flag: "application:betting:", the scope, ":", the operation id ("" without one), ":" and the name. */
+export function getOperationStorageKey(operationId: string | null | undefined, name: string, scope: OperationStorageScope = OperationStorageScopes.OPERATION): string {
+  return `application:betting:${scope}:${operationId ?? ""}:${name}`;
+}
+
 /** Local store: the mark that a pyramid mission's win modal was seen, one per mission. */
 export const getPyramidWinModalSeenKey = (missionId: number | string): string => `application:betting:pyramid_${missionId}:winModalSeen`;

@@ -9,10 +9,13 @@ export {
   BoomStorageItems,
   getBoomStorageKey,
   getBoomStorageKeyName,
+  getOperationStorageKey,
   LICENCE_KEY,
   MUTE_PREFERENCE_KEY,
+  OperationStorageKeyNames,
+  OperationStorageScopes,
   RemovedStorageKeys,
   SOCKET_KEY,
   StorageKeys,
 } from "./StorageKeys";
-export type { BoomSkinId, BoomStorageItem } from "./StorageKeys";
+export type { BoomSkinId, BoomStorageItem, OperationStorageKeyName, OperationStorageScope } from "./StorageKeys";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { createBrowserStorage, createStorageMember } from "./BrowserStorage";
 import { ObserverList } from "./ObserverList";
-import { BoomSkinIds, getBoomStorageKey, getBoomStorageKeyName, StorageKeys } from "./StorageKeys";
+import { BoomSkinIds, getBoomStorageKey, getBoomStorageKeyName, getOperationStorageKey, OperationStorageScopes, StorageKeys } from "./StorageKeys";
 
 function memoryStore(options: { full?: boolean } = {}): Storage {
   const entries = new Map<string, string>();
@@ -124,6 +124,15 @@ describe("storage keys", () => {
     expect(StorageKeys.BOOM_VALENTINE_WELCOME_BEEN_VIEWED).toBe("application:betting:boom_valentine:welcomeViewed");
     expect(StorageKeys.BOOM_HALLOWEEN_TOTAL_AMOUNT_WON_FREEBETS_BANNER).toBe("application:betting:boom_halloween:totalAmountWonFreebetsBanner");
     expect(getBoomStorageKey(undefined, "UNKNOWN")).toBe("application:betting:boom_:");
+  });
+
+  it.each([
+    ["the Roda operation's", "BANG_SAVRANO_2025", "HAS_INTRODUCTION_VIEW_BEEN_SEEN", OperationStorageScopes.BANG, "application:betting:bang:BANG_SAVRANO_2025:HAS_INTRODUCTION_VIEW_BEEN_SEEN"],
+    ["the olympics'", "OLYMPICS_SUMMER2024", "HAS_WELCOME_MODAL_BEEN_VIEWED", OperationStorageScopes.OLYMPICS, "application:betting:olympics:OLYMPICS_SUMMER2024:HAS_WELCOME_MODAL_BEEN_VIEWED"],
+    ["Kelvaro's and the superstars'", "KELVARO_2025", "HAS_INTRODUCTION_VIEW_BEEN_SEEN", undefined, "application:betting:operation:KELVARO_2025:HAS_INTRODUCTION_VIEW_BEEN_SEEN"],
+    ["an operation without id", null, "TOTAL_AMOUNT_WON_FREEBETS_BANNER", OperationStorageScopes.BANG, "application:betting:bang::TOTAL_AMOUNT_WON_FREEBETS_BANNER"],
+  ] as const)("keeps %s flags under the keys already stored", (_whose, operationId, name, scope, key) => {
+    expect(getOperationStorageKey(operationId, name, scope)).toBe(key);
   });
 
   it("spells every key once", () => {

@@ -221,10 +221,13 @@ describe("the home welcome animation", () => {
     expect(show(state, pathname).queryByTestId("home-welcome-animation")).toBeNull();
   });
 
-  it("shows once per skin: its end is remembered and hides it", () => {
+  it("shows once per skin, ending by itself: a click goes to the page, its end is remembered and hides it", () => {
     const view = show(READY);
     expect(view.getByTestId("animation-frame").dataset.animationId).toBe("BX:GORILLA");
-    act(() => vi.advanceTimersByTime(animationDurationOf("BX:GORILLA")));
+    fireEvent.click(view.getByTestId("animation-frame"));
+    act(() => vi.advanceTimersByTime(animationDurationOf("BX:GORILLA") - 1));
+    expect(BrowserStorage.localStorage.load("application:betting:boom_halloween:homeAnimationViewed")).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
     expect(BrowserStorage.localStorage.load("application:betting:boom_halloween:homeAnimationViewed")).toBe(true);
     act(() => vi.advanceTimersByTime(200));
     expect(view.queryByTestId("home-welcome-animation")).toBeNull();

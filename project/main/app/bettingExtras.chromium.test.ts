@@ -63,6 +63,9 @@ describe("the extras in the betting section", () => {
     // the drag opened nothing
     expect(new URL(page.url()).hash).not.toContain("kelvaro");
     await expect.poll(() => library().getByTestId("extras-hub").count(), { timeout: 2000 }).toBe(0);
+    // the Boom's welcome, played over the home as the player arrived, left him the page and ended by itself
+    await page.getByTestId("home-welcome-animation").waitFor({ state: "detached", ...WAIT });
+    expect(await page.evaluate(() => localStorage.getItem("application:betting:boom_halloween:homeAnimationViewed"))).toBe("true");
   });
 
   it("opens the extras page from the carousel's title, every promotion in its list", { timeout: 120000 }, async () => {

@@ -37,3 +37,5 @@ export const GridsStoreActions = Object.freeze({
   receivePublicGrids: (poolId: number, gridReferences: string[], gridCount: number) => withPayload(GridsReceiveActionTypes.RECEIVE_PUBLIC_GRIDS, { poolId, gridReferences, gridCount }),
   initFailed: (): BettingAction => plain(GridsReceiveActionTypes.INIT_FAILED),
 });
+
+export const { setPoolNavigation, askPublicGrids, setPublicGridPage, setPublicPoolId } = GridsStoreActions;

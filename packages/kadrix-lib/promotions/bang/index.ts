@@ -27,7 +27,7 @@ export {
   selectBangUserWonAmount,
   selectBangWonSteps,
 } from "./bangSelectors";
-export { bangStorageKey, BangStorageKeyNames, hasSeenBangIntroduction, markBangIntroductionSeen, readBangBannerTotal, saveBangBannerTotal } from "./bangStorage";
+export { BangStorageKeyNames, hasSeenBangIntroduction, markBangIntroductionSeen, readBangBannerTotal, saveBangBannerTotal } from "./bangStorage";
 export type { BangStorageKeyName } from "./bangStorage";
 export { BANG_ENDING_SOON_MS, bangEndNotice, BangEndNotices, bangTimeLeft } from "./bangEndNotice";
 export type { BangEndNotice } from "./bangEndNotice";

@@ -64,8 +64,12 @@ function selectWelcome(state: unknown): WelcomeSelection {
 const sameSelection = (a: WelcomeSelection, b: WelcomeSelection): boolean =>
   a.skin === b.skin && a.animationId === b.animationId && a.connected === b.connected && a.hasSettledBets === b.hasSettledBets && a.isOperationRunning === b.isOperationRunning && a.isOverlayPlaying === b.isOverlayPlaying;
 
+/** The welcome plays over the home without taking it from the player: his clicks and drags reach the page below. */
 const Wrapper = styled.div`
   ${fullScreenFade(WELCOME_TRANSITION_CLASS, WELCOME_TRANSITION_MS)}
+  &, & * {
+    pointer-events: none;
+  }
 `;
 
 export interface HomeWelcomeAnimationProps extends Partial<Omit<AnimationViewProps, "animationId">> {
@@ -76,7 +80,8 @@ export interface HomeWelcomeAnimationProps extends Partial<Omit<AnimationViewPro
 /**
  * The Boom skin's welcome, once per skin on this device: on the home page,
  * for a signed-in user with no settled bets to show, while the operation
- * runs and no other overlay plays.
+ * runs and no other overlay plays. It ends by itself once played; the page
+ * below stays in the player's hands meanwhile.
  */
 export function HomeWelcomeAnimation({ pathname, ...animation }: HomeWelcomeAnimationProps) {
   const selection = useStoreSelector(selectWelcome, sameSelection);
@@ -101,7 +106,7 @@ export function HomeWelcomeAnimation({ pathname, ...animation }: HomeWelcomeAnim
     <CSSTransition in={shown} nodeRef={node} timeout={WELCOME_TRANSITION_MS} classNames={WELCOME_TRANSITION_CLASS} mountOnEnter unmountOnExit>
       <Wrapper ref={node} data-testid="home-welcome-animation">
         {selection.animationId ? (
-          <StillFrameAnimation {...animation} animationId={selection.animationId} soundId={BettingEnvironment.__MOBILE__ ? WELCOME_SOUND : animation.soundId} onEndAnimation={onEnd} />
+          <StillFrameAnimation {...animation} animationId={selection.animationId} preventCutAnim soundId={BettingEnvironment.__MOBILE__ ? WELCOME_SOUND : animation.soundId} onEndAnimation={onEnd} />
         ) : null}
       </Wrapper>
     </CSSTransition>

@@ -10,12 +10,9 @@ export const boomErrorMessages = (skin: unknown) => getOperationEligibilityMessa
 
 let installed = false;
 
-/**
- * Gives the bet slip Boom's error texts, once. The skin (`selectBoomStyleSkin`) is not given yet: the shell's home
- * welcome animation starts for every Boom skin it learns, over the betting home, until it is clicked.
- */
+/** Gives the bet slip, the tab bar and the shell Boom's error texts and the skin of the Boom running, once. */
 export function installBoomServices(): void {
   if (installed) return;
   installed = true;
-  installPromotionServices({ getBoomErrorMessages: boomErrorMessages });
+  installPromotionServices({ getBoomErrorMessages: boomErrorMessages, selectBoomSkin: selectBoomStyleSkin });
 }

@@ -8,6 +8,7 @@ import { setBettingLanguage } from "../../../i18n/translator";
 import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
 import * as LoginRequired from "../../../views/useLoginRequired";
 import { bet, betUpdate, giftRaceSettings, mountGiftRace, roundComplete, roundFailed } from "./fixtures/giftRaceHarness";
+import { GIFT_RACE_PROGRESS_FADE_MS } from "./GiftRaceProgressBar";
 import { ROUND_COMPLETE_TIMELINE } from "./GiftRaceRoundComplete";
 import { SwipePagination } from "./SwipePagination";
 
@@ -119,6 +120,11 @@ describe("the replay", () => {
     expect(view.getByTestId("gift-race-round-complete")).toBeTruthy();
     expect(view.queryByTestId("gift-race-next")).toBeNull();
     expect(view.getByTestId("sheet").getAttribute("data-close-button")).toBe("false");
+    // the current round's bar fades out under the reward
+    const bar = () => view.container.querySelector('[data-round="BALLOON"] [data-testid="gift-race-progress"]');
+    expect(bar()?.getAttribute("data-shown")).toBe("false");
+    await run(GIFT_RACE_PROGRESS_FADE_MS);
+    expect(bar()).toBeNull();
   });
 
   it("shows each step's points on the page of its bet", async () => {

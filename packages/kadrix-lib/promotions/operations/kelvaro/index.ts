@@ -5,5 +5,5 @@ import { KelvaroOperationView } from "./KelvaroOperationView";
 export { KelvaroOperationView };
 export { OperationViewContext, useOperationViewContext } from "./OperationViewContext";
 export type { OperationViewContextValue } from "./OperationViewContext";
-export { useHasIntroductionViewBeenSeen, getIntroductionStorageKey, getOperationStorageKey, HAS_INTRODUCTION_VIEW_BEEN_SEEN } from "./useHasIntroductionViewBeenSeen";
+export { useHasIntroductionViewBeenSeen, getIntroductionStorageKey, HAS_INTRODUCTION_VIEW_BEEN_SEEN } from "./useHasIntroductionViewBeenSeen";
 export default KelvaroOperationView;

@@ -1,10 +1,12 @@
 // The squares table and what is looked up in it, the notifications' animation ids, the welcome's dates, the amounts
-// in cents and the pending border's ids.
+// in cents, the pending border's ids and the error texts the bet slip shows.
 import { beforeAll, describe, expect, it } from "vitest";
-import { setBettingLanguage } from "../../../i18n/translator";
+import { setBettingLanguage, translate } from "../../../i18n/translator";
 import { formatKelvaroAmount } from "./kelvaroAmount";
 import { kelvaroAnimationId, kelvaroSoundId } from "./kelvaroAnimation";
 import { pendingBorderIds } from "./KelvaroPendingBorder";
+import { promotionServices } from "../../../basket/PromotionServices";
+import { installKelvaroServices } from "./kelvaroServices";
 import { cardFaceLines, kelvaroCardName, kelvaroCardType, kelvaroIconKey, KelvaroSquares } from "./KelvaroSquares";
 import { KelvaroFamilyIds } from "./kelvaroTypes";
 
@@ -86,5 +88,13 @@ describe("the amounts and ids", () => {
   it("keeps the pending borders of one page apart", () => {
     expect(pendingBorderIds("7")).toEqual({ gradient: "kv_card_pending_border_gradient-7", mask: "kv_card_pending_border_mask-7" });
     expect(pendingBorderIds("7", "RED").gradient).toBe("kv_card_pending_border_gradient-7__RED");
+  });
+});
+
+describe("the bet slip's Kelvaro errors", () => {
+  it("name the edition in the code's text, and fall back to the generic one", () => {
+    installKelvaroServices();
+    const messages = promotionServices().getKelvaroErrorMessages();
+    expect([messages(51006), messages("51003"), messages(4000)]).toEqual(["Bet is not eligible for Kelvaro", "Bet is not eligible for Kelvaro because system bets are not eligible", translate("An error has occured")]);
   });
 });

@@ -4,6 +4,7 @@
 // a family's detail.
 import { act, cleanup, fireEvent, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cardWon, familyCompleted, OperationUsers } from "@brelvox/test-support/betting";
 import { setBettingLanguage } from "../../../i18n/translator";
 import { setDesktopSignInPrompt } from "../../../native/desktopSignInPrompt";
 import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
@@ -151,6 +152,21 @@ describe("the notifications", () => {
     expect(shown.dataset.animation).toBe("");
     expect(within(shown).getAllByRole("button").length).toBeGreaterThan(0);
     expect(shown.textContent).toMatch(/You won a card!|Family completed!/);
+  });
+
+  it.each([OperationUsers.PORTUGUESE, OperationUsers.ITALIAN])("shows the scripted $nickname ($licence) his card and family won without animation: texts, amount and buttons", (user) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const view = withNotifications([cardWon("c", "RED", 2), familyCompleted("f", "RED", 7.5)], user.licence);
+    expect(overlay(view)?.dataset.animation).toBe("");
+    expect(overlay(view)?.textContent).toContain("You won a card!");
+    expect(view.getByTestId("kelvaro-notification-skip-all")).toBeTruthy();
+    fireEvent.click(view.getByTestId("kelvaro-notification-next"));
+    expect(overlay(view)?.dataset.animation).toBe("");
+    expect(overlay(view)?.textContent).toContain("Family completed!");
+    act(() => void vi.advanceTimersByTime(KELVARO_AMOUNT_DELAY_MS));
+    const amount = view.getByTestId("kelvaro-notification-amount");
+    expect([amount.dataset.shown, amount.textContent]).toEqual(["true", expect.stringMatching(/You won Freebets.*7[.,]50/)]);
+    expect(view.getByTestId("kelvaro-notification-claim").textContent).toContain("Claim");
   });
 
   it("keeps a family's notification until its claim is paid; a refusal is flashed and the claim stays open", () => {

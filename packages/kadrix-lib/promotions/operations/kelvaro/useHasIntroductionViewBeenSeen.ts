@@ -1,10 +1,8 @@
 import { useEffect, useState } from "react";
 import { BrowserStorage } from "../../../storage/BrowserStorage";
+import { getOperationStorageKey, OperationStorageKeyNames } from "../../../storage/StorageKeys";
 
-export const HAS_INTRODUCTION_VIEW_BEEN_SEEN = "HAS_INTRODUCTION_VIEW_BEEN_SEEN";
-
-/** The key of one operation's flag: "application:betting:operation:", its id ("" without one), ":" and the name. */
-export const getOperationStorageKey = (operationId: string | null | undefined, name: string): string => `application:betting:operation:${operationId ?? ""}:${name}`;
+export const HAS_INTRODUCTION_VIEW_BEEN_SEEN = OperationStorageKeyNames.HAS_INTRODUCTION_VIEW_BEEN_SEEN;
 
 /** The key of an operation's introduction-seen flag. */
 export const getIntroductionStorageKey = (operationId: string | null | undefined): string => getOperationStorageKey(operationId, HAS_INTRODUCTION_VIEW_BEEN_SEEN);

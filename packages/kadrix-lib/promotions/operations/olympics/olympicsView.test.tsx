@@ -10,10 +10,10 @@ import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
 import { UserActions } from "../../../actions/userActions";
 import * as LoginRequired from "../../../views/useLoginRequired";
 import { mountOlympics, NOW, olympicsGlobal } from "./fixtures/olympicsHarness";
-import { olympicsStorageKey } from "./useOlympicsWelcomeFlag";
+import { olympicsWelcomeKey } from "./useOlympicsWelcomeFlag";
 
 const HOUR = 3_600_000;
-const WELCOME_KEY = olympicsStorageKey("OLYMPICS_SUMMER2024", "HAS_WELCOME_MODAL_BEEN_VIEWED");
+const WELCOME_KEY = olympicsWelcomeKey("OLYMPICS_SUMMER2024");
 const seeWelcome = () => window.localStorage.setItem(WELCOME_KEY, "true");
 const cones = (...types: string[]) => types.map((type, index) => ({ uuid: `cone-${index}`, type: "ITEM_WON", data: { collectionItemId: type } }));
 /** Lets the modals' leaving transitions end. */

@@ -1,8 +1,9 @@
 // The superstars against the scripted push server: pushed settings and user state fill the slice, the register sent
 // as the opt-in sends it, a flush takes the cards' notifications, a claim drops its group's, a refusal reaches the
-// error hook with its code, and a held answer waits.
+// error hook with its code, and a held answer waits; the Italian player, signed in under his licence, gets his
+// notifications in a language without the superstars' animations, the Portuguese player in one with them.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { superstarsGroupCompleted, superstarsSettings, superstarsUserState, type SuperstarsOperation } from "@brelvox/test-support/betting";
+import { OperationUsers, signInOperationUser, superstarsCardWon, superstarsGroupCompleted, superstarsSettings, superstarsUserState, type SuperstarsOperation } from "@brelvox/test-support/betting";
 import { SuperstarsActions, SuperstarsMethods } from "../../../actions/promotionStateActions";
 import { SocketActions } from "../../../actions/socketActions";
 import type { AnswerHooks } from "../../../core/BettingAction";
@@ -15,11 +16,22 @@ let store: BettingStore;
 let superstars: SuperstarsOperation;
 // read once the window is stubbed: the basket's modules read the deployment when they load
 let selectors: typeof import("./superstarsSelectors");
+let loginWithJwt: typeof import("../../../auth").loginWithJwt;
+let i18n: typeof import("../../../i18n");
+let animationIdOf: typeof import("./SuperstarsNotifications").superstarsNotificationAnimationId;
+let stepsOf: typeof import("../../../media/animation/AnimationRegistry").animationStepsOf;
 
 beforeAll(async () => {
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
   const [socket, storeModule, listeners] = await Promise.all([import("../../../socket"), import("../../../store"), import("../../../listeners")]);
   selectors = await import("./superstarsSelectors");
+  loginWithJwt = (await import("../../../auth")).loginWithJwt;
+  i18n = await import("../../../i18n");
+  animationIdOf = (await import("./SuperstarsNotifications")).superstarsNotificationAnimationId;
+  const registry = await import("../../../media/animation/AnimationRegistry");
+  stepsOf = registry.animationStepsOf;
+  // the promotions' animations, as the library's media put them in place
+  registry.installAnimationFamilies(await (await import("../../../media/families/animationFamilies")).loadPromotionAnimationFamilies());
   const connection = new socket.SocketConnection((licence) => socket.createSocket(licence, { ca: betting().certificateAuthority, reconnectionDelay: 20, reconnectionDelayMax: 40, randomizationFactor: 0 }));
   store = storeModule.createBettingStore({ connection, listeners: listeners.createActionListenerTable() });
   await vi.waitFor(() => expect(store.getState().webSocketStatus).toBe("CONNECTED"), { timeout: 5000 });
@@ -85,5 +97,26 @@ describe("the superstars on the push connection", () => {
     expect(superstars.release()).toBe(1);
     await vi.waitFor(() => expect(claimed.onSuccess).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(notificationsOf()).toEqual([]));
+  });
+});
+
+// Signs the store in under the player's licence: kept for the last tests of the file, the connection being his from then on.
+describe("the superstars for the players of other licences", () => {
+  it.each([
+    { user: OperationUsers.ITALIAN, animated: false },
+    { user: OperationUsers.PORTUGUESE, animated: true },
+  ])("give $user.nickname ($user.language) his won card and group on his push host, animated: $animated", async ({ user, animated }) => {
+    superstars.start(superstarsSettings(), superstarsUserState({ notifications: [superstarsCardWon(`card-${user.licence}`, "GREEN", 1), superstarsGroupCompleted(`group-${user.licence}`, "GREEN")] }));
+    signInOperationUser(betting().server, user);
+    await store.dispatch(loginWithJwt(betting().server.issueToken(), 480, user.licence));
+    await vi.waitFor(() => expect(betting().server.push.sessions.filter((session) => session.connected).map((session) => session.licence)).toEqual([user.licence]));
+    await vi.waitFor(() => expect(notificationsOf()).toEqual([`card-${user.licence}`, `group-${user.licence}`]));
+    // the library speaks the licence's language, as its root chooses it
+    const language = i18n.languageForLicence(user.licence, user.language);
+    expect(language).toBe(user.language);
+    store.dispatch(SuperstarsActions.fillTemporaryNotifications());
+    const queue = selectors.selectSuperstarsTmpNotifications(state());
+    expect(queue.map((notification) => notification.type)).toEqual(["ITEM_WON", "COLLECTION_COMPLETE"]);
+    expect(queue.map((notification) => (stepsOf(animationIdOf(notification, language.toUpperCase()))?.length ?? 0) > 0)).toEqual([animated, animated]);
   });
 });

@@ -3,8 +3,9 @@
 // introduction, the groups and cards, a card's detail, the queue of notifications with its timers and claims, and the rules.
 import { act, cleanup, fireEvent, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OperationUsers, superstarsCardWon, superstarsGroupCompleted } from "@brelvox/test-support/betting";
 import { superstarsOptInDelay } from "../../../actions/promotionStateActions";
-import { setBettingLanguage } from "../../../i18n/translator";
+import { setBettingLanguage, translate } from "../../../i18n/translator";
 import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
 import { UserActions } from "../../../actions/userActions";
 import * as LoginRequired from "../../../views/useLoginRequired";
@@ -12,6 +13,13 @@ import { INTRODUCTION_KEY, mountSuperstars, seeIntroduction, superstarsGlobal } 
 import { SUPERSTARS_OPT_IN_SETTLE_MS } from "./SuperstarsOptInButton";
 import { SUPERSTARS_AMOUNT_DELAY_MS, SUPERSTARS_ROLL_DELAY_MS } from "./SuperstarsNotifications";
 import { SUPERSTARS_ROLL_MS } from "./SuperstarsRollingAmount";
+
+// the phone's kind of the library, for the tests that ask it
+const kind = vi.hoisted(() => ({ mobile: false }));
+vi.mock("../../../environment/BettingEnvironment", async (original) => {
+  const real = await original<typeof import("../../../environment/BettingEnvironment")>();
+  return { ...real, BettingEnvironment: Object.create(real.BettingEnvironment, { __MOBILE__: { get: () => kind.mobile } }) };
+});
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 const cardWon = (uuid: string, collectionId: string, collectionItemId: number | undefined) => ({ uuid, type: "ITEM_WON", data: { collectionId, collectionItemId } });
@@ -23,6 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  kind.mobile = false;
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -110,6 +119,15 @@ describe("the introduction", () => {
     expect(first.getByTestId("superstars-home")).toBeTruthy();
     cleanup();
     expect(mountSuperstars().queryByTestId("superstars-welcome")).toBeNull();
+  });
+
+  it("holds the phone's page still while it shows, and frees it once played", () => {
+    kind.mobile = true;
+    const { getByTestId } = mountSuperstars();
+    const overflow = () => window.getComputedStyle(getByTestId("superstars-view")).overflow;
+    expect(overflow()).toBe("hidden");
+    fireEvent.click(getByTestId("superstars-play"));
+    expect(overflow()).toBe("visible");
   });
 });
 
@@ -212,6 +230,25 @@ describe("the notifications", () => {
     const { getByTestId, openMainView } = mountSuperstars({ user: { status: "IN", notifications: [notification] } });
     openMainView();
     expect(getByTestId("superstars-notification-ok")).toBeTruthy();
+  });
+
+  it("show the scripted Italian player his card and group won without animation: texts, amount and buttons", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    setBettingLanguage(OperationUsers.ITALIAN.language);
+    const notifications = [superstarsCardWon("c", "GREEN", 1), superstarsGroupCompleted("g", "GREEN", { refAmount: 10, totalAmount: 40, bonusCoefficient: 2 })];
+    const { getByTestId, queryByTestId, openMainView } = mountSuperstars({ user: { status: "IN", notifications } });
+    openMainView();
+    const shown = () => getByTestId("superstars-notification");
+    expect(shown().querySelector(".notification-animation")).toBeNull();
+    expect(queryByTestId("superstars-notification-card")).toBeTruthy();
+    fireEvent.click(getByTestId("superstars-notification-next"));
+    expect(shown().dataset.type).toBe("COLLECTION_COMPLETE");
+    advance(SUPERSTARS_AMOUNT_DELAY_MS);
+    advance(SUPERSTARS_ROLL_DELAY_MS);
+    advance(SUPERSTARS_ROLL_MS);
+    // in the player's language: "You won Freebets" and the total rolled to
+    expect(getByTestId("superstars-notification-amount-block").textContent).toMatch(new RegExp(`^${translate("You won Freebets")}40\\b`));
+    expect(getByTestId("superstars-notification-claim").textContent).toContain(translate("Claim"));
   });
 
   it("roll a completed group's Freebets 2000 ms after it shows, from 2000 ms later, and stop on the total", () => {

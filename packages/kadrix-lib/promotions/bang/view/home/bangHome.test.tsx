@@ -6,7 +6,8 @@ import { BangActionTypes } from "../../../../actions/bangActions";
 import type { AnswerHooks, BettingAction } from "../../../../core/BettingAction";
 import { setBettingLanguage } from "../../../../i18n/translator";
 import { BrowserStorage } from "../../../../storage/BrowserStorage";
-import { bangStorageKey, BangStorageKeyNames } from "../../bangStorage";
+import { getOperationStorageKey, OperationStorageScopes } from "../../../../storage/StorageKeys";
+import { BangStorageKeyNames } from "../../bangStorage";
 import { BangContext } from "../BangContext";
 import { renderBang } from "../fixtures/bangViewHarness";
 import { OperationViewWrapper } from "../shell/OperationViewWrapper";
@@ -14,7 +15,7 @@ import { BangHomeView, bangHomeViewKey } from "./BangHomeView";
 import { BangWelcomeView } from "./BangWelcomeView";
 import { useHasIntroductionViewBeenSeen } from "./useHasIntroductionViewBeenSeen";
 
-const seenKey = (operationId: string) => bangStorageKey(operationId, BangStorageKeyNames.HAS_INTRODUCTION_VIEW_BEEN_SEEN);
+const seenKey = (operationId: string) => getOperationStorageKey(operationId, BangStorageKeyNames.HAS_INTRODUCTION_VIEW_BEEN_SEEN, OperationStorageScopes.BANG);
 
 beforeEach(() => setBettingLanguage("en"));
 afterEach(() => {

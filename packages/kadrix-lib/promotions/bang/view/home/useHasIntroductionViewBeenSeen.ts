@@ -1,7 +1,8 @@
 import { useContext, useEffect, useState } from "react";
 import { BrowserStorage } from "../../../../storage/BrowserStorage";
 import { BangContext } from "../BangContext";
-import { bangStorageKey, BangStorageKeyNames } from "../../bangStorage";
+import { getOperationStorageKey, OperationStorageScopes } from "../../../../storage/StorageKeys";
+import { BangStorageKeyNames } from "../../bangStorage";
 
 const readFlag = (key: string): boolean => BrowserStorage.localStorage.load(key) === true;
 
@@ -11,7 +12,7 @@ const readFlag = (key: string): boolean => BrowserStorage.localStorage.load(key)
  */
 export function useHasIntroductionViewBeenSeen(): boolean {
   const { operationId } = useContext(BangContext);
-  const key = bangStorageKey(operationId ?? "", BangStorageKeyNames.HAS_INTRODUCTION_VIEW_BEEN_SEEN);
+  const key = getOperationStorageKey(operationId ?? "", BangStorageKeyNames.HAS_INTRODUCTION_VIEW_BEEN_SEEN, OperationStorageScopes.BANG);
   const [seen, setSeen] = useState(() => readFlag(key));
   useEffect(() => {
     setSeen(readFlag(key));

@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { setBettingLanguage } from "../../../../i18n/translator";
 import { ServerClock } from "../../../../messages/ServerClock";
 import { BrowserStorage } from "../../../../storage/BrowserStorage";
-import { bangStorageKey, BangStorageKeyNames } from "../../bangStorage";
+import { getOperationStorageKey, OperationStorageScopes } from "../../../../storage/StorageKeys";
+import { BangStorageKeyNames } from "../../bangStorage";
 import { SheetSlot } from "../../../../ui-kit/modal/SheetSlot";
 import { BangView } from "../BangView";
 import { renderBang, runningGlobal, SIGNED_IN } from "../fixtures/bangViewHarness";
@@ -20,7 +21,7 @@ const HOUR = 3_600_000;
 beforeAll(() => setBettingLanguage("en"));
 beforeEach(() => {
   vi.spyOn(ServerClock, "now").mockReturnValue(NOW);
-  BrowserStorage.localStorage.save(bangStorageKey("BANG_SAVRANO_2025", BangStorageKeyNames.HAS_INTRODUCTION_VIEW_BEEN_SEEN), true);
+  BrowserStorage.localStorage.save(getOperationStorageKey("BANG_SAVRANO_2025", BangStorageKeyNames.HAS_INTRODUCTION_VIEW_BEEN_SEEN, OperationStorageScopes.BANG), true);
 });
 afterEach(() => {
   cleanup();
