@@ -39,6 +39,8 @@ export default {
     "store",
     // the views and the bootstrap
     ["views", "bootstrap"],
+    // the grids' start on their addresses: the pre-ticked grids, the address's decision and the basket's preparation
+    "grids/init",
     // the grids' small views: their start on their routes and the copy button of a grid card, on the views' store hooks
     "grids/views",
     // the running clock of a live match, which the offer's match-bound timer and the grid lines draw

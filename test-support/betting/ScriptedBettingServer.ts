@@ -4,6 +4,7 @@ import { ScriptedServiceApi, type ReceivedRequest, type ScriptedStep } from "../
 import { BetslipAnswers, decodeBetslipBody, type BetslipPayloadWire, type BetslipRule, type ReceivedBetslip } from "./betslips";
 import { BetHistoryBook } from "./betHistory";
 import { BetslipServiceAnswers, decodeServiceBody, type BetslipServiceRule, type ReceivedBetslipService } from "./betslipServices";
+import { checkGrid, decodeGridBody, GridAnswers, GridValidationCodes, type GridRule, type ReceivedGrid } from "./gridValidation";
 import { BETTING_PUSH_PATH, ScriptedBettingPush } from "./ScriptedBettingPush";
 import { ScriptedStreams, StreamPaths } from "./streamServices";
 import { ShortLinkBook, ShortLinkPaths } from "./shortLinks";
@@ -61,6 +62,7 @@ export const BettingWebPaths = {
   CANCELLATION: "betting/validate_cancellation.php",
   CASHOUT: "betting/validate_cashout.php",
   PROMOTIONS: "betting/display-betting-promotions.php",
+  GRID: "betting/grids/validate_grid.php",
 } as const;
 
 /** The help sites of the legal footers, served as pages of their own under this path. */
@@ -184,6 +186,8 @@ export class ScriptedBettingServer {
   /** the cancellations and cash-outs received, decoded, in order */
   readonly cancellations: ReceivedBetslipService[] = [];
   readonly cashouts: ReceivedBetslipService[] = [];
+  /** the grids posted, decoded, in order */
+  readonly grids: ReceivedGrid[] = [];
   /** the accounts' bet histories of 45 bet slips each, once `useBetHistory` turned them on */
   historyBook: BetHistoryBook | null = null;
   /** the shared bet slips' short links */
@@ -203,6 +207,7 @@ export class ScriptedBettingServer {
   private readonly betslipRules: BetslipRule[] = [];
   private readonly cancellationRules: BetslipServiceRule[] = [];
   private readonly cashoutRules: BetslipServiceRule[] = [];
+  private readonly gridRules: GridRule[] = [];
   private readonly codes: Set<string>;
   private readonly tokens = new Set<string>();
   private readonly challenges = new Map<string, string>();
@@ -379,6 +384,11 @@ export class ScriptedBettingServer {
     this.cashoutRules.push(rule);
   }
 
+  /** Answers the grid posts this rule answers (rules in the order added); the others get the server's own check. */
+  answerGrids(rule: GridRule): void {
+    this.gridRules.push(rule);
+  }
+
   /** Back to the server's own routes, no scripts and nothing recorded. */
   reset(): void {
     this.http.reset();
@@ -395,6 +405,8 @@ export class ScriptedBettingServer {
     this.cashouts.length = 0;
     this.cancellationRules.length = 0;
     this.cashoutRules.length = 0;
+    this.grids.length = 0;
+    this.gridRules.length = 0;
     this.signInRefusal = null;
     this.accountLicence = null;
     this.acceptance.terms = { get: 0, validate: 0 };
@@ -456,6 +468,7 @@ export class ScriptedBettingServer {
       this.http.route("POST", `${site}/${BettingWebPaths.CANCELLATION}`, (request) => this.betslipService(site, request, "cancel", this.cancellations, this.cancellationRules));
       this.http.route("POST", `${site}/${BettingWebPaths.CASHOUT}`, (request) => this.betslipService(site, request, "cashout", this.cashouts, this.cashoutRules));
       this.http.route("POST", `${site}/${BettingWebPaths.SIGN_IN}`, (request) => this.signIn(request));
+      this.http.route("POST", `${site}/${BettingWebPaths.GRID}`, (request) => this.grid(site, request));
       this.http.route("GET", `${site}/${BettingWebPaths.PROMOTIONS}`, () => ({ body: PROMOTIONS_PAGE, headers: { "content-type": "text/html; charset=utf-8" } }));
       this.http.route("GET", `${site}/${BettingWebPaths.HISTORY}`, (request) => ({ json: this.historyAnswer(this.isLive(request.headers["x-token"]) ? String(request.headers["x-token"]) : null, "list") }));
     }
@@ -542,6 +555,27 @@ export class ScriptedBettingServer {
     const kept = field === "cancel" ? this.history.find((betslip) => betslip.reference === payload.betslipId && betslip.token === String(request.headers["x-token"])) : undefined;
     if (kept) kept.status = "CANCELLED";
     return BetslipServiceAnswers.accepted();
+  }
+
+  /**
+   * A grid of a signed-in user (a live X-Token, else code 1) as a form body
+   * of one field "grid" holding its JSON (else code 2): recorded decoded and
+   * answered by the first rule that answers it, else checked (a whole stake,
+   * every line ticked) and validated with a new grid reference.
+   */
+  private grid(site: string, request: ReceivedRequest): ScriptedStep {
+    if (!this.isLive(request.headers["x-token"])) return GridAnswers.refused(GridValidationCodes.ACCESS_DENIED, { estr: "Not signed in" });
+    const form = String(request.headers["content-type"] ?? "").split(";")[0]!.trim();
+    const payload = form === "application/x-www-form-urlencoded" ? decodeGridBody(request.body) : null;
+    if (!payload) return GridAnswers.refused(GridValidationCodes.BAD_REQUEST, { estr: "Bad request" });
+    const received: ReceivedGrid = { site, payload, members: Object.keys(payload), request };
+    this.grids.push(received);
+    for (const rule of this.gridRules) {
+      const step = rule(received);
+      if (step) return step;
+    }
+    const code = checkGrid(payload);
+    return code === GridValidationCodes.VALIDATED ? GridAnswers.validated(`G${String(++this.counter).padStart(6, "0")}`) : GridAnswers.refused(code);
   }
 
   /** A bet-slip reference: five and eight letters or digits. */

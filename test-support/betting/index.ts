@@ -1,6 +1,8 @@
 export { BetslipAnswers, decodeBetslipBody } from "./betslips";
 export { BetslipServiceAnswers, CancellationCodes, CashoutCodes, decodeServiceBody } from "./betslipServices";
 export type { BetslipServiceRule, ReceivedBetslipService } from "./betslipServices";
+export { checkGrid, decodeGridBody, GridAnswers, GridValidationCodes } from "./gridValidation";
+export type { GridPayloadWire, GridRule, ReceivedGrid } from "./gridValidation";
 export type { BetslipPayloadWire, BetslipRule, BetslipSelectionWire, ReceivedBetslip } from "./betslips";
 export { BETTING_PUSH_NAMESPACE, BETTING_PUSH_PATH, BettingPushSession, COMBIX_SELECTION_INACTIVE, FEATURE_ANSWER_KEYS, isHello, ScriptedBettingPush } from "./ScriptedBettingPush";
 export type { BettingOffer, FeatureCall, FeatureReply, ScriptedBettingPushOptions } from "./ScriptedBettingPush";

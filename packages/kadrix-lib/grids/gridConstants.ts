@@ -89,20 +89,20 @@ const LIMIT_MESSAGES: Readonly<Record<number, string>> = {
   [C.MONTHLY_MODERATOR_REACHED]: "You will exceed your monthly limit. The maximum wager is %1$s",
 };
 
-/** An amount of hundredths in the library's number convention, with the currency symbol or bare. */
-const amountOf = (hundredths: number, withSymbol: boolean): string => Formatter.formatNumber(hundredths / 100, withSymbol ? getCurrencySymbol() : "");
+/** An amount the server gives in cents, in the library's number convention with the currency symbol. */
+const amountOf = (cents: number): string => Formatter.formatNumber(cents / 100, getCurrencySymbol());
 
 /** The message of a refused grid: its code's text, else the server's own text, else "Internal error". */
 export function getErrorCodeMessage({ ecode, einfo, estr }: { ecode?: unknown; einfo?: unknown; estr?: unknown }): string {
-  const code = Number(ecode);
+  // a code is a number, or its digits: null, true or "" name none
+  const code = typeof ecode === "number" ? ecode : typeof ecode === "string" && /^\d+$/.test(ecode) ? Number(ecode) : Number.NaN;
   const max = isRecord(einfo) ? einfo.max : undefined;
   const fallback = typeof estr === "string" && estr !== "" ? estr : translate("Internal error");
   if (FIXED_MESSAGES[code]) return translate(FIXED_MESSAGES[code]);
   if (code === C.NOT_ENOUGH_MONEY) {
     if (typeof max !== "number" || max === 0) return translate("You have no funds in your account.");
-    // the text names the currency itself: the amount goes in bare
-    return translate("You only have %1$s euros available on your account", amountOf(max, false));
+    return translate("You only have %1$s euros available on your account", amountOf(max));
   }
-  if (LIMIT_MESSAGES[code]) return typeof max === "number" ? translate(LIMIT_MESSAGES[code], amountOf(max, true)) : fallback;
+  if (LIMIT_MESSAGES[code]) return typeof max === "number" ? translate(LIMIT_MESSAGES[code], amountOf(max)) : fallback;
   return fallback;
 }

@@ -56,7 +56,7 @@ describe("a refused grid", () => {
   }
 
   it.each([
-    [{ ecode: 100, einfo: { max: 2550 } }, "Vous n'avez que 25,50 euros disponibles sur votre compte"],
+    [{ ecode: 100, einfo: { max: 2550 } }, "Vous n'avez que 25,50 € euros disponibles sur votre compte"],
     [{ ecode: 100, einfo: { max: 0 } }, "Vous n'avez pas de fonds sur votre compte."],
     [{ ecode: 401, einfo: { max: 1000 } }, "Vous allez dépasser votre limite quotidienne. La mise maximale est de 10,00 €"],
     [{ ecode: 401, estr: "Limite" }, "Limite"],

@@ -46,12 +46,14 @@ describe("the grid basket's selectors", () => {
 describe("a grid submission", () => {
   function submit(betAmount: string) {
     const sent: BettingAction[] = [];
-    const state = withBasket({ betAmount });
+    const state = withBasket({ betAmount, poolId: 700001, selections: ["100"] });
     gridsBasketActions.submit()((action: unknown) => void sent.push(action as BettingAction), () => state, { setTimeout, clearTimeout });
     return sent;
   }
 
-  it.each([["12"], ["12.00"], [" 7 "]])("sends a whole stake of %j", (betAmount) => expect(submit(betAmount)).toEqual([{ type: "grids/basket/submit" }]));
+  it.each([["12"], ["12.00"], [" 7 "]])("sends a whole stake of %j", (betAmount) =>
+    expect(submit(betAmount).map((action) => action.type)).toEqual(["grids/basket/setPending", "grids/basket/submit", "API:CALL"]),
+  );
 
   it.each([["12.5"], ["12,5"], ["12abc"], ["-3"]])("refuses %j with a message instead of staking its whole part", (betAmount) =>
     expect(submit(betAmount)).toEqual([{ type: "grids/basket/setError", payload: { estr: GRID_WHOLE_STAKE_MESSAGE } }]),

@@ -18,5 +18,6 @@ export { createGridsRequestMiddleware, GRIDS_ANSWER_KEY, GRIDS_REQUEST_KEY, Grid
 export * from "./store/gridsSelectors";
 export { askPublicGrids, GridsReceiveActionTypes, GridsStoreActions, setPoolNavigation, setPublicGridPage, setPublicPoolId } from "./store/gridsStoreActions";
 export { GRID_WHOLE_STAKE_MESSAGE, gridsBasketActions, isWholeEuroStake } from "./gridsBasketActions";
+export { buildGridPayload, GRID_REQUEST_TIMEOUT_MS, gridFormBody, GridSubmitMessages, setGridBasketError, stakeOf, submitGrid, type GridRequestPayload } from "./submission";
 export { gridsBasketSelectors, selectGridsBasket, selectGridsBetAmount, selectGridsInitMarker, selectGridsIsSystem, selectGridsIsValidated, selectGridsShouldInit, selectGridsTotalAmount } from "./gridsBasketSelectors";
 export { getPublicGridParentPath, gridsRoutePredicates, isGridHistoryOrDetailRoute, isGridHistoryRoute, isGridsDetailsHash, isGridsHelpHash, isGridsOverlayHash, isGridsRoute, isGridsStatsHash, isPublicGridRoute } from "./gridsRoutePredicates";

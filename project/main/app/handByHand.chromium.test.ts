@@ -26,8 +26,10 @@ const chipsAt = (seat: number): number => {
   return player ? Math.round((player.stack + player.bet) * 100) / 100 : 0;
 };
 
+/** T1's preview in the lobby, told by its name: the lobby may preview another table of the list. */
+const tablePreview = (): Locator => main.getByTestId("table-preview-panel").filter({ has: main.getByTitle(rig.peers.tables.tables.get(EMBEDDED_TABLE)!.name, { exact: true }) });
 /** The lobby's "Sit in" of the player's seat, in T1's preview. */
-const lobbySitIn = (): Locator => main.getByTestId("table-preview-panel").locator(`[data-testid=preview-seat][data-seat="${HERO_SEAT}"]`).getByTestId("preview-sit-in");
+const lobbySitIn = (): Locator => tablePreview().locator(`[data-testid=preview-seat][data-seat="${HERO_SEAT}"]`).getByTestId("preview-sit-in");
 
 /** The action panel of the player's next turn, once its guard time is over. */
 const turns = actionTurns(() => page, () => heroActions().map(({ T }) => String(T)));
@@ -48,10 +50,12 @@ const historyLines = (text: RegExp): Locator => page.getByTestId("history-list")
 beforeAll(async () => {
   rig = await startWindowRig({ dealHands: { pauseMs: 100, pollMs: 50 } });
   main = await rig.page();
-  // The cash games of the lobby, the first table previewed as a click on its row previews it.
+  // The cash games of the lobby, the first table previewed as a click on its row previews it. The row is clicked once
+  // the list shows it: the tab's list, made as it shows, clears the preview and then previews its own first row, so a
+  // preview asked for before the list has its rows is replaced by another table's.
   await main.getByTestId("lobbies-navigation").locator("[data-item=lobby-cg]").click();
   await main.getByTestId("lobby-tab").and(main.locator("[data-game-type=CG]")).waitFor();
-  await rig.app.router!.execute(`qor://lobby-preview?rk=${EMBEDDED_TABLE}&gameType=CG`);
+  await main.getByTestId("list-rows").locator(`[role=row][data-id="${EMBEDDED_TABLE}"]`).click({ timeout: WAIT_MS });
   await lobbySitIn().waitFor({ timeout: WAIT_MS });
 }, 90000);
 

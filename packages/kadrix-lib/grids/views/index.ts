@@ -1,5 +1,6 @@
 // The grids' small views: their start on their routes (the container on the store and the route initialiser it
-// renders) and the copy button of a grid card.
+// renders, which sends a language without grids home and prepares the basket from the address) and the copy button
+// of a grid card.
 export { GridCopyButton, type GridCopyButtonProps } from "./GridCopyButton";
 export { GridsInitContainer } from "./GridsInitContainer";
-export { GridsRouteInit, type GridsRouteInitProps } from "./GridsRouteInit";
+export { GridsRouteInit, hasGrids, type GridsRouteInitProps } from "./GridsRouteInit";

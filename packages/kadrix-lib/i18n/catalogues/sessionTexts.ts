@@ -25,6 +25,8 @@ export const sessionTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Tex
     "You will exceed your daily limit. The maximum wager is %1$s": "Vous allez dépasser votre limite quotidienne. La mise maximale est de %1$s",
     "You will exceed your weekly limit. The maximum wager is %1$s": "Vous allez dépasser votre limite hebdomadaire. La mise maximale est de %1$s",
     "You will exceed your monthly limit. The maximum wager is %1$s": "Vous allez dépasser votre limite mensuelle. La mise maximale est de %1$s",
+    "You cannot bet on this grid anymore": "Vous ne pouvez plus parier sur cette grille",
+    "The stake of a grid must be a whole number of euros": "La mise d'une grille doit être un nombre entier d'euros",
   },
   de: {
     "Pending bet validated": "Ausstehende Wette angenommen",
@@ -47,6 +49,8 @@ export const sessionTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Tex
     "You will exceed your daily limit. The maximum wager is %1$s": "Sie überschreiten Ihr Tageslimit. Der Höchsteinsatz beträgt %1$s",
     "You will exceed your weekly limit. The maximum wager is %1$s": "Sie überschreiten Ihr Wochenlimit. Der Höchsteinsatz beträgt %1$s",
     "You will exceed your monthly limit. The maximum wager is %1$s": "Sie überschreiten Ihr Monatslimit. Der Höchsteinsatz beträgt %1$s",
+    "You cannot bet on this grid anymore": "Auf dieses Raster kann nicht mehr gewettet werden",
+    "The stake of a grid must be a whole number of euros": "Der Einsatz eines Rasters muss ein ganzzahliger Eurobetrag sein",
   },
   es: {
     "Pending bet validated": "Apuesta pendiente validada",
@@ -69,6 +73,8 @@ export const sessionTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Tex
     "You will exceed your daily limit. The maximum wager is %1$s": "Superarás tu límite diario. La apuesta máxima es %1$s",
     "You will exceed your weekly limit. The maximum wager is %1$s": "Superarás tu límite semanal. La apuesta máxima es %1$s",
     "You will exceed your monthly limit. The maximum wager is %1$s": "Superarás tu límite mensual. La apuesta máxima es %1$s",
+    "You cannot bet on this grid anymore": "Ya no puedes apostar en esta quiniela",
+    "The stake of a grid must be a whole number of euros": "La apuesta de una quiniela debe ser un número entero de euros",
   },
   it: {
     "Pending bet validated": "Scommessa in attesa convalidata",
@@ -91,6 +97,8 @@ export const sessionTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Tex
     "You will exceed your daily limit. The maximum wager is %1$s": "Supererai il tuo limite giornaliero. La puntata massima è %1$s",
     "You will exceed your weekly limit. The maximum wager is %1$s": "Supererai il tuo limite settimanale. La puntata massima è %1$s",
     "You will exceed your monthly limit. The maximum wager is %1$s": "Supererai il tuo limite mensile. La puntata massima è %1$s",
+    "You cannot bet on this grid anymore": "Non puoi più scommettere su questa schedina",
+    "The stake of a grid must be a whole number of euros": "La puntata di una schedina deve essere un numero intero di euro",
   },
   pt: {
     "Pending bet validated": "Aposta pendente validada",
@@ -113,5 +121,7 @@ export const sessionTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Tex
     "You will exceed your daily limit. The maximum wager is %1$s": "Vai ultrapassar o seu limite diário. A aposta máxima é %1$s",
     "You will exceed your weekly limit. The maximum wager is %1$s": "Vai ultrapassar o seu limite semanal. A aposta máxima é %1$s",
     "You will exceed your monthly limit. The maximum wager is %1$s": "Vai ultrapassar o seu limite mensal. A aposta máxima é %1$s",
+    "You cannot bet on this grid anymore": "Já não pode apostar nesta grelha",
+    "The stake of a grid must be a whole number of euros": "A aposta de uma grelha deve ser um número inteiro de euros",
   },
 };
