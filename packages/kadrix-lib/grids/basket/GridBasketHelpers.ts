@@ -35,7 +35,21 @@ function loadAll(storage: StorageMember): Record<string, GridBasket> {
 const poolIdOfName = (name: string): number => Number.parseInt(name, 10);
 
 let pending: ReturnType<typeof setTimeout> | undefined;
+/** The write the pending timer will make, so that leaving the page can make it at once. */
+let pendingWrite: (() => void) | undefined;
 let writes = 0;
+
+/** Makes the coalesced write now, if one waits: a reload or a closed window keeps the last tick. */
+function flushPendingSave(): void {
+  const write = pendingWrite;
+  clearTimeout(pending);
+  pending = undefined;
+  pendingWrite = undefined;
+  write?.();
+}
+
+// A page being left runs no more timers: the waiting write is made as it goes.
+if (typeof window !== "undefined" && typeof window.addEventListener === "function") window.addEventListener("pagehide", flushPendingSave);
 
 /** The grid basket of each open pool, kept in session storage, and the basket's small checks. */
 export const GridBasketHelpers = Object.freeze({
@@ -60,8 +74,7 @@ export const GridBasketHelpers = Object.freeze({
    */
   saveToStorage(basket: GridBasket | GridBasketState, pools: readonly GridPool[], storage: StorageMember = BrowserStorage.sessionStorage): void {
     clearTimeout(pending);
-    pending = setTimeout(() => {
-      pending = undefined;
+    pendingWrite = () => {
       const open = pools.filter(isOpen);
       const openIds = new Set(open.map((pool) => Number(pool.poolId)));
       const kept = Object.fromEntries(Object.entries(loadAll(storage)).filter(([name]) => openIds.has(poolIdOfName(name))));
@@ -73,8 +86,11 @@ export const GridBasketHelpers = Object.freeze({
       } catch (error) {
         bettingLog.error("the grid basket could not be saved", error);
       }
-    }, GRID_BASKET_SAVE_DEBOUNCE_MS);
+    };
+    pending = setTimeout(flushPendingSave, GRID_BASKET_SAVE_DEBOUNCE_MS);
   },
+  /** Writes the waiting save now; nothing when none waits. */
+  flushPendingSave,
 
   /** The number of session writes made so far by `saveToStorage`, for measurements. */
   writeCount: (): number => writes,
