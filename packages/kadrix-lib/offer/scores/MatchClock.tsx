@@ -1,9 +1,9 @@
 import styled from "styled-components";
-import { translate } from "../../i18n/translator";
 import { MatchClockTypes, type MatchClockType } from "../../sports/matchClock";
 import { MatchPeriodIds as P } from "../../sports/MatchPeriodIds";
 import { quarterSports } from "./scoreboardSportLists";
 import { RunningClock } from "./RunningClock";
+import { matchTimerPeriodLabel } from "../../grids/lines/timer";
 
 export interface MatchClockProps {
   className?: string;
@@ -19,31 +19,10 @@ export interface MatchClockProps {
   sportId?: number | null;
 }
 
-/** The short period label of a quarter sport, or null. */
+/** The short period label of a quarter sport ("Q2", a break, "P1"…), or null. */
 export function quarterLabel(periodId: number | null | undefined): string | null {
-  switch (periodId) {
-    case P.PERIOD_ID_1ST_QUARTER:
-      return "Q1";
-    case P.PERIOD_ID_BASKET_1ST_BREAK:
-      return translate("Break %1$s", 1);
-    case P.PERIOD_ID_2ND_QUARTER:
-      return "Q2";
-    case P.PERIOD_ID_BASKET_2ND_BREAK:
-      return translate("Halftime");
-    case P.PERIOD_ID_3RD_QUARTER:
-      return "Q3";
-    case P.PERIOD_ID_BASKET_3RD_BREAK:
-      return translate("Break %1$s", 3);
-    case P.PERIOD_ID_4TH_QUARTER:
-    case P.PERIOD_ID_BASKET_4TH_BREAK:
-      return "Q4";
-    case P.PERIOD_ID_1ST_PERIOD:
-    case P.PERIOD_ID_2ND_PERIOD:
-    case P.PERIOD_ID_3RD_PERIOD:
-      return `P${periodId}`;
-    default:
-      return null;
-  }
+  if (periodId === P.PERIOD_ID_1ST_PERIOD || periodId === P.PERIOD_ID_2ND_PERIOD || periodId === P.PERIOD_ID_3RD_PERIOD) return `P${periodId}`;
+  return periodId === P.PERIOD_ID_SOCCER_HALF_TIME ? null : matchTimerPeriodLabel(periodId);
 }
 
 const Root = styled.span`
