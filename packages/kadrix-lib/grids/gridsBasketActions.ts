@@ -12,6 +12,8 @@ export const gridsBasketActions = Object.freeze({
   check: (matchIndex: number, checkType: GridCheckType, selectionIndex: number) => withPayload(GridsActionTypes.CHECK, { matchIndex, checkType, selectionIndex }),
   switchType: (gridType: number) => withPayload(GridsActionTypes.SWITCH_TYPE, { gridType }),
   toggleSystemMode: () => plain(GridsActionTypes.TOGGLE_SYSTEM_MODE),
+  /** puts a grid's picks in the basket as a personal grid of its pool */
+  copyGrid: (grid: unknown) => withPayload(GridsActionTypes.COPY_GRID, { grid }),
   /** sends the grid basket and settles it from the answer */
   submitGrid,
   /** the bet control's name for the same submission */
