@@ -47,6 +47,7 @@ export const StorageKeys = Object.freeze({
   ...boomKeys(),
   HAS_EVENT_CENTER_TOOLTIP_BEEN_VIEWED: "application:betting:matchToolbar:eventCenterTooltipViewed",
   HAS_BETSWIPE_VIEW_BEEN_OPENED: "application:betting:betSwipe:viewHasBeenOpened",
+  SEEN_MISSIONS: "application:betting:missions:seenMissions",
   STUDIO_HASH: "studio:hash",
   IS_STUDIO_OVERLAY_ACTIVE: "studio:overlay",
   PREVIOUS_SELECTED_BUY_IN_INDEX: "application:betting:velocca:previousSelectedBuyInIndex",

@@ -2,7 +2,8 @@ import styled from "styled-components";
 import { ColorPalette } from "../../../theme/ColorPalette";
 import { ComponentThemes } from "../../../theme/ComponentThemes";
 import { MAX_SHOWN_COUNTER, counterText } from "./tabCounter";
-import { TabBarItemIcons } from "./tabBarIcons";
+import { ExtrasTabIcon, TabBarItemIcons } from "./tabBarIcons";
+import type { ExtrasIconChoice } from "./tabBarState";
 import { TabBarItemIds, tabBarItemElementId, type TabBarItemId } from "./TabBarItemIds";
 
 const { active, passive } = ComponentThemes.TabBar.Button.default;
@@ -17,6 +18,10 @@ export interface BettingTabBarItemProps {
   readonly hasSomethingNew?: boolean;
   readonly className?: string;
   readonly showLabel?: boolean;
+  /** the extras item's picture, by the operation running; the plain one by default */
+  readonly extrasIcon?: ExtrasIconChoice;
+  /** the label's own colour (Boom's skin); the item's colour by default */
+  readonly labelColor?: string;
 }
 
 const Item = styled.div<{ $active: boolean }>`
@@ -74,7 +79,7 @@ const NewDot = styled.span`
   background: ${ColorPalette.red200};
 `;
 
-const Label = styled.span<{ $boom: boolean }>`
+const Label = styled.span`
   max-width: 100%;
   overflow: hidden;
   text-overflow: ellipsis;
@@ -84,9 +89,15 @@ const Label = styled.span<{ $boom: boolean }>`
 `;
 
 /** One item of the tab bar: its icon with the counter badge or the "new" dot, and its label when asked. */
-export function BettingTabBarItem({ id, label, onClick, counter, isHighlight, disableAnimation = false, hasSomethingNew = false, className, showLabel = false }: BettingTabBarItemProps) {
+export function BettingTabBarItem({ id, label, onClick, counter, isHighlight, disableAnimation = false, hasSomethingNew = false, className, showLabel = false, extrasIcon, labelColor }: BettingTabBarItemProps) {
   const text = counterText(counter);
   const Icon = TabBarItemIcons[id];
+  const icon =
+    id === TabBarItemIds.EXTRAS ? (
+      <ExtrasTabIcon choice={extrasIcon} isActive={isHighlight} disableAnimation={disableAnimation} />
+    ) : (
+      <Icon isActive={isHighlight} hasCounter={text !== null} />
+    );
   return (
     <Item
       id={tabBarItemElementId(id)}
@@ -108,7 +119,7 @@ export function BettingTabBarItem({ id, label, onClick, counter, isHighlight, di
       }}
     >
       <IconPlace>
-        <Icon isActive={isHighlight} hasCounter={text !== null} />
+        {icon}
         {text !== null && (
           <Badge data-testid={`tabbar-counter-${id}`} $active={isHighlight} $wide={(counter ?? 0) > MAX_SHOWN_COUNTER}>
             {text}
@@ -116,7 +127,7 @@ export function BettingTabBarItem({ id, label, onClick, counter, isHighlight, di
         )}
         {text === null && hasSomethingNew && !isHighlight && <NewDot data-testid={`tabbar-new-${id}`} />}
       </IconPlace>
-      {showLabel && <Label $boom={id === TabBarItemIds.BOOM}>{label}</Label>}
+      {showLabel && <Label style={id === TabBarItemIds.BOOM && labelColor ? { color: labelColor } : undefined}>{label}</Label>}
     </Item>
   );
 }

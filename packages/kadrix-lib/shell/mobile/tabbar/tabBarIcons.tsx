@@ -1,7 +1,10 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { ComponentThemes } from "../../../theme/ComponentThemes";
 import { ExtrasIcon, HomeIcon, LiveIcon, MyBetsIcon, type TabBarIconProps } from "../../../ui-kit/icons/TabBarIcons";
+import { getFreebetsWheelSkin } from "../../../promotions/operations/freebets-wheel/wheelSkins";
+import { BoomNavIcon, GiftRaceNavIcon } from "../../navigation/PromotionNavIcons";
 import { TabBarItemIds, type TabBarItemId } from "./TabBarItemIds";
+import { ExtrasIconKinds, type ExtrasIconChoice } from "./tabBarState";
 
 const { active, passive } = ComponentThemes.TabBar.Button.default;
 
@@ -51,3 +54,61 @@ export const TabBarItemIcons: Readonly<Record<TabBarItemId, ComponentType<TabBar
   [TabBarItemIds.BOOM]: BoomIcon,
   [TabBarItemIds.VELOCCA]: VeloccaIcon,
 });
+
+/** The freebets wheel: a rim, eight alternating cells and a hub, in the skin's colours. */
+function WheelPicture({ skinId }: { readonly skinId?: string }) {
+  const { theme } = getFreebetsWheelSkin(skinId);
+  const cells = Array.from({ length: 8 }, (_, index) => {
+    const from = (index * Math.PI) / 4;
+    const to = from + Math.PI / 4;
+    const point = (angle: number) => `${(15 + 11 * Math.sin(angle)).toFixed(2)} ${(15 - 11 * Math.cos(angle)).toFixed(2)}`;
+    return <path key={index} d={`M15 15L${point(from)}A11 11 0 0 1 ${point(to)}z`} fill={index % 2 === 0 ? theme.accent : theme.special} />;
+  });
+  return (
+    <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30" width={30} height={30} aria-hidden="true">
+      <circle cx={15} cy={15} r={13.5} fill={theme.background} />
+      {cells}
+      <circle cx={15} cy={15} r={3} fill={theme.background} />
+      <path d="M12.5 0.5h5L15 5z" fill={theme.accent} />
+    </svg>
+  );
+}
+
+/** Sizes the operations' navigation icons (1.6em wide) to the tab bar's 30 pixels. */
+const OperationIconBox = ({ kind, children }: { readonly kind: string; readonly children: ReactNode }) => (
+  <span data-testid={`extras-icon-${kind}`} style={{ display: "inline-flex", width: 30, height: 30, fontSize: 30 / 1.6, lineHeight: 1 }}>
+    {children}
+  </span>
+);
+
+export interface ExtrasTabIconProps {
+  readonly choice?: ExtrasIconChoice;
+  readonly isActive?: boolean;
+  readonly disableAnimation?: boolean;
+}
+
+/** The extras item's picture: that of the operation running (gift race, freebets wheel or Boom), else the plain extras icon. */
+export function ExtrasTabIcon({ choice, isActive = false, disableAnimation = false }: ExtrasTabIconProps) {
+  switch (choice?.kind) {
+    case ExtrasIconKinds.GIFT_RACE:
+      return (
+        <OperationIconBox kind={choice.kind}>
+          <GiftRaceNavIcon skinId={choice.skinId} isHighlight={isActive} disableAnimation={disableAnimation} />
+        </OperationIconBox>
+      );
+    case ExtrasIconKinds.FREEBETS_WHEEL:
+      return (
+        <OperationIconBox kind={choice.kind}>
+          <WheelPicture skinId={choice.skinId} />
+        </OperationIconBox>
+      );
+    case ExtrasIconKinds.BOOM:
+      return (
+        <OperationIconBox kind={choice.kind}>
+          <BoomNavIcon skinId={choice.skinId} isActive={isActive} disableAnimation={disableAnimation} />
+        </OperationIconBox>
+      );
+    default:
+      return <ExtrasIcon isActive={isActive} data-testid="extras-icon-PLAIN" />;
+  }
+}

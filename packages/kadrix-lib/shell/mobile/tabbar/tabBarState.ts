@@ -4,6 +4,14 @@ import { selectNbRunningBets } from "../../../mybets/history/historySelectors";
 import { MatchHelpers } from "../../../sports/MatchHelpers";
 import { BetSwipeSelectors } from "../../../state/betSwipeReducer";
 import type { RootState } from "../../../core/BettingAction";
+import { selectMissions } from "../../../promotions/missions/missionSelectors";
+import { selectBoomSkinId, selectBoomTmpNotifications, selectIsBoomEnabled } from "../../../promotions/operations/boom/boomSelectors";
+import { selectFreebetsWheelSkinId, selectIsFreebetsWheelEnabled } from "../../../promotions/operations/freebets-wheel/wheelSelectors";
+import { selectGRSkinId, selectIsGREnabled } from "../../../promotions/operations/gift-race/giftRaceSelectors";
+import { KelvaroSelectors } from "../../../promotions/operations/kelvaro/kelvaroSelectors";
+import { UserSelectors } from "../../../selectors/UserSelectors";
+import { BrowserStorage, type StorageMember } from "../../../storage/BrowserStorage";
+import { StorageKeys } from "../../../storage/StorageKeys";
 import { TabBarItemIds, type TabBarItemId } from "./TabBarItemIds";
 
 /** The label of each item, in the current language. */
@@ -64,7 +72,60 @@ export function selectItemCounter(state: RootState, id: TabBarItemId): number | 
   return undefined;
 }
 
-/** Whether an item carries the "new" mark: the bet swipe until its view has been opened. */
-export function selectHasSomethingNew(state: RootState, id: TabBarItemId): boolean {
-  return id === TabBarItemIds.BETSWIPE && !BetSwipeSelectors.selectHasViewBeenOpened(state);
+/** The ids of the missions the user has seen, as the missions' entry keeps them in local storage (as texts). */
+export function readSeenMissions(storage: StorageMember = BrowserStorage.localStorage): readonly string[] {
+  const stored = storage.load(StorageKeys.SEEN_MISSIONS);
+  if (!Array.isArray(stored)) return [];
+  return stored.flatMap((id) => (typeof id === "number" || typeof id === "string" ? [String(id)] : []));
 }
+
+/** Whether the store knows a mission whose id the seen list lacks. */
+export const selectHasUnseenMissions = (state: RootState, seenMissions: readonly string[]): boolean =>
+  selectMissions(state).some((mission) => !seenMissions.includes(String(mission.missionId)));
+
+/** Whether the user's news has arrived and not been looked at yet. */
+export const selectHasUnseenNews = (state: RootState): boolean => UserSelectors.selectHasNews(state) === true && UserSelectors.selectNewsSeen(state) !== true;
+
+/** Whether an item carries the "new" mark: the bet swipe until its view has been opened, the extras while a mission is unseen. */
+export function selectHasSomethingNew(state: RootState, id: TabBarItemId, seenMissions: readonly string[] = []): boolean {
+  if (id === TabBarItemIds.BETSWIPE) return !BetSwipeSelectors.selectHasViewBeenOpened(state);
+  if (id === TabBarItemIds.EXTRAS) return selectHasUnseenMissions(state, seenMissions);
+  return false;
+}
+
+/**
+ * Whether an item's icon stays still: Kelvaro and Boom while they have no
+ * notification to show, the extras while they have neither an unseen mission
+ * nor unseen news; the others never move.
+ */
+export function selectDisableAnimation(state: RootState, id: TabBarItemId, seenMissions: readonly string[] = []): boolean {
+  switch (id) {
+    case TabBarItemIds.KELVARO:
+      return KelvaroSelectors.notificationUuids(state).length === 0;
+    case TabBarItemIds.BOOM:
+      return selectBoomTmpNotifications(state).length === 0;
+    case TabBarItemIds.EXTRAS:
+      return !selectHasUnseenMissions(state, seenMissions) && !selectHasUnseenNews(state);
+    default:
+      return false;
+  }
+}
+
+/** Which picture the extras item shows: the operation running first, in the order gift race, freebets wheel, Boom. */
+export const ExtrasIconKinds = Object.freeze({ GIFT_RACE: "GIFT_RACE", FREEBETS_WHEEL: "FREEBETS_WHEEL", BOOM: "BOOM", PLAIN: "PLAIN" } as const);
+export type ExtrasIconKind = (typeof ExtrasIconKinds)[keyof typeof ExtrasIconKinds];
+
+/** The extras item's picture and the skin of its operation (none for the plain one). */
+export interface ExtrasIconChoice {
+  readonly kind: ExtrasIconKind;
+  readonly skinId?: string;
+}
+
+export function selectExtrasIcon(state: RootState): ExtrasIconChoice {
+  if (selectIsGREnabled(state)) return { kind: ExtrasIconKinds.GIFT_RACE, skinId: selectGRSkinId(state) ?? undefined };
+  if (selectIsFreebetsWheelEnabled(state)) return { kind: ExtrasIconKinds.FREEBETS_WHEEL, skinId: selectFreebetsWheelSkinId(state) };
+  if (selectIsBoomEnabled(state)) return { kind: ExtrasIconKinds.BOOM, skinId: selectBoomSkinId(state) || undefined };
+  return { kind: ExtrasIconKinds.PLAIN };
+}
+
+export const sameExtrasIcon = (a: ExtrasIconChoice, b: ExtrasIconChoice): boolean => a.kind === b.kind && a.skinId === b.skinId;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The tab bar: its counters, its items per page, where it gives way, and what a tap does.
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, renderHook, screen } from "@testing-library/react";
 import { createMemoryHistory } from "history";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { extendHistory } from "../../../history/BettingHistory";
@@ -9,8 +9,16 @@ import { createBettingStore } from "../../../store/createBettingStore";
 import { BettingStoreProvider } from "../../../views/BettingStoreProvider";
 import { LibraryRouter } from "../../../views/LibraryRouter";
 import { BettingTabBarItem } from "./BettingTabBarItem";
+import { BettingTabBarItemContainer } from "./BettingTabBarItemContainer";
 import { MobileTabBar } from "./MobileTabBar";
 import { counterText } from "./tabCounter";
+import { installBoomServices } from "../../../promotions/operations/boom/boomServices";
+import { createStorageMember } from "../../../storage/BrowserStorage";
+import { StorageKeys } from "../../../storage/StorageKeys";
+import { memoryStorage } from "../../../testing/memoryStorage";
+import type { RootState } from "../../../core/BettingAction";
+import { readSeenMissions, selectDisableAnimation, selectExtrasIcon, selectHasSomethingNew } from "./tabBarState";
+import { useSeenMissions } from "./useSeenMissions";
 import { isTabBarShown, tabBarItemIds } from "./tabBarRoutes";
 import { TabBarItemIds } from "./TabBarItemIds";
 
@@ -128,4 +136,84 @@ describe("a tap", () => {
     mount("/boom");
     expect(screen.queryByTestId("tabbar")).toBeNull();
   });
+});
+
+describe("the news of the promotions", () => {
+  const missions = (...ids: number[]) => ({ entities: { missions: Object.fromEntries(ids.map((missionId) => [missionId, { missionId }])) } });
+  const kelvaroNotified = { kv: { user: { notifications: [{ uuid: "k1" }] } } };
+  const boomNotified = { boom: { misc: { tmpNotifications: [{ uuid: "b1", data: { amount: 5 } }] } } };
+  const news = { user: { hasNews: true, newsSeen: false } };
+
+  it.each([
+    ["no mission", {}, [], false],
+    ["every mission seen", missions(1, 2), ["1", "2"], false],
+    ["one mission unseen", missions(1, 2), ["1"], true],
+  ])("marks the extras new with %s", (_case, state, seen, marked) => {
+    expect(selectHasSomethingNew(state as RootState, TabBarItemIds.EXTRAS, seen)).toBe(marked);
+    expect(selectHasSomethingNew(state as RootState, TabBarItemIds.LIVE, seen)).toBe(false);
+  });
+
+  it.each([
+    [TabBarItemIds.KELVARO, {}, true],
+    [TabBarItemIds.KELVARO, kelvaroNotified, false],
+    [TabBarItemIds.BOOM, {}, true],
+    [TabBarItemIds.BOOM, boomNotified, false],
+    [TabBarItemIds.EXTRAS, {}, true],
+    [TabBarItemIds.EXTRAS, missions(3), false],
+    [TabBarItemIds.EXTRAS, news, false],
+    [TabBarItemIds.EXTRAS, { user: { hasNews: true, newsSeen: true } }, true],
+    [TabBarItemIds.HOME, {}, false],
+  ])("keeps %s still with %j: %s", (id, state, still) => {
+    expect(selectDisableAnimation(state as RootState, id, [])).toBe(still);
+  });
+
+  it("reads the seen missions from local storage and follows its updates", () => {
+    const storage = createStorageMember(() => memoryStorage());
+    storage.save(StorageKeys.SEEN_MISSIONS, [1, "2", null]);
+    expect(readSeenMissions(storage)).toEqual(["1", "2"]);
+    const { result } = renderHook(() => useSeenMissions(storage));
+    expect(result.current).toEqual(["1", "2"]);
+    act(() => storage.save(StorageKeys.SEEN_MISSIONS, [1, 2, 3]));
+    expect(result.current).toEqual(["1", "2", "3"]);
+  });
+});
+
+describe("the extras picture and the Boom label", () => {
+  const running = { status: "RUNNING" };
+  it.each([
+    [{}, "PLAIN"],
+    [{ boom: { global: { ...running, skinId: "valentine" } } }, "BOOM"],
+    [{ boom: { global: running }, freebetsWheel: { global: running } }, "FREEBETS_WHEEL"],
+    [{ boom: { global: running }, freebetsWheel: { global: running }, gr: { global: { status: "ENDING" } } }, "GIFT_RACE"],
+    [{ gr: { global: { status: "OFF" } } }, "PLAIN"],
+  ])("with %j is the %s one", (state, kind) => {
+    const choice = selectExtrasIcon(state as RootState);
+    expect(choice.kind).toBe(kind);
+    render(<BettingTabBarItem id={TabBarItemIds.EXTRAS} label="Extras" onClick={() => undefined} isHighlight={false} extrasIcon={choice} />);
+    expect(screen.getByTestId(`extras-icon-${kind}`)).toBeTruthy();
+    cleanup();
+  });
+
+  it("draws the Boom label in the colour of the skin running, and in the item's colour without one", () => {
+    installBoomServices();
+    mountBar({ boom: { global: { status: "RUNNING", skinId: "VALENTINE" } } });
+    const skinned = screen.getByText("Boom").style.color;
+    expect(skinned).not.toBe("");
+    expect(skinned).not.toBe("transparent");
+    cleanup();
+    mountBar({});
+    expect(screen.getByText("Boom").style.color).toBe("");
+  });
+
+  function mountBar(initialState: RootState) {
+    const history = extendHistory(createMemoryHistory({ initialEntries: ["/"] }));
+    const store = createBettingStore({ initialState });
+    render(
+      <BettingStoreProvider store={store}>
+        <LibraryRouter history={history}>
+          <BettingTabBarItemContainer id={TabBarItemIds.BOOM} showLabel />
+        </LibraryRouter>
+      </BettingStoreProvider>,
+    );
+  }
 });
