@@ -168,7 +168,7 @@ function LeftSection({ licence, displayLegal, onPokerButtonClick, animation }: {
         {translate("Sports betting")}
       </Mark>
       {german ? null : (
-        <PokerButton key={animation} onClick={onPokerButtonClick} data-testid="poker-button">
+        <PokerButton key={animation} id="kadrix-poker-button" onClick={onPokerButtonClick} data-testid="poker-button">
           <GlintIcon width="1.4em" height="1.2em" />
           {translate("Poker")}
         </PokerButton>

@@ -69,7 +69,8 @@ describe("the navigation bar", () => {
     expect(screen.getByTestId("legal-mark").style.fontSize).toBe("1.3em");
     cleanup();
     withRouter(<BettingHeader licence="FR" isConnected={false} isConnecting displayBreadcrumb={false} displayLegal={false} />);
-    expect(screen.getByTestId("poker-button")).toBeTruthy();
+    // the coin flights of table credits start from this element
+    expect(screen.getByTestId("poker-button").id).toBe("kadrix-poker-button");
     expect(screen.getByTestId("navbar-connecting")).toBeTruthy();
     expect(screen.queryByTestId("login-button")).toBeNull();
   });
