@@ -73,7 +73,7 @@ export {
 export { installMissionServices, selectMissionEligibility } from "./missionEligibility";
 export { MissionRedirection, openMissionActionUrl, selectMissionBetRedirection } from "./missionRedirection";
 export { GENERIC_MISSION_ERROR, MissionErrorCodes, MissionErrorMessages, optInErrorContent, type MissionOptInError, type OptInErrorContent } from "./missionErrors";
-export { selectMissionStepStatuses } from "./missionSelectors";
+export { selectMissionStepStatuses, isPyramidMissionExpired, selectExpiredPyramidMissionIds, selectIsPyramidKeptFromExpiry, type PyramidExpiryFacts } from "./missionSelectors";
 export { ExtrasMissionCard, moneyText } from "./cards/ExtrasMissionCard";
 export { MissionCardContainer } from "./cards/MissionCardContainer";
 export { StandardMissionCard, type StandardMissionCardProps } from "./cards/StandardMissionCard";
