@@ -90,5 +90,5 @@ export { MissionRegistrationBlock } from "./cards/MissionRegistrationBlock";
 export { PyramidProgressSummary } from "./cards/PyramidProgressSummary";
 export { missionCardSizeOf, useMissionCardSize, type MissionCardSize } from "./cards/useMissionCardSize";
 export { missionCardSkinOf, type MissionCardSkin } from "./cards/MissionCardSkins";
-export { missionSkinLogo, pyramidSkinOf, DEFAULT_PYRAMID_SKIN, type PyramidSkin } from "./cards/PyramidSkins";
+export { selectMissionSkinLogo, pyramidSkinOf, pyramidSkinName, PyramidSkins, DEFAULT_PYRAMID_SKIN, type PyramidSkin } from "./cards/PyramidSkins";
 export { colorForGradient, selectMissionCardProps, type MissionCardProps as MissionCardSelection } from "./cards/missionCardProps";
