@@ -12,7 +12,7 @@ import type { BettingStore } from "../../store/createBettingStore";
 import { SheetSlot, type SheetSlotProps } from "../../ui-kit/modal/SheetSlot";
 import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter } from "../../views/LibraryRouter";
-import { BoomOperationBanner } from "./banners/OperationBanners";
+import { BoomOperationBanner, GiftRaceOperationBanner } from "./banners/OperationBanners";
 import { ExtrasCarousel } from "./carousel/ExtrasCarousel";
 import { ExtrasEntryView } from "./carousel/ExtrasEntryView";
 import { ExtrasHub } from "./hub/ExtrasHub";
@@ -128,6 +128,26 @@ describe("an operation banner", () => {
     first.unmount();
     mount(<BoomOperationBanner />);
     expect([amount().textContent, amount().dataset.rolling]).toEqual(["120", undefined]);
+  });
+});
+
+describe("the countdown of the Boom and gift race banners", () => {
+  const HOUR = 3_600_000;
+  it.each<[string, Rec, boolean]>([
+    ["an end date", { operationStartDate: NOW - HOUR, operationEndDate: NOW + 2 * HOUR }, true],
+    ["an end date as text, no start", { operationEndDate: new Date(NOW + 2 * HOUR).toISOString() }, true],
+    ["the server's flag off", { operationEndDate: NOW + 2 * HOUR, showCountdown: false }, false],
+    ["no end date", { showCountdown: true }, false],
+  ])("%s", (_name, extra, shown) => {
+    for (const [slice, banner, kind] of [
+      ["boom", <BoomOperationBanner key="boom" />, "boom"],
+      ["gr", <GiftRaceOperationBanner key="gr" />, "gift-race"],
+    ] as const) {
+      mount(banner, { state: { ...STATE, [slice]: on(extra) } });
+      const tile = screen.getByTestId(`operation-banner-${kind}`);
+      expect([kind, tile.querySelector(".operation-banner-countdown") !== null]).toEqual([kind, shown]);
+      cleanup();
+    }
   });
 });
 

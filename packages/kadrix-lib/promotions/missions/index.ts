@@ -73,7 +73,7 @@ export {
 export { installMissionServices, selectMissionEligibility } from "./missionEligibility";
 export { MissionRedirection, openMissionActionUrl, selectMissionBetRedirection } from "./missionRedirection";
 export { GENERIC_MISSION_ERROR, MissionErrorCodes, MissionErrorMessages, optInErrorContent, type MissionOptInError, type OptInErrorContent } from "./missionErrors";
-export { selectMissionStepStatuses } from "./missionSelectors";
+export { selectMissionStepStatuses, isPyramidMissionExpired, selectExpiredPyramidMissionIds, selectIsPyramidKeptFromExpiry, type PyramidExpiryFacts } from "./missionSelectors";
 export { ExtrasMissionCard, moneyText } from "./cards/ExtrasMissionCard";
 export { MissionCardContainer } from "./cards/MissionCardContainer";
 export { StandardMissionCard, type StandardMissionCardProps } from "./cards/StandardMissionCard";
@@ -90,5 +90,5 @@ export { MissionRegistrationBlock } from "./cards/MissionRegistrationBlock";
 export { PyramidProgressSummary } from "./cards/PyramidProgressSummary";
 export { missionCardSizeOf, useMissionCardSize, type MissionCardSize } from "./cards/useMissionCardSize";
 export { missionCardSkinOf, type MissionCardSkin } from "./cards/MissionCardSkins";
-export { missionSkinLogo, pyramidSkinOf, DEFAULT_PYRAMID_SKIN, type PyramidSkin } from "./cards/PyramidSkins";
+export { selectMissionSkinLogo, pyramidSkinOf, pyramidSkinName, PyramidSkins, DEFAULT_PYRAMID_SKIN, type PyramidSkin } from "./cards/PyramidSkins";
 export { colorForGradient, selectMissionCardProps, type MissionCardProps as MissionCardSelection } from "./cards/missionCardProps";

@@ -200,6 +200,48 @@ export function selectMissionDetailStatus(state: unknown, props: MissionIdProps 
   return selectIsPyramidPlayable(state, props, now) ? MissionDetailStatuses.RUNNING : MissionDetailStatuses.ENDED;
 }
 
+/** What the expiry of a pyramid's card is decided on. */
+export interface PyramidExpiryFacts {
+  readonly userMissionStatus?: string | undefined;
+  readonly missionDetailStatus: string;
+  readonly isPlayable: boolean;
+}
+
+/**
+ * A pyramid is over for its player: lost, or its details ended without the
+ * user having won it or still climbing it, or no longer playable.
+ */
+export function isPyramidMissionExpired({ userMissionStatus, missionDetailStatus, isPlayable }: PyramidExpiryFacts): boolean {
+  if (userMissionStatus === MissionStatuses.LOST) return true;
+  if (missionDetailStatus === MissionDetailStatuses.ENDED && userMissionStatus !== MissionStatuses.WON && userMissionStatus !== MissionStatuses.RUNNING) return true;
+  return !isPlayable;
+}
+
+/** The facts of one pyramid at `now`. */
+export const selectPyramidExpiryFacts = (state: unknown, props: MissionIdProps | null | undefined, now: number): PyramidExpiryFacts => ({
+  userMissionStatus: selectUserMissionStatus(state, props),
+  missionDetailStatus: selectMissionDetailStatus(state, props, now),
+  isPlayable: selectIsPyramidPlayable(state, props, now),
+});
+
+/**
+ * Keeps a finished pyramid's card from showing as expired: the user won it,
+ * and the card goes on showing the win instead.
+ */
+export const selectIsPyramidKeptFromExpiry = (state: unknown, props?: MissionIdProps | null): boolean => selectUserMissionStatus(state, props) === MissionStatuses.WON;
+
+let lastExpired: readonly number[] = EMPTY_LIST;
+
+/** The ids of every pyramid mission that has expired at `now`, in the missions' order; the same list while nothing changes. */
+export function selectExpiredPyramidMissionIds(state: unknown, now: number): readonly number[] {
+  const ids = selectMissions(state)
+    .filter((mission) => mission.operationType === PromotionTags.PYRAMID && isPyramidMissionExpired(selectPyramidExpiryFacts(state, { missionId: mission.missionId }, now)))
+    .map((mission) => mission.missionId);
+  if (lastExpired.length === ids.length && lastExpired.every((id, index) => id === ids[index])) return lastExpired;
+  lastExpired = ids;
+  return ids;
+}
+
 /** The mission's first and second skin ids. */
 export function selectMissionSkinIds(state: unknown, props?: MissionIdProps | null): readonly [string | undefined, string | undefined] {
   const skin = selectMission(state, props)?.skinId;

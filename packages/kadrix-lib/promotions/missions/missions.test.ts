@@ -7,12 +7,16 @@ import { checkBetEligibilityRecord } from "../betEligibility";
 import { computeMissionDisplayStatus, type MissionStatusInputs } from "./computeMissionDisplayStatus";
 import { selectMissionEligibility } from "./missionEligibility";
 import {
+  isPyramidMissionExpired,
+  selectExpiredPyramidMissionIds,
+  selectIsPyramidKeptFromExpiry,
   selectMissionEnrollmentState,
   selectMissionMinBetOdds,
   selectMissionMinStake,
   selectMissionPendingBetsCount,
   selectMissionWonAmount,
   selectRemainingAchievement,
+  type PyramidExpiryFacts,
 } from "./missionSelectors";
 import { selectBasketMissionTag, selectBasketTagEligible, selectBasketTagMission, selectBasketTagMissionTitle, selectBasketTagToggled } from "./missionTag";
 
@@ -194,5 +198,40 @@ describe("a TAG mission in the bet slip", () => {
     const missed = recomputeTagBasketState(short as never, { type: "BASKET:RECOMPUTE" } as never, { ...state, basket: short } as never);
     expect(missed.items.a!.tag).toMatchObject({ missionId: 8, eligible: false, disabled: true, toggled: false, missingEligibility: { type: "IS_BET_AMOUNT_GREATER_OR_EQUAL_THAN", expected: 1 } });
     expect(createBetslipRequestPayload({ ...state, basket: missed })[0]!.MISSION).toBeUndefined();
+  });
+});
+
+describe("pyramid expiry", () => {
+  it.each<[string, PyramidExpiryFacts, boolean]>([
+    ["lost, even while playable", { userMissionStatus: "LOST", missionDetailStatus: "RUNNING", isPlayable: true }, true],
+    ["ended without a status", { missionDetailStatus: "ENDED", isPlayable: true }, true],
+    ["ended while the user still climbs", { userMissionStatus: "RUNNING", missionDetailStatus: "ENDED", isPlayable: true }, false],
+    ["won, past its end: no longer playable", { userMissionStatus: "WON", missionDetailStatus: "ENDED", isPlayable: false }, true],
+    ["running and playable", { userMissionStatus: "RUNNING", missionDetailStatus: "RUNNING", isPlayable: true }, false],
+  ])("%s", (_name, facts, expected) => {
+    expect(isPyramidMissionExpired(facts)).toBe(expected);
+  });
+
+  it("lists the expired pyramids only, and the same list while nothing changes", () => {
+    const state = {
+      entities: {
+        missions: {
+          1: { missionId: 1, operationType: "PYRAMID", endDate: NOW - 1 },
+          2: { missionId: 2, operationType: "PYRAMID", endDate: NOW + 1000 },
+          3: { missionId: 3, operationType: "PYRAMID", endDate: NOW + 1000 },
+          4: { missionId: 4, operationType: "MISSION", endDate: NOW - 1 },
+        },
+      },
+      userMissions: { 2: { status: "RUNNING" }, 3: { status: "LOST" } },
+    };
+    const ids = selectExpiredPyramidMissionIds(state, NOW);
+    expect(ids).toEqual([1, 3]);
+    expect(selectExpiredPyramidMissionIds({ ...state }, NOW)).toBe(ids);
+  });
+
+  it("keeps a won pyramid from showing as expired", () => {
+    const state = { entities: { missions: { 1: { missionId: 1, operationType: "PYRAMID" } } }, userMissions: { 1: { status: "WON" } } };
+    expect(selectIsPyramidKeptFromExpiry(state, { missionId: 1 })).toBe(true);
+    expect(selectIsPyramidKeptFromExpiry({ ...state, userMissions: { 1: { status: "LOST" } } }, { missionId: 1 })).toBe(false);
   });
 });

@@ -14,6 +14,7 @@ import { boomBannerKey, freebetsWheelBannerKey, giftRaceBannerKey } from "./bann
 import { KelvaroOperationBanner } from "./KelvaroOperationBanner";
 import { OperationBannerTile, type OperationBannerTileProps } from "./OperationBannerTile";
 import { OperationsCounterBanner } from "./OperationsCounterBanner";
+import { Countdown } from "../../../ui-kit/countdown/Countdown";
 import {
   WHEEL_CHECK_INTERVAL_MS,
   isWheelAvailableAt,
@@ -63,6 +64,13 @@ function useTileProps(own: OperationBannerProps, selected: TileProps, open: () =
   return useMergedProps({ ownProps: { className, isHomepage }, selectedProps: selected, actionsProps: { onClick } }) as TileProps;
 }
 
+/** The chip of an operation's time left, at the banner's top right; from the first display when the start is unknown. */
+function BannerCountdown({ startDate, endDate }: { readonly startDate: number | null; readonly endDate: number | null }) {
+  const [shownAt] = useState(() => ServerClock.now());
+  if (endDate === null) return null;
+  return <Countdown className="operation-banner-countdown" startDate={startDate ?? Math.min(shownAt, endDate - 1)} endDate={endDate} />;
+}
+
 const BOOM_COLOURS: Readonly<Record<string, { readonly colour: string; readonly border: string; readonly background: string; readonly text: string }>> = {
   halloween: { colour: "#e8660c", border: "#ffb15c", background: "#2a1204", text: "#ffffff" },
   valentine: { colour: "#e0245e", border: "#ff9ab8", background: "#3a0616", text: "#ffffff" },
@@ -78,7 +86,7 @@ export function BoomOperationBanner(props: OperationBannerProps) {
   const tile = useTileProps(props, { picture: picture(`boom_${skin}`), colour: colours.colour }, useOpenOperationView.boom());
   if (!shown) return null;
   return (
-    <OperationBannerTile {...tile} kind="boom" title={nameOf(boom.boomId, "Boom")}>
+    <OperationBannerTile {...tile} kind="boom" title={nameOf(boom.boomId, "Boom")} corner={boom.showCountdown ? <BannerCountdown startDate={boom.operationStartDate} endDate={boom.operationEndDate} /> : undefined}>
       <OperationsCounterBanner sessionStorageKey={boomBannerKey(skin)} totalAmountWon={boom.totalWonAmount} boxGradientBorderColorTextWrapper={colours.border} backgroundColorTextWrapper={colours.background} colorTextWrapper={colours.text} />
     </OperationBannerTile>
   );
@@ -117,7 +125,7 @@ export function GiftRaceOperationBanner(props: OperationBannerProps) {
   const tile = useTileProps(props, { picture: picture(`gift_race_${race.skinId.toLowerCase()}`), colour: "#d9482b" }, useOpenOperationView.giftRace());
   if (!shown) return null;
   return (
-    <OperationBannerTile {...tile} kind="gift-race" title={translate("Rizo Zire")}>
+    <OperationBannerTile {...tile} kind="gift-race" title={translate("Rizo Zire")} corner={race.showCountdown ? <BannerCountdown startDate={race.operationStartDate} endDate={race.operationEndDate} /> : undefined}>
       <OperationsCounterBanner sessionStorageKey={giftRaceBannerKey(race.raceId)} totalAmountWon={race.totalWonAmount} boxGradientBorderColorTextWrapper="#ffb199" backgroundColorTextWrapper="#3a0d04" colorTextWrapper="#ffffff" />
     </OperationBannerTile>
   );

@@ -36,9 +36,24 @@ export function isBoomBannerShown(state: unknown, isHomepage: boolean): boolean 
   return !isHomepage || statusOf(global) === OperationStatuses.RUNNING;
 }
 
+const finiteOrNull = (value: number): number | null => (Number.isFinite(value) ? value : null);
+/** A date in ms, sent as a number or as a date text. */
+const dateOf = (value: unknown): number | null => (typeof value === "number" ? finiteOrNull(value) : typeof value === "string" ? finiteOrNull(Date.parse(value)) : null);
+
+/**
+ * The countdown of an operation's banner: to its end date, from its start date when it is known; shown as the server
+ * says, and otherwise whenever there is an end to count down to.
+ */
+export function countdownOf(global: Rec): { readonly showCountdown: boolean; readonly operationStartDate: number | null; readonly operationEndDate: number | null } {
+  const operationEndDate = dateOf(global.operationEndDate ?? global.endDate);
+  const operationStartDate = dateOf(global.operationStartDate ?? global.startDate);
+  const flag = global.showCountdown;
+  return { showCountdown: operationEndDate !== null && (typeof flag === "boolean" ? flag : true), operationStartDate, operationEndDate };
+}
+
 export const selectBoomBanner = (state: unknown) => {
   const global = part(state, "boom", "global");
-  return { boomId: String(global.boomId ?? ""), skinId: String(global.skinId ?? ""), totalWonAmount: amount(global.totalWonAmount), operationEndDate: global.operationEndDate };
+  return { boomId: String(global.boomId ?? ""), skinId: String(global.skinId ?? ""), totalWonAmount: amount(global.totalWonAmount), ...countdownOf(global) };
 };
 
 const startDatesOf = (state: unknown): number[] => {
@@ -74,7 +89,7 @@ export function isGiftRaceBannerShown(state: unknown, isHomepage: boolean): bool
 export const selectGiftRaceBanner = (state: unknown) => {
   const global = part(state, "gr", "global");
   const race = isRecord(global.race) ? global.race : {};
-  return { raceId: String(race.raceId ?? race.id ?? global.skinId ?? ""), skinId: String(global.skinId ?? ""), totalWonAmount: amount(global.totalWonAmount), operationEndDate: global.operationEndDate };
+  return { raceId: String(race.raceId ?? race.id ?? global.skinId ?? ""), skinId: String(global.skinId ?? ""), totalWonAmount: amount(global.totalWonAmount), ...countdownOf(global) };
 };
 
 /** The olympics: enabled while running or ending; not on the home page once ending. */

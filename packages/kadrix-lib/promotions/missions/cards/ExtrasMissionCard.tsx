@@ -4,10 +4,9 @@ import { Formatter } from "../../../i18n/Formatter";
 import { getMissionsDetailsModalRouteConfig } from "../../../routes/RouteConfigBuilders";
 import { useBettingHistory } from "../../../views/LibraryRouter";
 import { BettingStoreContext, useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
-import { MissionStatuses } from "../../isOperationAvailable";
 import { MissionCardContext, type MissionCardContextValue } from "../MissionContexts";
 import { selectMissionBetRedirection } from "../missionRedirection";
-import { MissionDetailStatuses } from "../missionSelectors";
+import { isPyramidMissionExpired } from "../missionSelectors";
 import { MissionDisplayStatuses } from "../missionTypes";
 import { useMissionDisplayStatus } from "../useMissionDisplayStatus";
 import { sameCardProps, selectMissionCardProps } from "./missionCardProps";
@@ -61,9 +60,9 @@ export function ExtrasMissionCard({ missionId }: { readonly missionId: number })
   const wonText = missionStatus === MissionDisplayStatuses.WON ? moneyText(props.wonAmount) : moneyText(props.potentialWonAmount);
   let card;
   if (props.isPyramid) {
-    // a pyramid no longer playable is over; one the user has won keeps showing as won, never as expired
-    const ended = props.missionDetailStatus === MissionDetailStatuses.ENDED || missionStatus === MissionDisplayStatuses.EXPIRED || missionStatus === MissionDisplayStatuses.EXPIRED_BUT_PENDING_BETS;
-    const expired = props.userMissionStatus !== MissionStatuses.WON && (props.userMissionStatus === MissionStatuses.LOST || ended);
+    const expired =
+      !props.isPyramidKeptFromExpiry &&
+      isPyramidMissionExpired({ userMissionStatus: props.userMissionStatus, missionDetailStatus: props.missionDetailStatus, isPlayable: props.isPyramidPlayable });
     card = <PyramidMissionCard {...(props.skinId ? { skinId: props.skinId } : {})} isExpired={expired} {...(props.userMissionStatus ? { userMissionStatus: props.userMissionStatus } : {})} enrollmentStatus={props.enrollmentStatus} />;
   } else {
     card = (

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useCallback, useRef } from "react";
 import styled from "styled-components";
 import { getBettingLanguage, translate } from "../../../i18n/translator";
 import { ColorPalette as P } from "../../../theme/ColorPalette";
@@ -6,7 +6,8 @@ import { MissionStatuses } from "../../isOperationAvailable";
 import { useMissionCardContext } from "../MissionContexts";
 import type { MissionEnrollmentState } from "../missionTypes";
 import { MissionCardContent } from "./MissionCardContent";
-import { pyramidSkinOf } from "./PyramidSkins";
+import { useStoreSelector } from "../../../views/storeSelector";
+import { pyramidSkinName, pyramidSkinOf, selectMissionSkinLogo } from "./PyramidSkins";
 import { useEnrollmentAnimation } from "./useEnrollmentAnimation";
 import { useMissionCardSize } from "./useMissionCardSize";
 
@@ -29,7 +30,7 @@ const Card = styled.div<{ $background: string; $height: number }>`
   padding: 1em;
   border-radius: 0.9em;
   border: 1px solid rgba(255, 255, 255, 0.24);
-  background: ${({ $background }) => $background};
+  background: center / cover no-repeat url("${({ $background }) => $background}");
   color: ${P.white};
   overflow: hidden;
   cursor: pointer;
@@ -46,9 +47,19 @@ const Overlay = styled.div<{ $tone: string }>`
   background: ${({ $tone }) => $tone};
 `;
 
-const Logo = styled.div<{ $size: number }>`
+const Logo = styled.img<{ $size: number }>`
   position: relative;
-  font-size: ${({ $size }) => ($size > 0 ? `${Math.max(14, $size / 3)}px` : "1.4em")};
+  display: block;
+  height: ${({ $size }) => ($size > 0 ? `${$size}px` : "4.75em")};
+  width: auto;
+  max-width: 100%;
+  object-fit: contain;
+  object-position: left center;
+`;
+
+const LogoWords = styled.div`
+  position: relative;
+  font-size: 1.4em;
   font-weight: 900;
   letter-spacing: 0.04em;
   text-transform: uppercase;
@@ -76,7 +87,10 @@ export function PyramidMissionCard({ skinId, isExpired, userMissionStatus, enrol
   const ref = useRef<HTMLDivElement>(null);
   const { height, logoSize } = useMissionCardSize({ cardRef: ref });
   const animating = useEnrollmentAnimation(enrollmentStatus);
+  const missionId = card?.missionId;
+  const logo = useStoreSelector(useCallback((state: unknown) => selectMissionSkinLogo(state, { missionId }), [missionId]));
   if (!card) return null;
+  const language = getBettingLanguage() ?? "fr";
   const skin = pyramidSkinOf(skinId);
   const tone = isExpired ? "rgba(20, 23, 31, 0.6)" : userMissionStatus === MissionStatuses.WON ? "rgba(10, 41, 26, 0.5)" : userMissionStatus === MissionStatuses.LOST ? "rgba(48, 3, 3, 0.55)" : "transparent";
   return (
@@ -87,7 +101,7 @@ export function PyramidMissionCard({ skinId, isExpired, userMissionStatus, enrol
       className="mission-card pyramid-mission-card"
       data-mission-id={card.missionId}
       data-status={card.missionStatus}
-      $background={skin.background}
+      $background={skin.MissionCardBackground}
       $height={height}
       onClick={(event) => {
         event.stopPropagation();
@@ -96,7 +110,7 @@ export function PyramidMissionCard({ skinId, isExpired, userMissionStatus, enrol
       onKeyDown={(event) => (event.key === "Enter" || event.key === " ") && (event.preventDefault(), card.onClick())}
     >
       <Overlay $tone={tone} />
-      <Logo $size={logoSize}>{skin.logo(getBettingLanguage() ?? "fr") || card.title || ""}</Logo>
+      {logo ? <Logo $size={logoSize} src={logo} alt={pyramidSkinName(skinId, language) || card.title || ""} className="pyramid-mission-logo" /> : <LogoWords>{card.title ?? ""}</LogoWords>}
       {!card.hasUserRegistered && !isExpired ? <Stamp>{translate("!noun:missionNew")}</Stamp> : null}
       <Content style={animating ? { visibility: "hidden" } : undefined}>
         <MissionCardContent isMissionExpired={isExpired} />

@@ -16,6 +16,7 @@ import { cssUrl, safeStaticPictureUrl } from "../../safeValues";
 import { colorForGradient } from "./missionCardProps";
 import { missionCountdownText } from "./MissionCountdown";
 import { MissionProgressBar } from "./MissionProgressBar";
+import { PyramidSkins, selectMissionSkinLogo } from "./PyramidSkins";
 import { ENROLLMENT_ANIMATION_MS, useEnrollmentAnimation } from "./useEnrollmentAnimation";
 import { MissionEnrollmentStates, type MissionEnrollmentState } from "../missionTypes";
 
@@ -195,5 +196,32 @@ describe("the countdown and the progress bar", () => {
     cleanup();
     render(<MissionProgressBar progressBarItemsStatus={["WON", "OPEN"]} hideInfo />);
     expect(screen.getByRole("progressbar").textContent).toBe("");
+  });
+});
+
+describe("the pyramid card", () => {
+  const pyramid = (extra: Rec = {}) => mission({ operationType: "PYRAMID", optInEnabled: false, ...extra });
+
+  it.each<[string, Rec, Rec, boolean]>([
+    ["lost", {}, { 5: { status: "LOST", hasUserRegistered: true } }, true],
+    ["past its end without a win", { endDate: NOW - 1 }, { 5: { status: "OPEN", hasUserRegistered: true } }, true],
+    ["won, past its end: the win stays", { endDate: NOW - 1 }, { 5: { status: "WON", hasUserRegistered: true } }, false],
+    ["still climbed", {}, { 5: { status: "RUNNING", hasUserRegistered: true } }, false],
+  ])("%s", (_name, extra, userMissions, expired) => {
+    mount(pyramid(extra), { userMissions });
+    expect(document.querySelector(".mission-call-to-action") === null).toBe(expired);
+  });
+
+  it("draws the logo of its first skin in the current language, else of its second", () => {
+    setBettingLanguage("en");
+    mount(pyramid({ skinId: ["FOOTBALL", "MULTI_SPORT"] }));
+    const logo = document.querySelector<HTMLImageElement>("img.pyramid-mission-logo");
+    expect(logo?.getAttribute("src")).toBe(PyramidSkins.FOOTBALL!.Logo.en);
+    expect(logo?.alt).toBe("Football Pyramid");
+    const state = { entities: { missions: { 5: pyramid({ skinId: ["SNOW", "MULTI_SPORT"] }) } } };
+    expect(selectMissionSkinLogo(state, { missionId: 5 }, "de")).toBe(PyramidSkins.MULTI_SPORT!.Logo.de);
+    expect(PyramidSkins.MULTI_SPORT!.Logo.de).toMatch(/^data:image\/svg\+xml,/);
+    expect(selectMissionSkinLogo(state, { missionId: 5 }, "nl")).toBe("");
+    expect(selectMissionSkinLogo({ entities: { missions: { 5: pyramid({ skinId: "SNOW" }) } } }, { missionId: 5 }, "en")).toBe("");
   });
 });

@@ -4,6 +4,8 @@ import {
   selectHasUserRegistered,
   selectHasWonAmountFromAchievements,
   selectIsPyramid,
+  selectIsPyramidKeptFromExpiry,
+  selectIsPyramidPlayable,
   selectIsUserConnected,
   selectMission,
   selectMissionDetailStatus,
@@ -45,6 +47,8 @@ export interface MissionCardProps {
   readonly enrollmentStatus: MissionEnrollmentState;
   readonly showTimer: boolean;
   readonly skinId?: string;
+  readonly isPyramidPlayable: boolean;
+  readonly isPyramidKeptFromExpiry: boolean;
 }
 
 /** The mission's colour when it is a valid one, else the palette's blue-grey 900. */
@@ -77,6 +81,8 @@ export function selectMissionCardProps(state: unknown, props: MissionIdProps, no
     enrollmentStatus: selectMissionEnrollmentState(state, props),
     showTimer: mission?.showTimer === true,
     skinId: selectMissionSkinIds(state, props)[0],
+    isPyramidPlayable: selectIsPyramidPlayable(state, props, now),
+    isPyramidKeptFromExpiry: selectIsPyramidKeptFromExpiry(state, props),
   };
 }
 
