@@ -16,6 +16,7 @@ import { BoomOperationBanner, GiftRaceOperationBanner } from "./banners/Operatio
 import { ExtrasCarousel } from "./carousel/ExtrasCarousel";
 import { ExtrasEntryView } from "./carousel/ExtrasEntryView";
 import { ExtrasHub } from "./hub/ExtrasHub";
+import { readSeenMissions } from "../missions/seenMissions";
 import { PromotionListSection } from "./hub/PromotionListSection";
 import { ExtrasCardTypes, ExtrasItemTypes, type ExtrasEntry } from "./tiles/extrasItems";
 
@@ -183,6 +184,8 @@ describe("the extras hub", () => {
     const { history } = mount(<ExtrasHub />, { path: "/extras" });
     expect(screen.getByTestId("extras-hub")).not.toBeNull();
     expect(screen.getAllByTestId("promotion-list").map((list) => list.dataset.kind)).toEqual(["CURRENT_MISSIONS", "OPERATIONS", "PERMANENT_PROMOTIONS"]);
+    // the missions shown here are seen: the tab bar's extras are no longer marked new for them
+    expect(readSeenMissions()).toEqual(expect.arrayContaining(["5"]));
     act(() => history.push("/extras#mission-details-5"));
     expect(screen.getAllByTestId("sheet")).toHaveLength(2);
     act(() => history.replace("/extras"));

@@ -1,4 +1,4 @@
-import { useCallback, useContext } from "react";
+import { useCallback, useContext, useEffect } from "react";
 import styled from "styled-components";
 import { BettingEnvironment } from "../../../environment/BettingEnvironment";
 import { translate } from "../../../i18n/translator";
@@ -9,6 +9,8 @@ import { SheetSlot } from "../../../ui-kit/modal/SheetSlot";
 import { ServerClock } from "../../../messages/ServerClock";
 import { useRouterContext } from "../../../views/LibraryRouter";
 import { useStoreSelector } from "../../../views/storeSelector";
+import { markMissionsSeen } from "../../missions/seenMissions";
+import { selectMissions } from "../../missions/missionSelectors";
 import { currentMissionEntries, operationEntries, sameEntries } from "../carousel/extrasLists";
 import { PERMANENT_ENTRIES, PromotionListKinds } from "./promotionLists";
 import { PromotionListSection } from "./PromotionListSection";
@@ -38,6 +40,13 @@ export function ExtrasHomeView() {
     useCallback((state: unknown) => operationEntries(state, "displayOrderExtra"), []),
     sameEntries,
   );
+  // The page is where the missions are seen: the tab bar's extras stop being marked new for the ones the store holds.
+  const missionIds = useStoreSelector(
+    useCallback((state: unknown) => selectMissions(state).map((mission) => mission.missionId).join(","), []),
+  );
+  useEffect(() => {
+    if (missionIds !== "") markMissionsSeen(missionIds.split(","));
+  }, [missionIds]);
   const content = (
     <Page data-testid="extras-hub">
       <h1>{translate("Extras")}</h1>

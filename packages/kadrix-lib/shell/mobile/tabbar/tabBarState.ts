@@ -10,8 +10,6 @@ import { selectFreebetsWheelSkinId, selectIsFreebetsWheelEnabled } from "../../.
 import { selectGRSkinId, selectIsGREnabled } from "../../../promotions/operations/gift-race/giftRaceSelectors";
 import { KelvaroSelectors } from "../../../promotions/operations/kelvaro/kelvaroSelectors";
 import { UserSelectors } from "../../../selectors/UserSelectors";
-import { BrowserStorage, type StorageMember } from "../../../storage/BrowserStorage";
-import { StorageKeys } from "../../../storage/StorageKeys";
 import { TabBarItemIds, type TabBarItemId } from "./TabBarItemIds";
 
 /** The label of each item, in the current language. */
@@ -70,13 +68,6 @@ export function selectItemCounter(state: RootState, id: TabBarItemId): number | 
   if (id === TabBarItemIds.LIVE) return selectLiveMatchCount(state);
   if (id === TabBarItemIds.MY_BETS) return selectNbRunningBets(state);
   return undefined;
-}
-
-/** The ids of the missions the user has seen, as the missions' entry keeps them in local storage (as texts). */
-export function readSeenMissions(storage: StorageMember = BrowserStorage.localStorage): readonly string[] {
-  const stored = storage.load(StorageKeys.SEEN_MISSIONS);
-  if (!Array.isArray(stored)) return [];
-  return stored.flatMap((id) => (typeof id === "number" || typeof id === "string" ? [String(id)] : []));
 }
 
 /** Whether the store knows a mission whose id the seen list lacks. */

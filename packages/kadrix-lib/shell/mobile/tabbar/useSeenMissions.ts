@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { BrowserStorage, type StorageMember } from "../../../storage/BrowserStorage";
-import { readSeenMissions } from "./tabBarState";
+import { readSeenMissions } from "../../../promotions/missions/seenMissions";
 
 const sameList = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((id, index) => id === b[index]);
 
