@@ -65,6 +65,9 @@ describe("the supercharged gym in the betting section", () => {
     gym.pushUserState({ progress: { points: 100 } });
     const prize = view().getByTestId("supercharged-open-prize-card");
     await prize.waitFor(WAIT);
+    // the choice's entrance has played out: both cards, the versus and their captions in place
+    await page.waitForTimeout(6000);
+    await rig.screenshot("supercharged-choice");
     await click(prize);
     await expect.poll(() => gym.callsOf("openPrize").length, WAIT).toBe(1);
     await overlay().waitFor(WAIT);

@@ -47,6 +47,14 @@ export interface SheetModalProps {
   readonly extraButton?: ReactNode;
   readonly stickyHeader?: boolean;
   readonly preventSafeAreaPadding?: boolean;
+  /** a click on the overlay closes (the default) */
+  readonly closeOnOutsideClick?: boolean;
+  /** the desktop panel's frame line (the default) */
+  readonly withBorder?: boolean;
+  /** drawn in the panel's fixed area, over the top of the content, which does not scroll it away */
+  readonly fixed?: ReactNode;
+  /** the style of the fixed area; given alone, the area is drawn empty */
+  readonly fixedStyle?: CSSProperties;
   /** seconds */
   readonly animationDuration?: number;
 }
@@ -70,11 +78,20 @@ const Overlay = styled(motion.div)`
   background: rgba(0, 0, 0, 0.6);
 `;
 
-const Panel = styled(ModalWrapper)`
+const Panel = styled(ModalWrapper)<{ $withBorder: boolean }>`
   display: flex;
   flex-direction: column;
   color: #fff;
   z-index: 1;
+  ${({ $withBorder }) => ($withBorder ? "" : "border: none;")}
+`;
+
+const FixedArea = styled.div`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  z-index: 2;
 `;
 
 const MotionPanel = motion.create(Panel);
@@ -164,6 +181,10 @@ export function SheetModal(props: SheetModalProps) {
     extraButton,
     stickyHeader = false,
     preventSafeAreaPadding = false,
+    closeOnOutsideClick = true,
+    withBorder = true,
+    fixed,
+    fixedStyle,
     animationDuration = SHEET_ANIMATION_DURATION,
   } = props;
   const id = useStableId();
@@ -266,7 +287,7 @@ export function SheetModal(props: SheetModalProps) {
             animate={{ opacity: 1 }}
             exit={{ opacity: 0 }}
             transition={transition}
-            onClick={onClose}
+            onClick={closeOnOutsideClick ? onClose : undefined}
           />
           <MotionPanel
             key={`modal-${id}-content`}
@@ -283,6 +304,7 @@ export function SheetModal(props: SheetModalProps) {
             $hasDefaultNavBar={hasDefaultNavBar}
             $hasNavBarSpacing={hasNavBarSpacing}
             $preventSafeAreaPadding={preventSafeAreaPadding}
+            $withBorder={withBorder}
             initial={bottom ? { y: "100%" } : { opacity: 0 }}
             animate={bottom ? { y: 0 } : { opacity: 1 }}
             exit={bottom ? { y: "100%" } : { opacity: 0 }}
@@ -319,6 +341,11 @@ export function SheetModal(props: SheetModalProps) {
                   </HeaderRow>
                 ) : null}
                 <Content $paddingTop={headerHeight}>{children}</Content>
+                {fixed !== undefined || fixedStyle !== undefined ? (
+                  <FixedArea style={fixedStyle} data-testid="sheet-fixed">
+                    {fixed}
+                  </FixedArea>
+                ) : null}
               </ModalContext.Provider>
             </SheetModalContext.Provider>
             {opened ? null : <OpeningGuard data-testid="sheet-opening" />}

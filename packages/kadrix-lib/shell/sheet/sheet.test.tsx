@@ -65,6 +65,28 @@ describe("the sheet modal", () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it("keeps open on an overlay click when told not to close there", () => {
+    const onClose = vi.fn();
+    render(<SheetModal isOpen onClose={onClose} closeOnOutsideClick={false} />);
+    fireEvent.click(screen.getByTestId("sheet-overlay"));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("drops its frame line on request and draws its fixed area over the content, letting pointers through", () => {
+    const { rerender } = render(<SheetModal isOpen>content</SheetModal>);
+    expect(screen.queryByTestId("sheet-fixed")).toBeNull();
+    const framed = getComputedStyle(screen.getByTestId("sheet-panel")).borderStyle;
+    rerender(
+      <SheetModal isOpen withBorder={false} fixed={<span>pinned</span>} fixedStyle={{ pointerEvents: "none" }}>
+        content
+      </SheetModal>,
+    );
+    expect(getComputedStyle(screen.getByTestId("sheet-panel")).borderStyle).not.toBe(framed);
+    const fixed = screen.getByTestId("sheet-fixed");
+    expect(fixed.textContent).toBe("pinned");
+    expect(fixed.style.pointerEvents).toBe("none");
+  });
+
   it("closes on Escape pressed inside a host that keeps its keys from bubbling", () => {
     const onClose = vi.fn();
     render(

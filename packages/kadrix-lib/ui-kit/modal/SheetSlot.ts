@@ -1,4 +1,4 @@
-import { createContext, type ComponentType, type ReactNode } from "react";
+import { createContext, type ComponentType, type CSSProperties, type ReactNode } from "react";
 import type { ModalAnimation, ModalFormat } from "./ModalFormats";
 
 /** What the views below the shell ask of the library's sheet modal. */
@@ -20,6 +20,14 @@ export interface SheetSlotProps {
   /** replaces the sheet's own header row content */
   readonly header?: ReactNode;
   readonly preventSafeAreaPadding?: boolean;
+  /** a click on the overlay closes (the default) */
+  readonly closeOnOutsideClick?: boolean;
+  /** the desktop panel's frame line (the default) */
+  readonly withBorder?: boolean;
+  /** drawn in the panel's fixed area, over the top of the content */
+  readonly fixed?: ReactNode;
+  /** the style of the fixed area; given alone, the area is drawn empty */
+  readonly fixedStyle?: CSSProperties;
   readonly className?: string;
   readonly children?: ReactNode;
 }

@@ -1,10 +1,12 @@
+import { useEffect } from "react";
 import { translate } from "../../../i18n/translator";
 import { RoutePathTable } from "../../../routes/RoutePathTable";
 import { useStoreSelector } from "../../../views/storeSelector";
 import { OperationEndBanner, OperationEnrollmentSwitch, OperationRecordGate, OperationSignInGate, isOperationViewAvailable, useAskSignInFromHome } from "../shared";
+import { useFreebetsWheelView } from "./FreebetsWheelContexts";
 import { FreebetsWheelEnrollment } from "./FreebetsWheelEnrollment";
 import { FreebetsWheelRoutes } from "./FreebetsWheelRoutes";
-import { selectFreebetsWheelGlobal, selectFreebetsWheelStatus, selectFreebetsWheelUserStatus, selectIsFreebetsWheelEnabled, selectIsFreebetsWheelEnded } from "./wheelSelectors";
+import { selectDisplayBonusLabel, selectFreebetsWheelGlobal, selectFreebetsWheelStatus, selectFreebetsWheelUserStatus, selectIsFreebetsWheelEnabled, selectIsFreebetsWheelEnded } from "./wheelSelectors";
 
 /**
  * The wheel's guards and pages: the betting home when the wheel is gone, off, or ending for a user not in it; the
@@ -18,6 +20,9 @@ export function FreebetsWheelMainView() {
   const userStatus = useStoreSelector(selectFreebetsWheelUserStatus);
   const isEnded = useStoreSelector(selectIsFreebetsWheelEnded);
   const askSignIn = useAskSignInFromHome();
+  const displayBonusLabel = useStoreSelector(selectDisplayBonusLabel);
+  const { setIsBannerBottom } = useFreebetsWheelView();
+  useEffect(() => setIsBannerBottom(displayBonusLabel), [displayBonusLabel, setIsBannerBottom]);
   return (
     <OperationRecordGate isAvailable={isOperationViewAvailable({ global, isEnabled, status, userStatus })}>
       <OperationSignInGate onSignedOut={askSignIn}>

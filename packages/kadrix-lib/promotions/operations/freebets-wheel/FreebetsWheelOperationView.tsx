@@ -10,7 +10,7 @@ import { selectFreebetsWheelOperationId, selectFreebetsWheelSkinId } from "./whe
 const RULES = getFreebetsWheelRulesRouteConfig();
 
 /** The wheel's view flags over the frame's: the rules' and the scroll's locks are the frame's own. */
-function FreebetsWheelViewProvider({ children }: { readonly children?: ReactNode }) {
+export function FreebetsWheelViewProvider({ children }: { readonly children?: ReactNode }) {
   const frame = useOperationFrame();
   const [isBannerBottom, setIsBannerBottom] = useState(false);
   const release = useRef<(() => void) | null>(null);

@@ -3,7 +3,7 @@
 import { isRecord } from "../../../core/isRecord";
 import type { RootState } from "../../../core/BettingAction";
 import { UserSelectors } from "../../../selectors/UserSelectors";
-import { FreebetsWheelBetStates, FreebetsWheelSkinIds, FreebetsWheelTimeStates, FreebetsWheelUserStatuses, type FreebetsWheelBetState, type FreebetsWheelDay, type FreebetsWheelReward } from "./wheelTypes";
+import { BONUS_DAY_INDEX, FreebetsWheelBetStates, FreebetsWheelSkinIds, FreebetsWheelTimeStates, FreebetsWheelUserStatuses, type FreebetsWheelBetState, type FreebetsWheelDay, type FreebetsWheelReward } from "./wheelTypes";
 
 type Rec = Record<string, unknown>;
 const EMPTY: Rec = Object.freeze({}) as Rec;
@@ -97,6 +97,13 @@ export function wheelConfigurationOf(global: Rec, wheelConfigurationId: string |
   return { wheelConfigurationId: id, wheelSkin: skin, isSpecial: configuration.isSpecial === true };
 }
 
+/** The calendar shows the bonus label: the snake's calendar reaches its bonus days. */
+export const selectDisplayBonusLabel = (state: RootState): boolean => {
+  const global = selectFreebetsWheelGlobal(state);
+  if (selectFreebetsWheelSkinId(state) !== FreebetsWheelSkinIds.HAPPY_NEW_SNAKE) return false;
+  return freebetsWheelDays(global, selectFreebetsWheelUser(state)).some((day) => day.index >= BONUS_DAY_INDEX);
+};
+
 /** What the main view reads. */
 export const selectFreebetsWheelMainView = (state: RootState) => ({
   isConnected: UserSelectors.selectUserConnected(state) === true,
@@ -104,5 +111,6 @@ export const selectFreebetsWheelMainView = (state: RootState) => ({
   FreebetsWheelUserStatus: selectFreebetsWheelUserStatus(state),
   didReceivedUserData: UserSelectors.selectDidReceivedUserData(state) === true,
   isFreebetsWheelEnabled: selectIsFreebetsWheelEnabled(state),
+  displayBonusLabel: selectDisplayBonusLabel(state),
   isOperationEnded: selectIsFreebetsWheelEnded(state),
 });

@@ -6,7 +6,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { setBettingLanguage } from "../../../i18n/translator";
 import { REQUEST_TIMEOUT_MS } from "../../../requests/fetchResource";
 import { BrowserStorage } from "../../../storage/BrowserStorage";
-import { FreebetsWheelOperationView } from "./FreebetsWheelOperationView";
+import { OperationViewRoot } from "../shared";
+import { useFreebetsWheelView } from "./FreebetsWheelContexts";
+import { FreebetsWheelMainView } from "./FreebetsWheelMainView";
+import { FreebetsWheelOperationView, FreebetsWheelViewProvider } from "./FreebetsWheelOperationView";
 import { ENROLLMENT_REDIRECT_DELAY_MS } from "./FreebetsWheelEnrollment";
 import { ICE_OPEN_DELAY_MS } from "./cells/FreebetsWheelDayCell";
 import { renderWheel, wheelSettings, wheelUser, type WheelHarnessOptions } from "./fixtures/wheelHarness";
@@ -162,6 +165,32 @@ describe("the calendar", () => {
     await settle();
     act(() => vi.advanceTimersByTime(200));
     expect(screen.getByTestId("freebets-wheel-spin")).toBeTruthy();
+  });
+});
+
+describe("the banner's place", () => {
+  function BannerProbe() {
+    return <span data-testid="banner-bottom" data-bottom={String(useFreebetsWheelView().isBannerBottom)} />;
+  }
+  const calendar = (days: number) => Object.fromEntries(Array.from({ length: days }, (_, index) => [`D${index + 1}`, { index: index + 1 }]));
+
+  it.each<[string, string, number, string]>([
+    ["the snake's calendar with its bonus day", "HAPPY_NEW_SNAKE", 8, "true"],
+    ["a snake's calendar short of it", "HAPPY_NEW_SNAKE", 7, "false"],
+    ["the ice's calendar", "ICE_BANK", 8, "false"],
+  ])("follows the bonus label on %s", (_name, skinId, days, bottom) => {
+    const dates = calendar(days);
+    const settings = wheelSettings({ skinId, operationId: skinId, dates, dayOrder: Object.keys(dates) });
+    renderWheel(
+      <OperationViewRoot operationId={skinId} skinId={skinId} testId="frame">
+        <FreebetsWheelViewProvider>
+          <FreebetsWheelMainView />
+          <BannerProbe />
+        </FreebetsWheelViewProvider>
+      </OperationViewRoot>,
+      { settings },
+    );
+    expect(screen.getByTestId("banner-bottom").dataset.bottom).toBe(bottom);
   });
 });
 

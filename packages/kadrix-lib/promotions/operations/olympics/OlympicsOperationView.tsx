@@ -6,12 +6,15 @@ import { selectOlympicsOperationId, selectOlympicsSkinId } from "./olympicsSelec
 
 const RULES = getOlympicsRulesRouteConfig();
 
+/** The desktop's sheet closes on a click beside it too, keeps its frame line, and its fixed area lets pointers through. */
+const SHEET = Object.freeze({ closeOnOutsideClick: true, withBorder: true, fixedStyle: Object.freeze({ pointerEvents: "none" as const }) });
+
 /** The olympics' view on "/olympics" and below: in the frame of the operation views, its rules control beside the close button. */
 export function OlympicsOperationView() {
   const operationId = useStoreSelector(selectOlympicsOperationId) ?? "";
   const skinId = useStoreSelector(selectOlympicsSkinId);
   return (
-    <OperationViewRoot operationId={operationId} skinId={skinId} testId="olympics-view" extraButton={<OperationRulesButton rulesRoute={RULES} testId="olympics-rules-button" />}>
+    <OperationViewRoot operationId={operationId} skinId={skinId} testId="olympics-view" sheet={SHEET} extraButton={<OperationRulesButton rulesRoute={RULES} testId="olympics-rules-button" />}>
       <OlympicsRouterSwitch />
     </OperationViewRoot>
   );

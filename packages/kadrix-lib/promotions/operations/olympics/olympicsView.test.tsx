@@ -32,6 +32,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe("the desktop sheet", () => {
+  it("closes on a click beside it, keeps its frame line and lets pointers through its fixed area", () => {
+    seeWelcome();
+    const { getByTestId } = mountOlympics({ user: { status: "IN" } });
+    const sheet = getByTestId("sheet");
+    expect([sheet.dataset.closeOutside, sheet.dataset.border, sheet.dataset.fixedPointer]).toEqual(["true", "true", "none"]);
+  });
+});
+
 describe("the gates", () => {
   it.each<[string, Record<string, unknown> | null, Record<string, unknown>]>([
     ["a withdrawn operation", null, { status: "IN" }],

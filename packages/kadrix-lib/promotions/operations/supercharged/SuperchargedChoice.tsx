@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { armLevelUpClose } from "../../../media/families/SuperchargedTimings";
 import { SuperchargedSelectors as S } from "../../../selectors/SuperchargedSelectors";
 import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
+import { ChoiceEntrance } from "./choiceEntrance";
 import { SuperchargedActions } from "./superchargedActions";
 import { SuperchargedLevelUpCard } from "./SuperchargedLevelUpCard";
 import { SuperchargedOpenPrizeCard } from "./SuperchargedOpenPrizeCard";
@@ -14,6 +15,7 @@ const Overlay = styled.div`
   z-index: 2;
   display: flex;
   align-items: stretch;
+  overflow: hidden;
   background: rgba(5, 18, 64, 0.94);
   .supercharged-versus {
     position: absolute;
@@ -42,6 +44,54 @@ const Overlay = styled.div`
     width: 50%;
     pointer-events: none;
     box-shadow: inset 0 0 2em #ffd200;
+  }
+  .supercharged-card-pot {
+    animation: ${ChoiceEntrance.bubble};
+  }
+  button > svg {
+    animation: ${ChoiceEntrance.text};
+  }
+  @keyframes supercharged-slide-left {
+    from {
+      transform: translateX(-100%);
+    }
+    to {
+      transform: none;
+    }
+  }
+  @keyframes supercharged-slide-right {
+    from {
+      transform: translateX(100%);
+    }
+    to {
+      transform: none;
+    }
+  }
+  @keyframes supercharged-fade-in {
+    from {
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
+  }
+  @keyframes supercharged-card-pop {
+    0%,
+    100% {
+      transform: none;
+    }
+    50% {
+      transform: scale(1.06);
+    }
+  }
+  @keyframes supercharged-glow {
+    0%,
+    100% {
+      opacity: 0;
+    }
+    50% {
+      opacity: 1;
+    }
   }
 `;
 
@@ -85,14 +135,14 @@ export function SuperchargedChoice() {
         {!isLast || levelUpPending ? <SuperchargedLevelUpCard isDisappearing={isDisappearing} /> : null}
         {showsVersus ? (
           <>
-            <div className="supercharged-versus" data-testid="supercharged-versus">
+            <div className="supercharged-versus" data-testid="supercharged-versus" style={{ animation: ChoiceEntrance.versus }}>
               <span className="outline" aria-hidden="true">
                 VS
               </span>
               <span className="fill">VS</span>
             </div>
-            <div className="supercharged-highlight" style={{ left: 0, opacity: isPrizeSelected ? 1 : 0 }} />
-            <div className="supercharged-highlight" style={{ right: 0, opacity: isLevelUpSelected ? 1 : 0 }} />
+            <div className="supercharged-highlight" data-testid="supercharged-open-prize-highlight" style={{ left: 0, opacity: isPrizeSelected ? 1 : 0, animation: ChoiceEntrance.openPrizeHighlight }} />
+            <div className="supercharged-highlight" data-testid="supercharged-level-up-highlight" style={{ right: 0, opacity: isLevelUpSelected ? 1 : 0, animation: ChoiceEntrance.levelUpHighlight }} />
           </>
         ) : null}
       </Overlay>

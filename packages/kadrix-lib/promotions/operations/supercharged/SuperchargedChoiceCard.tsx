@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
+import { ChoiceEntrance } from "./choiceEntrance";
 
 const Card = styled.button<{ $full: boolean; $dimmed: boolean; $selected: boolean }>`
   position: relative;
@@ -39,10 +40,10 @@ export interface ChoiceCardProps {
   readonly children?: ReactNode;
 }
 
-/** One card of the choice: pressed as a whole, darker while the other card is chosen. */
+/** One card of the choice: pressed as a whole, darker while the other card is chosen; it slides in from its side. */
 export function ChoiceCard({ kind, isFull = false, isSelected, isDimmed, onPress, disabled = false, children }: ChoiceCardProps) {
   return (
-    <Card type="button" $full={isFull} $dimmed={isDimmed} $selected={isSelected} aria-pressed={isSelected} aria-disabled={disabled} onClick={onPress} data-testid={`supercharged-${kind}-card`} data-selected={isSelected}>
+    <Card type="button" $full={isFull} $dimmed={isDimmed} $selected={isSelected} aria-pressed={isSelected} aria-disabled={disabled} onClick={onPress} style={{ animation: ChoiceEntrance[kind] }} data-testid={`supercharged-${kind}-card`} data-selected={isSelected}>
       {children}
     </Card>
   );

@@ -116,6 +116,21 @@ describe("the open room and the choice", () => {
     expect(screen.getByTestId("supercharged-open-prize-card").dataset.selected).toBe("true");
   });
 
+  it("brings the choice in on the core's timings: the cards slide in, then the versus, then each card glows in turn", () => {
+    vi.useFakeTimers();
+    seeIntro();
+    renderGym(<SuperchargedGym />, { user: { status: "IN", progress: { level: "L1", points: 150 } } });
+    act(() => vi.advanceTimersByTime(BAR_FILL_MS));
+    const animationOf = (testId: string) => screen.getByTestId(testId).style.animation;
+    expect(animationOf("supercharged-open-prize-card")).toContain("supercharged-slide-left 600ms ease-out 0ms");
+    expect(animationOf("supercharged-level-up-card")).toContain("supercharged-slide-right 600ms ease-out 0ms");
+    expect(animationOf("supercharged-open-prize-card")).toContain("supercharged-card-pop 1000ms ease-in-out 2500ms");
+    expect(animationOf("supercharged-level-up-card")).toContain("supercharged-card-pop 1000ms ease-in-out 4500ms");
+    expect(animationOf("supercharged-versus")).toBe("supercharged-fade-in 300ms ease-out 2000ms both");
+    expect(animationOf("supercharged-open-prize-highlight")).toBe("supercharged-glow 2000ms ease-in-out 2000ms none");
+    expect(animationOf("supercharged-level-up-highlight")).toBe("supercharged-glow 2000ms ease-in-out 4000ms none");
+  });
+
   it.each(["open-prize", "level-up"])("keeps the %s card chosen after an unanswered press, which may be pressed again after the time-out", (kind) => {
     vi.useFakeTimers();
     seeIntro();
