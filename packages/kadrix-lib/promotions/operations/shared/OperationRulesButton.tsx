@@ -6,7 +6,8 @@ import { matchRoutePath } from "../../../routes/matchRoutePath";
 import { useRouterContext } from "../../../views/LibraryRouter";
 import { useOperationFrame } from "./OperationFrameContext";
 
-const Round = styled.button`
+/** The round control of an operation view's header (its "?"). */
+export const OperationRoundButton = styled.button`
   display: inline-flex;
   align-items: center;
   justify-content: center;
@@ -41,8 +42,8 @@ export function OperationRulesButton({ rulesRoute, disabled = false, testId = "o
   const onRules = rulesRoute.pathname !== undefined && matchRoutePath(location.pathname, rulesRoute.pathname, { exact: true }) !== null;
   const open = useCallback(() => history.push(rulesRoute), [history, rulesRoute]);
   return (
-    <Round type="button" aria-label={translate("!noun:Rules")} disabled={disabled || areRulesDisabled || onRules} onClick={open} data-testid={testId}>
+    <OperationRoundButton type="button" aria-label={translate("!noun:Rules")} disabled={disabled || areRulesDisabled || onRules} onClick={open} data-testid={testId}>
       ?
-    </Round>
+    </OperationRoundButton>
   );
 }

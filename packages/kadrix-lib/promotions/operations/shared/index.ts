@@ -9,7 +9,7 @@ export { OperationRecordGate, OperationSignInGate, OperationRedirect, isOperatio
 export type { OperationAvailability, OperationSignInGateProps } from "./OperationGates";
 export { OperationEnrollmentGate, OperationEnrollmentSwitch, useEnrollmentRedirect, needsEnrollment } from "./OperationEnrollment";
 export type { OperationEnrollmentGateProps, OperationRoutesProps } from "./OperationEnrollment";
-export { OperationRulesButton } from "./OperationRulesButton";
+export { OperationRoundButton, OperationRulesButton } from "./OperationRulesButton";
 export type { OperationRulesButtonProps } from "./OperationRulesButton";
 export { OperationEndBanner, OperationEndBannerTypes } from "./OperationEndBanner";
 export type { OperationEndBannerType } from "./OperationEndBanner";
