@@ -19,7 +19,7 @@ const Line = styled.div`
   gap: 0.3em;
   text-transform: uppercase;
   font-weight: 700;
-  color: ${P.white};
+  color: inherit;
 `;
 
 const Badge = styled.span`
