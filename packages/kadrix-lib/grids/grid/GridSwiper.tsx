@@ -122,7 +122,7 @@ export function GridSwiper({
     if (!container) return;
     if (container.clientWidth > 0) setWidth(container.clientWidth);
     if (!ready) return;
-    const tallest = [...container.querySelectorAll<HTMLElement>("[data-swiper-card-content]")].reduce((max, card) => Math.max(max, card.scrollHeight), 0);
+    const tallest = Array.from(container.querySelectorAll<HTMLElement>("[data-swiper-card-content]")).reduce((max, card) => Math.max(max, card.scrollHeight), 0);
     setHeight((previous) => (tallest !== previous ? tallest : previous));
   }, [cards.length, ready, resized, children]);
 
