@@ -26,6 +26,8 @@ export interface GridSwiperProps {
   readonly fullHeight?: boolean;
   readonly alwaysRenderEvery?: boolean;
   readonly gapBetweenCards?: number;
+  readonly hasSameHeight?: boolean;
+  readonly heightCorrection?: number;
   readonly forcedElementsWidth?: number | null;
   readonly childrenClassName?: string;
   readonly allowSwipeBack?: boolean;
@@ -56,7 +58,7 @@ interface Drag {
 /** A carousel of cards paged by arrow keys, drags and a target index; the current card is full size in the middle. */
 export function GridSwiper({
   children, className, setIndex, disable = false, onResize, indexToGo = null, useKeyboard = !BettingEnvironment.__MOBILE__, noScale = false, fillSpace = false, showNextPage = false, noPadding = false,
-  setIsLoaded, delayShowing = 0, controlled = false, fullHeight = false, alwaysRenderEvery = false, gapBetweenCards = 0, forcedElementsWidth = null, childrenClassName, allowSwipeBack = false, rubberBounds = false,
+  setIsLoaded, delayShowing = 0, controlled = false, fullHeight = false, alwaysRenderEvery = false, gapBetweenCards = 0, hasSameHeight = false, heightCorrection = 0, forcedElementsWidth = null, childrenClassName, allowSwipeBack = false, rubberBounds = false,
 }: GridSwiperProps) {
   const cards = Children.toArray(children).filter((child) => isValidElement(child) || (typeof child === "string" && child !== ""));
   const count = cards.length;
@@ -70,6 +72,8 @@ export function GridSwiper({
   const [height, setHeight] = useState(0);
   const [ready, setReady] = useState(false);
   const [resized, setResized] = useState(false);
+  // with hasSameHeight, the height every card takes until the cards change
+  const [sharedHeight, setSharedHeight] = useState<number | null>(null);
   const W = forcedElementsWidth ?? width;
   const step = W + gapBetweenCards;
 
@@ -121,10 +125,15 @@ export function GridSwiper({
     const container = containerRef.current;
     if (!container) return;
     if (container.clientWidth > 0) setWidth(container.clientWidth);
-    if (!ready) return;
+    if (!ready || sharedHeight !== null) return;
     const tallest = Array.from(container.querySelectorAll<HTMLElement>("[data-swiper-card-content]")).reduce((max, card) => Math.max(max, card.scrollHeight), 0);
-    setHeight((previous) => (tallest !== previous ? tallest : previous));
-  }, [cards.length, ready, resized, children]);
+    setHeight((previous) => (Math.abs(tallest - previous) > heightCorrection ? tallest : previous));
+    if (hasSameHeight) setSharedHeight(tallest);
+  }, [cards.length, ready, resized, children, heightCorrection, sharedHeight, hasSameHeight]);
+
+  useLayoutEffect(() => {
+    if (hasSameHeight) setSharedHeight(null);
+  }, [children, cards.length, hasSameHeight]);
 
   useEffect(() => {
     onResize?.({ width: W, height });
@@ -184,7 +193,7 @@ export function GridSwiper({
             animate={{ x: pose.x, scale: pose.scale }}
             transition={dragging ? { duration: 0 } : SPRING}
           >
-            <motion.div data-swiper-card-content="" style={{ height: fillSpace ? "100%" : "auto" }} initial={false} animate={{ opacity: pose.opacity }} transition={dragging ? { duration: 0 } : SPRING}>
+            <motion.div data-swiper-card-content="" style={{ height: fillSpace ? "100%" : sharedHeight !== null ? sharedHeight : "auto" }} initial={false} animate={{ opacity: pose.opacity }} transition={dragging ? { duration: 0 } : SPRING}>
               {card}
             </motion.div>
           </motion.div>
