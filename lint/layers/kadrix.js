@@ -55,6 +55,10 @@ export default {
     // the grid lines, their check boxes and match cells, and the author card of a team grid, on the kit and the
     // offer's match records
     "grids/lines",
+    // the grid views around the lines: title, status and result boxes, kind choice, system grid controls, page dots
+    "grids/grid",
+    // the grids basket's summary: its submit state, price line and bet buttons, on the grid views
+    "grids/summary",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
     // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match
