@@ -72,8 +72,9 @@ export function GridHistoryPagination({ className, nbPages, offset, setPage, nex
           <GridsPreviousArrow />
         </button>
       )}
-      {pageGroups(nbPages, current).map((group) => (
+      {pageGroups(nbPages, current).map((group, groupIndex) => (
         <span className="group" key={group.pages[0]}>
+          {groupIndex > 0 && " "}
           {group.pages.map((page, index) => (
             <Fragment key={page}>
               {index > 0 && " - "}
