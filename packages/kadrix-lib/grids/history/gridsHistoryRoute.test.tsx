@@ -7,7 +7,6 @@ import { setBettingLanguage } from "../../i18n/translator";
 import { setDesktopSignInPrompt } from "../../native/desktopSignInPrompt";
 import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter } from "../../views/LibraryRouter";
-import type { StoreLike } from "../../views/storeSelector";
 import { GridHistoryPagination } from "./GridHistoryPagination";
 
 setBettingLanguage("en");
@@ -30,7 +29,7 @@ function renderRoute(state: Record<string, unknown>) {
     dispatch: (action: { type: string; payload?: unknown }) => (actions.push(action), action),
   };
   const view = render(
-    <BettingStoreProvider store={store as unknown as StoreLike}>
+    <BettingStoreProvider store={store as unknown as Parameters<typeof BettingStoreProvider>[0]["store"]}>
       <LibraryRouter history={extendHistory(createMemoryHistory({ initialEntries: ["/grilles/history"] }))}>
         <GridsHistoryRouteContainer />
       </LibraryRouter>
@@ -43,7 +42,7 @@ function renderRoute(state: Record<string, unknown>) {
   return { actions, view, update };
 }
 
-const history = (fields: Record<string, unknown>) => ({ grids: { history: { gridCount: null, currentPage: 0, filter: 0, isFetching: false, references: [], ...fields }, grids: {}, pools: {} } });
+const history = (fields: Record<string, unknown>) => ({ grids: { history: { gridCount: null, currentPage: 0, filter: 0, isFetching: false, items: [], ...fields }, grids: {}, pools: {} } });
 
 describe("My grids route", () => {
   const prompt = vi.fn();
@@ -82,10 +81,11 @@ describe("My grids route", () => {
   });
 
   it("lists the cards of the page, each opening its grid", () => {
-    const state = { user: { connected: true }, ...history({ gridCount: 2, references: ["G2", "G1"] }) };
+    const state = { user: { connected: true }, ...history({ gridCount: 2, items: ["G2", "G1"] }) };
     state.grids = { ...state.grids, grids: { G1: grid("G1", 7001), G2: grid("G2", 7001) } } as never;
     renderRoute(state);
-    const cards = screen.queryAllByTestId("grid-history-card");
+    const cards = screen.getAllByTestId("grid-history-card");
+    expect(cards).toHaveLength(2);
     for (const card of cards) expect(card.getAttribute("href")).toMatch(/^#\/grilles\/history\/G[12]$/);
   });
 });
