@@ -59,6 +59,11 @@ export default {
     "grids/grid",
     // the grids basket's summary: its submit state, price line and bet buttons, on the grid views
     "grids/summary",
+    // the grids' navigation bar, the pool's end time, the payouts table and the empty and loading panels of the grid
+    // routes, on the grid lines' title
+    "grids/navigation",
+    // the "My grids" history: the played grid's helpers, the page selector, the cards and the route, on the navigation
+    "grids/history",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
     // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match
