@@ -58,7 +58,7 @@ describe("selectOpenPools", () => {
     expect(openPools[1]!.date).toBeUndefined();
   });
 
-  it.each([["7-41", "a closed pool"], ["history", "no pool"], [undefined, "no title"]])("with the title %s (%s) focuses nothing", (poolTitle) => {
+  it.each<[string | undefined, string]>([["7-41", "a closed pool"], ["history", "no pool"], [undefined, "no title"]])("with the title %s (%s) focuses nothing", (poolTitle) => {
     const { openPools, connected } = selectOpenPools(gridsState(false), { params: { poolTitle } });
     expect(openPools.some((pool) => pool.isFocus)).toBe(false);
     expect(connected).toBe(false);
