@@ -30,7 +30,9 @@ const Bar = styled.div`
     padding: 0;
     list-style: none;
   }
-  & li.grid-top-nav {
+  & ul.grid-top-nav-side {
+    margin: 0;
+    padding: 0;
     list-style: none;
   }
   & .grid-top-nav-title {
@@ -107,14 +109,16 @@ export function GridsTopNav({ openExternalLink }: GridsTopNavProps) {
           </button>
         </li>
       </ul>
-      <li className="grid-top-nav">
-        <a href={`#${helpPath}`} onClick={go(helpPath, GRIDS_MODAL_STATE)}>
-          {translate("how it works")}
-          <span className="grid-top-nav-help" aria-hidden="true">
-            ?
-          </span>
-        </a>
-      </li>
+      <ul className="grid-top-nav-side">
+        <li className="grid-top-nav">
+          <a href={`#${helpPath}`} onClick={go(helpPath, GRIDS_MODAL_STATE)}>
+            {translate("how it works")}
+            <span className="grid-top-nav-help" aria-hidden="true">
+              ?
+            </span>
+          </a>
+        </li>
+      </ul>
     </Bar>,
     container,
   );
