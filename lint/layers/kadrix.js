@@ -64,6 +64,8 @@ export default {
     "grids/navigation",
     // the "My grids" history: the played grid's helpers, the page selector, the cards and the route, on the navigation
     "grids/history",
+    // the grids tutorial: its screens on sample data drawn with the grid lines
+    "grids/tutorial",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
     // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match
@@ -130,6 +132,9 @@ export default {
     // Kelvaro's view, whose operation-view context and introduction flag the views above it share
     "promotions/operations/kelvaro",
     ["promotions/operations/superstars"],
+    // the desktop grids section: its layout, top navigation, help and statistics modal, on the tutorial and the match
+    // centre
+    "grids/layout",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

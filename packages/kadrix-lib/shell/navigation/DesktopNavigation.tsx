@@ -14,6 +14,7 @@ import { ComponentThemes } from "../../theme/ComponentThemes";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { useStoreSelector } from "../../views/storeSelector";
 import { SearchContainer } from "../../offer/search/SearchContainer";
+import { GRIDS_TOP_NAV_CONTAINER_ID } from "../../grids/layout/GridsTopNav";
 import { DesktopNavigationItem, NavigationItemIds, type DesktopNavigationItemProps } from "./DesktopNavigationItem";
 
 const Bar = styled.nav`
@@ -105,6 +106,8 @@ export function DesktopNavigation() {
       {items.map((item) => (
         <DesktopNavigationItem key={item.id} {...item} />
       ))}
+      {/* the grids section puts its own entries here while it shows */}
+      <div id={GRIDS_TOP_NAV_CONTAINER_ID} />
       <SearchPlace>
         <SearchContainer />
       </SearchPlace>

@@ -31,6 +31,7 @@ import { LineUpModal } from "../../offer/lineups/modal/LineUpModal";
 import { BangRouteSwitch } from "../../promotions/bang/view";
 import { OPERATION_VIEWS } from "./operationViews";
 import { GridsInitContainer } from "../../grids/views/GridsInitContainer";
+import { GridsDesktopLayout } from "../../grids/layout/GridsDesktopLayout";
 /** The promotions' views built so far, by route switch key. */
 const PROMOTION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({ "bang-router-switch": BangRouteSwitch, ...OPERATION_VIEWS });
 
@@ -104,7 +105,7 @@ export const ShellSlots = Object.freeze({
   ExtrasHub: lazy(() => import("../../promotions/extras/hub/ExtrasHub")) as ComponentType,
   /** pool betting */
   grids: Object.freeze({
-    GridsDesktopLayout: page("Grids", "No grid is open for now") as ComponentType<{ readonly licence: string }>,
+    GridsDesktopLayout: GridsDesktopLayout as ComponentType<{ readonly licence: string }>,
     GridsInitContainer: GridsInitContainer as ComponentType,
   }),
 });

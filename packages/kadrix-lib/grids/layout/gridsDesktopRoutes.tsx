@@ -1,0 +1,37 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { RoutePathTable } from "../../routes/RoutePathTable";
+import type { RouteEntry } from "../../views/LibraryRouter";
+
+/** One route of the desktop grids section: its path pattern, its view and whether it matches the path exactly. */
+export interface GridsDesktopRoute {
+  readonly path: string;
+  readonly View: ComponentType;
+  readonly exact: boolean;
+}
+
+/** A view that holds a grids page's place until it is built. */
+const placeholder = (name: string): ComponentType =>
+  function GridsPagePlaceholder() {
+    return <section className="grids-page" data-grids-page={name} />;
+  };
+
+const GridsHistoryRoute = lazy(() => import("./GridsHistoryRoutePlace"));
+
+/** The desktop grids section's routes, the most specific first. */
+export const GridsDesktopRoutes: readonly GridsDesktopRoute[] = Object.freeze([
+  { path: RoutePathTable.GRID_HISTORY, View: GridsHistoryRoute as ComponentType, exact: true },
+  { path: RoutePathTable.GRID_HISTORY_DETAIL, View: placeholder("history-detail"), exact: true },
+  { path: RoutePathTable.GRID_SHARE, View: placeholder("share"), exact: true },
+  { path: RoutePathTable.GRID_PUBLIC, View: placeholder("public"), exact: true },
+  { path: RoutePathTable.POOL, View: placeholder("pool"), exact: true },
+]);
+
+const suspended = (View: ComponentType): ReactNode => (
+  <Suspense fallback={null}>
+    <View />
+  </Suspense>
+);
+
+/** The table as route switch entries. */
+export const gridsRouteEntries = (routes: readonly GridsDesktopRoute[] = GridsDesktopRoutes): readonly RouteEntry[] =>
+  routes.map(({ path, View, exact }) => ({ path, exact, render: () => suspended(View) }));
