@@ -101,12 +101,12 @@ export function createAndroidNativeBridge({
         resolve({ data: undefined, error: AndroidCallErrors.UNSUPPORTED });
         return;
       }
-      const id = newId();
       if (pending.size >= maxPending) {
         report({ message: CALL_NATIVE_FAULT, request, error: AndroidCallErrors.BUSY });
         reject();
         return;
       }
+      const id = newId();
       const timer = setTimeout(() => {
         const call = pending.get(id);
         if (call) settle(id, call, undefined, AndroidCallErrors.TIMEOUT);
