@@ -53,7 +53,8 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  * resolves with the answer's data and error, in whatever order the answers
  * come. A call that cannot be made is reported and rejected; one that the
  * app leaves unanswered for 15 seconds is answered with an error. An answer
- * that matches no waiting call is reported with the earlier answer's request.
+ * that matches no waiting call is reported with the earlier answer's request,
+ * and without its data unless that request is known and no sign-in.
  * Only ids and request names are kept, in bounded tables.
  */
 export function createAndroidNativeBridge({
@@ -127,7 +128,8 @@ export function createAndroidNativeBridge({
       return;
     }
     const old = typeof id === "string" ? answered.get(id) : undefined;
-    const hidden = isPrivate(old?.request);
+    // an id no longer (or never) known may be a sign-in's: its answer is not reported
+    const hidden = !old || isPrivate(old.request);
     const named = typeof id === "string" ? id : `(${typeof id})`;
     const fault: Record<string, unknown> = {
       message: CALL_JS_ANDROID_FAULT,

@@ -121,7 +121,7 @@ describe("the Android app's answers", () => {
     const { callNative, callJs, fake, reports, pendingCount } = bridge();
     const waiting = callNative(M.REVIEW_CHECK);
     callJs(id, data, "oops");
-    expect(reports).toEqual([{ message: CALL_JS_ANDROID_FAULT, error, callJsData: data, callJsError: "oops" }]);
+    expect(reports).toEqual([{ message: CALL_JS_ANDROID_FAULT, error, callJsData: "[redacted]", callJsError: "[redacted]" }]);
     expect(pendingCount()).toBe(1);
     fake.answer(fake.last("Review.check"), "js");
     await expect(waiting).resolves.toEqual({ data: "js", error: undefined });
