@@ -44,12 +44,15 @@ const Footer = styled.div`
 `;
 
 const Arrow = styled.button`
-  width: 2em;
-  height: 2em;
+  width: 2.2em;
+  height: 2.2em;
   border: 0;
   border-radius: 50%;
   background: ${gridsTheme.colors.middlegrey};
   color: ${P.white};
+  font-size: 1.1em;
+  font-weight: 700;
+  line-height: 1;
   cursor: pointer;
   &:disabled {
     visibility: hidden;
