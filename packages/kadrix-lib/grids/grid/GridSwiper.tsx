@@ -66,7 +66,7 @@ export function GridSwiper({
   // read at once by keys and gestures, outside the render cycle
   const currentRef = useRef(0);
   const dragRef = useRef<Drag | null>(null);
-  const [, setRenderedIndex] = useState(0);
+  const [renderedIndex, setRenderedIndex] = useState(0);
   const [offset, setOffset] = useState(0);
   const [width, setWidth] = useState(() => (typeof window === "undefined" ? 0 : window.innerWidth));
   const [height, setHeight] = useState(0);
@@ -121,6 +121,13 @@ export function GridSwiper({
     return () => setIsLoaded?.(false);
   }, [ready, setIsLoaded]);
 
+  // new cards drop the shared height first, so that the measure below takes them at their own heights; without
+  // hasSameHeight there is none
+  useLayoutEffect(() => {
+    setSharedHeight(null);
+  }, [children, cards.length, hasSameHeight]);
+
+  // hidden cards measure nothing: the cards shown change with the current one, so it is measured again on each move
   useLayoutEffect(() => {
     const container = containerRef.current;
     if (!container) return;
@@ -129,11 +136,7 @@ export function GridSwiper({
     const tallest = Array.from(container.querySelectorAll<HTMLElement>("[data-swiper-card-content]")).reduce((max, card) => Math.max(max, card.scrollHeight), 0);
     setHeight((previous) => (Math.abs(tallest - previous) > heightCorrection ? tallest : previous));
     if (hasSameHeight) setSharedHeight(tallest);
-  }, [cards.length, ready, resized, children, heightCorrection, sharedHeight, hasSameHeight]);
-
-  useLayoutEffect(() => {
-    if (hasSameHeight) setSharedHeight(null);
-  }, [children, cards.length, hasSameHeight]);
+  }, [cards.length, ready, resized, children, heightCorrection, sharedHeight, hasSameHeight, renderedIndex]);
 
   useEffect(() => {
     onResize?.({ width: W, height });

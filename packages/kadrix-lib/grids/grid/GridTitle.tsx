@@ -26,12 +26,15 @@ const Badge = styled.span`
   display: inline-flex;
   align-items: center;
   justify-content: center;
-  min-width: 1.6em;
-  height: 1.6em;
-  border-radius: 50%;
+  box-sizing: border-box;
+  min-width: 1.9em;
+  height: 1.9em;
+  padding: 0 0.3em;
+  border-radius: 1em;
   background: ${P.white};
   color: ${P.black};
   font-size: 0.75em;
+  line-height: 1;
 `;
 
 const Number = styled.span<{ $color: string }>`

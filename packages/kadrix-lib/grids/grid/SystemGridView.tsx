@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
 import { ColorPalette as P } from "../../theme/ColorPalette";
@@ -44,12 +44,15 @@ const Footer = styled.div`
 `;
 
 const Arrow = styled.button`
-  width: 2em;
-  height: 2em;
+  width: 2.2em;
+  height: 2.2em;
   border: 0;
   border-radius: 50%;
   background: ${gridsTheme.colors.middlegrey};
   color: ${P.white};
+  font-size: 1.1em;
+  font-weight: 700;
+  line-height: 1;
   cursor: pointer;
   &:disabled {
     visibility: hidden;
@@ -59,6 +62,14 @@ const Arrow = styled.button`
 /** A system grid's compact grid and its detailed grids, paged in a carousel; another grid's lines alone. */
 export function SystemGridView({ matches, selections, isSystem = false }: SystemGridViewProps) {
   const [index, setIndex] = useState(0);
+  // the same cards from page to page: a move redraws the carousel, not the lines of every grid
+  const cards = useMemo(
+    () =>
+      selections.map((selection, position) => (
+        <GridSelectionLinesContainer key={`${selection}-${position}`} matches={matches} selection={selection} isSystemCompact={position === 0} isBasket />
+      )),
+    [matches, selections],
+  );
   if (!isSystem) return <GridSelectionLinesContainer matches={matches} selection={selections[0]} isBasket />;
   if (selections.length > MAX_DETAILED_SELECTIONS) {
     return (
@@ -85,9 +96,7 @@ export function SystemGridView({ matches, selections, isSystem = false }: System
         </Tab>
       </Tabs>
       <GridSwiper noScale indexToGo={index} setIndex={setIndex}>
-        {selections.map((selection, position) => (
-          <GridSelectionLinesContainer key={`${selection}-${position}`} matches={matches} selection={selection} isSystemCompact={position === 0} isBasket />
-        ))}
+        {cards}
       </GridSwiper>
       <Footer>
         <Arrow type="button" aria-label={translate("Previous")} disabled={index <= 0} onClick={() => setIndex((shown) => Math.max(0, shown - 1))}>
