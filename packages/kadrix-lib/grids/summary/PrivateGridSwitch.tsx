@@ -3,7 +3,6 @@ import styled from "styled-components";
 import { GridsActionTypes } from "../../actions/gridsActions";
 import { plain } from "../../core/BettingAction";
 import { translate } from "../../i18n/translator";
-import { ColorPalette as P } from "../../theme/ColorPalette";
 import { gridsTheme } from "../../theme/gridsTheme";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import { OnOffSwitch } from "../grid/OnOffSwitch";
@@ -12,6 +11,7 @@ import { selectGridsBasket } from "../gridsBasketSelectors";
 export interface PrivateGridSwitchProps {
   readonly isPrivate?: boolean;
   readonly togglePrivate?: () => void;
+  /** dark text, for a light ground */
   readonly isDark?: boolean;
 }
 
@@ -24,7 +24,7 @@ const Row = styled.button<{ $dark: boolean }>`
   padding: 0.4em 0;
   border: 0;
   background: transparent;
-  color: ${(p) => (p.$dark ? P.white : gridsTheme.colors.grey)};
+  color: ${(p) => (p.$dark ? gridsTheme.colors.grey : "inherit")};
   font: inherit;
   cursor: pointer;
 `;
