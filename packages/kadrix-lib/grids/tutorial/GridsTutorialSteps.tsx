@@ -137,7 +137,7 @@ function StakeScreen() {
     <TutorialScreen>
       <TutorialCard>
         <PrivateGridSwitch isPrivate={false} togglePrivate={nothing} isDark />
-        <WhiteStakeStepper stakeLabel={`${t("My wager")} ${t("(1 to %1$s)", Formatter.formatNumber(24))}`} stake={10} maxStake={24} setStake={nothing} isKeyboarDisabled />
+        <WhiteStakeStepper stakeLabel={`${t("My wager")} ${t("(1 to %1$s)", Formatter.formatNumber(24, null, false, true))}`} stake={10} maxStake={24} setStake={nothing} isKeyboarDisabled />
       </TutorialCard>
       <p>{t("Choose the amount of your stake on this grid as a team.")}</p>
       <p>
