@@ -2,6 +2,8 @@ import type { ComponentType } from "react";
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
 import { Formatter } from "../../i18n/Formatter";
+import { BettingEnvironment } from "../../environment/BettingEnvironment";
+import { gridsTheme } from "../../theme/gridsTheme";
 import { MatchStates } from "../../sports/MatchHelpers";
 import { StakeStepper } from "../../ui-kit/inputs/StakeStepper";
 import { getAmount } from "../basket/GridSelectionHelpers";
@@ -24,10 +26,9 @@ const t = translate;
 const nothing = (): void => undefined;
 
 const SampleBlock = styled.div`
-  width: 80%;
-  padding: 0.6em;
-  border-radius: 0.8em;
-  background: #1f1f1f;
+  ${gridsTheme.desktopBloc}
+  box-sizing: border-box;
+  width: ${() => (BettingEnvironment.__MOBILE__ ? "100%" : "80%")};
 `;
 
 const BlackTitle = styled(GridTitle)`
