@@ -57,13 +57,14 @@ export default {
     "grids/lines",
     // the grid views around the lines: title, status and result boxes, kind choice, system grid controls, page dots
     "grids/grid",
-    // the grids basket's summary: its submit state, price line and bet buttons, on the grid views
-    "grids/summary",
     // the grids' navigation bar, the pool's end time, the payouts table and the empty and loading panels of the grid
     // routes, on the grid lines' title
     "grids/navigation",
     // the "My grids" history: the played grid's helpers, the page selector, the cards and the route, on the navigation
     "grids/history",
+    // the grids basket's summary: its submit state, price line and bet buttons, on the grid views and the played
+    // grid's helpers
+    "grids/summary",
     // the grids tutorial: its screens on sample data drawn with the grid lines
     "grids/tutorial",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit

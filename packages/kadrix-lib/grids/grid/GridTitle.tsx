@@ -47,7 +47,11 @@ export function GridTitle({ className, poolNumber, withPicto, status = null, poo
     <Line className={className} data-testid="grid-title">
       {withPicto ? <GridPictogram className="grid-picto" /> : null}
       <span>{translate("Grid")}</span>{" "}
-      {poolType !== undefined && poolType !== null ? <Badge data-testid="grid-title-pool-type">{poolType}</Badge> : null}{" "}
+      {poolType !== undefined && poolType !== null ? (
+        <>
+          <Badge data-testid="grid-title-pool-type">{poolType}</Badge>{" "}
+        </>
+      ) : null}
       <Number $color={getGridStatusColors(status).number} data-testid="grid-title-number">
         {translate("n°")} {poolNumber}
       </Number>

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import styled from "styled-components";
 import { ColorPalette as P } from "../../theme/ColorPalette";
 import { gridsTheme } from "../../theme/gridsTheme";
@@ -30,5 +31,39 @@ export function OnOffSwitch({ isOn }: { readonly isOn: boolean }) {
     <Track $on={isOn} aria-hidden="true">
       <Knob $on={isOn} />
     </Track>
+  );
+}
+
+const Row = styled.button<{ $color: string }>`
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+  gap: 0.8em;
+  width: 100%;
+  padding: 0.4em 0;
+  border: 0;
+  background: transparent;
+  color: ${(p) => p.$color};
+  font: inherit;
+  cursor: pointer;
+`;
+
+export interface OnOffSwitchRowProps {
+  readonly className?: string;
+  readonly label: ReactNode;
+  readonly isOn: boolean;
+  readonly onToggle?: () => void;
+  /** the label's colour; the surrounding text's by default */
+  readonly color?: string;
+  readonly "data-testid"?: string;
+}
+
+/** A labelled on/off switch, clickable as a whole. */
+export function OnOffSwitchRow({ className, label, isOn, onToggle, color = "inherit", "data-testid": testId }: OnOffSwitchRowProps) {
+  return (
+    <Row type="button" role="switch" aria-checked={isOn} className={className} $color={color} onClick={onToggle} data-testid={testId}>
+      <span>{label}</span>
+      <OnOffSwitch isOn={isOn} />
+    </Row>
   );
 }

@@ -10,15 +10,27 @@ export interface PageDotsProps {
 }
 
 const DOT_EM = 1;
+/** how many dots the strip shows at most; a longer strip slides under them */
+export const VISIBLE_DOTS = 9;
+
+/**
+ * How many dots the strip has slid by: none while every dot fits, else as many as keep the current dot in the middle,
+ * short of sliding past either end.
+ */
+export function pageDotsShift(current: number, length: number): number {
+  const hidden = Math.max(0, length - VISIBLE_DOTS);
+  return Math.min(hidden, Math.max(0, current - Math.floor(VISIBLE_DOTS / 2)));
+}
 
 const Window = styled.div`
   overflow: hidden;
   display: flex;
-  justify-content: center;
+  margin: 0 auto;
 `;
 
 const Strip = styled.div`
   display: flex;
+  flex: none;
   transition: transform 0.25s;
 `;
 
@@ -57,9 +69,9 @@ const Dot = styled.span<{ $focused: boolean; $red: boolean }>`
 export function PageDots({ current, length, className, isRed = false }: PageDotsProps) {
   const count = Math.max(0, Math.floor(length));
   // the strip slides so that the current dot stays in view on long carousels
-  const offset = Math.max(0, current - 4);
+  const offset = pageDotsShift(current, count);
   return (
-    <Window className={className} data-testid="page-dots">
+    <Window className={className} style={{ width: `${Math.min(count, VISIBLE_DOTS) * DOT_EM}em` }} data-testid="page-dots">
       <Strip style={{ transform: `translateX(${-offset * DOT_EM}em)` }} data-offset={current}>
         {Array.from({ length: count }, (_, index) => (
           <Dot key={index} $focused={index === current} $red={isRed} data-focused={index === current} aria-current={index === current ? "step" : undefined}>

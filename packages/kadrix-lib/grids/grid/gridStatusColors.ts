@@ -11,13 +11,18 @@ export interface GridStatusColors {
   readonly number: string;
 }
 
-const DEFAULT_COLORS: GridStatusColors = Object.freeze({ pillBackground: "#fff", pillText: C.grey, number: C.redlight });
+// The pills' grey text is the grids' dark grey: the lighter grey does not read on the winning green or the yellow. The
+// theme's middlegrey2 is a dark blue-grey, so a cancelled grid's pill text and number are light to read on it and on
+// the grids' dark grounds.
+const PILL_GREY = C.darkgrey;
+
+const DEFAULT_COLORS: GridStatusColors = Object.freeze({ pillBackground: "#fff", pillText: PILL_GREY, number: C.redlight });
 
 const BY_STATUS: Readonly<Record<string, GridStatusColors>> = Object.freeze({
-  WINNING: Object.freeze({ pillBackground: C.greenwin, pillText: C.grey, number: C.greenwin }),
+  WINNING: Object.freeze({ pillBackground: C.greenwin, pillText: PILL_GREY, number: C.greenwin }),
   LOST: Object.freeze({ pillBackground: gridsTheme.gradients.red(), pillText: "#fff", number: C.redlight }),
-  RUNNING: Object.freeze({ pillBackground: C.yellow, pillText: C.grey, number: C.yellow }),
-  CANCELLED: Object.freeze({ pillBackground: C.middlegrey2, pillText: C.black, number: C.middlegrey2 }),
+  RUNNING: Object.freeze({ pillBackground: C.yellow, pillText: PILL_GREY, number: C.yellow }),
+  CANCELLED: Object.freeze({ pillBackground: C.middlegrey2, pillText: C.lightgrey, number: C.lightgrey }),
 });
 
 /** The colours of a grid's display status; a cashed-out grid or one without a status gets the default look. */

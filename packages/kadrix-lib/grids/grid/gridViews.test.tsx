@@ -10,7 +10,7 @@ import { GridPictogram } from "./GridPictogram";
 import { GridResultSummary } from "./GridResultSummary";
 import { GridTitle } from "./GridTitle";
 import { GridTypeChoice } from "./GridTypeChoice";
-import { PageDots } from "./PageDots";
+import { PageDots, pageDotsShift } from "./PageDots";
 import { SystemGridActions } from "./SystemGridActions";
 import { SystemGridSwitch } from "./SystemGridSwitch";
 
@@ -112,4 +112,12 @@ describe("PageDots", () => {
     expect([...dots].map((dot) => dot.getAttribute("data-focused"))).toEqual(["false", "false", "true", "false", "false"]);
     expect(dots[0].children).toHaveLength(3);
   });
+
+  it.each([
+    [0, 9, 0],
+    [8, 9, 0],
+    [3, 100, 0],
+    [50, 100, 46],
+    [99, 100, 91],
+  ])("on dot %i of %i, the strip has slid by %i", (current, length, shift) => expect(pageDotsShift(current, length)).toBe(shift));
 });

@@ -3,16 +3,11 @@ import { Formatter } from "../../i18n/Formatter";
 import { translate } from "../../i18n/translator";
 import { gridsTheme } from "../../theme/gridsTheme";
 import { KitLink } from "../../ui-kit/primitives/KitLink";
+import { GridStatusPill } from "../grid/GridStatusPill";
+import { GridTitle } from "../grid/GridTitle";
 import { formatGridAmount } from "../lines/gridAmount";
 import type { GridHistoryItem } from "../store/GridHistoryItem";
 import { GridHistoryHelpers } from "./GridHistoryHelpers";
-
-const STATUS_COLOURS: Readonly<Record<string, string>> = Object.freeze({
-  RUNNING: gridsTheme.colors.yellow,
-  WINNING: gridsTheme.colors.greenwin,
-  LOST: gridsTheme.colors.redlight,
-  CANCELLED: gridsTheme.colors.grey,
-});
 
 const Card = styled(KitLink)`
   position: relative;
@@ -46,9 +41,6 @@ const Card = styled(KitLink)`
     color: ${gridsTheme.colors.lightgrey};
     font-size: 0.8em;
   }
-  & > .title {
-    font-weight: bold;
-  }
   & > .date {
     color: ${gridsTheme.colors.lightgrey};
     font-size: 0.85em;
@@ -62,11 +54,7 @@ const Card = styled(KitLink)`
   }
   & > .status {
     padding: 2px 10px;
-    border-radius: 10px;
-    color: #000;
     font-size: 0.75em;
-    font-weight: bold;
-    text-transform: uppercase;
   }
 `;
 
@@ -76,16 +64,14 @@ export function GridHistoryCard({ gridReference, poolNumber, betslipStatus, stat
     <Card to={GridHistoryHelpers.getLink(gridReference)} data-testid="grid-history-card">
       <span className="length">{gridLength}</span>
       {nbGridsOnPool > 1 && <span className="place">{`${indexGridsOnPool}/${nbGridsOnPool}`}</span>}
-      <span className="title">{poolNumber !== undefined ? `#${poolNumber}` : ""}</span>
+      <GridTitle className="title" poolNumber={poolNumber} status={betslipStatus} />
       {typeof date === "number" && <span className="date">{Formatter.formatDate(date, "longDate")}</span>}
       {winningsAmount ? (
         <span className="winnings">
           {translate("My winnings")} <span className="amount">{formatGridAmount(winningsAmount)}</span>
         </span>
       ) : null}
-      <span className="status" style={{ background: STATUS_COLOURS[betslipStatus ?? ""] ?? gridsTheme.colors.lightgrey }}>
-        {statusLabel}
-      </span>
+      <GridStatusPill className="status" status={betslipStatus} statusLabel={statusLabel} />
     </Card>
   );
 }

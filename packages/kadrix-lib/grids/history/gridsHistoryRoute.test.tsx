@@ -86,7 +86,12 @@ describe("My grids route", () => {
     renderRoute(state);
     const cards = screen.getAllByTestId("grid-history-card");
     expect(cards).toHaveLength(2);
-    for (const card of cards) expect(card.getAttribute("href")).toMatch(/^#\/grilles\/history\/G[12]$/);
+    for (const card of cards) {
+      expect(card.getAttribute("href")).toMatch(/^#\/grilles\/history\/G[12]$/);
+      // a settled grid with winnings: the shared title and the status pill, both in the winning look
+      expect(card.querySelector('[data-testid="grid-title"]')).not.toBeNull();
+      expect(card.querySelector('[data-testid="grid-status-pill"]')?.getAttribute("data-status")).toBe("WINNING");
+    }
   });
 });
 

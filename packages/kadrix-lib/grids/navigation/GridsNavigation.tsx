@@ -1,5 +1,6 @@
 import styled from "styled-components";
 import { gridsTheme } from "../../theme/gridsTheme";
+import { GridTitle } from "../grid/GridTitle";
 import { GridsPoolEndTime } from "./GridsPoolEndTime";
 import { GridsNextArrow, GridsPreviousArrow } from "./GridsNavigationArrows";
 
@@ -76,11 +77,7 @@ export function GridsNavigation({ className, poolNumber, onPrevious, onNext, dat
         <span className="side" />
       )}
       <div className={isHistory ? "centre inline" : "centre"}>
-        {poolNumber !== undefined && (
-          <span className="grid-title" data-testid="grids-navigation-title">
-            #{poolNumber}
-          </span>
-        )}
+        {poolNumber !== undefined && <GridTitle className="grid-title" poolNumber={poolNumber} />}
         {date !== undefined && !subTitle && <GridsPoolEndTime endDate={date} />}
         {subTitle && <span className="subtitle">{subTitle}</span>}
         {isHistory && (count ?? 0) > 1 && <span className="counter">{counter}</span>}

@@ -49,6 +49,7 @@ describe("navigation bar", () => {
     fireEvent.click(screen.getByTestId("grids-navigation-previous"));
     fireEvent.click(screen.getByTestId("grids-navigation-next"));
     expect([onPrevious.mock.calls.length, onNext.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByTestId("grid-title").textContent).toBe("Grid n° 12");
     rerender(<GridsNavigation poolNumber={12} onNext={onNext} noNextButton />);
     expect(screen.queryByTestId("grids-navigation-previous")).toBeNull();
     expect(screen.queryByTestId("grids-navigation-next")).toBeNull();

@@ -1,5 +1,4 @@
 import styled from "styled-components";
-import { ColorPalette as P } from "../../theme/ColorPalette";
 import { formatGridAmount } from "../lines/gridAmount";
 
 export interface GridPriceLineProps {
@@ -13,7 +12,7 @@ const Line = styled.div<{ $desktop: boolean }>`
   align-items: baseline;
   justify-content: space-between;
   gap: 1em;
-  color: ${P.white};
+  color: inherit;
   font-weight: 700;
   font-size: ${(p) => (p.$desktop ? "1.1em" : "1em")};
   padding: ${(p) => (p.$desktop ? "0.8em 0 0" : "0.4em 0")};

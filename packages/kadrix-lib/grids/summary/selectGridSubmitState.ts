@@ -1,7 +1,7 @@
-import { GridEnums } from "../gridConstants";
 import { selectGridsBasket, selectGridsIsValidated } from "../gridsBasketSelectors";
 import { getNumber, isOpen } from "../store/GridPoolHelpers";
 import { selectGridByReference, selectPoolById } from "../store/gridsSelectors";
+import { GridHistoryHelpers } from "../history/GridHistoryHelpers";
 
 /** What the basket can do with its grid right now: submit it, wait for it, show its outcome, or nothing. */
 export interface GridSubmitStateRecord {
@@ -18,8 +18,6 @@ export interface GridSubmitStateRecord {
   readonly poolNumber: number | undefined;
 }
 
-const isFundingGrid = (gridStatus: unknown): boolean => gridStatus === GridEnums.GridStatuses.FUNDING;
-
 export function selectGridSubmitState(state: unknown): GridSubmitStateRecord {
   const basket = selectGridsBasket(state);
   const gridReference = basket.gridReference ?? null;
@@ -29,7 +27,7 @@ export function selectGridSubmitState(state: unknown): GridSubmitStateRecord {
   let poolId: number | null = basket.poolId ?? null;
   if (!validated && gridReference) poolId = grid?.poolId ?? null;
   const open = poolId !== null && isOpen(selectPoolById(state, poolId));
-  const available = gridReference ? isFundingGrid(grid?.gridStatus) || validated : open;
+  const available = gridReference ? GridHistoryHelpers.isFunding(grid) || validated : open;
   return {
     isSubmitting: basket.isSubmitting === true,
     isValidated: validated,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from "react";
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
 import { useRouterContext } from "../../views/LibraryRouter";
+import { PageDots } from "../grid/PageDots";
 import { GridsTutorialSteps } from "./GridsTutorialSteps";
 import { clampTutorialStep, tutorialFooterOf, tutorialStepOnLeave } from "./tutorialNavigation";
 import { TUTORIAL_STEP_COUNT } from "./tutorialSamples";
@@ -46,23 +47,6 @@ const Buttons = styled.div`
   }
   & button.tutorial-previous {
     background: #3a3a3a;
-  }
-`;
-
-const Dots = styled.ol`
-  display: flex;
-  gap: 0.4em;
-  margin: 0;
-  padding: 0;
-  list-style: none;
-  & li {
-    width: 0.5em;
-    height: 0.5em;
-    border-radius: 50%;
-    background: #5a5a5a;
-  }
-  & li[aria-current="step"] {
-    background: #e2001a;
   }
 `;
 
@@ -114,13 +98,7 @@ export function GridsTutorial({ className, step, setTutoStep }: GridsTutorialPro
             </button>
           ) : null}
         </Buttons>
-        {footer.dots ? (
-          <Dots data-testid="tutorial-dots" aria-label={`${current + 1} / ${TUTORIAL_STEP_COUNT}`}>
-            {Array.from({ length: TUTORIAL_STEP_COUNT }, (_, index) => (
-              <li key={index} aria-current={index === current ? "step" : undefined} />
-            ))}
-          </Dots>
-        ) : null}
+        {footer.dots ? <PageDots className="tutorial-dots" current={current} length={TUTORIAL_STEP_COUNT} isRed /> : null}
       </Footer>
     </Box>
   );

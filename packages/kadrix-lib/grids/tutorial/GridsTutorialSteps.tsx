@@ -2,24 +2,52 @@ import type { ComponentType } from "react";
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
 import { Formatter } from "../../i18n/Formatter";
+import { BettingEnvironment } from "../../environment/BettingEnvironment";
+import { gridsTheme } from "../../theme/gridsTheme";
 import { MatchStates } from "../../sports/MatchHelpers";
 import { StakeStepper } from "../../ui-kit/inputs/StakeStepper";
 import { getAmount } from "../basket/GridSelectionHelpers";
+import { GridResultSummary } from "../grid/GridResultSummary";
+import { GridTitle } from "../grid/GridTitle";
+import { GridTypeChoice } from "../grid/GridTypeChoice";
+import { SystemGridActions } from "../grid/SystemGridActions";
+import { SystemGridSwitch } from "../grid/SystemGridSwitch";
+import { GridEnums } from "../gridConstants";
 import { GridLine } from "../lines/GridLine";
 import { GridSelectionLines } from "../lines/GridSelectionLines";
 import { GridWinnings } from "../lines/GridWinnings";
+import { GridPriceLine } from "../summary/GridPriceLine";
+import { PrivateGridSwitch } from "../summary/PrivateGridSwitch";
 import { EmojiLabel } from "./EmojiLabel";
-import { TutorialCard, TutorialIllustrations, TutorialScreen } from "./TutorialScreen";
+import { TutorialCard, TutorialIllustrations, TutorialPictures, TutorialScreen } from "./TutorialScreen";
 import { TutorialCompactSystemSelection, TutorialPlainChecks, TutorialResultSelection, TutorialSampleSelection, tutorialSampleMatches } from "./tutorialSamples";
 
 const t = translate;
 const nothing = (): void => undefined;
 
 const SampleBlock = styled.div`
-  width: 80%;
-  padding: 0.6em;
-  border-radius: 0.8em;
-  background: #1f1f1f;
+  ${gridsTheme.desktopBloc}
+  box-sizing: border-box;
+  width: ${() => (BettingEnvironment.__MOBILE__ ? "100%" : "80%")};
+`;
+
+const BlackTitle = styled(GridTitle)`
+  color: #000;
+`;
+
+const CentredSwitch = styled.div`
+  display: flex;
+  justify-content: center;
+  & > button {
+    width: auto;
+  }
+`;
+
+const WhiteStakeStepper = styled(StakeStepper)`
+  & input {
+    background-color: #fff;
+    color: #111;
+  }
 `;
 
 const DarkLine = styled.div`
@@ -93,10 +121,10 @@ function PriceScreen() {
   return (
     <TutorialScreen>
       <TutorialCard>
+        <BlackTitle poolNumber={1700} withPicto />
+        <GridTypeChoice gridType={GridEnums.GridTypes.PERSONAL} />
         <GridSelectionLines matches={tutorialSampleMatches()} selection={TutorialSampleSelection} onCheckBox={nothing} isBasket />
-        <div className="tutorial-price-line">
-          <span>{t("Grid price")}</span> <strong>{Formatter.formatNumber(getAmount(TutorialSampleSelection))}</strong>
-        </div>
+        <GridPriceLine stake={getAmount(TutorialSampleSelection)} label={t("Grid price")} />
       </TutorialCard>
       <p>
         {t("Finance your entire grid or share the jackpot by playing as a team.")} <EmojiLabel symbol="🤙" label={t("call me hand")} />
@@ -109,7 +137,8 @@ function StakeScreen() {
   return (
     <TutorialScreen>
       <TutorialCard>
-        <StakeStepper stakeLabel={`${t("My wager")} ${t("(1 to %1$s)", Formatter.formatNumber(24))}`} stake={10} maxStake={24} setStake={nothing} isKeyboarDisabled />
+        <PrivateGridSwitch isPrivate={false} togglePrivate={nothing} isDark />
+        <WhiteStakeStepper stakeLabel={`${t("My wager")} ${t("(1 to %1$s)", Formatter.formatNumber(24, null, false, true))}`} stake={10} maxStake={24} setStake={nothing} isKeyboarDisabled />
       </TutorialCard>
       <p>{t("Choose the amount of your stake on this grid as a team.")}</p>
       <p>
@@ -122,9 +151,13 @@ function StakeScreen() {
 function SystemScreen() {
   return (
     <TutorialScreen>
+      <CentredSwitch>
+        <SystemGridSwitch isSystem toggleSystem={nothing} />
+      </CentredSwitch>
       <p>
         {t("The system grid is an expert mode. It allows you to create complex grids with some basic matches.")} <EmojiLabel symbol="😎" label={t("sunglasses")} />
       </p>
+      <SystemGridActions isSystem copySystemGrid={nothing} removeSystemGrid={nothing} />
       <p>
         {t("Additional buttons allow you to make variations of an existing grid.")} <EmojiLabel symbol="😇" label={t("angel")} />
       </p>
@@ -136,7 +169,7 @@ function PublicScreen() {
   return (
     <TutorialScreen>
       <TutorialCard $dark>
-        <GridWinnings nickname="Grid" winnings={20207} gridAmount={6} fundingAmount={5} contributorsCount={3} gridDate={1581775200} gridLength={7} />
+        <GridWinnings nickname="Grid" avatarPath={TutorialPictures.trophy} winnings={20207} gridAmount={6} fundingAmount={5} contributorsCount={3} gridDate={1581775200} gridLength={7} />
         <GridSelectionLines matches={tutorialSampleMatches()} selection={TutorialCompactSystemSelection} isSystemCompact />
       </TutorialCard>
       <p>{t("Lacking inspiration? You can also take part in a public grid.")}</p>
@@ -149,9 +182,7 @@ function ResultScreen() {
   return (
     <TutorialScreen>
       <TutorialCard $dark>
-        <div className="tutorial-result-summary">
-          <span>{t("Won")}</span> <strong>{Formatter.formatNumber(452)}</strong>
-        </div>
+        <GridResultSummary betAmount={4} winningsAmount={452} status="WINNING" statusLabel={t("Won")} gridAmount={1} />
         <GridSelectionLines matches={tutorialSampleMatches(MatchStates.ENDED)} selection={TutorialSampleSelection} resultSelection={TutorialResultSelection} />
       </TutorialCard>
       <p>

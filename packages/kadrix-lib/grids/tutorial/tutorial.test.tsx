@@ -17,6 +17,7 @@ import { EmojiLabel } from "./EmojiLabel";
 import { GridsTutorial } from "./GridsTutorial";
 import { GridsTutorialContainer, selectTutoStep } from "./GridsTutorialContainer";
 import { tutorialFooterOf, tutorialStepOnLeave } from "./tutorialNavigation";
+import { TutorialPictures } from "./TutorialScreen";
 import { TutorialResultSelection, TutorialSampleSelection } from "./tutorialSamples";
 
 beforeEach(() => {
@@ -52,6 +53,13 @@ describe("tutorial steps", () => {
   });
 });
 
+/** The position of the highlighted dot among the tutorial's nine. */
+function currentDot(): number {
+  const dots = [...screen.getByTestId("page-dots").querySelectorAll("[data-focused]")];
+  expect(dots).toHaveLength(9);
+  return dots.findIndex((dot) => dot.getAttribute("aria-current") === "step");
+}
+
 function Harness({ start }: { readonly start: number }) {
   const [step, setStep] = useState(start);
   return <GridsTutorial step={step} setTutoStep={setStep} />;
@@ -66,21 +74,96 @@ describe("GridsTutorial", () => {
       </LibraryRouter>,
     );
     expect(screen.queryByText("Previous")).toBeNull();
-    expect(screen.queryByTestId("tutorial-dots")).toBeNull();
+    expect(screen.queryByTestId("page-dots")).toBeNull();
     expect(screen.getByText("Welcome to the grid tutorial")).toBeTruthy();
     fireEvent.click(screen.getByText("Next"));
     expect(screen.getByTestId("grids-tutorial").getAttribute("data-step")).toBe("1");
-    expect(screen.getByTestId("tutorial-dots").querySelector('[aria-current="step"]')).toBe(screen.getByTestId("tutorial-dots").children[1]);
+    expect(currentDot()).toBe(1);
     fireEvent.click(screen.getByText("Previous"));
     expect(screen.getByTestId("grids-tutorial").getAttribute("data-step")).toBe("0");
     for (let i = 0; i < 8; i += 1) fireEvent.click(screen.getByText("Next"));
     expect(screen.queryByText("Next")).toBeNull();
     expect(screen.queryByText("Previous")).toBeNull();
-    expect(screen.getByTestId("tutorial-dots").children[8]!.getAttribute("aria-current")).toBe("step");
+    expect(currentDot()).toBe(8);
     fireEvent.click(screen.getByText("Get started"));
     expect(history.location.pathname).toBe("/grilles/loto");
     expect(history.location.hash).toBe("");
     expect(screen.getByTestId("grids-tutorial").getAttribute("data-step")).toBe("0");
+  });
+
+  // what the screens drawn with the grid views show, on the steps they sit at
+  const text = (testId: string) => screen.getByTestId(testId).textContent ?? "";
+  it.each<[number, string, () => void]>([
+    [
+      3,
+      "the grid's title, the individual grid chosen and the sample's price",
+      () => {
+        expect(text("grid-title")).toBe("Grid n° 1700");
+        expect(screen.getByTestId("grid-title").querySelector("svg")).not.toBeNull();
+        expect(screen.getByTestId("grid-personal-button").getAttribute("aria-pressed")).toBe("true");
+        expect(screen.getByTestId("grid-team-button").getAttribute("aria-pressed")).toBe("false");
+        expect(text("grid-price-line")).toMatch(/^Grid price\D*4\D*$/);
+      },
+    ],
+    [
+      4,
+      "the private switch off above the wager",
+      () => {
+        expect(screen.getByTestId("grid-private-button").getAttribute("aria-checked")).toBe("false");
+        expect(screen.getByTestId("stake-input").getAttribute("value")).toBe("10");
+      },
+    ],
+    [
+      5,
+      "the system switch on and both system buttons",
+      () => {
+        expect(screen.getByTestId("grid-system-button").getAttribute("aria-checked")).toBe("true");
+        expect(screen.getByTestId("grid-system-remove-button")).toBeTruthy();
+        expect(screen.getByTestId("grid-system-duplicate-button")).toBeTruthy();
+      },
+    ],
+    [
+      6,
+      "the author card with the trophy as avatar",
+      () => expect(screen.getByTestId("author-avatar").getAttribute("src")).toBe(TutorialPictures.trophy),
+    ],
+    [
+      7,
+      "the result summary of a won grid",
+      () => {
+        expect(text("grid-status-pill")).toBe("Won");
+        expect(screen.getByTestId("grid-status-pill").getAttribute("data-status")).toBe("WINNING");
+        expect(text("grid-result-wager")).toMatch(/^My wager\D*4\D*$/);
+        expect(text("grid-result-winnings")).toMatch(/^My winnings\D*452\D*$/);
+      },
+    ],
+  ])("step %i shows %s", (step, _, check) => {
+    render(
+      <LibraryRouter history={routed("/grilles#help")}>
+        <Harness start={step} />
+      </LibraryRouter>,
+    );
+    check();
+  });
+
+  it("the sample switches and buttons do nothing", () => {
+    for (const [step, testId] of [
+      [4, "grid-private-button"],
+      [5, "grid-system-button"],
+      [5, "grid-system-remove-button"],
+      [5, "grid-system-duplicate-button"],
+      [3, "grid-team-button"],
+    ] as const) {
+      const view = render(
+        <LibraryRouter history={routed("/grilles#help")}>
+          <Harness start={step} />
+        </LibraryRouter>,
+      );
+      const before = view.container.innerHTML;
+      fireEvent.click(screen.getByTestId(testId));
+      expect(view.container.innerHTML).toBe(before);
+      view.unmount();
+    }
   });
 
   it("ticking a box of the sample grid changes nothing", () => {
