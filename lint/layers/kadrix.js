@@ -121,6 +121,9 @@ export default {
     // Kelvaro's view, whose operation-view context and introduction flag the views above it share
     "promotions/operations/kelvaro",
     ["promotions/operations/superstars"],
+    // the route pages that the mobile layout loads with their route: the mobile sports page, on the offer's menu and
+    // search, and the velocca lobby, on the kit
+    ["mobileSports", "velocca"],
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests
