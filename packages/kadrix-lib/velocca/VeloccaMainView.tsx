@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import styled from "styled-components";
+import { hasHostNavigator, navigateHost } from "../native/openExternalUrl";
 import { useLayout } from "../ui-kit/layout/LayoutProvider";
 import { clampBuyInIndex, isOverAMillion, jackpotOf, veloccaActionUrl, veloccaRowsOf } from "./VeloccaBuyInTable";
 import { VeloccaBuyInCarousel } from "./VeloccaBuyInCarousel";
@@ -13,14 +14,21 @@ export interface VeloccaMainViewProps {
   readonly initialIndex: number;
   /** keeps the index of a launched buy-in for the next visit */
   readonly rememberBuyIn?: (index: number) => void;
-  /** points the page at an action address; the page's location by default */
+  /** opens an action address; the host's navigation or the page's location by default */
   readonly openActionUrl?: (url: string) => void;
   readonly className?: string;
 }
 
-const pointPageAt = (url: string): void => {
-  window.location.href = url;
-};
+/**
+ * Opens an action address: through the host's navigation when the host
+ * gave one (the client's window refuses to leave its page, so the address
+ * would reach nobody), else by pointing the page's location at it, which the
+ * application shell that owns the scheme takes.
+ */
+export function openVeloccaAction(url: string): void {
+  if (hasHostNavigator()) navigateHost(url);
+  else window.location.href = url;
+}
 
 const Page = styled.div`
   position: relative;
@@ -84,7 +92,7 @@ function useNoTouchScrolling(): void {
  * buy-in remembers it and points the page at its action address, which the
  * host turns into a game; the page itself stays as it is.
  */
-export function VeloccaMainView({ licence, initialIndex, rememberBuyIn, openActionUrl = pointPageAt, className }: VeloccaMainViewProps) {
+export function VeloccaMainView({ licence, initialIndex, rememberBuyIn, openActionUrl = openVeloccaAction, className }: VeloccaMainViewProps) {
   const rows = veloccaRowsOf(licence);
   const [selected, setSelected] = useState(() => clampBuyInIndex(initialIndex, rows.length));
   const [rulesOpen, setRulesOpen] = useState(false);

@@ -14,7 +14,8 @@ import { BettingStoreProvider } from "../views/BettingStoreProvider";
 import { dragPosition, nearestRow, releaseTargetRow, wheelRowStyle } from "./carouselGeometry";
 import { ARMING_DELAY } from "./VeloccaBuyInButton";
 import { clampBuyInIndex, isOverAMillion, jackpotOf, veloccaActionUrl, veloccaRowsOf } from "./VeloccaBuyInTable";
-import { VeloccaMainView } from "./VeloccaMainView";
+import { setOutsidePageNavigator } from "../native/openExternalUrl";
+import { openVeloccaAction, VeloccaMainView } from "./VeloccaMainView";
 import VeloccaMainViewContainer from "./VeloccaMainViewContainer";
 import { jackpotPictureOf, VELOCCA_JACKPOT_PICTURES } from "./veloccaPictures";
 
@@ -200,6 +201,14 @@ describe("the lobby", () => {
     expect(within(rules).getAllByTestId("velocca-rule-step").map((step) => step.textContent)).toEqual(["Choose your buy-in", "Get your multiplier", "Beat your 2 opponents"]);
     fireEvent.click(screen.getByTestId("velocca-rules-close"));
     expect(screen.queryByTestId("velocca-rules")).toBeNull();
+  });
+
+  it("hands the action address to the host's navigation when the host gave one", () => {
+    const navigate = vi.fn();
+    const restore = setOutsidePageNavigator(navigate);
+    openVeloccaAction("qor://velocca-betting?buyin=2");
+    restore();
+    expect(navigate).toHaveBeenCalledWith("qor://velocca-betting?buyin=2");
   });
 
   it.each([
