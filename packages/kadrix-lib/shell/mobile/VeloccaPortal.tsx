@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { createPortal } from "react-dom";
 import styled from "styled-components";
-import { LayerZIndices } from "../../theme/LayerZIndices";
 import { getPortalRoot } from "../../ui-kit/dom/roots";
 
 const Layer = styled.div`
@@ -9,8 +8,8 @@ const Layer = styled.div`
   inset: 0 0 auto 0;
   height: 100vh;
   height: 100dvh;
-  /* under the navigation and tab bars, which stay on this page */
-  z-index: ${LayerZIndices.tabBar - 1};
+  /* under the shell's content, whose navigation and tab bars stay over the lobby */
+  z-index: 0;
   overflow: hidden;
 `;
 
