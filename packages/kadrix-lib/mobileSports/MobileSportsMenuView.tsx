@@ -8,6 +8,7 @@ import { SportsMenuList } from "../offer/menu/SportsMenuList";
 import { SportsMenuTypes, type SportsMenuConfig } from "../offer/menu/SportsMenuRowTypes";
 import { SportIcon } from "../offer/icons/offerIcons";
 import { translate } from "../i18n/translator";
+import { ColorPalette } from "../theme/ColorPalette";
 import { type RouteConfig, getBetSwipeRouteConfig, getCalendarRouteConfig, getCatalogRouteConfig, getFavoritesRouteConfig } from "../routes/RouteConfigBuilders";
 import { RoutePredicates } from "../routes/RoutePredicates";
 import { getAppRoot } from "../ui-kit/dom/roots";
@@ -38,6 +39,8 @@ const Column = styled.div`
   flex-direction: column;
   gap: 1em;
   padding: 0.8em 0.8em 0;
+  /* the menu's links take their colour from here */
+  color: ${ColorPalette.white};
 `;
 
 const NO_KEYS: readonly string[] = Object.freeze([]);
