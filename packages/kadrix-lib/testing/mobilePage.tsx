@@ -39,13 +39,15 @@ interface MobileWindow {
 
 /** The action addresses (qor://…) the page was pointed at, as the application shell that owns the scheme receives them. */
 const actionUrls: string[] = [];
+/** When set, the page no longer takes them: the navigation goes on to the window, as in a page without the application. */
+let actionUrlsPassThrough = false;
 type NavigateEventLike = Event & { readonly destination?: { readonly url?: string } };
 (window as unknown as { navigation?: EventTarget }).navigation?.addEventListener("navigate", (event) => {
   const url = (event as NavigateEventLike).destination?.url;
   if (typeof url !== "string" || !url.startsWith("qor:")) return;
   actionUrls.push(url);
   // the application takes the address and the page stays
-  if (event.cancelable) event.preventDefault();
+  if (event.cancelable && !actionUrlsPassThrough) event.preventDefault();
 });
 
 async function startMobile(options: MobileStartOptions) {
@@ -85,6 +87,10 @@ async function startMobile(options: MobileStartOptions) {
     back: () => views.navigateBack({ history: bettingHistory, location: bettingHistory.location }),
     /** the action addresses the page was pointed at, oldest first */
     actionUrls: () => [...actionUrls],
+    /** lets the next action addresses go on to the window instead of taking them */
+    passActionUrls: () => {
+      actionUrlsPassThrough = true;
+    },
     /** the kind the library started as, and where it stands */
     snapshot: () => ({
       mobile: environment.BettingEnvironment.__MOBILE__,

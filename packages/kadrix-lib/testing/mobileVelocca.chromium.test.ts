@@ -83,4 +83,15 @@ describe("the velocca lobby", { timeout: 60_000 }, () => {
     await page.getByTestId("velocca-rules-close").click();
     await rules.waitFor({ state: "detached", ...WAIT });
   });
+
+  // last: after a refused navigation the window takes no more clicks from the test driver
+  it("stays on the lobby when the window itself refuses the action address", async () => {
+    await page.evaluate(() => window.mobileBetting!.passActionUrls());
+    const refused = page.waitForEvent("requestfailed", { predicate: (request) => request.url().startsWith("qor://velocca-betting"), timeout: 20_000 });
+    await armed().click();
+    expect((await refused).failure()?.errorText).toMatch(/ERR_(ABORTED|BLOCKED_BY_CLIENT)/);
+    await expect.poll(actionUrls, WAIT).toEqual(["qor://velocca-betting?buyin=0.25", "qor://velocca-betting?buyin=0.5"]);
+    expect(page.url()).toMatch(/\/mobileBetting#\/velocca$/);
+    await expect(page.getByTestId("velocca-lobby").isVisible()).resolves.toBe(true);
+  });
 });
