@@ -17,6 +17,7 @@ import { BettingStoreProvider } from "../views/BettingStoreProvider";
 import { LibraryRouter, RouteSwitch } from "../views/LibraryRouter";
 import { allSportsRows, buildMobileSportsMenuConfig, collationCompare, routeSportId } from "./mobileSportsMenuConfig";
 import { MobileSportsMenuView, type MobileSportsMenuViewProps } from "./MobileSportsMenuView";
+import { SCROLL_TOP_DELAY } from "./MobileSportsRouteView";
 import MobileSportsRouteViewContainer from "./MobileSportsRouteViewContainer";
 
 beforeEach(() => setBettingLanguage("en"));
@@ -222,6 +223,22 @@ describe("the page on the store", () => {
     act(() => void store.dispatch({ type: "SEARCH:SET_SEARCH_QUERY", payload: { query: "Li" } }));
     expect(searching()).toBe("true");
     expect(screen.queryByTestId("mobile-sports-menu")).toBeNull();
+  });
+
+  it("goes back to the top 50 ms after each push, and not on a move back", async () => {
+    const { history } = mount("/menu");
+    const root = getAppRoot();
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_TOP_DELAY + 30)));
+    await settle();
+    root.scrollTop = 300;
+    act(() => history.push("/menu?from=tab"));
+    expect(root.scrollTop).toBe(300);
+    await settle();
+    expect(root.scrollTop).toBe(0);
+    root.scrollTop = 120;
+    act(() => history.go(-1));
+    await settle();
+    expect(root.scrollTop).toBe(120);
   });
 
   it.each([
