@@ -136,6 +136,9 @@ export default {
     // the desktop grids section: its layout, top navigation, help and statistics modal, on the tutorial and the match
     // centre
     "grids/layout",
+    // the route pages that the mobile layout loads with their route: the mobile sports page, on the offer's menu and
+    // search, and the velocca lobby, on the kit
+    ["mobileSports", "velocca"],
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

@@ -5,7 +5,7 @@ export { callNative, createNativeDispatcher, FrameMessageTypes, NativeBridgeMeth
 export type { NativeAnswer, NativeBridgeLoader, NativeCall, NativeConditions, NativePlatform } from "./NativeBridge";
 export { BANKROLL_CHANGED_VIBRATION_DELAY, createVibration, Vibration, VibrationPatterns } from "./Vibration";
 export type { VibrationPattern } from "./Vibration";
-export { openExternalLink, openExternalUrl, setOutsidePageNavigator } from "./openExternalUrl";
+export { hasHostNavigator, navigateHost, openExternalLink, openExternalUrl, setOutsidePageNavigator } from "./openExternalUrl";
 export type { OpenExternalUrlOptions, OutsidePageNavigator } from "./openExternalUrl";
 export { getStudioConnection, setStudioConnection } from "./studioConnection";
 export type { StudioConnection } from "./studioConnection";

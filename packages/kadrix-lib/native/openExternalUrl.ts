@@ -53,5 +53,8 @@ export function openExternalLink(url: string, { delay = 0 }: OpenExternalUrlOpti
 /** The same opener under the name the listeners use. */
 export const openExternalUrl = openExternalLink;
 
+/** Whether the host has installed its navigation. */
+export const hasHostNavigator = (): boolean => navigator !== null;
+
 /** Hands an address of the host's own (an action of the client) to the host's navigation at once. */
 export const navigateHost = (url: string): void => handToHost(url);

@@ -2,8 +2,9 @@
 // `isMobile` before it loads the library's entry, leaves the deployment on the window and mounts the root in a
 // phone-sized scrolling host, signed in with a token of the scripted betting server or signed out. Asked for the
 // native application, it installs stand-ins of the application's window objects (the global `App`, the store and
-// build id functions) and marks the client as embedded, as the application's client-information answer does. The
-// tests drive it through `window.mobileBetting`.
+// build id functions) and marks the client as embedded, as the application's client-information answer does. It
+// takes the action addresses the page is pointed at, as the application does, and records them. The tests drive it
+// through `window.mobileBetting`.
 import { useRef } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
@@ -35,6 +36,19 @@ interface MobileWindow {
   getAppBuildId?: () => string;
   App?: { getClientInfos: () => string };
 }
+
+/** The action addresses (qor://…) the page was pointed at, as the application shell that owns the scheme receives them. */
+const actionUrls: string[] = [];
+/** When set, the page no longer takes them: the navigation goes on to the window, as in a page without the application. */
+let actionUrlsPassThrough = false;
+type NavigateEventLike = Event & { readonly destination?: { readonly url?: string } };
+(window as unknown as { navigation?: EventTarget }).navigation?.addEventListener("navigate", (event) => {
+  const url = (event as NavigateEventLike).destination?.url;
+  if (typeof url !== "string" || !url.startsWith("qor:")) return;
+  actionUrls.push(url);
+  // the application takes the address and the page stays
+  if (event.cancelable && !actionUrlsPassThrough) event.preventDefault();
+});
 
 async function startMobile(options: MobileStartOptions) {
   const host = window as unknown as MobileWindow;
@@ -71,6 +85,12 @@ async function startMobile(options: MobileStartOptions) {
   return {
     history: bettingHistory,
     back: () => views.navigateBack({ history: bettingHistory, location: bettingHistory.location }),
+    /** the action addresses the page was pointed at, oldest first */
+    actionUrls: () => [...actionUrls],
+    /** lets the next action addresses go on to the window instead of taking them */
+    passActionUrls: () => {
+      actionUrlsPassThrough = true;
+    },
     /** the kind the library started as, and where it stands */
     snapshot: () => ({
       mobile: environment.BettingEnvironment.__MOBILE__,

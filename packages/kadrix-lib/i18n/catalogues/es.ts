@@ -14,6 +14,7 @@ import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
+import { routePageTexts } from "./routePageTexts";
 import { offerPageTexts } from "./offerPageTexts";
 import { matchFilterTexts } from "./matchFilterTexts";
 import { matchPageTexts } from "./matchPageTexts";
@@ -74,6 +75,7 @@ export const spanish: BettingCatalogue = {
       ...gridLineTexts.es,
       ...offerTexts.es,
       ...menuSearchTexts.es,
+      ...routePageTexts.es,
       ...offerPageTexts.es,
       ...matchFilterTexts.es,
       ...matchPageTexts.es,

@@ -53,15 +53,19 @@ function categoryEntries(state: unknown, sportId: number, records: readonly Spor
   return [...entries.values()];
 }
 
+/** Orders two labels of rows. */
+export type LabelCompare = (a: string, b: string) => number;
+const byLocale: LabelCompare = (a, b) => a.localeCompare(b);
+
 /** Rows sorted by label in the language's order; rows without a label keep their places. */
-function sortByLabel(rows: SportsMenuRowRecord[]): SportsMenuRowRecord[] {
-  const labelled = rows.filter((row) => row.label).sort((a, b) => a.label!.localeCompare(b.label!));
+function sortByLabel(rows: SportsMenuRowRecord[], compare: LabelCompare): SportsMenuRowRecord[] {
+  const labelled = rows.filter((row) => row.label).sort((a, b) => compare(a.label!, b.label!));
   let next = 0;
   return rows.map((row) => (row.label ? labelled[next++]! : row));
 }
 
 /** The rows under a sport's "Countries" or "Competitions" heading. */
-function sportList(sportId: number, entries: readonly CategoryEntry[]): SportsMenuRowRecord[] {
+function sportList(sportId: number, entries: readonly CategoryEntry[], compare: LabelCompare = byLocale): SportsMenuRowRecord[] {
   if (entries.length === 0) return [];
   if (FlatCompetitionSports.has(sportId)) {
     return [{ id: `competition-s${sportId}`, type: T.COMPETITIONS, flagId: entries[0]!.flagId, content: entries.flatMap((entry) => entry.content ?? []) }];
@@ -80,7 +84,12 @@ function sportList(sportId: number, entries: readonly CategoryEntry[]): SportsMe
           content: entry.content ?? [],
         },
   );
-  return CountryGroupedSports.has(sportId) ? sortByLabel(rows) : rows;
+  return CountryGroupedSports.has(sportId) ? sortByLabel(rows, compare) : rows;
+}
+
+/** The rows of one sport's page under its heading, from its tournaments; `compare` orders a country-grouped sport's categories. */
+export function buildSportTournamentRows(state: unknown, sportId: number, compare: LabelCompare = byLocale): SportsMenuRowRecord[] {
+  return sportList(sportId, categoryEntries(state, sportId, sportTournamentRecords(state, sportId)), compare);
 }
 
 /** One sport's row of the menu, with its "See all", top competitions, heading and list. */

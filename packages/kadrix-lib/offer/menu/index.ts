@@ -5,7 +5,8 @@ export { catalogPath, categoryKey, placeOpenKeys, sportKey, tournamentKey } from
 export type { MenuPlace } from "./menuKeys";
 export { selectMenuOpenKeys, selectMenuSportIds, selectMenuSports, selectMenuState, selectTopCompetitions, selectTournamentRecords } from "./menuSelectors";
 export type { SportsMenuTournamentRecord } from "./menuSelectors";
-export { buildSportsMenuConfig, createSportsMenuConfigSelector } from "./buildSportsMenuConfig";
+export { buildSportsMenuConfig, buildSportTournamentRows, createSportsMenuConfigSelector } from "./buildSportsMenuConfig";
+export type { LabelCompare } from "./buildSportsMenuConfig";
 export { MenuOpenKeysContext } from "./MenuOpenKeysContext";
 export { ScrollPositionsContext, useScrollPositions } from "./ScrollPositionsContext";
 export type { ScrollPositionsValue } from "./ScrollPositionsContext";

@@ -74,19 +74,22 @@ describe("the mobile page switch", () => {
     ["/", "page-Home"],
     ["/live/1", "page-Live"],
     ["/sports/1/11", "page-Catalog"],
-    ["/menu/1", "page-SportsMenu"],
+    ["/menu", "page-MobileSports"],
+    ["/menu/1", "page-MobileSports"],
     ["/history/r/ABC123", "page-HistoryItemDetail"],
     ["/history", "page-History"],
     ["/match/81", "page-Match"],
     // a match with a bet and an outcome in its address
     ["/match/81/9/12", "page-Match"],
     ["/combix/81", "page-Match"],
-    ["/velocca", "empty-place-velocca-lobby"],
+    ["/velocca", "page-Velocca"],
     ["/grilles/history", "empty-place-grid-history"],
   ])("shows at %s the %s", (path, id) => {
     mount(path);
     expect(shown(id)).toBe(true);
-    expect(screen.getByTestId("mobile-layout").querySelectorAll("[data-testid^='page-'], [data-testid^='empty-place-grid'], [data-testid='empty-place-velocca-lobby']")).toHaveLength(id === "page-Match" && path.startsWith("/match") ? 2 : 1);
+    // the velocca lobby stands in the portal layer, outside the layout
+    const pages = ["mobile-layout", "velocca-layer"].flatMap((place) => [...document.querySelectorAll(`[data-testid='${place}'] [data-testid^='page-'], [data-testid='${place}'] [data-testid^='empty-place-grid']`)]);
+    expect(pages).toHaveLength(id === "page-Match" && path.startsWith("/match") ? 2 : 1);
   });
 });
 

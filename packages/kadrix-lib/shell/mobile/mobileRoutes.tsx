@@ -2,6 +2,8 @@ import { RoutePathTable } from "../../routes/RoutePathTable";
 import type { RouteEntry } from "../../views/LibraryRouter";
 import { ShellSlots } from "../slots/ShellSlots";
 import { EmptyPlace } from "./EmptyPlace";
+import { VeloccaPortal } from "./VeloccaPortal";
+
 
 /** The grids' own pages, under the GRIDS route, the first matching one shown. */
 export function mobileGridsRoutes(): RouteEntry[] {
@@ -20,14 +22,13 @@ export function mobileGridsRoutes(): RouteEntry[] {
  * an outcome in its address shows the match page.
  */
 export function mobileRoutes(): RouteEntry[] {
-  const { Home, Favorites, Live, Catalog, Calendar, History, HistoryItemDetail, Match, LineUpModal, BetSwipe } = ShellSlots.pages;
-  const { SportsMenu } = ShellSlots.menu;
+  const { Home, Favorites, Live, Catalog, Calendar, History, HistoryItemDetail, Match, LineUpModal, BetSwipe, MobileSports, Velocca } = ShellSlots.pages;
   return [
     { path: RoutePathTable.HOME, render: () => <Home /> },
     { path: RoutePathTable.FAVORITES, render: () => <Favorites /> },
     { path: RoutePathTable.LIVE, render: () => <Live /> },
     { path: RoutePathTable.CATALOG, render: () => <Catalog /> },
-    { path: RoutePathTable.SPORTS, render: () => <SportsMenu /> },
+    { path: RoutePathTable.SPORTS, render: () => <MobileSports /> },
     { path: RoutePathTable.CALENDAR, render: () => <Calendar /> },
     { path: RoutePathTable.HISTORY_ITEM_DETAIL, render: () => <HistoryItemDetail /> },
     { path: RoutePathTable.HISTORY, render: () => <History /> },
@@ -43,6 +44,10 @@ export function mobileRoutes(): RouteEntry[] {
     },
     { path: RoutePathTable.BETBUILDER, render: () => <Match /> },
     { path: RoutePathTable.BETSWIPE, render: () => <BetSwipe /> },
-    { path: RoutePathTable.VELOCCA, render: () => <EmptyPlace name="velocca-lobby" /> },
+    { path: RoutePathTable.VELOCCA, render: () => (
+        <VeloccaPortal>
+          <Velocca />
+        </VeloccaPortal>
+      ) },
   ];
 }

@@ -65,6 +65,9 @@ export const ShellSlots = Object.freeze({
     Match: MatchView as ComponentType,
     BetSwipe: page("Bet swipe", "No match is on offer for now"),
     LineUpModal: LineUpModal as ComponentType,
+    /** the mobile layout's sports page and velocca lobby, each loaded with its route */
+    MobileSports: lazy(() => import("../../mobileSports/MobileSportsRouteViewContainer")) as ComponentType,
+    Velocca: lazy(() => import("../../velocca/VeloccaMainViewContainer")) as ComponentType,
   }),
   /** the left column */
   menu: Object.freeze({ SportsMenu: SportsNavigation as ComponentType }),

@@ -28,6 +28,8 @@ export interface SheetSlotProps {
   readonly fixed?: ReactNode;
   /** the style of the fixed area; given alone, the area is drawn empty */
   readonly fixedStyle?: CSSProperties;
+  /** replaces the style of the overlay under the sheet */
+  readonly overlayStyle?: CSSProperties;
   readonly className?: string;
   readonly children?: ReactNode;
 }
