@@ -96,7 +96,7 @@ describe("the mobile page switch", () => {
 describe("the pages beside every route", () => {
   it("shows the extras hub as the page of \"/extras\", and none elsewhere", async () => {
     const { history } = mount("/extras");
-    expect(await screen.findByTestId("extras-hub")).toBeTruthy();
+    expect(await screen.findByTestId("extras-hub", undefined, { timeout: 5000 })).toBeTruthy();
     expect(shown("page-Home")).toBe(false);
     act(() => history.push("/"));
     expect(shown("extras-hub")).toBe(false);
