@@ -12,11 +12,11 @@ const { ALL, RUNNING, WON, LOST, CANCELLED } = GridEnums.HistoryFilters;
 
 /** The history's filters in the order of their tabs, with the label of each. */
 const HISTORY_FILTERS: ReadonlyArray<readonly [GridHistoryFilter, string]> = [
-  [ALL, "All"],
-  [RUNNING, "In progress"],
-  [WON, "Won"],
-  [LOST, "Lost"],
-  [CANCELLED, "Cancelled"],
+  [ALL, "grids:All"],
+  [RUNNING, "grids:In progress"],
+  [WON, "grids:Won"],
+  [LOST, "grids:Lost"],
+  [CANCELLED, "grids:Cancelled"],
 ];
 
 const Row = styled.div`

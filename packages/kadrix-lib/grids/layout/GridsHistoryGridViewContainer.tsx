@@ -4,12 +4,13 @@ import { GridHistoryActions } from "../../actions/gridsActions";
 import { translate } from "../../i18n/translator";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
+import { GridSelectionLinesContainer } from "../lines/GridSelectionLinesContainer";
 import { GridsNavigation } from "../navigation/GridsNavigation";
 import { GridsReports } from "../navigation/GridsReports";
 import { GridsRoutedEmptyPanel, GridsRoutedLoadingMessage } from "../navigation/GridsRoutedEmptyView";
-import { getNumber } from "../store/GridPoolHelpers";
+import { getNumber, isOpen } from "../store/GridPoolHelpers";
 import { GridsStoreActions } from "../store/gridsStoreActions";
-import { selectGridByReference, selectHistoryReferencesByPool, selectPoolById, selectPoolReports } from "../store/gridsSelectors";
+import { selectGridByReference, selectHistoryReferencesByPool, selectPoolById, selectPoolReports, selectPoolResultSelection } from "../store/gridsSelectors";
 
 const Column = styled.div`
   display: flex;
@@ -21,8 +22,9 @@ const EMPTY: readonly string[] = Object.freeze([]);
 
 /**
  * One grid of "My grids", loaded with its route: the pool's navigation bar
- * (moving between the user's grids on the same pool), the pool's payouts,
- * and the loading and empty panels while the grid is on its way or unknown.
+ * (moving between the user's grids on the same pool), the grid's lines
+ * against the pool's result, the pool's payouts, and the loading and empty
+ * panels while the grid is on its way or unknown.
  */
 export default function GridsHistoryGridViewContainer() {
   const { history, params } = useRouterContext();
@@ -32,6 +34,7 @@ export default function GridsHistoryGridViewContainer() {
   const poolId = grid?.poolId;
   const pool = useStoreSelector((state) => (poolId === undefined ? undefined : selectPoolById(state, poolId)));
   const reports = useStoreSelector((state) => (poolId === undefined ? undefined : selectPoolReports(state, { poolId })));
+  const result = useStoreSelector((state) => (poolId === undefined ? undefined : selectPoolResultSelection(state, poolId)));
   const siblings = useStoreSelector((state) => (poolId === undefined ? EMPTY : (selectHistoryReferencesByPool(state)[String(poolId)] ?? EMPTY)));
 
   useEffect(() => {
@@ -62,6 +65,9 @@ export default function GridsHistoryGridViewContainer() {
         noPreviousButton={index <= 0}
         noNextButton={index < 0 || index >= siblings.length - 1}
       />
+      {pool?.matches ? (
+        <GridSelectionLinesContainer matches={pool.matches} selection={grid.systemStrGridSelections?.[0] ?? grid.strGridSelection} resultSelection={result} isClosedPool={!isOpen(pool)} />
+      ) : null}
       {reports ? <GridsReports payouts={reports.payouts} nbMatches={reports.nbMatches} isTemp={reports.isTemp} /> : <GridsRoutedLoadingMessage loading blackText={false} />}
     </Column>
   );

@@ -12,6 +12,7 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsSectionTexts } from "./gridsSectionTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { offerPageTexts } from "./offerPageTexts";
@@ -72,6 +73,7 @@ export const german: BettingCatalogue = {
       ...lineUpCardTexts.de,
       ...liveScoreTexts.de,
       ...gridLineTexts.de,
+      ...gridsSectionTexts.de,
       ...offerTexts.de,
       ...menuSearchTexts.de,
       ...offerPageTexts.de,

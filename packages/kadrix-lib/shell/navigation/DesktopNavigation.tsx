@@ -16,6 +16,7 @@ import { useStoreSelector } from "../../views/storeSelector";
 import { SearchContainer } from "../../offer/search/SearchContainer";
 import { GRIDS_TOP_NAV_CONTAINER_ID } from "../../grids/layout/GridsTopNav";
 import { isGridsRoute } from "../../grids/gridsRoutePredicates";
+import { hasGrids } from "../../grids/views/GridsRouteInit";
 import { DesktopNavigationItem, NavigationItemIds, type DesktopNavigationItemProps } from "./DesktopNavigationItem";
 
 const Bar = styled.nav`
@@ -84,8 +85,9 @@ export function buildNavigationItems({ history, location, dispatch, operations }
     { id: NavigationItemIds.LIVE, label: translate("Live"), isHighlight: RoutePredicates.isHome(pathname) ? false : pathname.startsWith("/live"), onClick: go("/live", SocketRoutes.LIVE) },
     { id: NavigationItemIds.MY_BETS, label: translate("My bets"), isHighlight: pathname.startsWith("/history"), onClick: go("/history") },
     { id: NavigationItemIds.EXTRAS, label: translate("Extras"), isHighlight: RoutePredicates.isExtras(pathname), onClick: go(RoutePathTable.EXTRAS) },
-    { id: NavigationItemIds.GRIDS, label: translate("Grids"), isHighlight: isGridsRoute(pathname), onClick: go(RoutePathTable.GRIDS) },
   ];
+  // the grids are offered only in the languages that have them
+  if (hasGrids()) items.push({ id: NavigationItemIds.GRIDS, label: translate("Grids"), isHighlight: isGridsRoute(pathname), onClick: go(RoutePathTable.GRIDS) });
   if (operations.boomSkinId !== null) {
     items.push({ id: NavigationItemIds.BOOM, label: "Boom", skinId: operations.boomSkinId || undefined, isHighlight: RoutePredicates.isBoom(pathname, { exact: false }), onClick: go(RoutePathTable.BOOM) });
   }
