@@ -35,6 +35,15 @@ const Bar = styled.nav`
   }
 `;
 
+/** The place of the grids' own entries, centred in the bar's height like its items. */
+const GridsEntries = styled.div`
+  display: flex;
+  align-items: center;
+  &:not(:empty) {
+    padding: 0 1em;
+  }
+`;
+
 /** The search box, at the end of the bar. */
 const SearchPlace = styled.div`
   display: flex;
@@ -111,7 +120,7 @@ export function DesktopNavigation() {
         <DesktopNavigationItem key={item.id} {...item} />
       ))}
       {/* the grids section puts its own entries here while it shows */}
-      <div id={GRIDS_TOP_NAV_CONTAINER_ID} />
+      <GridsEntries id={GRIDS_TOP_NAV_CONTAINER_ID} />
       <SearchPlace>
         <SearchContainer />
       </SearchPlace>
