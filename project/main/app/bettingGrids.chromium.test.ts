@@ -5,6 +5,8 @@
 // French: the player chooses it on the sign-in screen.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Locator, Page } from "playwright-core";
+import { generateBettingOffer, serveGrids } from "@brelvox/test-support/betting";
+import { DEMO_LOGIN } from "../settings";
 import { clickOn } from "./fixtures/byHand";
 import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby } from "./fixtures/gridsWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
@@ -16,6 +18,9 @@ const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
   rig = await startWindowRig({ signIn: false });
+  // an offer of matches still to be played, under the pools of the day
+  rig.peers.betting.push.offer = generateBettingOffer();
+  serveGrids(rig.peers.betting.push, { nickname: DEMO_LOGIN, history: "whole" });
   page = await rig.page();
   await page.getByRole("button", { expanded: false }).filter({ hasText: /English/i }).click();
   await page.getByRole("option", { name: "Français" }).click();
@@ -104,8 +109,8 @@ describe("the grids from the lobby", () => {
   it("open a played grid, and a match's statistics from its line in a modal that closes back to the grid", { timeout: 120000 }, async () => {
     await click(tab(RUNNING));
     await expect.poll(() => historyCalls().at(-1)?.params, WAIT).toEqual({ offset: 0, limit: 20, filter: 7 });
-    // the team grid of the pool of the day, over the offer's matches
-    await click(cards().filter({ hasText: "#42" }).first());
+    // a team grid of the open 12-match pool, over the offer's matches still to be played
+    await click(cards().filter({ hasText: "#17" }).first());
     const grid = library().getByTestId("grids-history-grid");
     await grid.waitFor(WAIT);
     const pathname = await libraryAddress(page);
@@ -126,6 +131,7 @@ describe("the grids signed out", () => {
   it("ask the client's sign-in once, not at each drawing, and ask the server for no grids", { timeout: 120000 }, async () => {
     const betting = rig.peers.betting;
     await page.keyboard.press("Escape");
+    await click(library().getByTestId("nav-HOME"));
     await click(library().getByTestId("account-button"));
     const accountFrame = page.frameLocator('iframe[name="user-account-frame"]');
     await accountFrame.getByText("Signed in").waitFor(WAIT).catch(async (error: unknown) => {
