@@ -13,6 +13,7 @@ import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter } from "../../views/LibraryRouter";
 import { initialGridsState } from "../store/gridRecords";
 import { GridsDesktopLayout } from "./GridsDesktopLayout";
+import { selectStatsMatch } from "./GridMatchStatsContainer";
 
 beforeEach(() => {
   setBettingLanguage("en");
@@ -93,5 +94,14 @@ describe("the grids section's routes", () => {
     await screen.findByText(text);
     if (asked) expect(actions).toContain(asked);
     else expect(actions).not.toContain("grids/history/askGrid");
+  });
+});
+
+describe("the statistics' match", () => {
+  it.each([
+    ["flat names and start", { competitor1Name: "Lyon", competitor2Name: "Nantes", matchStart: 1900000000 }],
+    ["the offer's competitor records and start date", { competitor1: { name: "Lyon" }, competitor2: { name: "Nantes" }, startDate: 1900000000 }],
+  ])("reads %s", (_name, record) => {
+    expect(selectStatsMatch({ entities: { matches: { 9: { matchId: 9, ...record } } } }, 9)).toEqual({ competitor1Name: "Lyon", competitor2Name: "Nantes", matchStart: 1900000000 });
   });
 });
