@@ -1,7 +1,8 @@
 // The grids as the betting push server runs them: pools of 7 and 12 matches (open, live, closed, and one without
 // matches), the grid records of the demo account's history and the public team grids, the feature calls "init",
 // "getPool", "getHistory", "getGrid" (null for a grid it does not know) and "getPublicGrids" answered under
-// "gridsResult", and the pushed keys "getGrids", "activePools" and "runningGrids" after each hello.
+// "gridsResult", and the pushed keys "getGrids", "activePools" and "runningGrids" after each hello. The whole demo
+// history adds 42 grids of every status and kind on the open pools and on older closed ones, 45 in all.
 import type { BettingOffer, BettingPushSession, FeatureCall, FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
 
 type Message = Record<string, unknown>;
@@ -178,6 +179,118 @@ export function demoGrids(nickname: string, now = Date.now()): Message[] {
   ];
 }
 
+/** How many grids the account's whole demo history holds. */
+export const DEMO_HISTORY_SIZE = 45;
+
+/** The older closed pools the whole demo history was played on: 7-match pools 30 to 40, 12-match pools 10 to 15. */
+export function pastPools(now = Date.now()): Message[] {
+  const seconds = Math.floor(now / 1000);
+  const pool = (type: 7 | 12, number: number, weeksAgo: number): Message => ({
+    poolId: gridPoolId(type, number),
+    poolStatus: "CLOSED",
+    matches: poolMatchesOf({ matches: {} } as unknown as BettingOffer, type, 0, 994_000 + type * 1000 + number * 20),
+    strPoolResult: resultOf(type),
+    poolEnd: seconds - weeksAgo * 7 * 86400,
+    guaranteedAmount: type === 7 ? 10000 : 100000,
+    netStakes: type === 7 ? 7600 + number * 10 : 91000 + number * 100,
+    payouts:
+      type === 7
+        ? [
+            { nbCorrectResults: 7, winningGrids: 2, winningsPerGrid: 2400 },
+            { nbCorrectResults: 6, winningGrids: 37, winningsPerGrid: 40 },
+          ]
+        : [
+            { nbCorrectResults: 12, winningGrids: 1, winningsPerGrid: 52000 },
+            { nbCorrectResults: 11, winningGrids: 9, winningsPerGrid: 410 },
+            { nbCorrectResults: 10, winningGrids: 160, winningsPerGrid: 12 },
+          ],
+  });
+  return [...Array.from({ length: 11 }, (_, at) => pool(7, 40 - at, at + 1)), ...Array.from({ length: 6 }, (_, at) => pool(12, 15 - at, at + 1))];
+}
+
+const TICKS = ["100", "010", "001"] as const;
+
+/** One selection over n matches, one tick per match from the seed, two on the first match when `double`. */
+const selectionOf = (count: number, seed: number, double = false): string =>
+  Array.from({ length: count }, (_, match) => (double && match === count - 1 ? "110" : TICKS[(seed + match * 2) % 3]!)).join("");
+
+/** What one grid of the whole demo history is: its state, how it ended, its kind and its pool. */
+interface HistorySpec {
+  readonly state: "RUNNING" | "FUNDING" | "CREATING" | "NOT_FUNDED" | "SETTLED";
+  readonly ending?: "won" | "lost" | "cancelled";
+  readonly kind: "personal" | "system" | "team" | "private team";
+  readonly poolId: number;
+  /** days before now that it was played */
+  readonly daysAgo: number;
+}
+
+/** The 42 grids of the whole demo history after the three named ones, newest first. */
+function historySpecs(): HistorySpec[] {
+  const kinds = ["personal", "system", "team", "private team"] as const;
+  const specs: HistorySpec[] = [
+    { state: "RUNNING", kind: "personal", poolId: GridPoolIds.LIVE_TWELVE, daysAgo: 0.1 },
+    { state: "RUNNING", kind: "system", poolId: GridPoolIds.LIVE_TWELVE, daysAgo: 0.2 },
+    { state: "FUNDING", kind: "team", poolId: GridPoolIds.TWELVE, daysAgo: 0.3 },
+    { state: "RUNNING", kind: "personal", poolId: GridPoolIds.SEVEN, daysAgo: 0.4 },
+    { state: "CREATING", kind: "personal", poolId: GridPoolIds.TWELVE, daysAgo: 0.5 },
+    { state: "FUNDING", kind: "private team", poolId: GridPoolIds.SEVEN, daysAgo: 0.6 },
+    { state: "RUNNING", kind: "system", poolId: GridPoolIds.TWELVE, daysAgo: 0.7 },
+    { state: "FUNDING", kind: "team", poolId: GridPoolIds.SEVEN, daysAgo: 0.8 },
+  ];
+  const past = pastPools(0).map((pool) => pool.poolId as number);
+  // the settled and cancelled ones, a little older each, over the past pools in turn
+  const endings: Array<Pick<HistorySpec, "state" | "ending">> = [
+    ...Array.from({ length: 8 }, () => ({ state: "SETTLED" as const, ending: "won" as const })),
+    ...Array.from({ length: 20 }, () => ({ state: "SETTLED" as const, ending: "lost" as const })),
+    { state: "SETTLED", ending: "cancelled" },
+    ...Array.from({ length: 5 }, () => ({ state: "NOT_FUNDED" as const })),
+  ];
+  // mixed so that every page holds a little of everything: won, lost, lost, cancelled, ...
+  const order = endings.map((ending, at) => ({ ending, key: (at * 7) % endings.length })).sort((a, b) => a.key - b.key);
+  order.forEach(({ ending }, at) => {
+    const kind = ending.state === "NOT_FUNDED" ? (at % 2 === 0 ? "team" : "private team") : kinds[at % kinds.length]!;
+    specs.push({ ...ending, kind, poolId: past[Math.floor(at / 2) % past.length]!, daysAgo: 7 + at });
+  });
+  return specs;
+}
+
+/** The grids of the whole demo history after the three named ones, newest first: references "H<type>-<number>-<index>". */
+export function demoHistoryGrids(nickname: string, now = Date.now()): Message[] {
+  const seconds = Math.floor(now / 1000);
+  return historySpecs().map((spec, at) => {
+    const type = Math.floor(spec.poolId / 100_000);
+    const number = spec.poolId % 100_000;
+    const gridReference = `H${type}-${number}-${String(at + 1).padStart(4, "0")}`;
+    const playedAt = seconds - Math.round(spec.daysAgo * 86400);
+    const system = spec.kind === "system";
+    const team = spec.kind === "team" || spec.kind === "private team";
+    const selections = system ? [selectionOf(type, at), selectionOf(type, at + 1), ...(at % 2 === 0 ? [selectionOf(type, at + 2)] : [])] : [selectionOf(type, at, at % 2 === 1)];
+    const nbIndividualGrids = system ? selections.length : at % 2 === 1 ? 2 : 1;
+    const stake = 1 + (at % 3);
+    const won = spec.ending === "won" ? [2100, 35, 410, 12, 40][at % 5]! * stake : 0;
+    const betslipStatus = spec.state === "SETTLED" ? (spec.ending === "cancelled" ? "CANCELLED" : "SETTLED") : spec.state === "NOT_FUNDED" ? "CANCELLED" : "RUNNING";
+    const settledWinnings = (share: number): number | null => (spec.state !== "SETTLED" ? null : spec.ending === "won" ? Math.round(won * share * 100) / 100 : 0);
+    const own = team ? 4 * stake : stake * nbIndividualGrids;
+    const betslips: Message[] = [{ nickname, avatarPath: "", betAmount: own, winningsAmount: settledWinnings(team ? 0.5 : 1), betslipStatus, validationDate: playedAt }];
+    if (team) betslips.push({ nickname: at % 2 === 0 ? "Nadia" : "Marco", avatarPath: "", betAmount: own, winningsAmount: settledWinnings(0.5), betslipStatus, validationDate: playedAt + 900 });
+    const allBetAmount = betslips.reduce((sum, betslip) => sum + (betslip.betAmount as number), 0);
+    return {
+      gridReference,
+      poolId: spec.poolId,
+      gridType: team ? 2 : 1,
+      gridStatus: spec.state,
+      isSystem: system,
+      ...(team ? { isPrivate: spec.kind === "private team", author: { nickname, badges: [1, 3] } } : {}),
+      strGridSelection: system ? "" : selections[0],
+      ...(system ? { systemStrGridSelections: selections } : {}),
+      nbIndividualGrids: team ? 8 : nbIndividualGrids,
+      allBetAmount,
+      allWinningsAmount: spec.state === "SETTLED" ? (spec.ending === "won" ? won : at % 2 === 0 ? 0 : null) : null,
+      betslips,
+    };
+  });
+}
+
 /** The history filters' codes, as the grid history sends them. */
 const FILTER_TESTS: Readonly<Record<number, (grid: Message) => boolean>> = {
   0: () => true,
@@ -197,6 +310,11 @@ export interface ScriptedGridsOptions {
   totalGrids?: number | null;
   /** whether "activePools" is pushed after each hello; true by default */
   pushActivePools?: boolean;
+  /**
+   * the account's history: its three named grids by default, or the whole
+   * demo history of `DEMO_HISTORY_SIZE` grids of every status and kind
+   */
+  history?: "named" | "whole";
 }
 
 const HELLO_HOOKS = new WeakMap<ScriptedBettingPush, (session: BettingPushSession) => Message | null>();
@@ -209,18 +327,28 @@ export class ScriptedGrids {
   readonly grids = new Map<string, Message>();
   /** the account's history, newest first */
   readonly history: string[] = [];
+  /** pool id → record of the older closed pools, answered one by one but left out of the start-up */
+  readonly pastPools = new Map<number, Message>();
   /** what the next hellos carry; see the options */
   totalGrids: number | null | undefined;
   pushActivePools: boolean;
   private readonly push: ScriptedBettingPush;
 
-  constructor(push: ScriptedBettingPush, { nickname = "demo", now = Date.now(), totalGrids, pushActivePools = true }: ScriptedGridsOptions = {}) {
+  constructor(push: ScriptedBettingPush, { nickname = "demo", now = Date.now(), totalGrids, pushActivePools = true, history = "named" }: ScriptedGridsOptions = {}) {
     this.push = push;
     this.totalGrids = totalGrids;
     this.pushActivePools = pushActivePools;
     for (const pool of demoPools(push.offer, now)) this.pools.set(pool.poolId as number, pool);
     for (const grid of demoGrids(nickname, now)) this.grids.set(grid.gridReference as string, grid);
     this.history.push(GridReferences.TEAM, GridReferences.LOST, GridReferences.WON);
+    if (history === "whole") {
+      for (const pool of pastPools(now)) this.pastPools.set(pool.poolId as number, pool);
+      const older = demoHistoryGrids(nickname, now);
+      for (const grid of older) this.grids.set(grid.gridReference as string, grid);
+      // the running ones were played just before the team grid, the settled ones before the named closed pool's
+      const [running, settled] = [older.filter((grid) => grid.poolId === GridPoolIds.SEVEN || grid.poolId === GridPoolIds.TWELVE || grid.poolId === GridPoolIds.LIVE_TWELVE), older.filter((grid) => !this.pools.has(grid.poolId as number))];
+      this.history.splice(0, this.history.length, GridReferences.TEAM, ...running.map((grid) => String(grid.gridReference)), GridReferences.LOST, GridReferences.WON, ...settled.map((grid) => String(grid.gridReference)));
+    }
     push.handle("grids", "init", () => ({ result: { pools: this.openAndRecentPools() } }));
     push.handle("grids", "getPool", (call) => this.getPool(call));
     push.handle("grids", "getHistory", (call) => this.getHistory(call));
@@ -258,7 +386,7 @@ export class ScriptedGrids {
   private getPool(call: FeatureCall): FeatureReply {
     const poolId = Number(paramsOf(call).poolId);
     if (poolId === GridPoolIds.WITHOUT_MATCHES) return { result: { poolId, poolStatus: "OPEN", poolEnd: Math.floor(Date.now() / 1000) + 86400 } };
-    return { result: this.pools.get(poolId) ?? null };
+    return { result: this.pools.get(poolId) ?? this.pastPools.get(poolId) ?? null };
   }
 
   private getHistory(call: FeatureCall): FeatureReply {
@@ -267,7 +395,10 @@ export class ScriptedGrids {
     const limit = Number.isInteger(params.limit) ? (params.limit as number) : 20;
     const test = FILTER_TESTS[Number(params.filter ?? 0)] ?? FILTER_TESTS[0]!;
     const grids = this.history.map((reference) => this.grids.get(reference)).filter((grid): grid is Message => grid !== undefined && test(grid));
-    return { result: { grids: grids.slice(offset, offset + limit), totalGrids: grids.length } };
+    // a count set to none answers an empty history, one set to null answers without a count
+    if (this.totalGrids === 0) return { result: { grids: [], totalGrids: 0 } };
+    const page = grids.slice(offset, offset + limit);
+    return { result: this.totalGrids === null ? { grids: page } : { grids: page, totalGrids: grids.length } };
   }
 
   private getPublicGrids(call: FeatureCall): FeatureReply {

@@ -71,5 +71,5 @@ export { EsportWidgetKinds, EVENT_CENTRE_OPERATOR_ID, ScriptedStatisticsVendor, 
 export type { ReceivedVideoTokenRequest, StatisticsVendorOptions } from "./statisticsVendor";
 export { addLineUps, lineUpEntitiesOf, LineUpSports, pushLineUpCard, pushLineUpGoal, pushLineUpSubstitution, pushRacerSwap, runLiveRace } from "./lineUps";
 export type { LineUpIds } from "./lineUps";
-export { demoGrids, demoPools, gridPoolId, GridPoolIds, GridReferences, poolMatchesOf, ScriptedGrids, serveGrids } from "./gridScripts";
+export { DEMO_HISTORY_SIZE, demoGrids, demoHistoryGrids, demoPools, gridPoolId, GridPoolIds, GridReferences, pastPools, poolMatchesOf, ScriptedGrids, serveGrids } from "./gridScripts";
 export type { ScriptedGridsOptions } from "./gridScripts";

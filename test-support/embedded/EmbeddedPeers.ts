@@ -342,7 +342,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
   // the grids' pools over the offer's matches, the account's grids and the public team grids
-  serveGrids(betting.push, { nickname: options.login });
+  serveGrids(betting.push, { nickname: options.login, history: "whole" });
   // after the generated offer, which sets the account its sessions carry
   if (options.superchargedDemo) startSuperchargedDemo(betting.push.serveOperations());
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);

@@ -18,10 +18,13 @@ export function selectStatsMatch(state: unknown, matchId: number): StatsMatch {
   const match = (state as { entities?: { matches?: Record<string, Record<string, unknown> | undefined> } } | null)?.entities?.matches?.[String(matchId)];
   if (!match) return {};
   const text = (value: unknown) => (typeof value === "string" ? value : null);
+  // the offer's records name their competitors in competitor records and date their start as startDate
+  const nameOf = (flat: unknown, competitor: unknown) => text(flat) ?? (typeof competitor === "object" && competitor !== null ? text((competitor as { name?: unknown }).name) : null);
+  const start = [match.matchStart, match.startDate].find((value) => typeof value === "number");
   return {
-    competitor1Name: text(match.competitor1Name),
-    competitor2Name: text(match.competitor2Name),
-    matchStart: typeof match.matchStart === "number" ? match.matchStart : null,
+    competitor1Name: nameOf(match.competitor1Name, match.competitor1),
+    competitor2Name: nameOf(match.competitor2Name, match.competitor2),
+    matchStart: typeof start === "number" ? start : null,
   };
 }
 

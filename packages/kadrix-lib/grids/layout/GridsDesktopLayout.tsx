@@ -6,6 +6,7 @@ import { useBettingDispatch } from "../../views/storeSelector";
 import { isGridHistoryRoute } from "../gridsRoutePredicates";
 import { GridMatchStatsContainer } from "./GridMatchStatsContainer";
 import { GridsDesktopModal } from "./GridsDesktopModal";
+import { GridsHistoryFilterContainer } from "./GridsHistoryFilterContainer";
 import { gridsRouteEntries, GridsDesktopRoutes } from "./gridsDesktopRoutes";
 import { GridsTopNav } from "./GridsTopNav";
 
@@ -31,6 +32,7 @@ export function GridsDesktopLayout({ licence }: GridsDesktopLayoutProps) {
   return (
     <Frame data-testid="grids-desktop-layout" data-grid-history={gridHistory ? "" : undefined} data-licence={licence}>
       <GridsTopNav openExternalLink={openExternalLink} />
+      {gridHistory ? <GridsHistoryFilterContainer /> : null}
       <RouteSwitch routes={routes} />
       <GridsDesktopModal MatchStats={GridMatchStatsContainer} />
     </Frame>

@@ -8,6 +8,7 @@ export type { GridMatchStatsViewProps } from "./GridMatchStatsView";
 export { GridsDesktopLayout } from "./GridsDesktopLayout";
 export type { GridsDesktopLayoutProps } from "./GridsDesktopLayout";
 export { GridsDesktopModal } from "./GridsDesktopModal";
+export { GridsHistoryFilterContainer } from "./GridsHistoryFilterContainer";
 export { GridsDesktopRoutes, gridsRouteEntries } from "./gridsDesktopRoutes";
 export type { GridsDesktopRoute } from "./gridsDesktopRoutes";
 export { GRIDS_MODAL_STATE, GRIDS_TOP_NAV_CONTAINER_ID, GridsTopNav } from "./GridsTopNav";

@@ -8,6 +8,7 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsSectionTexts } from "./gridsSectionTexts";
 import { offerTexts } from "./offerTexts";
 import { offerPageTexts } from "./offerPageTexts";
 import { matchFilterTexts } from "./matchFilterTexts";
@@ -65,6 +66,7 @@ export const english: BettingCatalogue = {
       ...lineUpCardTexts.en,
       ...liveScoreTexts.en,
       ...gridLineTexts.en,
+      ...gridsSectionTexts.en,
       ...offerTexts.en,
       ...offerPageTexts.en,
       ...matchFilterTexts.en,

@@ -12,6 +12,7 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsSectionTexts } from "./gridsSectionTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { routePageTexts } from "./routePageTexts";
@@ -73,6 +74,7 @@ export const spanish: BettingCatalogue = {
       ...lineUpCardTexts.es,
       ...liveScoreTexts.es,
       ...gridLineTexts.es,
+      ...gridsSectionTexts.es,
       ...offerTexts.es,
       ...menuSearchTexts.es,
       ...routePageTexts.es,

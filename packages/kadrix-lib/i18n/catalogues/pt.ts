@@ -12,6 +12,7 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsSectionTexts } from "./gridsSectionTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { routePageTexts } from "./routePageTexts";
@@ -73,6 +74,7 @@ export const portuguese: BettingCatalogue = {
       ...lineUpCardTexts.pt,
       ...liveScoreTexts.pt,
       ...gridLineTexts.pt,
+      ...gridsSectionTexts.pt,
       ...offerTexts.pt,
       ...menuSearchTexts.pt,
       ...routePageTexts.pt,

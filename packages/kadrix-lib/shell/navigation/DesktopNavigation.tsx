@@ -15,6 +15,8 @@ import { useRouterContext } from "../../views/LibraryRouter";
 import { useStoreSelector } from "../../views/storeSelector";
 import { SearchContainer } from "../../offer/search/SearchContainer";
 import { GRIDS_TOP_NAV_CONTAINER_ID } from "../../grids/layout/GridsTopNav";
+import { isGridsRoute } from "../../grids/gridsRoutePredicates";
+import { hasGrids } from "../../grids/views/GridsRouteInit";
 import { DesktopNavigationItem, NavigationItemIds, type DesktopNavigationItemProps } from "./DesktopNavigationItem";
 
 const Bar = styled.nav`
@@ -30,6 +32,15 @@ const Bar = styled.nav`
   z-index: 3;
   & > :first-child {
     border-bottom-left-radius: 1em;
+  }
+`;
+
+/** The place of the grids' own entries, centred in the bar's height like its items. */
+const GridsEntries = styled.div`
+  display: flex;
+  align-items: center;
+  &:not(:empty) {
+    padding: 0 1em;
   }
 `;
 
@@ -84,6 +95,8 @@ export function buildNavigationItems({ history, location, dispatch, operations }
     { id: NavigationItemIds.MY_BETS, label: translate("My bets"), isHighlight: pathname.startsWith("/history"), onClick: go("/history") },
     { id: NavigationItemIds.EXTRAS, label: translate("Extras"), isHighlight: RoutePredicates.isExtras(pathname), onClick: go(RoutePathTable.EXTRAS) },
   ];
+  // the grids are offered only in the languages that have them
+  if (hasGrids()) items.push({ id: NavigationItemIds.GRIDS, label: translate("Grids"), isHighlight: isGridsRoute(pathname), onClick: go(RoutePathTable.GRIDS) });
   if (operations.boomSkinId !== null) {
     items.push({ id: NavigationItemIds.BOOM, label: "Boom", skinId: operations.boomSkinId || undefined, isHighlight: RoutePredicates.isBoom(pathname, { exact: false }), onClick: go(RoutePathTable.BOOM) });
   }
@@ -107,7 +120,7 @@ export function DesktopNavigation() {
         <DesktopNavigationItem key={item.id} {...item} />
       ))}
       {/* the grids section puts its own entries here while it shows */}
-      <div id={GRIDS_TOP_NAV_CONTAINER_ID} />
+      <GridsEntries id={GRIDS_TOP_NAV_CONTAINER_ID} />
       <SearchPlace>
         <SearchContainer />
       </SearchPlace>

@@ -12,6 +12,7 @@ export const NavigationItemIds = Object.freeze({
   BOOM: "BOOM",
   GIFT_RACE: "GIFT_RACE",
   BETSWIPE: "BETSWIPE",
+  GRIDS: "GRIDS",
 } as const);
 export type NavigationItemId = (typeof NavigationItemIds)[keyof typeof NavigationItemIds];
 
@@ -61,6 +62,15 @@ export interface DesktopNavigationItemProps {
   readonly skinId?: string;
 }
 
+/** The grids' entry: a grid of nine cells, white on its own page. */
+function GridsNavIcon({ isActive }: { readonly isActive: boolean }) {
+  return (
+    <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 30" width={22} height={22} aria-hidden="true" data-active={isActive} style={{ fill: isActive ? "#ffffff" : passive.color }}>
+      <path d="M4 4h6v6H4zm8 0h6v6h-6zm8 0h6v6h-6zM4 12h6v6H4zm8 0h6v6h-6zm8 0h6v6h-6zM4 20h6v6H4zm8 0h6v6h-6zm8 0h6v6h-6z" />
+    </svg>
+  );
+}
+
 function ItemIcon({ id, isHighlight, disableAnimation, skinId }: Omit<DesktopNavigationItemProps, "label" | "onClick">) {
   switch (id) {
     case NavigationItemIds.HOME:
@@ -74,6 +84,8 @@ function ItemIcon({ id, isHighlight, disableAnimation, skinId }: Omit<DesktopNav
       return <ExtrasIcon isActive={isHighlight} />;
     case NavigationItemIds.BOOM:
       return <BoomNavIcon isActive={isHighlight} disableAnimation={disableAnimation} skinId={skinId} />;
+    case NavigationItemIds.GRIDS:
+      return <GridsNavIcon isActive={isHighlight === true} />;
     case NavigationItemIds.GIFT_RACE:
       return <GiftRaceNavIcon isHighlight={isHighlight} disableAnimation={disableAnimation} skinId={skinId} />;
     default:
