@@ -61,9 +61,10 @@ function defaultSkin(): Record<string, unknown> {
   TOKENS.forEach((token, index) => {
     attachments[`freebet_${token}`] = { freebet: region(110, 110, { name: "jeton_freebet", x: -300 + index * 120, y: -70 }) };
   });
-  attachments.Cu_txtp2 = { Cu_txtp: region(620, 130, { name: "Cu_txtp_ombre", x: 6, y: -8 }) };
-  attachments.Cu_txtp = { Cu_txtp: region(620, 130) };
-  attachments.Cu_txtp3 = { Cu_txtp: region(620, 130, { name: "lumieres/flair", scaleX: 0.9, scaleY: 0.4 }) };
+  // the title strip stands above the text box
+  attachments.Cu_txtp2 = { Cu_txtp: region(620, 130, { name: "Cu_txtp_ombre", x: 6, y: 190 - 10 }) };
+  attachments.Cu_txtp = { Cu_txtp: region(620, 130, { y: 190 }) };
+  attachments.Cu_txtp3 = { Cu_txtp: region(620, 130, { name: "lumieres/flair", y: 190, scaleX: 0.9, scaleY: 0.4 }) };
   attachments.encart = { encart: region(560, 200, { y: 60 }) };
   attachments.Champ_FR = Object.fromEntries(CHAMPIONS_LANGUAGES.map((language) => [fieldKey(language), region(520, 170, { name: `textes/${fieldKey(language)}`, y: 60 })]));
   attachments.M_encart_rouge2 = { M_encart_rouge2: quadMesh(350, 130) };
@@ -106,7 +107,7 @@ function banner(language: ChampionsLanguage): Record<string, unknown> {
     General: { scale: [{ x: 0, y: 0 }, { time: f(6), x: 1.08, y: 1.08 }, { time: f(9), x: 1, y: 1 }] },
     Cu_txtp: { scale: [{ x: 0, y: 0 }, { time: f(3), x: 0, y: 0 }, { time: f(9), x: 1.1, y: 1.1 }, { time: f(12), x: 1, y: 1 }] },
     encart_rouge: { scale: [{ time: f(45), x: 2.6, y: 2.6 }, { time: f(50), x: 1, y: 1 }], rotate: [{ time: f(45), value: -12 }, { time: f(50), value: 0 }] },
-    bone: { rotate: [{ value: 0 }, { time: f(90), value: -20 }] },
+    bone: { rotate: [{ value: 0 }, { time: f(90), value: -6 }] },
     speedline_00: { translate: [{ x: -400 }, { time: f(30), x: 400 }] },
   };
   TOKENS.forEach((token, index) => {
