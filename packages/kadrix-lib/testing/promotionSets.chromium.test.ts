@@ -30,9 +30,9 @@ afterAll(async () => {
 
 describe("the Champions banner on the runtime", () => {
   it("plays the banner of each language for 3 s, the English one for a language the set lacks, and hides it at its end", { timeout: 90000 }, async () => {
-    const window = shell.createWindow({ width: 1360, height: 760 });
-    await window.loadPage("promotionSets", {});
-    const page = window.page!;
+    const setsWindow = shell.createWindow({ width: 1360, height: 760 });
+    await setsWindow.loadPage("promotionSets", {});
+    const page = setsWindow.page!;
     await page.setViewportSize({ width: 1360, height: 760 });
     await page.waitForFunction(() => window.promotionSets !== undefined, null, { timeout: 30000 });
     const languages = ["fr", "en", "es", "de", "pt", "it", "nl"];
