@@ -121,6 +121,8 @@ export default {
     // Kelvaro's view, whose operation-view context and introduction flag the views above it share
     "promotions/operations/kelvaro",
     ["promotions/operations/superstars"],
+    // the bet swipe: its swipe card stack and its page, a route module of the shell loaded on demand
+    "betswipe",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

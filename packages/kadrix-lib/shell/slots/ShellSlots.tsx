@@ -62,7 +62,8 @@ export const ShellSlots = Object.freeze({
     History: withCardOptions(HistoryRoute),
     HistoryItemDetail: withCardOptions(HistoryItemDetailRoute),
     Match: MatchView as ComponentType,
-    BetSwipe: page("Bet swipe", "No match is on offer for now"),
+    /** the bet swipe, loaded when first shown */
+    BetSwipe: lazy(() => import("../../betswipe/BetSwipeMainViewContainer")) as ComponentType,
     LineUpModal: LineUpModal as ComponentType,
   }),
   /** the left column */
