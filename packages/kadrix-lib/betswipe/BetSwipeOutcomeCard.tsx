@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useCallback } from "react";
 import styled from "styled-components";
 import { Formatter } from "../i18n/Formatter";
 import { safeStaticPictureUrl } from "../promotions/safeValues";
@@ -84,8 +84,9 @@ export const BetSwipeOutcomeCardContainer = memo(function BetSwipeOutcomeCardCon
 
 /** One outcome in the pile: reports its card's element at its place and draws the card. */
 export function BetSwipeOutcomeCardSlot({ index, outcomeId, setBetSwipeOutcomeCardNodes }: { readonly id?: string | number; readonly index: number; readonly outcomeId: unknown; readonly setBetSwipeOutcomeCardNodes: (index: number, node: HTMLElement | null) => void }) {
+  const ref = useCallback((node: HTMLDivElement | null) => setBetSwipeOutcomeCardNodes(index, node), [index, setBetSwipeOutcomeCardNodes]);
   return (
-    <div ref={(node) => setBetSwipeOutcomeCardNodes(index, node)} data-testid={`betswipe-card-${String(outcomeId)}`} style={{ position: "absolute", inset: 0 }}>
+    <div ref={ref} data-testid={`betswipe-card-${String(outcomeId)}`} style={{ position: "absolute", inset: 0 }}>
       <BetSwipeOutcomeCardContainer outcomeId={outcomeId} />
     </div>
   );

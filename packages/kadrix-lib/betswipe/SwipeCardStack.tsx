@@ -7,6 +7,8 @@ import { SwipeCard } from "./SwipeCard";
 
 const Pile = styled.div<{ $perspective: number }>`
   position: relative;
+  width: 100%;
+  height: 100%;
   margin: 0 auto;
   perspective: ${({ $perspective }) => $perspective}px;
   transform-style: preserve-3d;

@@ -7,6 +7,7 @@ import type { Locator, Page } from "playwright-core";
 import { basketAccount, basketOffer, startBetSwipeDemo, type BetSwipeDemo } from "@brelvox/test-support/betting";
 import type { ScriptedOperations } from "@brelvox/test-support/betting";
 import { clickAtRest } from "./fixtures/mouse";
+import { settledValue } from "./fixtures/settledValue";
 import { closeBanners } from "./fixtures/byHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -37,9 +38,10 @@ const topCard = () => swipe().locator('[data-testid="swipe-card"][data-index="0"
 const basketItem = (outcomeId: number) => library().getByTestId("basket-panel").getByTestId(`basket-item-${outcomeId}`);
 const topOutcome = async (): Promise<string | null> => (await topCard().locator("[data-testid^='betswipe-card-']").getAttribute("data-testid"))?.replace("betswipe-card-", "") ?? null;
 
-/** Drags the top card by the mouse, slowly, over this many pixels across. */
+/** Drags the top card by the mouse, once it has come to rest, slowly, over this many pixels across. */
 async function dragTop(dx: number): Promise<void> {
-  const box = await topCard().boundingBox();
+  await topCard().waitFor(WAIT);
+  const box = JSON.parse(await settledValue(page, async () => JSON.stringify(await topCard().boundingBox()))) as { x: number; y: number; width: number; height: number } | null;
   if (!box) throw new Error("no card on top");
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
