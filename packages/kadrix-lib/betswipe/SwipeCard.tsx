@@ -70,7 +70,7 @@ export function SwipeCard({ className, children, index = 0, config = BetSwipeCon
   const rotate = useTransform(x, [-config.EXIT_ZONE_LENGTH, 0, config.EXIT_ZONE_LENGTH], [-TURN_DEGREES, 0, TURN_DEGREES]);
   const rotateX = useTransform(y, [-config.EXIT_ZONE_LENGTH, 0, config.EXIT_ZONE_LENGTH], [TILT_DEGREES, 0, -TILT_DEGREES]);
 
-  const [offsets, setOffsets] = useState({ x: 0, y: 0 });
+  const [, setOffsets] = useState({ x: 0, y: 0 });
   const [dragging, setDragging] = useState(false);
   const [exitDirection, setExitDirection] = useState<SwipeDirection | undefined>(undefined);
   const [clickExit, setClickExit] = useState<SwipeDirection | undefined>(undefined);
@@ -81,11 +81,24 @@ export function SwipeCard({ className, children, index = 0, config = BetSwipeCon
   const latest = useRef({ progress, config, isTop });
   latest.current = { progress, config, isTop };
 
+  const setRatios = (ratios: SwipeProgressRatios) => {
+    const { setLeftProgressRatio, setRightProgressRatio, setUpProgressRatio, setDownProgressRatio } = latest.current.progress;
+    setLeftProgressRatio(ratios.leftProgressRatio);
+    setRightProgressRatio(ratios.rightProgressRatio);
+    setUpProgressRatio(ratios.upProgressRatio);
+    setDownProgressRatio(ratios.downProgressRatio);
+  };
+
   // the offsets reach the component's state at most once a frame
   useEffect(() => {
     const copy = () => {
       life.current.frame = 0;
-      setOffsets((previous) => (previous.x === x.get() && previous.y === y.get() ? previous : { x: x.get(), y: y.get() }));
+      // a card on its way out reports nothing more: its ratios stay 0
+      if (life.current.exitRequested || !presentRef.current) return;
+      const current = { x: x.get(), y: y.get() };
+      setOffsets((previous) => (previous.x === current.x && previous.y === current.y ? previous : current));
+      // in the same frame's commit as the offsets
+      if (latest.current.isTop) setRatios(swipeProgressRatios(current.x, current.y, false, latest.current.config));
     };
     const schedule = () => {
       if (life.current.frame === 0) life.current.frame = requestAnimationFrame(copy);
@@ -98,18 +111,10 @@ export function SwipeCard({ className, children, index = 0, config = BetSwipeCon
     };
   }, [x, y]);
 
-  const setRatios = (ratios: SwipeProgressRatios) => {
-    const { setLeftProgressRatio, setRightProgressRatio, setUpProgressRatio, setDownProgressRatio } = latest.current.progress;
-    setLeftProgressRatio(ratios.leftProgressRatio);
-    setRightProgressRatio(ratios.rightProgressRatio);
-    setUpProgressRatio(ratios.upProgressRatio);
-    setDownProgressRatio(ratios.downProgressRatio);
-  };
-
+  // a card that comes on top reports where it stands
   useEffect(() => {
-    if (isTop && isPresent) setRatios(swipeProgressRatios(offsets.x, offsets.y, life.current.exitRequested, config));
-    // the ratios follow the offsets of the card on top
-  }, [offsets, isTop, isPresent, config]);
+    if (isTop && isPresent) setRatios(swipeProgressRatios(x.get(), y.get(), life.current.exitRequested, config));
+  }, [isTop, isPresent, config, x, y]);
 
   /** Publishes a completed swipe; a card its owner keeps takes its place again. */
   const requestExit = (direction: SwipeDirection): void => {
