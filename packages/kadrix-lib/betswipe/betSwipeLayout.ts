@@ -22,10 +22,14 @@ export function fitPile({ pageHeight, pileWidth, rowHeight, fontSize }: PileMeas
   return { width: room / BETSWIPE_CARD_ASPECT, height: room };
 }
 
-/** The card texts' pixel sizes from the top card's height. */
+/** The smallest sizes of the card texts, in pixels, so that a small card stays readable. */
+export const MIN_ODDS_TEXT_PX = 16;
+export const MIN_DATE_TEXT_PX = 10;
+
+/** The card texts' pixel sizes from the top card's height, never below what can be read. */
 export function cardTextSizes(cardHeight: number): { readonly odds: number; readonly oddsBottom: number; readonly date: number } {
   const odds = Math.floor(0.07 * cardHeight);
-  return { odds, oddsBottom: Math.floor(0.2 * odds), date: Math.floor(0.45 * odds) };
+  return { odds: Math.max(odds, MIN_ODDS_TEXT_PX), oddsBottom: Math.floor(0.2 * odds), date: Math.max(Math.floor(0.45 * odds), MIN_DATE_TEXT_PX) };
 }
 
 const between = (p: number, from: number, to: number, a: number, b: number): number => a + ((p - from) * (b - a)) / (to - from);

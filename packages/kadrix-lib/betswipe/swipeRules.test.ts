@@ -106,6 +106,8 @@ describe("the page's measures", () => {
 
   it("sizes the card texts from the top card's height", () => {
     expect(cardTextSizes(540)).toEqual({ odds: 37, oddsBottom: 7, date: 16 });
+    // a small card keeps readable texts
+    expect(cardTextSizes(165)).toEqual({ odds: 16, oddsBottom: 2, date: 10 });
   });
 
   it.each([

@@ -107,6 +107,19 @@ describe("the bet swipe", () => {
     await rig.screenshot("betswipe");
   });
 
+  it("fits the pile, in the card's shape, above its buttons on the smallest window", { timeout: 60000 }, async () => {
+    await rig.resize(1024, 580);
+    const inWindow = async () => {
+      const card = await topCard().boundingBox();
+      const button = await swipe().getByTestId("betswipe-accepted-button").boundingBox();
+      return JSON.stringify({ shape: card ? Math.round((card.height / card.width) * 100) / 100 : 0, above: Boolean(card && button && card.y + card.height <= button.y), inside: Boolean(button && button.y + button.height <= 580) });
+    };
+    await expect.poll(inWindow, WAIT).toBe(JSON.stringify({ shape: 1.59, above: true, inside: true }));
+    await page.mouse.move(0, 0);
+    await rig.screenshot("betswipe-small");
+    await rig.resize(1920, 1080);
+  });
+
   it("keeps the pile the server has through a dropped push connection", { timeout: 120000 }, async () => {
     const push = rig.peers.betting.push;
     const third = demo.outcomeIds[2]!;
