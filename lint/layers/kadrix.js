@@ -140,6 +140,8 @@ export default {
     // the route pages that the mobile layout loads with their route: the mobile sports page, on the offer's menu and
     // search, and the velocca lobby, on the kit
     ["mobileSports", "velocca"],
+    // the bet swipe: its swipe card stack and its page, a route module of the shell loaded on demand
+    "betswipe",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests

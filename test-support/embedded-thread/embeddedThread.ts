@@ -11,7 +11,7 @@ const post = (message: EmbeddedThreadMessage) => port.postMessage(message);
 /** The pause the embedded tables take before each hand they deal. */
 const HAND_PAUSE_MS = 3000;
 
-startEmbeddedPeers({ ...(workerData as EmbeddedPeersOptions), dealHands: { pauseMs: HAND_PAUSE_MS }, bettingOffer: { oddsPerSecond: 2 }, rodaDemo: true, missionsDemo: true, superchargedDemo: true, wheelDemo: true, olympicsDemo: true, kelvaroDemo: true, giftRaceDemo: true, superstarsDemo: true, boomDemo: true }).then(
+startEmbeddedPeers({ ...(workerData as EmbeddedPeersOptions), dealHands: { pauseMs: HAND_PAUSE_MS }, bettingOffer: { oddsPerSecond: 2 }, rodaDemo: true, missionsDemo: true, superchargedDemo: true, wheelDemo: true, olympicsDemo: true, kelvaroDemo: true, giftRaceDemo: true, superstarsDemo: true, boomDemo: true, betSwipeDemo: true }).then(
   (peers) => {
     port.on("message", (message: unknown) => {
       if (message !== "close") return;

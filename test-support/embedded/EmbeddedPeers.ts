@@ -15,6 +15,7 @@ import { startMissionsDemo } from "../betting/missionsScripts";
 import { startSuperchargedDemo } from "../betting/superchargedScripts";
 import { startWheelDemo } from "../betting/wheelScripts";
 import { serveGrids } from "../betting/gridScripts";
+import { startBetSwipeDemo } from "../betting/betSwipeScripts";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import { serveClubPictures } from "./embeddedClubPictures";
@@ -63,6 +64,8 @@ export interface EmbeddedPeersOptions {
   superchargedDemo?: boolean;
   /** the freebets wheel of the local run: the account still to enrol, today's wheel waiting to be spun */
   wheelDemo?: boolean;
+  /** the bet swipe of the local run: thirty upcoming matches' cards with their pictures */
+  betSwipeDemo?: boolean;
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -343,6 +346,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
   // the grids' pools over the offer's matches, the account's grids and the public team grids
   serveGrids(betting.push, { nickname: options.login, history: "whole" });
+  if (options.betSwipeDemo) startBetSwipeDemo(betting.push, betting.push.serveOperations(), betting.http);
   // after the generated offer, which sets the account its sessions carry
   if (options.superchargedDemo) startSuperchargedDemo(betting.push.serveOperations());
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);

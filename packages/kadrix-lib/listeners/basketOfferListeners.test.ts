@@ -77,19 +77,44 @@ describe("bet swipe", () => {
   const entities = { outcomes: { 31: { outcomeId: 31, betId: 21 }, 32: { outcomeId: 32, betId: 22 } }, bets: { 21: { betId: 21, matchId: 11 }, 22: { betId: 22, matchId: 12 } }, odds: { 31: 1.5, 32: 2 }, matches: { 11: { matchId: 11 }, 12: { matchId: 12 } } };
   const state = { entities, betSwipe: { outcomeIds: [31, 32], hasViewBeenOpened: false, history: [] } };
 
-  it("puts an accepted card's outcome into the basket, and asks the basket to remove a reverted one whatever the decision", () => {
+  const betSwipeOf = (store: { getState: () => Record<string, unknown> }) => store.getState().betSwipe as { outcomeIds: unknown[]; history: Array<{ id: unknown; action: string }> };
+  const basketIds = (store: { getState: () => Record<string, unknown> }) => Object.keys((store.getState().basket as { items: Record<string, unknown> }).items);
+
+  it("puts an accepted card's outcome into the basket, and a revert takes out only what that accept put there", () => {
     const { store, of } = open({ state });
     store.dispatch({ type: "BETSWIPE:ACCEPTED", payload: { sourceElementUuid: "card-1" } });
     expect(of("BASKET:OUTCOME_SELECTED").map((action) => action.payload)).toEqual([{ oddId: 31, betId: 21, matchId: 11, sourceElementUuid: "card-1", isFromBetSwipe: true }]);
+    expect(basketIds(store)).toEqual(["31"]);
+    // a deny touches the basket neither way
     store.dispatch({ type: "BETSWIPE:DENIED" });
     store.dispatch({ type: "BETSWIPE:REVERT" });
-    expect(of("BASKET:OUTCOME_UNSELECTED").map((action) => action.payload)).toEqual([{ oddId: 32, matchId: 12 }]);
+    expect(of("BASKET:OUTCOME_UNSELECTED")).toEqual([]);
+    expect(betSwipeOf(store).outcomeIds).toEqual([32]);
+    store.dispatch({ type: "BETSWIPE:REVERT" });
+    expect(of("BASKET:OUTCOME_UNSELECTED").map((action) => action.payload)).toEqual([{ oddId: 31, matchId: 11 }]);
+    expect(basketIds(store)).toEqual([]);
+    expect(betSwipeOf(store).outcomeIds).toEqual([31, 32]);
   });
 
-  it("sends nothing for a card whose outcome is unknown", () => {
-    const { store, of } = open({ state: { ...state, betSwipe: { ...state.betSwipe, outcomeIds: [99] } } });
-    store.dispatch({ type: "BETSWIPE:ACCEPTED", payload: {} });
+  it("leaves an outcome the user had picked himself in the basket when its accept is reverted", () => {
+    const { store, of } = open({ state });
+    store.dispatch({ type: "BASKET:OUTCOME_SELECTED", payload: { oddId: 31, betId: 21, matchId: 11 } });
+    store.dispatch({ type: "BETSWIPE:ACCEPTED", payload: { sourceElementUuid: "card-1" } });
+    store.dispatch({ type: "BETSWIPE:REVERT" });
+    expect(of("BASKET:OUTCOME_UNSELECTED")).toEqual([]);
+    expect(basketIds(store)).toEqual(["31"]);
+  });
+
+  it.each([
+    ["an outcome without its bet and match", { betSwipe: { ...state.betSwipe, outcomeIds: [99, 31] } }, { refused: "NO_RECORD" }],
+    ["a bet slip being placed", { basket: { items: {}, status: "PENDING" } }, { refused: "BASKET_BUSY" }],
+    ["a bet slip waiting for a trader", { basket: { items: {}, status: "WAITING" } }, { refused: "BASKET_BUSY" }],
+  ])("refuses the accept of %s: the card stays on the pile, out of the history", (_name, change, answer) => {
+    const { store, of } = open({ state: { ...state, ...change } });
+    const before = betSwipeOf(store).outcomeIds;
+    expect(store.dispatch({ type: "BETSWIPE:ACCEPTED", payload: {} })).toEqual(answer);
     expect(of("BASKET:OUTCOME_SELECTED")).toEqual([]);
+    expect(betSwipeOf(store)).toMatchObject({ outcomeIds: before, history: [] });
   });
 
   it("keeps the opened flag, even when the storage refuses it", () => {

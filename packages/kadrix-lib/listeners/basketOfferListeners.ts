@@ -19,6 +19,7 @@ import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { selectBasketItems, selectBasketMode, type BasketState } from "../basket/basketState";
 import { BasketModes } from "../vocabulary/basketVocabulary";
 import { UserSelectors } from "../selectors/UserSelectors";
+import { selectBasketHoldsBetSwipeOutcome, selectBasketHoldsOutcome, selectBetSwipeAcceptRefusal } from "../selectors/BetSwipeSelectors";
 import { sliceOf } from "../basket/operationGates";
 import { CashoutActionTypes } from "../actions/cashoutVocabulary";
 import { Licences } from "../i18n/languages";
@@ -380,7 +381,11 @@ const entityOf = (state: RootState, map: string, id: unknown): Record<string, un
   return isRecord(record) ? record : undefined;
 };
 
-/** Bet swipe: an accepted card's outcome into the basket, a reverted one out of it, and the opened flag kept. */
+/**
+ * Bet swipe: an accepted card's outcome into the basket, a reverted accept's out of it, and the opened flag kept. An
+ * accept the basket cannot take (no bet or match record, a bet slip being placed or reviewed) goes no further: the
+ * card stays on the pile and out of the history. Reverting takes out of the basket only what the accept put there.
+ */
 export const betSwipeListener: ListenerEntry = {
   name: "bet swipe",
   types: [BetSwipeActionTypes.ACCEPTED, BetSwipeActionTypes.REVERT, BetSwipeActionTypes.SET_HAS_VIEW_BEEN_OPENED],
@@ -389,15 +394,17 @@ export const betSwipeListener: ListenerEntry = {
     const betSwipe = sliceOf(state, "betSwipe");
     if (action.type === BetSwipeActionTypes.ACCEPTED) {
       const oddId = Array.isArray(betSwipe.outcomeIds) ? betSwipe.outcomeIds[0] : undefined;
+      if (oddId === undefined) return undefined;
+      const refusal = selectBetSwipeAcceptRefusal(state);
+      if (refusal) return { refused: refusal };
       const betId = entityOf(state, "outcomes", oddId)?.betId;
       const matchId = entityOf(state, "bets", betId)?.matchId;
-      if ([oddId, betId, matchId].every((id) => typeof id === "number")) {
-        dispatch(withPayload(BasketActionTypes.OUTCOME_SELECTED, { oddId, betId, matchId, sourceElementUuid: payloadOf(action).sourceElementUuid, isFromBetSwipe: true }));
-      }
+      // an outcome the basket holds already stays as the user put it there
+      if (!selectBasketHoldsOutcome(state, oddId)) dispatch(withPayload(BasketActionTypes.OUTCOME_SELECTED, { oddId, betId, matchId, sourceElementUuid: payloadOf(action).sourceElementUuid, isFromBetSwipe: true }));
     } else if (action.type === BetSwipeActionTypes.REVERT) {
       const latest = Array.isArray(betSwipe.history) ? betSwipe.history[0] : undefined;
       const oddId = isRecord(latest) ? latest.id : undefined;
-      if (typeof oddId === "number") {
+      if (typeof oddId === "number" && isRecord(latest) && latest.action === BetSwipeActionTypes.ACCEPTED && selectBasketHoldsBetSwipeOutcome(state, oddId)) {
         const matchId = entityOf(state, "bets", entityOf(state, "outcomes", oddId)?.betId)?.matchId;
         dispatch(withPayload(BasketActionTypes.OUTCOME_UNSELECTED, { oddId, matchId }));
       }

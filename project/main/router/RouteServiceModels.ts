@@ -15,6 +15,7 @@ export interface RouteFeatures {
 
 export interface RouteLobbyNavigation extends Resettable {
   selectNavigationItem?(action: string): unknown;
+  openBettingLink?(query: string): unknown;
 }
 
 /** The hand-history model. */

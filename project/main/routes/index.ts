@@ -20,6 +20,7 @@ import { RouteLobbies } from "./RouteLobbies";
 import { LOBBY_LIST_ACTIONS, RouteLobby } from "./RouteLobby";
 import { RouteLobbyPreview } from "./RouteLobbyPreview";
 import { RouteLobbyTickets } from "./RouteLobbyTickets";
+import { RouteBetting } from "./RouteBetting";
 import { RouteMySpace } from "./RouteMySpace";
 import { RouteOnboarding } from "./RouteOnboarding";
 import { RouteOptions } from "./RouteOptions";
@@ -95,6 +96,7 @@ const NAVIGATION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
   [RouterAction.LOBBIES, () => new RouteLobbies()],
   [LOBBY_LIST_ACTIONS, () => new RouteLobby()],
   [RouterAction.LOBBY_TICKETS, () => new RouteLobbyTickets()],
+  [RouterAction.BETTING, () => new RouteBetting()],
   [RouterAction.HOME_POKER, () => new RouteHomePoker()],
   [RouterAction.MY_SPACE, () => new RouteMySpace()],
   [RouterAction.OPTIONS, () => new RouteOptions()],

@@ -63,7 +63,8 @@ export const ShellSlots = Object.freeze({
     History: withCardOptions(HistoryRoute),
     HistoryItemDetail: withCardOptions(HistoryItemDetailRoute),
     Match: MatchView as ComponentType,
-    BetSwipe: page("Bet swipe", "No match is on offer for now"),
+    /** the bet swipe, loaded when first shown */
+    BetSwipe: lazy(() => import("../../betswipe/BetSwipeMainViewContainer")) as ComponentType,
     LineUpModal: LineUpModal as ComponentType,
     /** the mobile layout's sports page and velocca lobby, each loaded with its route */
     MobileSports: lazy(() => import("../../mobileSports/MobileSportsRouteViewContainer")) as ComponentType,

@@ -38,6 +38,8 @@ export interface BettingLobbyHostView extends BettingLobbyHostProps {
   getToken: () => Promise<TokenAnswer | null | undefined>;
   navigate: (url: string) => void;
   openStream: (stream: ExportedStream) => void;
+  /** the query of the betting link last followed, which names the page to open */
+  deeplink?: string | null;
 }
 
 /** The library's token information from the user model's token record. */
@@ -94,7 +96,7 @@ const Centre = styled.div`
  * it is known, and the router. Keys typed in the betting section stay in it.
  */
 export function BettingLobbyHostScreen(view: BettingLobbyHostView) {
-  const { cid, language, operatorLicence, deployment, navigate, openStream } = view;
+  const { cid, language, operatorLicence, deployment, navigate, openStream, deeplink } = view;
   const container = useRef<HTMLDivElement>(null);
   const [tokenInfos, setTokenInfos] = useState<TokenInfos | undefined>(undefined);
   const getToken = useRef(view.getToken);
@@ -136,7 +138,7 @@ export function BettingLobbyHostScreen(view: BettingLobbyHostView) {
               </Centre>
             }
           >
-            <BettingLibrary libraryInputs={libraryInputs} parentRef={container} sharedData={sharedData} sharedActions={sharedActions} />
+            <BettingLibrary libraryInputs={libraryInputs} parentRef={container} sharedData={sharedData} sharedActions={sharedActions} deeplink={deeplink ?? undefined} />
           </Suspense>
         </ErrorBoundary>
       </Scroller>
@@ -146,7 +148,7 @@ export function BettingLobbyHostScreen(view: BettingLobbyHostView) {
 
 /** The host, bound to the user, the operator and the router. */
 export const BettingLobbyHost = connect(
-  ([user, operator, router], props: BettingLobbyHostProps) => {
+  ([user, operator, router, lobbies], props: BettingLobbyHostProps) => {
     const userState = user?.getState() as { clientid?: string | null } | undefined;
     return {
       ...props,
@@ -157,7 +159,8 @@ export const BettingLobbyHost = connect(
       getToken: () => (user ? (user.getToken() as Promise<TokenAnswer | null | undefined>) : Promise.resolve(null)),
       navigate: (url: string) => void router?.navigate(url).catch(() => undefined),
       openStream: (stream: ExportedStream) => void router?.navigate(getMatchStreamUrl(stream)).catch(() => undefined),
+      deeplink: (lobbies?.getState() as { bettingLink?: string | null } | undefined)?.bettingLink ?? null,
     };
   },
-  [ModelType.USER, ModelType.OPERATOR, ModelType.ROUTER],
+  [ModelType.USER, ModelType.OPERATOR, ModelType.ROUTER, ModelType.LOBBIES],
 )(BettingLobbyHostScreen);

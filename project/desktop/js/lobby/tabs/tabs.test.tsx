@@ -75,7 +75,7 @@ describe("a list lobby", () => {
 
 describe("the betting lobby", () => {
   const show = async (user: Record<string, unknown>, answer: () => unknown) => {
-    bridge = openPopupBridge({ user: { state: user }, operator: { state: { name: "zodoz" } }, router: { state: { popups: {} } } }, (channel, method) => (channel === "user" && method === "getToken" ? answer() : undefined));
+    bridge = openPopupBridge({ user: { state: user }, operator: { state: { name: "zodoz" } }, router: { state: { popups: {} } }, lobbies: { state: { selectedItemId: "lobby-betting", bettingLink: null } } }, (channel, method) => (channel === "user" && method === "getToken" ? answer() : undefined));
     const view = render(<BettingLobbyHost bounds={{ x: 0, y: 0, width: 100, height: 100 }} isVisible />);
     await bridge.flush();
     await bridge.flush();
@@ -98,6 +98,11 @@ describe("the betting lobby", () => {
     await bridge!.flush();
     expect(last().libraryInputs!.oid).toBe("c-78");
     expect(bridge!.callsOf("getToken", "user")).toHaveLength(1);
+    // a betting link followed hands its query to the library
+    expect(last().deeplink).toBeUndefined();
+    bridge!.modify("lobbies", { bettingLink: "target=betswipe" });
+    await bridge!.flush();
+    expect(last().deeplink).toBe("target=betswipe");
   });
 
   it("keeps without a token when the token is refused, and opens an exported match stream in a slot", async () => {
