@@ -11,8 +11,9 @@ export default {
     ["core", "host", "types", "assets"],
     // languages and texts, the route table, the window's storage, the colours
     ["i18n", "routes", "storage", "theme"],
-    // what the host and the window give; the sports vocabulary; the superstars operation's collections and titles
-    ["environment", "sports", "promotions/superstars"],
+    // what the host and the window give; the sports vocabulary; the superstars operation's collections and titles; the
+    // promotions' animation data sets, which the media register
+    ["environment", "sports", "promotions/superstars", "promotions/animations"],
     // the configuration, the navigation history, the media and native bridges, the betting vocabulary
     ["config", "history", "media", "native", "vocabulary"],
     // the HTTP and push transports

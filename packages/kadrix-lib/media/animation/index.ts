@@ -11,3 +11,4 @@ export { webglSpineGraphics } from "./spineGraphics";
 export type { BuiltSkeleton, SpineAnimationStateLike, SpineGraphics, SpineGraphicsFactory, SpineSkeletonLike } from "./spineGraphics";
 export { standInAtlas, standInFolder, standInSet, standInSkeleton, standInTint } from "./standInSets";
 export type { StandInMotion, StandInSetSpec } from "./standInSets";
+export { upgradeSkeletonJson } from "../../promotions/animations/common/upgradeSkeletonJson";

@@ -11,6 +11,7 @@ import {
   type Physics,
   type TrackEntry,
 } from "@esotericsoftware/spine-webgl";
+import { upgradeSkeletonJson } from "../../promotions/animations/common/upgradeSkeletonJson";
 
 /** What the renderer moves and draws of a skeleton. */
 export interface SpineSkeletonLike {
@@ -110,7 +111,7 @@ export const webglSpineGraphics: SpineGraphicsFactory = (canvas, gl) => {
         if (!texture) throw new Error(`The atlas page ${page.name} has no image`);
         page.setTexture(texture);
       }
-      const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(json);
+      const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(upgradeSkeletonJson(json));
       const skeleton = new Skeleton(data);
       skeleton.setToSetupPose();
       const state = new AnimationState(new AnimationStateData(data));
