@@ -36,9 +36,9 @@ export function regionsOf(document: Json): Array<{ name: string; width: number; 
  * The page's pictures: each region at its size scaled down to `longest` pixels at most on its longer side (and at
  * least 8), drawn in its style.
  */
-export function picturesOf(document: Json, style: (region: string) => PictureStyle, longest = 160): PagePicture[] {
+export function picturesOf(document: Json, style: (region: string) => PictureStyle, longest: number | ((region: string) => number) = 160): PagePicture[] {
   return regionsOf(document).map(({ name, width, height }) => {
-    const scale = Math.min(1, longest / Math.max(width, height));
+    const scale = Math.min(1, (typeof longest === "number" ? longest : longest(name)) / Math.max(width, height));
     return { name, width: Math.max(8, Math.round(width * scale)), height: Math.max(8, Math.round(height * scale)), ...style(name) };
   });
 }

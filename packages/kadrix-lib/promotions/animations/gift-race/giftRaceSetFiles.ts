@@ -8,5 +8,4 @@ export const GIFT_RACE_SET_FILES = Object.freeze({
   TOKEN: "HuntingAllStarsPastille",
   SHOE: "GiftRaceShoe",
   FREEBETS_WON: "GiftRaceFreebetsWon",
-  WELCOME: "HuntingAllStarsWelcome",
 } as const);

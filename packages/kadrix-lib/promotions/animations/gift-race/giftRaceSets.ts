@@ -1,6 +1,6 @@
 // The gift race sets: the car with its antenna and ball, the shirt that turns from blue to red and back, the three
 // Hunting All-Stars rabbits and the token swept round and validated; and small sets of their own for the first
-// round, the freebets won per multiplier and the Hunting All-Stars welcome.
+// round and the freebets won per multiplier.
 import { picturesOf, type PictureStyle } from "../common/documentPictures";
 import type { PromotionSetSpec } from "../common/promotionSetSpec";
 import { bone, quadMesh, region, slot } from "../common/skeletonParts";
@@ -634,8 +634,8 @@ export function giftRaceToken(): Json {
   };
 }
 
-// The sets the round table lists without artwork of their own: a labelled shape for the first round, the freebets won
-// with one skin per multiplier and the Hunting All-Stars welcome.
+// The sets the round table lists without artwork of their own: a labelled shape for the first round, and the freebets
+// won with one skin per multiplier.
 
 export const GIFT_RACE_FREEBET_MULTIPLIERS = [1, 2, 5, 10, 20] as const;
 
@@ -656,7 +656,6 @@ function labelledSet(hash: string, size: number, duration: number, skins: readon
 
 export const giftRaceShoe = (): Json => labelledSet("GR_SHOE", 600, 2);
 export const giftRaceFreebetsWon = (): Json => labelledSet("GR_FREEBETS_WON", 500, 2, GIFT_RACE_FREEBET_MULTIPLIERS.map((multiplier) => `x${multiplier}`));
-export const giftRaceWelcome = (): Json => labelledSet("GR_HUNTING_ALL_STARS_WELCOME", 700, 3);
 
 const CAR_FILL = "#1e88e5";
 const RABBIT_FILL = "#8d6e63";
@@ -693,7 +692,6 @@ export const GIFT_RACE_SET_SPECS: readonly PromotionSetSpec[] = Object.freeze(
       ["TOKEN", giftRaceToken(), tokenStyle, 160],
       ["SHOE", giftRaceShoe(), badgeStyle("#6d4c41", () => "SHOE"), 160],
       ["FREEBETS_WON", giftRaceFreebetsWon(), badgeStyle("#fb8c00", (name) => `FREEBETS\n${name.toUpperCase()}`), 160],
-      ["WELCOME", giftRaceWelcome(), badgeStyle("#00897b", () => "HUNTING\nALL-STARS"), 200],
     ] as const
   ).map(([key, document, style, longest]) => ({ folder: "gift-race", file: GIFT_RACE_SET_FILES[key], document, pictures: picturesOf(document, style, longest) })),
 );
