@@ -528,7 +528,7 @@ const VALIDATED = "poteau/Source_images/pastille_5";
 const SWEEP_RADIUS = 200;
 
 /** The sweep's ease-out: the path position at `time` (0 to 2.3333 s), the same curve the position timeline carries. */
-export const TOKEN_SWEEP_CURVE = [0.03, 0.62, 0.7, 1] as const;
+export const TOKEN_SWEEP_CURVE = [0.02, 0.8, 0.6, 1] as const;
 
 function sweepAt(time: number): number {
   // the Bézier from (0, 0) to (2.3333, 1) through the handles, solved for its time
