@@ -1,4 +1,4 @@
-import type { Skeleton, SkeletonData } from "@esotericsoftware/spine-core";
+import type { MeshAttachment, Skeleton, SkeletonData } from "@esotericsoftware/spine-core";
 import { describe, expect, it } from "vitest";
 import { poseAt, readSetData, shownAttachment } from "../common/setReading";
 import { BoomAnimationData } from "./BoomAnimationData";
@@ -98,7 +98,7 @@ describe("the Boom step idles", () => {
     const data = read("PATRICK_IDLE");
     expect(data.version).toBe("4.1.24");
     expect(data.skins.map((skin) => skin.name)).toEqual(["default", "1", "2", "3", "4", "5"]);
-    const body = data.defaultSkin!.getAttachment(data.findSlot("body")!.index, "body") as { worldVerticesLength: number; triangles: number[] };
+    const body = data.defaultSkin!.getAttachment(data.findSlot("body")!.index, "body") as MeshAttachment;
     expect([body.worldVerticesLength / 2, body.triangles.length / 3]).toEqual([83, 150]);
     const bare = poseAt(data, "animation", 0.5);
     expect([shownAttachment(bare, "body"), shownAttachment(bare, "Head")]).toEqual(["body", null]);
