@@ -4,7 +4,7 @@ import { BaseAnimationSets } from "../media/animation/baseAnimationSets";
 import { SpineAnimationRenderer } from "../media/animation/SpineAnimationRenderer";
 import { standInSet } from "../media/animation/standInSets";
 
-const PAGE = "/assets/media/spine/win-freebets/win_freebets.png";
+const PAGE = "/assets/media/spine/bx-halterophile/Halterophile.png";
 const CHAIN = standInSet({ id: "TEST:CHAIN", page: "chain.png", width: 600, height: 600, motions: { first: { duration: 0.3 }, second: { duration: 0.3 }, third: { duration: 0.3 } }, imageUrl: PAGE });
 const HOLD = standInSet({ id: "TEST:HOLD", page: "hold.png", width: 600, height: 600, motions: { show: { duration: 0.3, popsIn: false } }, imageUrl: PAGE });
 

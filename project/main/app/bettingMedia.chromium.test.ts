@@ -23,7 +23,7 @@ describe("the betting media in the client's window", () => {
       const canvas = document.createElement("canvas");
       const webgl = canvas.getContext("webgl", { alpha: true }) !== null;
       const served = await Promise.all(
-        ["/assets/media/spine/win-freebets/win_freebets.png", "/assets/media/spine/bx-gorilla/Gorille.png", "/assets/media/sounds/global-freebets.wav"].map(async (path) => {
+        ["/assets/promotions/kelvaro/freebets_won.png", "/assets/media/spine/bx-gorilla/Gorille.png", "/assets/media/sounds/global-freebets.wav"].map(async (path) => {
           const answer = await fetch(path);
           return [path, answer.status, (await answer.arrayBuffer()).byteLength > 0] as const;
         }),
@@ -32,7 +32,7 @@ describe("the betting media in the client's window", () => {
     });
     expect(found.webgl).toBe(true);
     expect(found.served.map(([path, status, filled]) => [path, status, filled])).toEqual([
-      ["/assets/media/spine/win-freebets/win_freebets.png", 200, true],
+      ["/assets/promotions/kelvaro/freebets_won.png", 200, true],
       ["/assets/media/spine/bx-gorilla/Gorille.png", 200, true],
       ["/assets/media/sounds/global-freebets.wav", 200, true],
     ]);

@@ -4,8 +4,8 @@ import { KELVARO_CARD_ANIMATION, KELVARO_GROUPS, KELVARO_LICENCES, kelvaroCardId
 import { oneStepEach } from "./registryEntry";
 
 /** A licence's 38 ids on its edition's set: the cards, then the families, each held at its end. */
-function licenceRegistry(licence: string): AnimationRegistryTable {
-  const assets = KelvaroAnimationData[licence]!;
+function licenceRegistry(licence: (typeof KELVARO_LICENCES)[number]): AnimationRegistryTable {
+  const assets = KelvaroAnimationData[licence];
   return oneStepEach([
     ...Object.entries(KELVARO_GROUPS).flatMap(([colour, group]) =>
       group.squares.map((square, index) => [kelvaroCardId(licence, colour, index + 1), { assets, animation: KELVARO_CARD_ANIMATION, skin: kelvaroCardSkin(square), forwards: true }] as const),

@@ -162,8 +162,8 @@ describe("the master registry", () => {
   it.each([
     ["es", "ES", "ES"],
     ["de", "DE", "DE"],
-    ["pt", "EN", "EN"],
-    ["it", "EN", "EN"],
+    ["pt", "EN", "PT"],
+    ["it", "EN", "IT"],
   ])("in %s plays the stamps in skin %s and the champions' banner's animation %s", async (language, skin, animation) => {
     const table = await registry(language);
     expect([table["BS:WIN"]![0]!.skin, table["BS:CANCEL"]![0]!.skin, table.CHAMPIONS![0]!.animation]).toEqual([skin, skin, animation]);
