@@ -1,7 +1,8 @@
 import { BetshareCancelledStampAnimationData, BetshareWonStampAnimationData, ManOfCombixAnimationData, OlympicMascotAnimationData } from "../data/CoreAnimationData";
 import { CombixIntroAnimationData } from "../data/OperationIntroAnimationData";
-import { ChampionsBannerSet } from "../../promotions/animations/champions";
-import { FreebetsWonSet } from "../../promotions/animations/kelvaro";
+// the two sets' own modules: the Kelvaro card sets beside them load only with Kelvaro's section
+import { ChampionsBannerSet } from "../../promotions/animations/champions/ChampionsAnimationAsset";
+import { FreebetsWonSet } from "../../promotions/animations/kelvaro/FreebetsWonSet";
 import type { SpineAnimationAsset } from "./SpineAnimationAsset";
 import { standInSet, type StandInMotion, type StandInSetSpec } from "./standInSets";
 

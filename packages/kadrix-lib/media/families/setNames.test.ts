@@ -4,7 +4,7 @@ import { readSetData } from "../../promotions/animations/common";
 import { buildAnimationRegistry, type AnimationRegistryTable } from "../animation/AnimationRegistry";
 import type { SpineAnimationAsset } from "../animation/SpineAnimationAsset";
 import { KelvaroAnimationIds } from "./KelvaroAnimationIds";
-import { loadPromotionAnimationFamilies } from "./animationFamilies";
+import { CoreAnimationFamilies, loadPromotionAnimationFamilies } from "./animationFamilies";
 
 const read = new Map<SpineAnimationAsset, SkeletonData>();
 const dataOf = (assets: SpineAnimationAsset): SkeletonData => {
@@ -27,16 +27,19 @@ function missingNames(registry: AnimationRegistryTable, ids: readonly string[]):
   return missing;
 }
 
-describe("the registry entries of the card-win, freebet and banner sets", () => {
+const fullRegistry = async (language: string): Promise<AnimationRegistryTable> => buildAnimationRegistry(language, { ...CoreAnimationFamilies, ...(await loadPromotionAnimationFamilies(() => true)) });
+
+describe("the registry's entries", () => {
   it.each(["fr", "en", "es", "de", "pt", "it", "nl"])("name only skins and animations their sets hold, the library in %j", async (language) => {
-    const registry = buildAnimationRegistry(language, await loadPromotionAnimationFamilies(() => true));
+    const registry = await fullRegistry(language);
     const ids = [...Object.values(KelvaroAnimationIds), "WIN_FREEBETS", "CHAMPIONS"];
     expect(ids.filter((id) => !registry[id])).toEqual([]);
-    expect(missingNames(registry, ids)).toEqual([]);
+    // every family's, each set read by the runtime against its atlas
+    expect(missingNames(registry, Object.keys(registry))).toEqual([]);
   });
 
   it("play each licence's 38 ids on one set, loaded once for all of them", async () => {
-    const registry = buildAnimationRegistry("fr", await loadPromotionAnimationFamilies(() => true));
+    const registry = await fullRegistry("fr");
     for (const licence of ["FR", "ES", "DE"]) {
       const sets = new Set(Object.values(KelvaroAnimationIds).filter((id) => id.startsWith(`KV:WIN_${licence}_`)).map((id) => registry[id]![0]!.assets.id));
       expect(sets, licence).toEqual(new Set([`KelvaroCardWin${licence}`]));

@@ -1,5 +1,6 @@
 // The Kelvaro card sets of the three editions and the freebets-won set, with the names their skins and animations take.
-export { FreebetsWonSet, KelvaroCardSets } from "./KelvaroAnimationAssets";
+export { FreebetsWonSet } from "./FreebetsWonSet";
+export { KelvaroCardSets } from "./KelvaroAnimationAssets";
 export {
   FREEBET_ANIMATION,
   KELVARO_ANIMATIONS,

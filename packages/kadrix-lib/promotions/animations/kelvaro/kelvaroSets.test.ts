@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { SkeletonData } from "@esotericsoftware/spine-core";
 import { poseAt as posed, readSetData, shownAttachment } from "../common";
-import { FreebetsWonSet, KelvaroCardSets } from "./KelvaroAnimationAssets";
+import { FreebetsWonSet } from "./FreebetsWonSet";
+import { KelvaroCardSets } from "./KelvaroAnimationAssets";
 import { KELVARO_ANIMATIONS, KELVARO_GROUPS, KELVARO_LICENCES, kelvaroCardSkin, kelvaroFamilySkin, SPARK_SLOT, sparkFrame } from "./kelvaroCards";
 
 const BONES = ["root", "bone", "Cartes", "Carte_1", "Carte_2", "Carte_3", "flare", "FB", "FX", "Carte_4", "Card_light"];
