@@ -1,4 +1,4 @@
-import { BoomAnimationData } from "../data/promotions/BoomAnimationData";
+import { BoomAnimationData } from "../../promotions/animations/boom/BoomAnimationData";
 import { BOOM_STEPS } from "./BoomAnimationIds";
 import { oneStepEach } from "./registryEntry";
 

@@ -1,6 +1,6 @@
 import type { SpineAnimationAsset } from "../animation/SpineAnimationAsset";
 import { HuntingAllStarsWelcomeAnimationData } from "../data/OperationIntroAnimationData";
-import { GiftRaceAnimationData } from "../data/promotions/GiftRaceAnimationData";
+import { GiftRaceAnimationData } from "../../promotions/animations/gift-race/GiftRaceAnimationData";
 import { GIFT_RACE_MULTIPLIERS, GIFT_RACE_RABBITS, GIFT_RACE_ROUNDS, giftRaceFreebetsWonId } from "./GiftRaceAnimationIds";
 import { keyedName, oneStepEach } from "./registryEntry";
 

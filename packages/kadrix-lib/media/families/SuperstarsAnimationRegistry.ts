@@ -1,6 +1,6 @@
 import type { AnimationRegistryTable } from "../animation/AnimationRegistry";
 import { SuperstarsIntroAnimationData } from "../data/OperationIntroAnimationData";
-import { SuperstarsAnimationData } from "../data/promotions/SuperstarsAnimationData";
+import { SuperstarsAnimationData } from "../../promotions/animations/superstars/SuperstarsAnimationData";
 import { oneStepEach } from "./registryEntry";
 import { SUPERSTARS_CARD_COUNT, SUPERSTARS_COLLECTIONS, SUPERSTARS_LANGUAGES, SUPERSTARS_MULTIPLIERS, superstarsCardSkinNumber, superstarsCollectionId, superstarsMultiplierId, superstarsRevealId } from "./SuperstarsAnimationIds";
 

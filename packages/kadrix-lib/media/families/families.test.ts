@@ -119,7 +119,7 @@ describe("the master registry", () => {
     ["BOOM:VALENTINE_IDLE_STEP_3", { skin: "step_3", loop: true }],
     ["BOOM:PATRICK_IDLE_STEP_3", { skin: "3", loop: true }],
     ["BOOM:HALLOWEEN_EXPLOSION", { forwards: true }],
-    ["GR_FREEBETS_WON_X10", { skin: "x10", animation: "won", forwards: true }],
+    ["GR_FREEBETS_WON_X10", { skin: "x10", animation: "animation", forwards: true }],
     ["GR:SHOE", { loop: true, forwards: false }],
     ["GR:SHIRT", { loop: false, forwards: true }],
     ["GR:HUNTING_ALL_STARS:PASTILLE_LOOSE", { skin: "Loose" }],

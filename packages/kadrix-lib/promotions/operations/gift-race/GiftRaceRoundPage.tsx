@@ -34,6 +34,8 @@ const RIBBON = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.
 
 const Page = styled.div`
   position: relative;
+  /* the page stacks its own layers: the animation's, below the others, stays above the page's background */
+  isolation: isolate;
   flex: 0 0 auto;
   overflow: hidden;
   background-position: center;
@@ -185,7 +187,6 @@ export function GiftRaceRoundPage({ roundId, isLocked, isWon, skinId, showAlert 
   const skin = giftRaceSkinOf(skinId);
   const background = skin ? (isLocked ? skin.Backgrounds.locked : skin.Backgrounds.unlocked)[roundId] : undefined;
   const animationId = skin?.RoundAnimations[roundId];
-  const side = Math.min(ROUND_ANIMATION_SIDE, size.width || ROUND_ANIMATION_SIDE, size.height || ROUND_ANIMATION_SIDE);
   return (
     <Page
       className={locked ? "locked" : undefined}
@@ -198,7 +199,7 @@ export function GiftRaceRoundPage({ roundId, isLocked, isWon, skinId, showAlert 
     >
       {!locked && animationId && isCurrent ? (
         <div className="round-animation" data-testid="gift-race-round-animation" data-animation-id={animationId}>
-          <SpineAnimation animationId={animationId} width={side} height={side} hideMuteButton />
+          <SpineAnimation animationId={animationId} width={ROUND_ANIMATION_SIDE} height={ROUND_ANIMATION_SIDE} hideMuteButton />
         </div>
       ) : null}
       <span className="round-title">{translate(GIFT_RACE_ROUND_TITLES[roundId])}</span>

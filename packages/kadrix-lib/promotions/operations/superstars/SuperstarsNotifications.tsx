@@ -60,8 +60,12 @@ const Overlay = styled.div`
     border: 0.4em solid #ffffff;
   }
   .notification-animation {
+    /* the player is taller than the stage: centred on it, so the card stays in the middle */
     position: absolute;
-    inset: 0;
+    left: 0;
+    right: 0;
+    top: 50%;
+    transform: translateY(-50%);
   }
   .notification-title {
     font-size: 1.3em;
