@@ -22,7 +22,6 @@ import { EmojiLabel } from "./EmojiLabel";
 import { TutorialCard, TutorialIllustrations, TutorialPictures, TutorialScreen } from "./TutorialScreen";
 import { TutorialCompactSystemSelection, TutorialPlainChecks, TutorialResultSelection, TutorialSampleSelection, tutorialSampleMatches } from "./tutorialSamples";
 
-const t = translate;
 const nothing = (): void => undefined;
 
 const SampleBlock = styled.div`
@@ -66,14 +65,14 @@ function LineDiagram() {
     ["Match details and odds", 94, 40, "end"],
   ];
   return (
-    <svg viewBox="0 0 100 40" width="100%" className="tutorial-line-diagram" role="img" aria-label={t("Match details and odds")}>
+    <svg viewBox="0 0 100 40" width="100%" className="tutorial-line-diagram" role="img" aria-label={translate("Match details and odds")}>
       {[20, 50, 74].map((x) => (
         <line key={x} x1={x} y1={0} x2={x} y2={18} stroke="#c8c8c8" strokeWidth={0.5} />
       ))}
       <line x1={94} y1={0} x2={94} y2={32} stroke="#c8c8c8" strokeWidth={0.5} />
       {labels.map(([label, x, y, anchor]) => (
         <text key={label} x={x} y={y} textAnchor={anchor} fontSize={4} fill="#fff">
-          {t(label)}
+          {translate(label)}
         </text>
       ))}
     </svg>
@@ -83,8 +82,8 @@ function LineDiagram() {
 function WelcomeScreen() {
   return (
     <TutorialScreen illustration={TutorialIllustrations.WELCOME}>
-      <h2>{t("Welcome to the grid tutorial")}</h2>
-      <p>{t("We'll explain everything step by step!")}</p>
+      <h2>{translate("Welcome to the grid tutorial")}</h2>
+      <p>{translate("We'll explain everything step by step!")}</p>
     </TutorialScreen>
   );
 }
@@ -95,7 +94,7 @@ function SampleGridScreen() {
       <SampleBlock>
         <GridSelectionLines matches={tutorialSampleMatches()} selection={TutorialSampleSelection} onCheckBox={nothing} />
       </SampleBlock>
-      <p>{t("Choose your format (7 or 12 matches) and validate your own grid.")}</p>
+      <p>{translate("Choose your format (7 or 12 matches) and validate your own grid.")}</p>
     </TutorialScreen>
   );
 }
@@ -104,14 +103,14 @@ function LineScreen() {
   const [first] = tutorialSampleMatches();
   return (
     <TutorialScreen>
-      <p>{t("Didn't understand everything on the previous screen?")}</p>
+      <p>{translate("Didn't understand everything on the previous screen?")}</p>
       <DarkLine>
         <GridLine matchIndex={0} competitor1={first?.competitor1Name} competitor2={first?.competitor2Name} checks={TutorialPlainChecks} isTuto onCheckBox={nothing} />
         <LineDiagram />
       </DarkLine>
-      <p>{t("It's simple! Select a result of your choice (team 1 or team 2 or draw) for each match.")}</p>
+      <p>{translate("It's simple! Select a result of your choice (team 1 or team 2 or draw) for each match.")}</p>
       <p>
-        {t("You can also make doubles or triples to increase your chances of winning")} <EmojiLabel symbol="😎" label={t("sunglasses")} />
+        {translate("You can also make doubles or triples to increase your chances of winning")} <EmojiLabel symbol="😎" label={translate("sunglasses")} />
       </p>
     </TutorialScreen>
   );
@@ -124,10 +123,10 @@ function PriceScreen() {
         <BlackTitle poolNumber={1700} withPicto />
         <GridTypeChoice gridType={GridEnums.GridTypes.PERSONAL} />
         <GridSelectionLines matches={tutorialSampleMatches()} selection={TutorialSampleSelection} onCheckBox={nothing} isBasket />
-        <GridPriceLine stake={getAmount(TutorialSampleSelection)} label={t("Grid price")} />
+        <GridPriceLine stake={getAmount(TutorialSampleSelection)} label={translate("Grid price")} />
       </TutorialCard>
       <p>
-        {t("Finance your entire grid or share the jackpot by playing as a team.")} <EmojiLabel symbol="🤙" label={t("call me hand")} />
+        {translate("Finance your entire grid or share the jackpot by playing as a team.")} <EmojiLabel symbol="🤙" label={translate("call me hand")} />
       </p>
     </TutorialScreen>
   );
@@ -138,11 +137,11 @@ function StakeScreen() {
     <TutorialScreen>
       <TutorialCard>
         <PrivateGridSwitch isPrivate={false} togglePrivate={nothing} isDark />
-        <WhiteStakeStepper stakeLabel={`${t("My wager")} ${t("(1 to %1$s)", Formatter.formatNumber(24, null, false, true))}`} stake={10} maxStake={24} setStake={nothing} isKeyboarDisabled />
+        <WhiteStakeStepper stakeLabel={`${translate("My wager")} ${translate("(1 to %1$s)", Formatter.formatNumber(24, null, false, true))}`} stake={10} maxStake={24} setStake={nothing} isKeyboarDisabled />
       </TutorialCard>
-      <p>{t("Choose the amount of your stake on this grid as a team.")}</p>
+      <p>{translate("Choose the amount of your stake on this grid as a team.")}</p>
       <p>
-        {t("Do you want to keep a low profile and only share your grid with your friends? Opt for the private grid.")} <EmojiLabel symbol="🤙" label={t("call me hand")} />
+        {translate("Do you want to keep a low profile and only share your grid with your friends? Opt for the private grid.")} <EmojiLabel symbol="🤙" label={translate("call me hand")} />
       </p>
     </TutorialScreen>
   );
@@ -155,11 +154,11 @@ function SystemScreen() {
         <SystemGridSwitch isSystem toggleSystem={nothing} />
       </CentredSwitch>
       <p>
-        {t("The system grid is an expert mode. It allows you to create complex grids with some basic matches.")} <EmojiLabel symbol="😎" label={t("sunglasses")} />
+        {translate("The system grid is an expert mode. It allows you to create complex grids with some basic matches.")} <EmojiLabel symbol="😎" label={translate("sunglasses")} />
       </p>
       <SystemGridActions isSystem copySystemGrid={nothing} removeSystemGrid={nothing} />
       <p>
-        {t("Additional buttons allow you to make variations of an existing grid.")} <EmojiLabel symbol="😇" label={t("angel")} />
+        {translate("Additional buttons allow you to make variations of an existing grid.")} <EmojiLabel symbol="😇" label={translate("angel")} />
       </p>
     </TutorialScreen>
   );
@@ -172,8 +171,8 @@ function PublicScreen() {
         <GridWinnings nickname="Grid" avatarPath={TutorialPictures.trophy} winnings={20207} gridAmount={6} fundingAmount={5} contributorsCount={3} gridDate={1581775200} gridLength={7} />
         <GridSelectionLines matches={tutorialSampleMatches()} selection={TutorialCompactSystemSelection} isSystemCompact />
       </TutorialCard>
-      <p>{t("Lacking inspiration? You can also take part in a public grid.")}</p>
-      <p>{t("Check out the public grids as well as information about the authors of these grids and find the one that suits you best.")}</p>
+      <p>{translate("Lacking inspiration? You can also take part in a public grid.")}</p>
+      <p>{translate("Check out the public grids as well as information about the authors of these grids and find the one that suits you best.")}</p>
     </TutorialScreen>
   );
 }
@@ -182,14 +181,14 @@ function ResultScreen() {
   return (
     <TutorialScreen>
       <TutorialCard $dark>
-        <GridResultSummary betAmount={4} winningsAmount={452} status="WINNING" statusLabel={t("Won")} gridAmount={1} />
+        <GridResultSummary betAmount={4} winningsAmount={452} status="WINNING" statusLabel={translate("Won")} gridAmount={1} />
         <GridSelectionLines matches={tutorialSampleMatches(MatchStates.ENDED)} selection={TutorialSampleSelection} resultSelection={TutorialResultSelection} />
       </TutorialCard>
       <p>
-        <EmojiLabel symbol="💣" label={t("boom")} /> {t("BOOM, easy game!")}
+        <EmojiLabel symbol="💣" label={translate("boom")} /> {translate("BOOM, easy game!")}
       </p>
-      <p>{t("Follow the live results and stats of your grids.")}</p>
-      <p>{t("Find out how much you've pocketed as soon as the last game of your grid ends.")}</p>
+      <p>{translate("Follow the live results and stats of your grids.")}</p>
+      <p>{translate("Find out how much you've pocketed as soon as the last game of your grid ends.")}</p>
     </TutorialScreen>
   );
 }
@@ -197,9 +196,9 @@ function ResultScreen() {
 function YourTurnScreen() {
   return (
     <TutorialScreen illustration={TutorialIllustrations.TROPHY}>
-      <h2>{t("Your turn to play!")}</h2>
-      <p>{t("And remember,")}</p>
-      <p>{t("It's not the grids that matter, it's what you do with them!")}</p>
+      <h2>{translate("Your turn to play!")}</h2>
+      <p>{translate("And remember,")}</p>
+      <p>{translate("It's not the grids that matter, it's what you do with them!")}</p>
     </TutorialScreen>
   );
 }

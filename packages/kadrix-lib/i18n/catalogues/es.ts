@@ -13,6 +13,8 @@ import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
+import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { routePageTexts } from "./routePageTexts";
@@ -75,6 +77,8 @@ export const spanish: BettingCatalogue = {
       ...liveScoreTexts.es,
       ...gridLineTexts.es,
       ...gridsSectionTexts.es,
+      ...gridsTutorialTexts.es,
+      ...betSwipeTexts.es,
       ...offerTexts.es,
       ...menuSearchTexts.es,
       ...routePageTexts.es,

@@ -13,6 +13,8 @@ import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
+import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { routePageTexts } from "./routePageTexts";
@@ -75,6 +77,8 @@ export const italian: BettingCatalogue = {
       ...liveScoreTexts.it,
       ...gridLineTexts.it,
       ...gridsSectionTexts.it,
+      ...gridsTutorialTexts.it,
+      ...betSwipeTexts.it,
       ...offerTexts.it,
       ...menuSearchTexts.it,
       ...routePageTexts.it,

@@ -13,6 +13,8 @@ import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
+import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
 import { routePageTexts } from "./routePageTexts";
@@ -75,6 +77,8 @@ export const portuguese: BettingCatalogue = {
       ...liveScoreTexts.pt,
       ...gridLineTexts.pt,
       ...gridsSectionTexts.pt,
+      ...gridsTutorialTexts.pt,
+      ...betSwipeTexts.pt,
       ...offerTexts.pt,
       ...menuSearchTexts.pt,
       ...routePageTexts.pt,
