@@ -1,9 +1,9 @@
 import { availableParallelism, totalmem } from "node:os";
 import { defineConfig } from "vitest/config";
 
-// A window test holds a Chromium, the client and its scripted servers: about two gigabytes at its peak. Workers beyond
+// A window test holds a Chromium, the client and its scripted servers: about two and a half gigabytes at its peak. Workers beyond
 // what the memory holds leave the machine without room: it drops the programs' own pages, and every test then waits on the disk.
-const WORKER_MEMORY = 2 * 1024 ** 3;
+const WORKER_MEMORY = 2.5 * 1024 ** 3;
 const workers = Math.max(2, Math.min(availableParallelism() - 1, Math.floor(totalmem() / WORKER_MEMORY)));
 
 export default defineConfig({

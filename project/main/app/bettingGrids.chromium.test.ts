@@ -110,7 +110,7 @@ describe("the grids from the lobby", () => {
     await click(tab(RUNNING));
     await expect.poll(() => historyCalls().at(-1)?.params, WAIT).toEqual({ offset: 0, limit: 20, filter: 7 });
     // a team grid of the open 12-match pool, over the offer's matches still to be played
-    await click(cards().filter({ hasText: "#17" }).first());
+    await click(cards().filter({ hasText: /n°\s*17(?!\d)/i }).first());
     const grid = library().getByTestId("grids-history-grid");
     await grid.waitFor(WAIT);
     const pathname = await libraryAddress(page);
