@@ -4,11 +4,11 @@
 // stayed; `window.promotionSets.firstFrames` loads sets into fresh renderers and times their load and first frame.
 import { buildAnimationRegistry, type AnimationRegistryTable } from "../media/animation/AnimationRegistry";
 import type { SpineAnimationAsset } from "../media/animation/SpineAnimationAsset";
-import { SpineAnimationRenderer } from "../media/animation/SpineAnimationRenderer";
 import { loadPromotionAnimationFamilies } from "../media/families/animationFamilies";
+import { captionedStage, playSteps } from "./stepsStage";
 
 const SIZE = 300;
-const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
+const stage = (label: string, faults: string[], size = SIZE) => captionedStage(label, faults, { size, drawn: 500, gap: 6, fontSize: 14 });
 
 export interface PromotionPlay {
   /** the caption under its canvas */
@@ -41,28 +41,6 @@ export interface FirstFrameTiming {
   readonly ms: number;
 }
 
-function stage(label: string, faults: string[], size = SIZE): { renderer: SpineAnimationRenderer; canvas: HTMLCanvasElement } {
-  const figure = document.createElement("figure");
-  figure.style.cssText = `margin:0;width:${size}px;display:flex;flex-direction:column;align-items:center;gap:6px`;
-  const canvas = document.createElement("canvas");
-  canvas.style.cssText = `width:${size}px;height:${size}px;background:#1b2330;border-radius:8px`;
-  const caption = document.createElement("figcaption");
-  caption.textContent = label;
-  caption.style.cssText = "font:600 14px system-ui,sans-serif;color:#e8eaf0;text-align:center;overflow-wrap:anywhere;max-width:100%";
-  figure.append(canvas, caption);
-  document.getElementById("root")!.append(figure);
-  const renderer = new SpineAnimationRenderer(canvas, { getContext: (target) => target.getContext("webgl", { alpha: true, preserveDrawingBuffer: true }), onFrameError: (error) => faults.push(String(error)) });
-  renderer.resize(500, 500);
-  return { renderer, canvas };
-}
-
-function centreAlpha(canvas: HTMLCanvasElement): number {
-  const gl = canvas.getContext("webgl")!;
-  const pixel = new Uint8Array(4);
-  gl.readPixels(canvas.width / 2, canvas.height / 2, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
-  return pixel[3]!;
-}
-
 const registries = new Map<string, Promise<AnimationRegistryTable>>();
 const registryIn = (language: string): Promise<AnimationRegistryTable> => {
   let registry = registries.get(language);
@@ -75,39 +53,8 @@ async function playOne({ label, id, language, scale }: PromotionPlay, limitMs: n
   const steps = (await registryIn(language))[id] ?? [];
   const faults: string[] = [];
   const { renderer, canvas } = stage(label, faults);
-  let loaded = "loaded";
-  try {
-    await renderer.loadAnimations(steps);
-  } catch (error) {
-    loaded = String(error);
-  }
-  let ends = 0;
-  let endedAt: number | null = null;
-  const started = performance.now();
-  const play = (index: number) => {
-    const step = steps[index];
-    if (!step) {
-      ends++;
-      endedAt = performance.now();
-      return;
-    }
-    renderer.setElement(step.assets.id, 0, 0, scale, scale);
-    renderer.playAnimation(step.assets.id, step.animation, step.skin, Boolean(step.loop), false, Boolean(step.forwards), false, () => play(index + 1));
-  };
-  if (loaded === "loaded") play(0);
-  renderer.updateTime();
-  let alphaAfter = -1;
-  let framesAfter = 0;
-  while (performance.now() - started < limitMs) {
-    await frame();
-    renderer.updateTime();
-    renderer.render();
-    if (endedAt !== null && ++framesAfter === 2) {
-      alphaAfter = centreAlpha(canvas);
-      break;
-    }
-  }
-  return { label, loaded, animation: steps[0]?.animation ?? null, lasted: endedAt === null ? null : Math.round(endedAt - started), ends, held: renderer.hasAnimationOnScreen(), alphaAfter, faults };
+  const played = await playSteps(renderer, canvas, steps, scale, limitMs);
+  return { label, animation: steps[0]?.animation ?? null, ...played, faults };
 }
 
 /** Each set, in a renderer of its own, from its load to its first frame drawn: the page images come from the server. */

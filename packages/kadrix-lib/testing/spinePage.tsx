@@ -3,12 +3,11 @@
 import { BaseAnimationSets } from "../media/animation/baseAnimationSets";
 import { SpineAnimationRenderer } from "../media/animation/SpineAnimationRenderer";
 import { standInSet } from "../media/animation/standInSets";
+import { centreAlpha, frame } from "./stepsStage";
 
 const PAGE = "/assets/media/spine/bx-halterophile/Halterophile.png";
 const CHAIN = standInSet({ id: "TEST:CHAIN", page: "chain.png", width: 600, height: 600, motions: { first: { duration: 0.3 }, second: { duration: 0.3 }, third: { duration: 0.3 } }, imageUrl: PAGE });
 const HOLD = standInSet({ id: "TEST:HOLD", page: "hold.png", width: 600, height: 600, motions: { show: { duration: 0.3, popsIn: false } }, imageUrl: PAGE });
-
-const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function newRenderer(): { renderer: SpineAnimationRenderer; canvas: HTMLCanvasElement } {
   const canvas = document.createElement("canvas");
@@ -17,14 +16,6 @@ function newRenderer(): { renderer: SpineAnimationRenderer; canvas: HTMLCanvasEl
   const renderer = new SpineAnimationRenderer(canvas);
   renderer.resize(200, 200);
   return { renderer, canvas };
-}
-
-/** The alpha at the canvas's centre, read right after a frame is drawn. */
-function centreAlpha(canvas: HTMLCanvasElement): number {
-  const gl = canvas.getContext("webgl")!;
-  const pixel = new Uint8Array(4);
-  gl.readPixels(canvas.width / 2, canvas.height / 2, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
-  return pixel[3]!;
 }
 
 /** Runs the renderer's loop for this long; `each` sees every drawn frame. */

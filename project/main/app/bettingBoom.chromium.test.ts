@@ -3,10 +3,9 @@
 // notification without uuid on the way is dropped); a step of the bar opens with what it takes to win it.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, type BoomOperation, boomOperationSettings, boomOperationUserState, freebetsWon } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { type BoomOperation, boomOperationSettings, boomOperationUserState, freebetsWon } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openOperationFromExtras, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -15,24 +14,17 @@ let boom: BoomOperation;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  boom = rig.peers.betting.push.serveOperations().boom().start(boomOperationSettings({ skinId: "HALLOWEEN" }), boomOperationUserState({ status: "OFF" }));
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    boom = betting.push.serveOperations().boom().start(boomOperationSettings({ skinId: "HALLOWEEN" }), boomOperationUserState({ status: "OFF" }));
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
-const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("boom-view");
 const claim = () => page.getByTestId("boom-claim");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
+const click = (target: Locator) => clickPastBanners(page, target);
 
 /** Goes to a step and back: the home, entered again, queues what the server pushed meanwhile. */
 async function enterHomeAgain(): Promise<void> {
@@ -53,21 +45,11 @@ async function untilClaimShows(): Promise<void> {
   await claim().waitFor(WAIT);
 }
 
-/** The sheet takes no clicks while it opens. */
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
-
 describe("Boom in the betting section", () => {
   it("opens from the extras page's tile, joins the game and welcomes the player", { timeout: 150000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
-    await click(library().getByTestId("home-extras").getByTestId("extras-carousel-title"));
-    const hub = page.getByTestId("extras-hub");
-    await hub.waitFor(WAIT);
-    await sheetOpened();
-    await click(hub.getByTestId("operation-banner-boom"));
+    await openBettingHome(page);
     const optIn = view().getByTestId("boom-opt-in");
-    await optIn.waitFor(WAIT);
-    await sheetOpened();
+    await openOperationFromExtras(page, "boom", optIn);
     // the opt-in's answer waits until the panel has been seen registering
     boom.hold("register");
     await click(optIn);

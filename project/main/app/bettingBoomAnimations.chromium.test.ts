@@ -2,10 +2,9 @@
 // extras page, the view of a player who has won two steps shows the mascot of the third step idling.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, boomOperationSettings, boomOperationUserState } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { boomOperationSettings, boomOperationUserState } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openExtrasHub, sheetOpened, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -13,41 +12,28 @@ let page: Page;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  rig.peers.betting.push.serveOperations().boom().start(boomOperationSettings({ skinId: "PATRICK" }), boomOperationUserState({ status: "IN", won: 2 }));
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    betting.push.serveOperations().boom().start(boomOperationSettings({ skinId: "PATRICK" }), boomOperationUserState({ status: "IN", won: 2 }));
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
-const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("boom-view");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
-
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
+const click = (target: Locator) => clickPastBanners(page, target);
 
 describe("Boom's animations", () => {
   it("play the current step's idle in place of its still picture", { timeout: 150000 }, async () => {
     const idlePage = page.waitForResponse((response) => response.url().endsWith("/assets/promotions/boom/BoomPatrickIdle.png"), WAIT);
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
-    await click(library().getByTestId("home-extras").getByTestId("extras-carousel-title"));
-    const hub = page.getByTestId("extras-hub");
-    await hub.waitFor(WAIT);
-    await sheetOpened();
+    await openBettingHome(page);
+    const hub = await openExtrasHub(page);
     await click(hub.getByTestId("operation-banner-boom"));
     await view().getByTestId("boom-home").waitFor(WAIT);
     // a player who took part elsewhere is welcomed here first
     const welcome = view().getByTestId("boom-welcome");
     await welcome.waitFor(WAIT);
-    await sheetOpened();
+    await sheetOpened(page);
     // the panel takes its click once it has come in
     for (let tries = 0; tries < 5 && (await welcome.count()) > 0; tries += 1) {
       await click(welcome.getByTestId("boom-welcome-ok"));

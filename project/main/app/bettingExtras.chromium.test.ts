@@ -2,10 +2,9 @@
 // promotions, dragged sideways by the mouse, and the extras page that its title opens, listing every promotion.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, boomSettings, BasketOfferIds as I, ScriptedMissions, standardMission } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { boomSettings, ScriptedMissions, standardMission } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -17,18 +16,15 @@ const iso = (offset: number) => new Date(Date.now() + offset).toISOString();
 const running = (extra: Record<string, unknown>) => ({ status: "RUNNING", version: 1, operationStartDate: iso(-24 * HOUR), operationEndDate: iso(72 * HOUR), ...extra });
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  const operations = rig.peers.betting.push.serveOperations();
-  // three operations run: the Boom, the gift race and Kelvaro; their settings go with every hello
-  operations.setSettings("boom", boomSettings(), { push: false });
-  operations.setSettings("giftrace", running({ skinId: "GIFT_RACE", race: { raceId: 7 }, totalWonAmount: 40 }), { push: false });
-  operations.setSettings("kelvaro", running({ operationId: "KELVARO_2025", skinId: "KELVARO_2025" }), { push: false });
-  // and one mission waits for the player's opt-in
-  new ScriptedMissions(rig.peers.betting.push, operations).set(standardMission(MISSION_ID));
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    const operations = betting.push.serveOperations();
+    // three operations run: the Boom, the gift race and Kelvaro; their settings go with every hello
+    operations.setSettings("boom", boomSettings(), { push: false });
+    operations.setSettings("giftrace", running({ skinId: "GIFT_RACE", race: { raceId: 7 }, totalWonAmount: 40 }), { push: false });
+    operations.setSettings("kelvaro", running({ operationId: "KELVARO_2025", skinId: "KELVARO_2025" }), { push: false });
+    // and one mission waits for the player's opt-in
+    new ScriptedMissions(betting.push, operations).set(standardMission(MISSION_ID));
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
@@ -37,15 +33,11 @@ const library = () => page.locator("#kadrix-app-root");
 const carousel = () => library().getByTestId("home-extras").getByTestId("extras-carousel");
 const swiper = () => carousel().getByTestId("promotion-carousel-swiper");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
+const click = (target: Locator) => clickPastBanners(page, target);
 
 describe("the extras in the betting section", () => {
   it("shows the running promotions in the home page's carousel, and drags it by the mouse", { timeout: 120000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
+    await openBettingHome(page);
     await swiper().waitFor(WAIT);
     await carousel().getByTestId("operation-banner-kelvaro").waitFor(WAIT);
     await carousel().locator(`[data-mission-id="${MISSION_ID}"]`).first().waitFor(WAIT);

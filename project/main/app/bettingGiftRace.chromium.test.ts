@@ -3,10 +3,9 @@
 // phase's reward is revealed and claimed.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, giftRaceFirstPhaseWon, giftRaceSettings, type GiftRaceOperation } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { giftRaceFirstPhaseWon, giftRaceSettings, type GiftRaceOperation } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openOperationFromExtras, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -15,40 +14,23 @@ let race: GiftRaceOperation;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  race = rig.peers.betting.push.serveOperations().giftRace().start(giftRaceSettings(), { status: "OFF" });
-  race.startState = giftRaceFirstPhaseWon();
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    race = betting.push.serveOperations().giftRace().start(giftRaceSettings(), { status: "OFF" });
+    race.startState = giftRaceFirstPhaseWon();
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
-const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("gift-race-view");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
-
-/** The sheet takes no clicks while it opens. */
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
+const click = (target: Locator) => clickPastBanners(page, target);
 
 describe("the gift race in the betting section", () => {
   it("opens from the extras page's tile, starts the race and replays the phase won", { timeout: 150000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
-    await click(library().getByTestId("home-extras").getByTestId("extras-carousel-title"));
-    const hub = page.getByTestId("extras-hub");
-    await hub.waitFor(WAIT);
-    await sheetOpened();
-    await click(hub.getByTestId("operation-banner-gift-race"));
+    await openBettingHome(page);
     const start = view().getByTestId("gift-race-start");
-    await start.waitFor(WAIT);
-    await sheetOpened();
+    await openOperationFromExtras(page, "gift-race", start);
     // the start's answer waits until the button has been seen busy
     race.hold("start");
     await click(start);

@@ -2,10 +2,9 @@
 // tile and the extras page, the race is started and its first phase plays the dribbling rabbit over the round's page.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, giftRaceSettings, type GiftRaceOperation } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { giftRaceSettings, type GiftRaceOperation } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openOperationFromExtras, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -14,39 +13,23 @@ let race: GiftRaceOperation;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  race = rig.peers.betting.push.serveOperations().giftRace().start(giftRaceSettings({ skinId: "HUNTING_ALL_STARS" }), { status: "OFF" });
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    race = betting.push.serveOperations().giftRace().start(giftRaceSettings({ skinId: "HUNTING_ALL_STARS" }), { status: "OFF" });
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
-const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("gift-race-view");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
-
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
+const click = (target: Locator) => clickPastBanners(page, target);
 
 describe("the gift race's animations", () => {
   it("play the first phase's rabbit once the race has started", { timeout: 150000 }, async () => {
     const rabbitPage = page.waitForResponse((response) => response.url().endsWith("/assets/promotions/gift-race/HuntingAllStarsRabbit1.png"), WAIT);
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
-    await click(library().getByTestId("home-extras").getByTestId("extras-carousel-title"));
-    const hub = page.getByTestId("extras-hub");
-    await hub.waitFor(WAIT);
-    await sheetOpened();
-    await click(hub.getByTestId("operation-banner-gift-race"));
+    await openBettingHome(page);
     const start = view().getByTestId("gift-race-start");
-    await start.waitFor(WAIT);
-    await sheetOpened();
+    await openOperationFromExtras(page, "gift-race", start);
     await click(start);
     const animation = view().locator('[data-round="SHOE"]').getByTestId("gift-race-round-animation");
     await animation.waitFor(WAIT);

@@ -4,9 +4,10 @@
 // another's window runs out to show its cash-out, and a lost bet is played again.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BetHistoryIds as H, HistoryFilterCodes as F, isHello } from "@brelvox/test-support/betting";
+import { BetHistoryIds as H, HistoryFilterCodes as F, isHello } from "@brelvox/test-support/betting";
 import { clickOn, closeBanners, retype } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import type { WindowRig } from "./fixtures/windowRig";
+import { startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -14,12 +15,9 @@ let page: Page;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  rig.peers.betting.useBetHistory();
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    betting.useBetHistory();
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());

@@ -3,10 +3,9 @@
 // opened again, the view shows the cards and the family he won one by one, and the family's freebets are claimed.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, type KelvaroOperation, kelvaroSettings, kelvaroUserState } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { type KelvaroOperation, kelvaroSettings, kelvaroUserState } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openOperationFromExtras, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -15,49 +14,30 @@ let kelvaro: KelvaroOperation;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  kelvaro = rig.peers.betting.push.serveOperations().kelvaro().start(kelvaroSettings(), kelvaroUserState({ status: "OFF" }));
-  kelvaro.afterRegister = () => {
-    kelvaro.winCard("BROWN", 1);
-    kelvaro.winCard("BROWN", 2);
-    kelvaro.notify([{ uuid: "family-BROWN", type: "FAMILY_COMPLETED", data: { familyId: "BROWN", totalAmount: 10 } }]);
-    kelvaro.placeCard("STATION", 2, "KV-RIG-1");
-  };
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    kelvaro = betting.push.serveOperations().kelvaro().start(kelvaroSettings(), kelvaroUserState({ status: "OFF" }));
+    kelvaro.afterRegister = () => {
+      kelvaro.winCard("BROWN", 1);
+      kelvaro.winCard("BROWN", 2);
+      kelvaro.notify([{ uuid: "family-BROWN", type: "FAMILY_COMPLETED", data: { familyId: "BROWN", totalAmount: 10 } }]);
+      kelvaro.placeCard("STATION", 2, "KV-RIG-1");
+    };
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
-const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("kelvaro-view");
 const notification = () => page.getByTestId("kelvaro-notification");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
-
-/** The sheet takes no clicks while it opens. */
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
+const click = (target: Locator) => clickPastBanners(page, target);
 
 /** From the betting home, the extras page and its Kelvaro tile. */
-async function openFromExtras(): Promise<void> {
-  await click(library().getByTestId("home-extras").getByTestId("extras-carousel-title"));
-  const hub = page.getByTestId("extras-hub");
-  await hub.waitFor(WAIT);
-  await sheetOpened();
-  await click(hub.getByTestId("operation-banner-kelvaro"));
-  await view().waitFor(WAIT);
-  await sheetOpened();
-}
+const openFromExtras = () => openOperationFromExtras(page, "kelvaro", view());
 
 describe("Kelvaro in the betting section", () => {
   it("opens from the extras page's tile and joins the game from its welcome", { timeout: 150000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
+    await openBettingHome(page);
     await openFromExtras();
     const optIn = view().getByTestId("kelvaro-opt-in");
     await optIn.waitFor(WAIT);

@@ -3,10 +3,9 @@
 // the French edition's card set, the card popping in under its flare, the family turning into its freebet badge.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, type KelvaroOperation, kelvaroSettings, kelvaroUserState } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { type KelvaroOperation, kelvaroSettings, kelvaroUserState } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openOperationFromExtras, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -15,42 +14,25 @@ let kelvaro: KelvaroOperation;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  kelvaro = rig.peers.betting.push.serveOperations().kelvaro().start(kelvaroSettings(), kelvaroUserState({ status: "OFF" }));
-  kelvaro.afterRegister = () => {
-    kelvaro.winCard("BROWN", 1);
-    kelvaro.winCard("BROWN", 2);
-    kelvaro.notify([{ uuid: "family-BROWN", type: "FAMILY_COMPLETED", data: { familyId: "BROWN", totalAmount: 10 } }]);
-  };
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    kelvaro = betting.push.serveOperations().kelvaro().start(kelvaroSettings(), kelvaroUserState({ status: "OFF" }));
+    kelvaro.afterRegister = () => {
+      kelvaro.winCard("BROWN", 1);
+      kelvaro.winCard("BROWN", 2);
+      kelvaro.notify([{ uuid: "family-BROWN", type: "FAMILY_COMPLETED", data: { familyId: "BROWN", totalAmount: 10 } }]);
+    };
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
-const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("kelvaro-view");
 const notification = () => page.getByTestId("kelvaro-notification");
 const player = () => notification().getByTestId("spine-animation");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
+const click = (target: Locator) => clickPastBanners(page, target);
 
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
-
-async function openFromExtras(): Promise<void> {
-  await click(library().getByTestId("home-extras").getByTestId("extras-carousel-title"));
-  const hub = page.getByTestId("extras-hub");
-  await hub.waitFor(WAIT);
-  await sheetOpened();
-  await click(hub.getByTestId("operation-banner-kelvaro"));
-  await view().waitFor(WAIT);
-  await sheetOpened();
-}
+const openFromExtras = () => openOperationFromExtras(page, "kelvaro", view());
 
 const loaded = (part: string) => page.evaluate((name) => performance.getEntriesByType("resource").some((entry) => entry.name.includes(name)), part);
 
@@ -75,8 +57,7 @@ async function litPixels(): Promise<number> {
 
 describe("Kelvaro's win animations in the betting section", () => {
   it("plays the card won from the French edition's set, then the family completed", { timeout: 180000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
+    await openBettingHome(page);
     await openFromExtras();
     await click(view().getByTestId("kelvaro-opt-in"));
     await expect.poll(() => view().getByTestId("kelvaro-home").getAttribute("data-view"), WAIT).toBe("main");

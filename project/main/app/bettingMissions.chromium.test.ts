@@ -4,10 +4,9 @@
 // level by level, with its qualifiers.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, missionRefusals, pyramidMission, ScriptedMissions, standardMission } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { missionRefusals, pyramidMission, ScriptedMissions, standardMission } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, sheetOpened, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -19,26 +18,23 @@ const REFUSED = 104;
 const PYRAMID = 103;
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  const push = rig.peers.betting.push;
-  missions = new ScriptedMissions(push, push.serveOperations()).servePictures(rig.peers.betting.http);
-  missions.set(
-    standardMission(JOINED, { imageUrl: `${rig.peers.betting.http.url}/missions/pictures/weekend.svg` }),
-    standardMission(REFUSED, { title: "Midweek treble", color: "#6d2fb8" }),
-    pyramidMission(PYRAMID),
-  );
-  missions.refuse(REFUSED, missionRefusals.spanishFirstDays);
-  missions.leaderboards.set(`${PYRAMID}:${PYRAMID * 10 + 1}`, {
-    player: { nickname: "You", rank: 42, score: 1 },
-    data: [
-      { nickname: "Lucky_Seven", rank: 1, score: 3 },
-      { nickname: "Ace", rank: 2, score: 3 },
-    ],
-  });
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    const push = betting.push;
+    missions = new ScriptedMissions(push, push.serveOperations()).servePictures(betting.http);
+    missions.set(
+      standardMission(JOINED, { imageUrl: `${betting.http.url}/missions/pictures/weekend.svg` }),
+      standardMission(REFUSED, { title: "Midweek treble", color: "#6d2fb8" }),
+      pyramidMission(PYRAMID),
+    );
+    missions.refuse(REFUSED, missionRefusals.spanishFirstDays);
+    missions.leaderboards.set(`${PYRAMID}:${PYRAMID * 10 + 1}`, {
+      player: { nickname: "You", rank: 42, score: 1 },
+      data: [
+        { nickname: "Lucky_Seven", rank: 1, score: 3 },
+        { nickname: "Ace", rank: 2, score: 3 },
+      ],
+    });
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
@@ -49,13 +45,7 @@ const card = (missionId: number) => carousel().locator(`.mission-card[data-missi
 const text = (target: Locator) => target.evaluate((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim());
 const hash = () => new URL(page.url()).hash;
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
-
-/** The sheet takes no clicks while it opens. */
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
+const click = (target: Locator) => clickPastBanners(page, target);
 
 /** Drags the carousel one card on until the card is fully in view. */
 async function bringIntoView(missionId: number): Promise<void> {
@@ -75,8 +65,7 @@ async function bringIntoView(missionId: number): Promise<void> {
 
 describe("missions in the betting section", () => {
   it("joins a mission from its card, which then follows the player's progress", { timeout: 150000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
+    await openBettingHome(page);
     await card(JOINED).waitFor(WAIT);
     const cta = card(JOINED).locator(".mission-call-to-action");
     expect(await cta.getAttribute("data-layer")).toBe("opt-in");
@@ -137,7 +126,7 @@ describe("missions in the betting section", () => {
     const pyramid = page.getByTestId("pyramid-details");
     await pyramid.waitFor(WAIT);
     // a pyramid is climbed once joined
-    await sheetOpened();
+    await sheetOpened(page);
     await click(pyramid.getByTestId("pyramid-opt-in-button"));
     const title = pyramid.getByTestId("pyramid-level-title");
     await expect.poll(() => text(title), WAIT).toContain("1");

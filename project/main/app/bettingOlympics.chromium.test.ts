@@ -3,10 +3,9 @@
 // cones and the level he then wins show one by one over the home, and the level's freebets are claimed.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, levelWon, type OlympicsOperation, olympicsSettings, olympicsUserState } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { levelWon, type OlympicsOperation, olympicsSettings, olympicsUserState } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openOperationFromExtras, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -15,40 +14,23 @@ let olympics: OlympicsOperation;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  olympics = rig.peers.betting.push.serveOperations().olympics().start(olympicsSettings(), olympicsUserState({ status: "OFF" }));
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    olympics = betting.push.serveOperations().olympics().start(olympicsSettings(), olympicsUserState({ status: "OFF" }));
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
-const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("olympics-view");
 const notification = () => page.getByTestId("olympics-notification");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
-
-/** The sheet takes no clicks while it opens. */
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
+const click = (target: Locator) => clickPastBanners(page, target);
 
 describe("the olympics in the betting section", () => {
   it("opens from the extras page's tile and joins the game", { timeout: 150000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
-    await click(library().getByTestId("home-extras").getByTestId("extras-carousel-title"));
-    const hub = page.getByTestId("extras-hub");
-    await hub.waitFor(WAIT);
-    await sheetOpened();
-    await click(hub.getByTestId("operation-banner-olympics"));
+    await openBettingHome(page);
     const optIn = view().getByTestId("olympics-opt-in");
-    await optIn.waitFor(WAIT);
-    await sheetOpened();
+    await openOperationFromExtras(page, "olympics", optIn);
     // the opt-in's answer waits until the button has been seen busy
     olympics.hold("register");
     await click(optIn);

@@ -3,11 +3,10 @@
 // off and on again by the mouse), and the promotion badges of the bet slips in "My bets".
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, rodaSettings, rodaUserState, serveRoda, type RodaOperation } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { BasketOfferIds as I, rodaSettings, rodaUserState, serveRoda, type RodaOperation } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
 import { DEMO_LOGIN } from "../settings";
+import { clickPastBanners, openBettingHome, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -18,22 +17,19 @@ const WAIT = { timeout: 30000 };
 const BADGED = 3;
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  roda = serveRoda(rig.peers.betting.push).start(rodaSettings({ totalWonAmount: 12_480 }), rodaUserState());
-  // the newest bet slips of the history took part in Boom, the gift race, Kelvaro and Roda (one no longer counts)
-  const betslips = rig.peers.betting.useBetHistory().betslipsOf(DEMO_LOGIN);
-  const records = [
-    { BOOM: { boomId: 3, skinId: "VALENTINE" }, BANG: { operationId: "BANG_SAVRANO_2025", skinId: "BANG_SAVRANO_2025" } },
-    { GR: { raceId: 7, skinId: "GIFT_RACE" }, KV: { familyId: "RED", cardIndex: 2 }, BANG: { operationId: "BANG_MOON_2025", skinId: "BANG_MOON_2025", disabled: true } },
-    { BOOM: { boomId: 3 }, KV: { familyId: "ENERGY", cardIndex: 1 } },
-  ];
-  betslips.slice(0, BADGED).forEach((betslip, index) => {
-    betslip.data = { ...((betslip.data as Record<string, unknown> | undefined) ?? {}), ...records[index] };
-  });
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    roda = serveRoda(betting.push).start(rodaSettings({ totalWonAmount: 12_480 }), rodaUserState());
+    // the newest bet slips of the history took part in Boom, the gift race, Kelvaro and Roda (one no longer counts)
+    const betslips = betting.useBetHistory().betslipsOf(DEMO_LOGIN);
+    const records = [
+      { BOOM: { boomId: 3, skinId: "VALENTINE" }, BANG: { operationId: "BANG_SAVRANO_2025", skinId: "BANG_SAVRANO_2025" } },
+      { GR: { raceId: 7, skinId: "GIFT_RACE" }, KV: { familyId: "RED", cardIndex: 2 }, BANG: { operationId: "BANG_MOON_2025", skinId: "BANG_MOON_2025", disabled: true } },
+      { BOOM: { boomId: 3 }, KV: { familyId: "ENERGY", cardIndex: 1 } },
+    ];
+    betslips.slice(0, BADGED).forEach((betslip, index) => {
+      betslip.data = { ...((betslip.data as Record<string, unknown> | undefined) ?? {}), ...records[index] };
+    });
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
@@ -45,15 +41,11 @@ const panel = () => library().getByTestId("basket-panel");
 const rodaSwitch = () => panel().getByTestId("basket-bang-switch");
 const text = (target: Locator) => target.evaluate((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim());
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
+const click = (target: Locator) => clickPastBanners(page, target);
 
 describe("the Roda operation in the betting section", () => {
   it("shows its banner on the home page, its total rolled into the counter", { timeout: 120000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
+    await openBettingHome(page);
     await banner().waitFor(WAIT);
     expect(await banner().getAttribute("data-skin")).toBe("BANG_SAVRANO_2025");
     // the counter rolls 500 ms after the banner shows, over 1.5 s: wait for its frame and digits to settle

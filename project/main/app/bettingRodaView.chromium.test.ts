@@ -4,10 +4,9 @@
 // winnings, and Escape that closes the view.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, rodaSettings, rodaUserState, serveRoda, type RodaOperation } from "@brelvox/test-support/betting";
-import { closeBanners } from "./fixtures/byHand";
-import { clickAtRest } from "./fixtures/mouse";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { rodaSettings, rodaUserState, serveRoda, type RodaOperation } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -21,19 +20,13 @@ const text = (target: Locator) => target.evaluate((node) => (node.textContent ??
 /** Every picture of the view has loaded. */
 const picturesLoaded = () => view().locator("img").evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
+const click = (target: Locator) => clickPastBanners(page, target);
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  // the player has not joined yet
-  roda = serveRoda(rig.peers.betting.push).start(rodaSettings({ totalWonAmount: 12_480 }), rodaUserState({ status: null }));
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    // the player has not joined yet
+    roda = serveRoda(betting.push).start(rodaSettings({ totalWonAmount: 12_480 }), rodaUserState({ status: null }));
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());

@@ -3,10 +3,10 @@
 // choice once the bar is full, the pot opened and its notifications paged through, and the Freebets won claimed.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, superchargedSettings, superchargedUserState, type SuperchargedOperation } from "@brelvox/test-support/betting";
+import { superchargedSettings, superchargedUserState, type SuperchargedOperation } from "@brelvox/test-support/betting";
 import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openOperationFromExtras, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -15,41 +15,24 @@ let gym: SuperchargedOperation;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  // the gym runs; the player is not in it yet, two thirds of the 5 € shaker already filled
-  gym = rig.peers.betting.push.serveOperations().serveSupercharged();
-  gym.start(superchargedSettings(), superchargedUserState({ status: "OFF", points: 60, shakers: { "5": { fills: 2 } }, boosters: { "2": 1 } }));
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    // the gym runs; the player is not in it yet, two thirds of the 5 € shaker already filled
+    gym = betting.push.serveOperations().serveSupercharged();
+    gym.start(superchargedSettings(), superchargedUserState({ status: "OFF", points: 60, shakers: { "5": { fills: 2 } }, boosters: { "2": 1 } }));
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
-const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("supercharged-view");
 const overlay = () => view().getByTestId("supercharged-notifications");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
-
-/** The sheet takes no clicks while it opens. */
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
+const click = (target: Locator) => clickPastBanners(page, target);
 
 describe("the supercharged gym in the betting section", () => {
   it("enrols from the closed room and opens the room", { timeout: 150000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
-    await click(library().getByTestId("home-extras").getByTestId("extras-carousel").getByTestId("extras-carousel-title"));
-    const hub = page.getByTestId("extras-hub");
-    await hub.waitFor(WAIT);
-    await sheetOpened();
-    await click(hub.getByTestId("operation-banner-supercharged"));
-    await view().waitFor(WAIT);
-    await sheetOpened();
+    await openBettingHome(page);
+    await openOperationFromExtras(page, "supercharged", view());
     const button = view().getByTestId("supercharged-closed-button");
     await expect.poll(() => button.textContent(), WAIT).toBe("Play");
     await click(button);

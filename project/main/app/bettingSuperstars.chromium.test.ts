@@ -3,10 +3,9 @@
 // again, the view shows the cards he won one by one, then the completed group, whose Freebets he claims.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, superstarsGroupCompleted, type SuperstarsOperation, superstarsSettings, superstarsUserState } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { superstarsGroupCompleted, type SuperstarsOperation, superstarsSettings, superstarsUserState } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openOperationFromExtras, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -15,46 +14,27 @@ let superstars: SuperstarsOperation;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  superstars = rig.peers.betting.push.serveOperations().superstars().start(superstarsSettings(), superstarsUserState({ status: "OFF" }));
-  superstars.afterRegister = () => {
-    for (const position of [1, 2, 3]) superstars.winCard("GREEN", position);
-    superstars.notify([superstarsGroupCompleted("group-GREEN", "GREEN", { refAmount: 10, totalAmount: 40, bonusCoefficient: 2 })]);
-  };
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    superstars = betting.push.serveOperations().superstars().start(superstarsSettings(), superstarsUserState({ status: "OFF" }));
+    superstars.afterRegister = () => {
+      for (const position of [1, 2, 3]) superstars.winCard("GREEN", position);
+      superstars.notify([superstarsGroupCompleted("group-GREEN", "GREEN", { refAmount: 10, totalAmount: 40, bonusCoefficient: 2 })]);
+    };
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
-const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("superstars-view");
 const notification = () => page.getByTestId("superstars-notification");
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
+const click = (target: Locator) => clickPastBanners(page, target);
 
-/** The sheet takes no clicks while it opens. */
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
-
-async function openFromExtras(): Promise<void> {
-  await click(library().getByTestId("home-extras").getByTestId("extras-carousel-title"));
-  const hub = page.getByTestId("extras-hub");
-  await hub.waitFor(WAIT);
-  await sheetOpened();
-  await click(hub.getByTestId("operation-banner-superstars"));
-  await view().waitFor(WAIT);
-  await sheetOpened();
-}
+const openFromExtras = () => openOperationFromExtras(page, "superstars", view());
 
 describe("the superstars in the betting section", () => {
   it("open from the extras page's tile, join the collection and show the cards won", { timeout: 150000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
+    await openBettingHome(page);
     await openFromExtras();
     const optIn = view().getByTestId("superstars-opt-in");
     await optIn.waitFor(WAIT);

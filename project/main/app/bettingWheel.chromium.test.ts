@@ -3,10 +3,9 @@
 // clicks, the wheel spun by its play button, and the freebets it gives claimed.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { basketAccount, basketOffer, BasketOfferIds as I, serveWheel, WHEEL_SEGMENTS, wheelSettings, wheelUserState, wonDay, type WheelOperation } from "@brelvox/test-support/betting";
-import { clickAtRest } from "./fixtures/mouse";
-import { closeBanners } from "./fixtures/byHand";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { BasketOfferIds as I, serveWheel, WHEEL_SEGMENTS, wheelSettings, wheelUserState, wonDay, type WheelOperation } from "@brelvox/test-support/betting";
+import type { WindowRig } from "./fixtures/windowRig";
+import { clickPastBanners, openBettingHome, openOperationFromExtras, startBettingRig } from "./fixtures/operationWindow";
 
 let rig: WindowRig;
 let page: Page;
@@ -15,38 +14,23 @@ let wheel: WheelOperation;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  rig.peers.betting.push.offer = basketOffer();
-  rig.peers.betting.push.account = basketAccount();
-  wheel = serveWheel(rig.peers.betting.push).start(wheelSettings(), wheelUserState({ days: { DAY_1: { betState: "WON", wonAmount: 5 }, DAY_2: { betState: "LOST" }, DAY_3: wonDay("DAY_3") } }));
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startBettingRig((betting) => {
+    wheel = serveWheel(betting.push).start(wheelSettings(), wheelUserState({ days: { DAY_1: { betState: "WON", wonAmount: 5 }, DAY_2: { betState: "LOST" }, DAY_3: wonDay("DAY_3") } }));
+  }));
 }, 90000);
 
 afterAll(() => rig?.close());
 
 const library = () => page.locator("#kadrix-app-root");
 const view = () => page.getByTestId("freebets-wheel-view");
-/** The sheet takes no clicks while it opens. */
-const sheetOpened = () => page.getByTestId("sheet-opening").waitFor({ state: "detached", ...WAIT });
 const text = (target: Locator) => target.evaluate((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim());
 
-async function click(target: Locator): Promise<void> {
-  await closeBanners(page);
-  await clickAtRest(page, target);
-}
+const click = (target: Locator) => clickPastBanners(page, target);
 
 describe("the freebets wheel in the betting section", () => {
   it("enrols from the extras page's banner and shows the calendar", { timeout: 150000 }, async () => {
-    await click(page.locator('[data-item="lobby-betting"]'));
-    await library().getByTestId(`offer-match-${I.LYON_NANTES}`).waitFor(WAIT);
-    await click(library().getByTestId("home-extras").getByTestId("extras-carousel-title"));
-    const hub = page.getByTestId("extras-hub");
-    await hub.waitFor(WAIT);
-    await sheetOpened();
-    await click(hub.getByTestId("operation-banner-freebets-wheel"));
-    await view().waitFor(WAIT);
-    await sheetOpened();
+    await openBettingHome(page);
+    await openOperationFromExtras(page, "freebets-wheel", view());
     // the registration's answer waits until the button has been seen busy
     wheel.hold("register");
     const optIn = view().getByTestId("freebets-wheel-opt-in");
