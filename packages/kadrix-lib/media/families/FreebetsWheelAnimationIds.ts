@@ -1,16 +1,14 @@
+import { WHEEL_NUMBERS, WHEEL_PHASES, WHEEL_POSITIONS, WHEEL_THEMES } from "../../promotions/animations/freebets-wheel/wheelNames";
 import { idTable } from "./idTable";
 
-export const FREEBETS_WHEEL_EDITIONS = ["ICE_BANK", "HAPPY_NEW_SNAKE"] as const;
-export const FREEBETS_WHEEL_WHEELS = [1, 2, 3] as const;
-export const FREEBETS_WHEEL_POSITIONS = [1, 2, 3, 4, 5, 6, 7] as const;
-/** The start and the end of a spin. */
-export const FREEBETS_WHEEL_PHASES = ["DEBUT", "FIN"] as const;
+// the themes, wheels, value positions and phases are the wheel sets' own
+export { WHEEL_THEMES as FREEBETS_WHEEL_EDITIONS, WHEEL_NUMBERS as FREEBETS_WHEEL_WHEELS, WHEEL_POSITIONS as FREEBETS_WHEEL_POSITIONS, WHEEL_PHASES as FREEBETS_WHEEL_PHASES } from "../../promotions/animations/freebets-wheel/wheelNames";
 
 export const freebetsWheelId = (edition: string, wheel: number, position: number, phase: string): string => `FREEBETS_WHEEL_${edition}:WHEEL_SKIN_WHEEL_${wheel}_${position}_${phase}`;
 
 /** Per edition, wheel and position, the start and the end of a spin. */
 export const FreebetsWheelAnimationIds = idTable(
-  FREEBETS_WHEEL_EDITIONS.flatMap((edition) =>
-    FREEBETS_WHEEL_WHEELS.flatMap((wheel) => FREEBETS_WHEEL_POSITIONS.flatMap((position) => FREEBETS_WHEEL_PHASES.map((phase) => freebetsWheelId(edition, wheel, position, phase)))),
+  WHEEL_THEMES.flatMap((edition) =>
+    WHEEL_NUMBERS.flatMap((wheel) => WHEEL_POSITIONS.flatMap((position) => WHEEL_PHASES.map((phase) => freebetsWheelId(edition, wheel, position, phase)))),
   ),
 );

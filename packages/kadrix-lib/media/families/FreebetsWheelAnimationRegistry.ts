@@ -1,4 +1,5 @@
-import { FreebetsWheelAnimationData, wheelSkinName, wheelSpinName } from "../data/promotions/FreebetsWheelAnimationData";
+import { FreebetsWheelAnimationData } from "../../promotions/animations/freebets-wheel/FreebetsWheelAnimationData";
+import { wheelSkinName, wheelSpinName } from "../../promotions/animations/freebets-wheel/wheelNames";
 import { FREEBETS_WHEEL_EDITIONS, FREEBETS_WHEEL_PHASES, FREEBETS_WHEEL_POSITIONS, FREEBETS_WHEEL_WHEELS, freebetsWheelId } from "./FreebetsWheelAnimationIds";
 import { oneStepEach } from "./registryEntry";
 

@@ -1,5 +1,5 @@
 import { OlympicsIntroAnimationData, OlympicsLevelWonAnimationData } from "../data/OperationIntroAnimationData";
-import { OlympicsAnimationData } from "../data/promotions/OlympicsAnimationData";
+import { OlympicsAnimationData } from "../../promotions/animations/olympics/OlympicsAnimationData";
 import { OLYMPICS_COLLECTIBLE_SKINS, OLYMPICS_INTRO_LANGUAGES, OLYMPICS_RANKS, OlympicsAnimationKind, olympicsId } from "./OlympicsAnimationIds";
 import { oneStepEach } from "./registryEntry";
 

@@ -3,8 +3,10 @@
 import { BOOM_SET_SPECS } from "./boom/boomSets";
 import { championsSet } from "./champions/championsSet";
 import type { PromotionSetSpec } from "./common";
+import { WHEEL_SET_SPECS } from "./freebets-wheel/wheelSets";
 import { GIFT_RACE_SET_SPECS } from "./gift-race/giftRaceSets";
 import { KELVARO_SET_SPECS } from "./kelvaro/kelvaroSets";
+import { OLYMPICS_SET_SPECS } from "./olympics/olympicsSets";
 import { SUPERSTARS_SET_SPECS } from "./superstars/superstarsSets";
 
-export const PROMOTION_SET_SPECS: readonly PromotionSetSpec[] = Object.freeze([...KELVARO_SET_SPECS, championsSet(), ...BOOM_SET_SPECS, ...GIFT_RACE_SET_SPECS, ...SUPERSTARS_SET_SPECS]);
+export const PROMOTION_SET_SPECS: readonly PromotionSetSpec[] = Object.freeze([...KELVARO_SET_SPECS, championsSet(), ...BOOM_SET_SPECS, ...GIFT_RACE_SET_SPECS, ...SUPERSTARS_SET_SPECS, ...OLYMPICS_SET_SPECS, ...WHEEL_SET_SPECS]);
