@@ -147,7 +147,7 @@ function valueBones(): Json[] {
   return [1, 2, 3, 4, 5, 6, 7].map((position) => {
     const index = VALUE_RING_ORDER.indexOf(position as (typeof VALUE_RING_ORDER)[number]);
     const angle = 90 + index * STEP;
-    const radius = 148 + (index % 2) * 11;
+    const radius = 148.5 + (index % 2) * 10;
     return bone(String(position), "valeurs", { rotation: r2(angle - 90), x: r2(radius * Math.cos((angle * Math.PI) / 180)), y: r2(radius * Math.sin((angle * Math.PI) / 180)) });
   });
 }
