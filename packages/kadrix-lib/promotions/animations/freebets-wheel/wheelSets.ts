@@ -11,8 +11,9 @@ import { WHEEL_NUMBERS, WHEEL_POSITIONS, WHEEL_SET_FILES, wheelSkinName, wheelSp
 export const VALUE_RING_ORDER = [7, 2, 4, 6, 3, 5, 1] as const;
 const STEP = 360 / 7;
 
-/** The freebet amounts each wheel shows, by value position. */
-export const WHEEL_AMOUNTS: Readonly<Record<number, readonly number[]>> = { 1: [1, 2, 3, 5, 10, 15, 20], 2: [2, 5, 10, 15, 20, 30, 50], 3: [5, 10, 20, 30, 50, 75, 100] };
+/** The freebet amounts each wheel's pictures show, by value position: the operation's segments of every wheel. */
+const SEGMENT_AMOUNTS = [1, 2, 5, 10, 2, 20, 5] as const;
+export const WHEEL_AMOUNTS: Readonly<Record<number, readonly number[]>> = { 1: SEGMENT_AMOUNTS, 2: SEGMENT_AMOUNTS, 3: SEGMENT_AMOUNTS };
 
 export const SPIN_START_LENGTH = 1.5;
 export const SPIN_END_LENGTH = 3.5;
