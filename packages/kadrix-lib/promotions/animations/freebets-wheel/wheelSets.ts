@@ -229,9 +229,9 @@ function wheelStyle(theme: WheelTheme): (name: string) => PictureStyle {
       const amounts = WHEEL_AMOUNTS[Number(wheel)]!;
       if (part === "roue") return { shape: "disc", fill, label: `WHEEL ${wheel}` };
       if (part.endsWith("_blur")) return { shape: "glow", fill };
-      if (part === "valeurs") return { shape: "ring", fill: "#e3f2fd", label: amounts.join(" ") };
+      if (part === "valeurs") return { shape: "ring", fill: "#0d47a1", label: amounts.join(" ") };
       const position = Number(/valeur_(\d)/.exec(part)![1]);
-      return { shape: "badge", fill: "#fff8e1", label: `${amounts[position - 1]} EUR` };
+      return { shape: "badge", fill: "#37474f", label: `${amounts[position - 1]} EUR` };
     }
     if (name.startsWith("snow/")) return { shape: "burst", fill: "#e1f5fe" };
     if (name.startsWith("sparks/")) return { shape: "burst", fill: "#ffcc80" };
