@@ -229,7 +229,8 @@ function wheelStyle(theme: WheelTheme): (name: string) => PictureStyle {
       const amounts = WHEEL_AMOUNTS[Number(wheel)]!;
       if (part === "roue") return { shape: "disc", fill, label: `WHEEL ${wheel}` };
       if (part.endsWith("_blur")) return { shape: "glow", fill };
-      if (part === "valeurs") return { shape: "disc", fill: "#0d47a1", label: amounts.join(" ") };
+      // a ring, so that the badge under it shows through its middle
+      if (part === "valeurs") return { shape: "ring", fill: "#e3f2fd" };
       const position = Number(/valeur_(\d)/.exec(part)![1]);
       return { shape: "badge", fill: "#37474f", label: `${amounts[position - 1]} EUR` };
     }
