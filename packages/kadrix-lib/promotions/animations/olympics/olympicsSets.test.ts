@@ -1,4 +1,4 @@
-import { TextureAtlas, type Skeleton } from "@esotericsoftware/spine-core";
+import { TextureAtlas, type MeshAttachment, type Skeleton } from "@esotericsoftware/spine-core";
 import { describe, expect, it } from "vitest";
 import { OlympicsAnimationRegistry } from "../../../media/families/OlympicsAnimationRegistry";
 import { poseAt, readSetData, shownAttachment } from "../common/setReading";
@@ -91,7 +91,7 @@ describe("the olympics plot", () => {
 
   it("morphs the silver and copper plots exactly like the gold one during the first second", () => {
     const deformOf = (skin: string, slot: string, time: number): number[] => [...poseAt(data, "animation", time, skin).findSlot(slot)!.deform].map(rounded);
-    const drawn = (slot: string): number[] => [...(data.findSkin("gold")!.getAttachment(data.findSlot(slot)!.index, slot) as { vertices: ArrayLike<number> }).vertices].map(rounded);
+    const drawn = (slot: string): number[] => Array.from((data.findSkin("gold")!.getAttachment(data.findSlot(slot)!.index, slot) as MeshAttachment).vertices, rounded);
     for (const slot of ["plot_cone", "plot_socle"]) {
       const gold = deformOf("gold", slot, 0.5);
       expect(gold.length, slot).toBe(slot === "plot_cone" ? 34 : 14);
