@@ -28,6 +28,9 @@ function outlineMesh(points: readonly number[], width: number, height: number, n
   return { type: "mesh", name, uvs, triangles, vertices: [...points], hull: count, edges, width, height };
 }
 
+/** The cone stands on the base, both drawn about the skeleton's origin, the tip near the landing pivot. */
+const CONE_FOOT = -620;
+
 /** The cone: seventeen points from its left foot over the tip near the landing pivot to its right foot. */
 function conePoints(): number[] {
   const points: number[] = [];
@@ -36,18 +39,18 @@ function conePoints(): number[] {
     // up the left side (0 to 7), the tip (8), down the right side (9 to 16)
     const side = index <= 8 ? -1 : 1;
     const share = index <= 8 ? index / 8 : (16 - index) / 8;
-    const footX = side * 230;
-    points.push(r2(footX + (tip[0] - footX) * share + side * Math.sin(share * Math.PI) * 30), r2(200 + (tip[1] - 200) * share));
+    const footX = side * 300;
+    points.push(r2(footX + (tip[0] - footX) * share + side * Math.sin(share * Math.PI) * 40), r2(CONE_FOOT + (tip[1] - CONE_FOOT) * share));
   }
   return points;
 }
 
 /** The base: a seven-point block under the cone. */
-const SOCLE_POINTS = [-250, 0, 250, 0, 250, 150, 200, 230, 0, 250, -200, 230, -250, 150];
+const SOCLE_POINTS = [-340, -880, 340, -880, 340, -700, 280, -610, 0, -580, -280, -610, -340, -700];
 
 /** The first second's morph: the cone drawn taller and thinner, the base flatter, both easing into their drawn shapes. */
-const coneMorph = (points: readonly number[]): number[] => points.map((value, index) => r2(index % 2 === 0 ? -value * 0.25 : (value - 200) * 0.2));
-const socleMorph = (points: readonly number[]): number[] => points.map((value, index) => r2(index % 2 === 0 ? value * 0.1 : -value * 0.3));
+const coneMorph = (points: readonly number[]): number[] => points.map((value, index) => r2(index % 2 === 0 ? -value * 0.25 : (value - CONE_FOOT) * 0.2));
+const socleMorph = (points: readonly number[]): number[] => points.map((value, index) => r2(index % 2 === 0 ? value * 0.1 : (value + 880) * -0.3));
 
 function deformKeys(offsets: readonly number[]): Key[] {
   return [{ curve: [0.3333, 0, 0.6667, 1] as number[], vertices: [...offsets] }, { time: 1 }];
