@@ -8,8 +8,8 @@ export type SavranoCounterAmount = (typeof SAVRANO_COUNTER_AMOUNTS)[number];
 
 export const SAVRANO_COUNTER_FILE = "FreebetsWon.bang-SAVRANO_2025.lazy";
 export const SAVRANO_COUNTER_ID = "BangSavranoFreebetsWon";
-export const savranoCounterSkin = (amount: number): string => `montant_${amount}`;
-export const savranoCounterAnimation = (amount: number): string => `gain_${amount}`;
+export const savranoCounterSkin = (amount: number): string => `amount_${amount}`;
+export const savranoCounterAnimation = (amount: number): string => `won_${amount}`;
 
 /** The Moon flights: one record per character, all drawing from one atlas of four pages. */
 export const MOON_ATLAS_FILE = "FreebetsWon.bang-moon_2025.lazy";

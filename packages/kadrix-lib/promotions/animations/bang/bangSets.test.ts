@@ -21,7 +21,7 @@ describe("the Savrano counter", () => {
     expect(data.slots.map((slot) => slot.name)).toHaveLength(30);
     expect(data.slots.slice(5, 13).map((slot) => slot.name)).toEqual(["digit_180", "digit_060", "digit_190", "digit_200", "digit_210", "digit_220", "digit_230", "digit_240"]);
     expect(data.slots.filter((slot) => slot.attachmentName).map((slot) => [slot.name, slot.attachmentName])).toEqual([["slash_009", "FX/slash/slash_025"], ["compteur", "compteur"]]);
-    expect(data.slots.filter((slot) => slot.darkColor).length).toBe(17);
+    expect(data.slots.filter((slot) => slot.darkColor).length).toBe(19);
     const second = data.findSlot("compteur2")!;
     expect([second.color.a, second.blendMode]).toEqual([0xc7 / 255, 1]);
   });
