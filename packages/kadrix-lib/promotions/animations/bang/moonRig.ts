@@ -214,8 +214,8 @@ export function moonSlots(character: MoonCharacter): MoonSlot[] {
   add("moon", "moon", { "decors/moon": pic("decors/moon", 2, "disc", "#e0e0e8", 64, 64, 10, { label: "MOON" }) });
   add("clouds", "clouds", { "decors/clouds": pic("decors/clouds", 2, "glow", "#ffffff", 96, 32, 18, along(0.5)) });
   add("light", "General", { light: pic("light", 4, "glow", "#fff3a0", 32, 32, 50) }, { additive: true });
-  add("montant", "slider", Object.fromEntries(["2e", "5e", "10e", "50e", "200e"].map((label) => [label, pic(label, 4, "badge", "#1e9e5a", 72, 32, 4, { label: label.replace("e", " EUR") })])));
-  add("f_1", "Montant", { "Freebets/FreebetsV1": pic("Freebets/FreebetsV1", 4, "strip", "#d7312e", 96, 24, 4, { x: -180, label: "FREEBETS" }) });
+  add("montant", "slider", Object.fromEntries(["2e", "5e", "10e", "50e", "200e"].map((label) => [label, pic(label, 4, "badge", "#1e9e5a", 72, 32, 4, { x: 60, y: 140, label: label.replace("e", " EUR") })])));
+  add("f_1", "Montant", { "Freebets/FreebetsV1": pic("Freebets/FreebetsV1", 4, "strip", "#d7312e", 96, 24, 4, { x: -120, y: 140, label: "FREEBETS" }) });
   add("scr", "Alti", { "altimetre/screen": pic("altimetre/screen", 4, "card", "#0a1a2a", 96, 32, 4, { x: -120 }) }, { dark: true });
   add("scr2", "Alti", { "altimetre/screen": pic("altimetre/screen", 4, "card", "#0a1a2a", 96, 32, 4, { x: -120 }) }, { additive: true });
   add("cadre", "Alti", { "altimetre/cadre": pic("altimetre/cadre", 4, "ring", "#c0c0c0", 100, 36, 4, { x: -120 }) }, { dark: true });
@@ -223,8 +223,8 @@ export function moonSlots(character: MoonCharacter): MoonSlot[] {
   add("KM", "digits", { "altimetre/KM": pic("altimetre/KM", 4, "strip", "#0a1a2a", 24, 14, 4, { x: 30, label: "KM" }) }, { setup: "altimetre/KM", dark: true });
   const digitsOf = (place: number): number[] => (place === 1 ? [0, 5, 7, 8, 9] : place === 6 ? [0, 1, 2, 3, 4] : range(0, 9));
   for (const place of range(1, 6))
-    add(`nb_${place}`, `nbrs_${place}`, Object.fromEntries(digitsOf(place).map((digit) => [`altimetre/${digit}`, pic(`altimetre/${digit}`, 4, "card", "#0a1a2a", 12, 16, 3, { label: String(digit) })])), { setup: "altimetre/0", dark: true });
-  for (const n of ["00", "01"]) add(`Speedline-7-loop_${n}`, "speed", { "FX/Speedline BG 007/cut/Speedline-7-loop_": pic("FX/Speedline BG 007/cut/Speedline-7-loop_", 4, "strip", "#ffffff", 48, 12, 12, { frames: 19, x: n === "00" ? -100 : 100 }) }, { additive: true });
+    add(`nb_${place}`, `nbrs_${place}`, Object.fromEntries(digitsOf(place).map((digit) => [`altimetre/${digit}`, pic(`altimetre/${digit}`, 4, "card", "#0a1a2a", 20, 32, 2, { label: String(digit) })])), { setup: "altimetre/0", dark: true });
+  for (const n of ["00", "01"]) add(`Speedline-7-loop_${n}`, "speed", { "FX/Speedline BG 007/cut/Speedline-7-loop_": pic("FX/Speedline BG 007/cut/Speedline-7-loop_", 4, "glow", "#9ec8ff", 48, 12, 3, { frames: 19, x: n === "00" ? -100 : 100 }) }, { additive: true });
   if (character === "ROBOT") add("2x390x844px", "Scaler", { "guide/2x390x844px": pic("guide/2x390x844px", 1, "card", "#ffffff", 16, 32, 50) }, { color: "ffffff5f" });
   return slots;
 }

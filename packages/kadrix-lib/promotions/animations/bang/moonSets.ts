@@ -70,7 +70,7 @@ function flight(rig: readonly MoonSlot[], milestone: number, gameOver?: "LIGHTNI
   for (const name of ["player/jet", "player/jet_add", "player/fire_L", "player/fire_R", "player/wind_1", "player/wind_2"]) slots[name] = { attachment: [show(0, null), show(launch, name), show(arrive, null)] };
   slots.fire_atmo2 = { attachment: [show(0, null), show(launch, "FX/Energy 088/Energy088_"), show(launch + 2, null)] };
   for (const name of ["Speedline-7-loop_00", "Speedline-7-loop_01"]) slots[name] = { attachment: [show(0, null), show(launch, "FX/Speedline BG 007/cut/Speedline-7-loop_"), show(arrive, null)] };
-  bones.scale_BG = { translate: [{ time: launch, y: 0 }, { time: arrive, y: -plan.layer * MOON_LAYER }] };
+  bones.scale_BG = { translate: [{ time: launch, y: 0 }, { time: arrive, y: 844 - plan.layer * MOON_LAYER }] };
   bones.Player = { translate: [{ time: launch, y: 0 }, { time: launch + 0.5, y: 500 }, { time: arrive, y: 300 }] };
   bones.Axe = { rotate: [{ time: 2, value: 0 }, { time: launch, value: 4 }, { time: launch + 0.5, value: 0 }] };
   if (plan.bonus) for (const name of slotNames.filter((slot) => slot.startsWith(plan.bonus!))) slots[name] = { attachment: [show(arrive - 1.5, keyOf(name))] };

@@ -41,7 +41,7 @@ function defaultSkin(): Record<string, unknown> {
     compteur2: { compteur: region(500, 140) },
     logo_5: { logo_5: region(200, 200, { name: "logo/logo_5" }) },
     reflet_000: { reflet: region(180, 60, { name: "FX/reflet", y: 40 }) },
-    logo_1: { logo_1: region(240, 80, { name: "logo/logo_1", y: -110 }) },
+    logo_1: { logo_1: region(240, 80, { name: "logo/logo_1", y: 130 }) },
     "02": { balle: region(180, 180, { name: "logo/balle" }) },
     electricity_shock_000: { shock: region(240, 240, { name: "FX/electricity_shock" }) },
     Halo: { Halo: region(240, 240, { name: "FX/Halo" }) },
@@ -50,10 +50,10 @@ function defaultSkin(): Record<string, unknown> {
     Halo3: { Halo: region(400, 200, { name: "FX/Halo" }) },
     flammes_00: { flammes: region(200, 120, { name: "FX/flammes", y: 60 }) },
     flammes_01: { flammes: region(200, 120, { name: "FX/flammes", y: 40 }) },
-    logo_6: { logo_6: region(120, 40, { name: "logo/logo_6", x: -90, y: -60 }) },
-    logo_7: { logo_7: region(120, 40, { name: "logo/logo_7", y: -70 }) },
-    logo_8: { logo_8: region(120, 40, { name: "logo/logo_8", x: 90, y: -60 }) },
-    freebet2: { freebet2: region(200, 72, { y: -300 }) },
+    logo_6: { logo_6: region(120, 40, { name: "logo/logo_6", x: -150, y: 60 }) },
+    logo_7: { logo_7: region(120, 40, { name: "logo/logo_7", x: 150, y: 60 }) },
+    logo_8: { logo_8: region(120, 40, { name: "logo/logo_8", y: 200 }) },
+    freebet2: { freebet2: region(200, 72, { y: -320 }) },
   });
 }
 
@@ -62,12 +62,12 @@ function amountSkin(amount: number): Record<string, unknown> {
   const attachments: Record<string, Record<string, unknown>> = {};
   const digits = String(amount).padStart(DIGIT_PLACES.length, "0");
   DIGIT_PLACES.forEach((place, index) => {
-    attachments[SAVRANO_DIGIT_SLOTS[place]!] = { digit: region(56, 80, { name: `digits/${digits[index]!}`, x: DIGIT_X[place]! }) };
+    attachments[SAVRANO_DIGIT_SLOTS[place]!] = { digit: region(56, 80, { name: `digits/${digits[index]!}`, x: DIGIT_X[place]!, y: -105 }) };
   });
-  if (amount === 0) attachments.perdu = { perdu: region(360, 100, { name: "perdu" }) };
+  if (amount === 0) attachments.perdu = { perdu: region(360, 100, { name: "perdu", y: -270 }) };
   else {
-    attachments.montant_10 = { montant: region(280, 88, { name: `montants/${amount}` }) };
-    attachments.montant_11 = { montant: region(280, 88, { name: `montants/${amount}` }) };
+    attachments.montant_10 = { montant: region(280, 88, { name: `montants/${amount}`, y: -140 }) };
+    attachments.montant_11 = { montant: region(280, 88, { name: `montants/${amount}`, y: -140 }) };
   }
   return skin(savranoCounterSkin(amount), attachments);
 }
