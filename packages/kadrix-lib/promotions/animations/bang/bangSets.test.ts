@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { BangAnimationRegistry } from "../../../media/families/BangAnimationRegistry";
 import { bangMoonId, bangSavranoId } from "../../../media/families/BangAnimationIds";
 import { poseAt, readSetData } from "../common/setReading";
+import { upgradeSkeletonJson } from "../common/upgradeSkeletonJson";
 import { BangAnimationData } from "./BangAnimationData";
 import { MOON_CHARACTERS, MOON_MILESTONE_TAGS, MOON_PAGES, moonAnimationsOf, SAVRANO_COUNTER_AMOUNTS } from "./bangSetNames";
 
@@ -68,6 +69,8 @@ describe("the Moon flights", () => {
 
   it.each(MOON_CHARACTERS.map((character) => [character]))("give %s the same box and constraints, and every animation its record names", (character) => {
     const data = sets[character]!;
+    // a 4.2 document is read as it is
+    expect(upgradeSkeletonJson(BangAnimationData.MOON[character]!.json)).toBe(BangAnimationData.MOON[character]!.json);
     expect([data.x, data.y, data.width, data.height]).toEqual([-876.04, -874.49, 1752.08, 12826.9]);
     expect(data.transformConstraints.map((constraint) => [constraint.name, constraint.order, constraint.target.name, constraint.mixX, constraint.mixY, constraint.mixRotate, constraint.mixScaleX, constraint.mixShearY])).toEqual([["C_Shaker_count", 1, "Shaker", 0.525, 0.6, 0, 0, 0]]);
     expect(data.pathConstraints.map((constraint) => [constraint.name, constraint.order, constraint.bones[0]!.name, constraint.target.name, constraint.mixRotate])).toEqual([
