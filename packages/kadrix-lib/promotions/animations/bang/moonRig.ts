@@ -25,7 +25,7 @@ export function moonBones(character: MoonCharacter): Json[] {
   bones.push(bone("Player", "General", { y: -420 }), bone("Chara", "Player"));
   for (const name of ["L_leg", "R_leg", "L_arm", "R_arm", "Head", "crame", "fire_L", "fire_R", "fire_atmo", "speed_p", "Smo_p1", "Smo_p2", "Spark_p1", "Spark_p2", "Elec_p", "jet", "wind1", "wind2", "p_hit", "p_vict", "p_moon", "p_face"]) bones.push(bone(name, "Chara"));
   bones.push(bone("LA2", "L_arm"), bone("RA2", "R_arm"), bone("F_2", "fire_L"), bone("F_3", "fire_R"));
-  for (const piece of range(1, 8)) bones.push(bone(`crame_${piece}`, "crame"));
+  for (const n of range(1, 8)) bones.push(bone(`crame_${n}`, "crame"));
   bones.push(bone("jet_2", "jet"), bone("jet_3", "jet"), bone("Elec_p2", "Elec_p"));
   bones.push(bone("FX_p", "Player"), bone("Expl_19", "FX_p"), bone("Expl_40", "FX_p"), bone("impact", "FX_p"));
   bones.push(bone("FX", "General"), bone("Smoke", "FX"), bone("Elec", "FX"));
