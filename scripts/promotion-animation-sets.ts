@@ -3,19 +3,17 @@
 // served under /assets/promotions/. Run with `npx tsx scripts/promotion-animation-sets.ts`.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { PROMOTION_SET_SPECS } from "../packages/kadrix-lib/promotions/animations/promotionSetSpecs";
-import { REPOSITORY, setFilesOf } from "./promotionSetFiles";
+import { PROMOTION_ATLAS_SPECS, PROMOTION_SET_SPECS } from "../packages/kadrix-lib/promotions/animations/promotionSetSpecs";
+import { allSetFiles, REPOSITORY } from "./promotionSetFiles";
 import { runsAsScript } from "./runsAsScript";
 
 export function writePromotionSets(): number {
   let count = 0;
-  for (const spec of PROMOTION_SET_SPECS) {
-    for (const file of setFilesOf(spec)) {
-      const path = join(REPOSITORY, file.path);
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, file.data);
-      count++;
-    }
+  for (const file of allSetFiles(PROMOTION_SET_SPECS, PROMOTION_ATLAS_SPECS)) {
+    const path = join(REPOSITORY, file.path);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, file.data);
+    count++;
   }
   return count;
 }

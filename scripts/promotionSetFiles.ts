@@ -2,7 +2,7 @@
 // JSON string, which the library imports as it imports the document) and the atlas page, each picture a labelled
 // shape painted by pixel, premultiplied. Pure: the set script writes these files, the test compares them.
 import { join } from "node:path";
-import { atlasTextOf, layoutPage, pageFileOf, type PlacedPicture, type PromotionSetSpec } from "../packages/kadrix-lib/promotions/animations/common";
+import { atlasTextOf, atlasTextOfPages, layoutPage, pageFileOf, type PlacedPicture, type PromotionSetSpec, type SharedAtlasSpec } from "../packages/kadrix-lib/promotions/animations/common";
 import { textInk } from "./pixelFont";
 import { coverage, hex, over, roundedRect, type Rgba } from "./pixelPaint";
 import { png } from "./pngWriter";
@@ -83,11 +83,27 @@ function paintPage(width: number, height: number, pictures: readonly PlacedPictu
 
 /** The three files of a set: its document, its atlas and its page. */
 export function setFilesOf(spec: PromotionSetSpec): SetFile[] {
+  const document = { path: join(SETS_FOLDER, spec.folder, `${spec.file}.json`), data: Buffer.from(`${JSON.stringify(spec.document, null, 1)}\n`) };
+  if (spec.sharedAtlas !== undefined) return [document];
   const layout = layoutPage(spec.pictures);
   const atlas = atlasTextOf(pageFileOf(spec.file), layout);
   return [
-    { path: join(SETS_FOLDER, spec.folder, `${spec.file}.json`), data: Buffer.from(`${JSON.stringify(spec.document, null, 1)}\n`) },
+    document,
     { path: join(SETS_FOLDER, spec.folder, `${spec.file}.atlas.json`), data: Buffer.from(`${JSON.stringify(atlas)}\n`) },
     { path: join(PAGES_FOLDER, spec.folder, pageFileOf(spec.file)), data: paintPage(layout.width, layout.height, layout.pictures) },
   ];
+}
+
+/** The files of an atlas several sets share: its text and its pages. */
+export function sharedAtlasFilesOf(spec: SharedAtlasSpec): SetFile[] {
+  const pages = spec.pages.map((page) => ({ page: page.file, layout: layoutPage(page.pictures) }));
+  return [
+    { path: join(SETS_FOLDER, spec.folder, `${spec.file}.atlas.json`), data: Buffer.from(`${JSON.stringify(atlasTextOfPages(pages))}\n`) },
+    ...pages.map(({ page, layout }) => ({ path: join(PAGES_FOLDER, spec.folder, page), data: paintPage(layout.width, layout.height, layout.pictures) })),
+  ];
+}
+
+/** Every file the set script writes: each set's, then each shared atlas's. */
+export function allSetFiles(sets: readonly PromotionSetSpec[], atlases: readonly SharedAtlasSpec[]): SetFile[] {
+  return [...sets.flatMap(setFilesOf), ...atlases.flatMap(sharedAtlasFilesOf)];
 }

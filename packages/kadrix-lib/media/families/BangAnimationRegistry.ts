@@ -1,4 +1,4 @@
-import { BangAnimationData } from "../data/promotions/BangAnimationData";
+import { BangAnimationData } from "../../promotions/animations/bang/BangAnimationData";
 import { BANG_MOON_EVENTS, BANG_SAVRANO_AMOUNTS, bangMoonId, bangSavranoId } from "./BangAnimationIds";
 import { keyedName, oneStepEach } from "./registryEntry";
 

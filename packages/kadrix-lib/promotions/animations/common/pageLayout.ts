@@ -41,3 +41,8 @@ export function atlasTextOf(page: string, layout: PageLayout): string {
   for (const picture of layout.pictures) lines.push(picture.name, `bounds: ${picture.x},${picture.y},${picture.width},${picture.height}`);
   return `${lines.join("\n")}\n`;
 }
+
+/** The atlas text of a set of pages, one block each, a blank line between them. */
+export function atlasTextOfPages(pages: ReadonlyArray<{ readonly page: string; readonly layout: PageLayout }>): string {
+  return pages.map(({ page, layout }) => atlasTextOf(page, layout)).join("\n");
+}

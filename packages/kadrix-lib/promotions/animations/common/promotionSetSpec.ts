@@ -28,6 +28,16 @@ export interface PromotionSetSpec {
   /** the skeleton document, its sections in the format's order */
   readonly document: SpineSkeletonJson;
   readonly pictures: readonly PagePicture[];
+  /** the file name of the atlas the set draws from when it shares one with other sets; its own pictures are then none */
+  readonly sharedAtlas?: string;
+}
+
+/** An atlas several sets draw from: its file name (without extension) and its pages' pictures, page by page. */
+export interface SharedAtlasSpec {
+  readonly folder: string;
+  readonly file: string;
+  /** each page's file name (with extension) and its pictures */
+  readonly pages: ReadonlyArray<{ readonly file: string; readonly pictures: readonly PagePicture[] }>;
 }
 
 /** Where the page server serves the promotions' atlas pages: the library's assets folder under /assets/. */
