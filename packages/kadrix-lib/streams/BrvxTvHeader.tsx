@@ -6,11 +6,12 @@ import { StreamWindowTypes } from "./streamVocabulary";
 import { ColorPalette as P } from "../theme/ColorPalette";
 import { ToggleSwitch, ToggleSwitchIcons, ToggleSwitchThemes } from "../ui-kit/controls/ToggleSwitch";
 import { CloseCrossIcon } from "../ui-kit/icons/markIcons";
+import { svgAddress } from "../ui-kit/pictures/svgPictures";
 
 /** The channel's own logo: a screen with the channel's initials. */
-export const DEFAULT_TV_LOGO = `data:image/svg+xml;utf8,${encodeURIComponent(
+export const DEFAULT_TV_LOGO = svgAddress(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 32"><rect x="1" y="1" width="62" height="30" rx="6" fill="#e0212e"/><text x="32" y="22" font-family="Arial,sans-serif" font-size="16" font-weight="700" fill="#fff" text-anchor="middle">B·TV</text></svg>',
-)}`;
+);
 
 export interface BrvxTvHeaderProps {
   readonly className?: string;

@@ -1,7 +1,7 @@
 // The lobby's own pictures, drawn as SVG documents and served as data addresses.
+import { svgPicture } from "../ui-kit/pictures/svgPictures";
 
-const svg = (viewBox: string, body: string): string =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
+const svg = (viewBox: string, body: string): string => svgPicture(body, viewBox);
 
 const GOLD = `<linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE89A"/><stop offset="0.5" stop-color="#F5B932"/><stop offset="1" stop-color="#B9730F"/></linearGradient>`;
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import type { BasketOperation } from "./operationState";
+import { svgAddress } from "../../ui-kit/pictures/svgPictures";
 
 // The operations' pictures in the bet slip: small drawings of their own, one colour and one sign for each.
 
@@ -39,7 +40,7 @@ export function operationIcon(operation: BasketOperation, colour?: string): Comp
 export function operationIconSource(operation: BasketOperation, colour?: string): string {
   const drawing = DRAWINGS[operation];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="8" fill="${colour ?? drawing.colour}"/><path d="${drawing.sign}" fill="none" stroke="#fff" stroke-width="1.4" stroke-linejoin="round" stroke-linecap="round"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  return svgAddress(svg);
 }
 
 /** The colours of the Kelvaro families and of the Superstars collections, by id; a colour of the id's text otherwise. */

@@ -1,3 +1,4 @@
+import { svgAddress } from "../../ui-kit/pictures/svgPictures";
 /** The sprite sheets beside the cash-out button: 10 columns by 6 rows of 64-pixel frames. */
 export const SPRITE_COLUMNS = 10;
 export const SPRITE_ROWS = 6;
@@ -11,7 +12,7 @@ function sheet(frame: (index: number) => string): string {
     cells.push(`<g transform="translate(${x} ${y})">${frame(index)}</g>`);
   }
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${SPRITE_COLUMNS * FRAME}" height="${SPRITE_ROWS * FRAME}">${cells.join("")}</svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return svgAddress(svg);
 }
 
 const wave = (index: number): number => Math.sin((index / (SPRITE_COLUMNS * SPRITE_ROWS)) * Math.PI * 4);

@@ -17,11 +17,12 @@ import { sameOfferItems, type OfferItem } from "../list/offerItems";
 import { useAskRoute } from "../list/useAskRoute";
 import { SocketRouteContext } from "../odds/offerContexts";
 import { MobileSticky, PageBody } from "./pageParts";
+import { svgAddress } from "../../ui-kit/pictures/svgPictures";
 
 /** The picture of the signed-out notice: a user's silhouette behind a lock. */
-export const SIGN_IN_PICTURE = `data:image/svg+xml;utf8,${encodeURIComponent(
+export const SIGN_IN_PICTURE = svgAddress(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="29" fill="none" stroke="#8a90a3" stroke-width="3"/><circle cx="32" cy="24" r="8" fill="none" stroke="#fff" stroke-width="3"/><path d="M18 46c2-8 8-11 14-11s12 3 14 11" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/><rect x="38" y="38" width="12" height="10" rx="2" fill="#e0212e"/><path d="M41 38v-3a3 3 0 0 1 6 0v3" fill="none" stroke="#e0212e" stroke-width="2"/></svg>',
-)}`;
+);
 
 export interface FavoritesPageProps {
   readonly connected: boolean;

@@ -1,11 +1,12 @@
 import { useState } from "react";
 import styled, { css } from "styled-components";
 import { ColorPalette as P } from "../../theme/ColorPalette";
+import { svgAddress } from "../../ui-kit/pictures/svgPictures";
 
 /** The library's default promotion logo: a gift box. */
-export const DEFAULT_PROMOTION_LOGO = `data:image/svg+xml,${encodeURIComponent(
+export const DEFAULT_PROMOTION_LOGO = svgAddress(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="9" width="18" height="12" rx="2" fill="#f5c518"/><rect x="2" y="6" width="20" height="4" rx="1" fill="#ffd84d"/><rect x="11" y="6" width="2" height="15" fill="#c0392b"/><path d="M12 6 C9 1 5 3 7 6 Z M12 6 C15 1 19 3 17 6 Z" fill="#c0392b"/></svg>',
-)}`;
+);
 
 export interface PromotionBadgeProps {
   readonly className?: string;

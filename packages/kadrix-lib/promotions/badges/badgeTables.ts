@@ -2,8 +2,9 @@
 // race's icon per edition, the freebets wheel's logos and day labels, the Kelvaro cards and family icons, the
 // olympics' collectibles. The pictures are small drawings of the library's own.
 import { translate } from "../../i18n/translator";
+import { svgPicture } from "../../ui-kit/pictures/svgPictures";
 
-const picture = (body: string, viewBox = "0 0 24 24") => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
+const picture = (body: string, viewBox = "0 0 24 24") => svgPicture(body, viewBox);
 const disc = (fill: string, mark: string) => picture(`<circle cx="12" cy="12" r="11" fill="${fill}"/>${mark}`);
 
 /** Boom's editions: the bet-slip badge's icon. */

@@ -4,13 +4,14 @@ import { getHomeRouteConfig } from "../../routes/RouteConfigBuilders";
 import { ComponentThemes } from "../../theme/ComponentThemes";
 import { useListPositionCache } from "../../views/ListPositionCacheContext";
 import { useRouterContext } from "../../views/LibraryRouter";
+import { svgAddress } from "../pictures/svgPictures";
 
 const theme = ComponentThemes.NotFoundView;
 
 /** The library's default empty-state picture: an empty ticket in a ring. */
-export const DEFAULT_EMPTY_STATE_PICTURE = `data:image/svg+xml;utf8,${encodeURIComponent(
+export const DEFAULT_EMPTY_STATE_PICTURE = svgAddress(
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="29" fill="none" stroke="${theme.Icon.borderColor}" stroke-width="3"/><rect x="20" y="18" width="24" height="28" rx="3" fill="none" stroke="#ffffff" stroke-width="3"/><path d="M26 27h12M26 34h8" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/></svg>`,
-)}`;
+);
 
 const Root = styled.div`
   display: flex;

@@ -2,6 +2,7 @@
 // tournament, and the header pictures per tournament. They are drawn here as vector pictures; a tournament without its
 // own list takes the default one.
 import { MarketIds } from "../../../sports/BetIds";
+import { sizedSvgPicture as svg } from "../../../ui-kit/pictures/svgPictures";
 
 /** The modes of an offer card. */
 export const OddsCardModes = Object.freeze({ NORMAL: "NORMAL", PROMO: "PROMO", BOOSTED: "BOOSTED", BIG_BOOSTED: "BIG_BOOSTED", XMAS_BOOSTED: "XMAS_BOOSTED" } as const);
@@ -15,8 +16,6 @@ export function cardModeOfMarket(marketId: number | null | undefined): BoostedCa
   if (marketId === MarketIds.MARKET_ID_XMAS_BOOSTED_BET) return OddsCardModes.XMAS_BOOSTED;
   return null;
 }
-
-const svg = (width: number, height: number, body: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`)}`;
 
 const BANNER_TEXTS: Readonly<Record<string, { boosted: string; big: string }>> = Object.freeze({
   fr: { boosted: "COTE BOOSTÉE", big: "SUPER COTE BOOSTÉE" },

@@ -1,11 +1,8 @@
 import { getBettingLanguage } from "../../../i18n/translator";
 import { selectMissionSkinIds, type MissionIdProps } from "../missionSelectors";
+import { escapeXml, svgPicture as svg } from "../../../ui-kit/pictures/svgPictures";
 
 // The pictures of a pyramid's card by skin: a background and a logo per language, drawn here as vector pictures.
-
-const svg = (body: string, viewBox: string) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
-
-const escapeXml = (text: string) => text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
 
 interface SkinLook {
   readonly words: Readonly<Record<string, string>>;

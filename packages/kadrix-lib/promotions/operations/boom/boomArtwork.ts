@@ -1,7 +1,6 @@
 // The Boom views' own drawings: step pictures (with and without their ball), small step icons, fog strips, spark
 // sheets, logos and backgrounds, drawn per skin in its colours. Their animated forms come with the animation sets.
-
-const svg = (body: string, viewBox: string) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
+import { svgPicture as svg } from "../../../ui-kit/pictures/svgPictures";
 
 export interface BoomPalette {
   /** the main colour of the skin's pictures */

@@ -7,12 +7,13 @@ import { TRANSITION_PAUSES_MS } from "../../../listeners/giftRaceTransitions";
 import { GiftRaceRoundContext } from "./GiftRaceContexts";
 import { giftRaceSoundSet } from "./giftRaceSounds";
 import { GiftRaceStatuses } from "./giftRaceSelectors";
+import { svgAddress } from "../../../ui-kit/pictures/svgPictures";
 
 /** How long a chip's win or loss effect lasts: one bet update's step. */
 export const CHIP_EFFECT_MS = TRANSITION_PAUSES_MS.BETSLIP_UPDATE ?? 2000;
 export const GIFT_RACE_WRAPPER_ID = "gr-view-wrapper";
 
-const DEFAULT_CHIP = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="46" fill="#1c2541" stroke="#ffd43b" stroke-width="5"/><circle cx="50" cy="50" r="34" fill="none" stroke="#ffd43b" stroke-width="2" stroke-dasharray="6 6"/></svg>')}`;
+const DEFAULT_CHIP = svgAddress('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="46" fill="#1c2541" stroke="#ffd43b" stroke-width="5"/><circle cx="50" cy="50" r="34" fill="none" stroke="#ffd43b" stroke-width="2" stroke-dasharray="6 6"/></svg>');
 
 /** The mark of a settled or pending bet, by its status and whether it counts. */
 const STATUS_MARKS: Readonly<Record<string, { readonly mark: string; readonly colour: string }>> = {

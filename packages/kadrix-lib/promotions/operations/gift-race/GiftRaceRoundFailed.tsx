@@ -9,8 +9,9 @@ import { useGiftRaceFullScreen } from "./GiftRaceContexts";
 import { FullScreen } from "./GiftRaceRoundComplete";
 import { GiftRaceSkinButton } from "./GiftRaceSkinButton";
 import { selectGRQueue, selectGiftRaceOperation } from "./giftRaceSelectors";
+import { svgAddress } from "../../../ui-kit/pictures/svgPictures";
 
-const BROKEN_CHIP = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><circle cx="100" cy="100" r="80" fill="#343a40" stroke="#ff6b6b" stroke-width="8"/><path d="M100 20 l-15 60 l30 25 l-20 75" stroke="#ff6b6b" stroke-width="8" fill="none"/></svg>')}`;
+const BROKEN_CHIP = svgAddress('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><circle cx="100" cy="100" r="80" fill="#343a40" stroke="#ff6b6b" stroke-width="8"/><path d="M100 20 l-15 60 l30 25 l-20 75" stroke="#ff6b6b" stroke-width="8" fill="none"/></svg>');
 
 /** "You lose" and the restart of the phase, whose button fades in right away. */
 export function GiftRaceRoundFailed({ onRestartRoundClick, isRestarting = false }: { readonly onRestartRoundClick?: () => void; readonly isRestarting?: boolean }) {

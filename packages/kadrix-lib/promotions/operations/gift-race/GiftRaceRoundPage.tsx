@@ -22,6 +22,7 @@ import {
 import { GIFT_RACE_ROUND_TITLES } from "./GiftRaceRoundRules";
 import { giftRaceSkinOf } from "./GiftRaceSkins";
 import { OperationViewLayers } from "./OperationViewLayers";
+import { svgAddress } from "../../../ui-kit/pictures/svgPictures";
 
 /** How long the lock's look takes to follow the round's lock. */
 export const LOCK_DELAY_MS = 1000;
@@ -30,7 +31,7 @@ export const ROUND_ANIMATION_SIDE = 1500;
 /** The fewest slots a round shows, its last one ". . .". */
 const MIN_SLOTS = 3;
 
-const RIBBON = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><path d="M0 0 h60 l60 60 v60 z" fill="#2f9e44"/></svg>')}`;
+const RIBBON = svgAddress('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><path d="M0 0 h60 l60 60 v60 z" fill="#2f9e44"/></svg>');
 
 const Page = styled.div`
   position: relative;

@@ -2,6 +2,7 @@
 // The pictures are the project's own stand-ins, drawn as SVG.
 import { GiftRaceItems } from "../../../actions/featureActions";
 import type { GiftRaceRoundId } from "./giftRaceSelectors";
+import { svgPicture } from "../../../ui-kit/pictures/svgPictures";
 
 export interface GiftRaceSkin {
   readonly Backgrounds: { readonly locked: Readonly<Record<GiftRaceRoundId, string>>; readonly unlocked: Readonly<Record<GiftRaceRoundId, string>>; readonly rules: string };
@@ -13,7 +14,7 @@ export interface GiftRaceSkin {
   readonly ChipImage?: string;
 }
 
-const svg = (body: string, view = "0 0 400 400"): string => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${view}" preserveAspectRatio="xMidYMid slice">${body}</svg>`)}`;
+const svg = (body: string, view = "0 0 400 400"): string => svgPicture(body, view, ' preserveAspectRatio="xMidYMid slice"');
 
 /** A page's backdrop: a sky in the round's colours, with a figure that tells the round apart. */
 const backdrop = (top: string, bottom: string, figure: string, locked: boolean): string =>

@@ -1,8 +1,7 @@
 // The pictures of the Kelvaro skins: the library's own drawings of a board seen from above, the title and the
 // welcome text per language.
 import { DEFAULT_KELVARO_SKIN } from "./kelvaroSelectors";
-
-const svg = (body: string, viewBox: string) => `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
+import { svgPicture as svg } from "../../../ui-kit/pictures/svgPictures";
 
 const BOARD_COLOURS = ["#905539", "#AFDDF5", "#CB4193", "#EB902A", "#E1242E", "#FFED00", "#3AAD59", "#0072B7"];
 

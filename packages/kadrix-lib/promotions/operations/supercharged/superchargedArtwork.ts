@@ -1,8 +1,6 @@
 // The gym's pictures, drawn here as SVG: the closed and open rooms, the level cards, the character's idle loops
 // (6 × 4 frame sheets, one per level and stage), the shakers by thirds filled, the pot, the badges, logos and buttons.
-
-const svgUrl = (width: number, height: number, body: string): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`)}`;
+import { sizedSvgPicture as svgUrl } from "../../../ui-kit/pictures/svgPictures";
 
 /** The level colours of the cards and the character's shorts, by level index. */
 export const SUPERCHARGED_LEVEL_TINTS = Object.freeze(["#2f7bff", "#ff8a1f", "#9b4dff"]);

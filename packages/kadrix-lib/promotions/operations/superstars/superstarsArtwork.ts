@@ -3,9 +3,7 @@
 import { SuperstarsCardStatuses } from "../../superstars";
 import { superstarsGroupOf } from "./superstarsSelectors";
 import { superstarsGroupColour, SuperstarsGroupColours } from "./superstarsColours";
-
-const svgUrl = (width: number, height: number, body: string): string =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`)}`;
+import { sizedSvgPicture as svgUrl } from "../../../ui-kit/pictures/svgPictures";
 
 const figure = (x: number, y: number, scale: number, fill: string): string =>
   `<g transform="translate(${x} ${y}) scale(${scale})"><circle cx="0" cy="-34" r="16" fill="${fill}"/><path d="M-30 24 Q-30 -12 0 -14 Q30 -12 30 24 Z" fill="${fill}"/></g>`;

@@ -1,4 +1,5 @@
 import { COIN_SIZE_PX, COIN_STRIP_FRAMES } from "./coinTimings";
+import { sizedSvgPicture } from "../../../ui-kit/pictures/svgPictures";
 
 /** One turning coin in 24 frames side by side, each 25 px square: a disc that narrows and widens as it turns. */
 function coinStrip(face: string, rim: string, mark: string): string {
@@ -14,8 +15,7 @@ function coinStrip(face: string, rim: string, mark: string): string {
         (turn > 0.35 ? `<ellipse cx="${cx}" cy="${half}" rx="${(4 * turn).toFixed(2)}" ry="4.5" fill="${mark}"/>` : ""),
     );
   }
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${COIN_STRIP_FRAMES * COIN_SIZE_PX}" height="${COIN_SIZE_PX}" viewBox="0 0 ${COIN_STRIP_FRAMES * COIN_SIZE_PX} ${COIN_SIZE_PX}">${frames.join("")}</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  return sizedSvgPicture(COIN_STRIP_FRAMES * COIN_SIZE_PX, COIN_SIZE_PX, frames.join(""));
 }
 
 /** The coin strips of the two bankrolls: gold for real money, silver-green for free bets. */
