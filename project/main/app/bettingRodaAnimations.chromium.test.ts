@@ -76,7 +76,7 @@ describe("the Roda view's won-step animations", () => {
       expect(await claim.getAttribute("data-animation-id")).toBe("BANG:SAVRANO:FREEBETS_WON_50");
       const button = claim.getByTestId("bang-claim-button");
       const started = Date.now();
-      await expect.poll(() => button.isEnabled(), { timeout: 60000, intervals: [200] }).toBe(true);
+      await expect.poll(() => button.isEnabled(), { timeout: 60000, interval: 200 }).toBe(true);
       // the delay runs from the animation's start, a little after the claim shows
       expect(Date.now() - started).toBeGreaterThan(4000);
       expect(await drawnShare(claim)).toBeGreaterThan(0.02);
@@ -88,7 +88,7 @@ describe("the Roda view's won-step animations", () => {
     await playStepWon(RodaSkins.MOON, "STEP_3", 50, async (rig, page, claim) => {
       expect(await claim.getAttribute("data-animation-id")).toBe("BANG:MOON:FIREMAN_MILESTONE_4");
       const button = claim.getByTestId("bang-claim-button");
-      await expect.poll(() => drawnShare(claim), { timeout: 30000, intervals: [250] }).toBeGreaterThan(0.02);
+      await expect.poll(() => drawnShare(claim), { timeout: 30000, interval: 250 }).toBeGreaterThan(0.02);
       // high in the flight, the altimeter counting and the button not there yet
       await page.waitForTimeout(7000);
       expect(await button.isEnabled()).toBe(false);
