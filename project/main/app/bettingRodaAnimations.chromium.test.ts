@@ -84,16 +84,24 @@ describe("the Roda view's won-step animations", () => {
     });
   });
 
-  it("plays a Moon milestone's flight for the Fireman's step", { timeout: 180000 }, async () => {
-    await playStepWon(RodaSkins.MOON, "STEP_3", 50, async (rig, page, claim) => {
-      expect(await claim.getAttribute("data-animation-id")).toBe("BANG:MOON:FIREMAN_MILESTONE_4");
+  it("plays the Fireman's flight to the top milestone, then shows the end picture with the amount", { timeout: 180000 }, async () => {
+    await playStepWon(RodaSkins.MOON, "STEP_3", 200, async (rig, page, claim) => {
+      expect(await claim.getAttribute("data-animation-id")).toBe("BANG:MOON:FIREMAN_MILESTONE_5");
       const button = claim.getByTestId("bang-claim-button");
       await expect.poll(() => drawnShare(claim), { timeout: 30000, interval: 250 }).toBeGreaterThan(0.02);
       // high in the flight, the altimeter counting and the button not there yet
       await page.waitForTimeout(7000);
       expect(await button.isEnabled()).toBe(false);
+      expect(await claim.getByTestId("bang-claim-end-background").count()).toBe(0);
       await rig.screenshot("anim-roda-moon");
+      // the flight ends before its 23.8 s delay: the end picture holds the amount, which shows with the button
       await expect.poll(() => button.isEnabled(), { timeout: 60000 }).toBe(true);
+      const end = claim.getByTestId("bang-claim-end-background");
+      expect(await end.isVisible()).toBe(true);
+      expect(await end.getAttribute("style")).toContain("max_won_fireman_background");
+      await expect.poll(() => end.getByTestId("bang-claim-amount").evaluate((node) => (node.textContent ?? "").replace(/\s+/g, " ").trim()), WAIT).toMatch(/200\s?€/);
+      await page.waitForTimeout(400);
+      await rig.screenshot("anim-roda-moon-end");
     });
   });
 });
