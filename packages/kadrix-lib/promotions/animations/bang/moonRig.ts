@@ -111,7 +111,7 @@ export function moonSlots(character: MoonCharacter): MoonSlot[] {
     slots.push({ name, bone: boneName, attachments, ...more });
   };
   BG_NAMES.forEach((name, index) =>
-    add(`BG_${index}`, "bg", { [`BG/${name}`]: pic(`BG/${name}`, 1, "card", BG_FILLS[index]!, 96, 100, 1, { spanX: MOON_WIDTH, spanY: MOON_LAYER, x: index * MOON_LAYER, turn: 90, label: index === 0 ? "GROUND" : index === 6 ? "MOON" : `${index * 100}KM` }) }, { setup: `BG/${name}`, dark: true }),
+    add(`BG_${index}`, "bg", { [`BG/${name}`]: pic(`BG/${name}`, 1, "card", BG_FILLS[index]!, 96, 100, 1, { spanX: MOON_WIDTH, spanY: MOON_LAYER, x: index * MOON_LAYER, turn: 90 }) }, { setup: `BG/${name}`, dark: true }),
   );
   const startFamilies: ReadonlyArray<readonly [string, string, number, PageShape, boolean]> = [
     ["tint", "Cam", 4, "card", false],
