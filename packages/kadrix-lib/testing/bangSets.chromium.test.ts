@@ -43,9 +43,9 @@ describe("the Roda sets on the runtime", () => {
     ];
     const played = page.evaluate((all) => window.promotionSets!.play(all, 30000), plays);
     await page.waitForTimeout(5400);
-    await page.screenshot({ path: join(SCREENS, "anim-roda-counter.png") });
+    await page.screenshot({ path: join(SCREENS, "sets-roda-counter.png") });
     await page.waitForTimeout(4600);
-    await page.screenshot({ path: join(SCREENS, "anim-roda-moon.png") });
+    await page.screenshot({ path: join(SCREENS, "sets-roda-moon.png") });
     const results = await played;
     expect(results.map((result) => result.animation)).toEqual(["won_200", "won_0", "Pompier/Pomp_p1_bal", "Japonais/Jap_p0_jet"]);
     for (const result of results) expect(result, result.label).toMatchObject({ loaded: "loaded", held: true, faults: [] });

@@ -1,4 +1,4 @@
-import { Physics, Skeleton, type MeshAttachment, type PathAttachment } from "@esotericsoftware/spine-core";
+import { Physics, RegionAttachment, Skeleton, type MeshAttachment, type PathAttachment } from "@esotericsoftware/spine-core";
 import { describe, expect, it } from "vitest";
 import { BangAnimationRegistry } from "../../../media/families/BangAnimationRegistry";
 import { bangMoonId, bangSavranoId } from "../../../media/families/BangAnimationIds";
@@ -9,6 +9,19 @@ import { MOON_CHARACTERS, MOON_MILESTONE_TAGS, MOON_PAGES, moonAnimationsOf, SAV
 
 const regionOf = (skeleton: Skeleton, slot: string): string | null => (skeleton.findSlot(slot)?.getAttachment() as { region?: { name?: string } } | null)?.region?.name ?? null;
 const stepOf = (id: string) => BangAnimationRegistry[id]![0]!;
+
+/** A slot's drawn picture as a box in skeleton units, or null while it shows none. */
+function boxOf(skeleton: Skeleton, slotName: string): { left: number; right: number; bottom: number; top: number } | null {
+  const slot = skeleton.findSlot(slotName)!;
+  const attachment = slot.getAttachment();
+  if (!(attachment instanceof RegionAttachment) || slot.color.a === 0) return null;
+  const corners = new Array<number>(8).fill(0);
+  attachment.computeWorldVertices(slot, corners, 0, 2);
+  const xs = [corners[0]!, corners[2]!, corners[4]!, corners[6]!];
+  const ys = [corners[1]!, corners[3]!, corners[5]!, corners[7]!];
+  return { left: Math.min(...xs), right: Math.max(...xs), bottom: Math.min(...ys), top: Math.max(...ys) };
+}
+const overlaps = (a: ReturnType<typeof boxOf>, b: ReturnType<typeof boxOf>): boolean => a !== null && b !== null && a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
 
 describe("the Savrano counter", () => {
   const record = BangAnimationData.SAVRANO;
@@ -37,6 +50,10 @@ describe("the Savrano counter", () => {
     expect(regionOf(end, "montant_10")).toBe(amount === 0 ? null : `montants/${amount}`);
     expect(regionOf(end, "perdu")).toBe(amount === 0 ? "perdu" : null);
     expect(["digit_190", "digit_200", "digit_210"].map((slot) => regionOf(end, slot)?.slice(-1)).join("")).toBe(String(amount).padStart(3, "0"));
+    // what was won stays readable: nothing drawn over it but its own halos and flames
+    const shown = amount === 0 ? ["digit_190", "digit_200", "digit_210", "perdu"] : ["digit_190", "digit_200", "digit_210", "montant_10"];
+    const over = ["logo_5", "logo_1", "02", "electricity_shock_000", "Halo", "Charge_02_00000", "flammes_00", "flammes_01", "logo_6", "logo_7", "logo_8"];
+    for (const below of shown) for (const above of over) expect(overlaps(boxOf(end, below), boxOf(end, above)), `${above} over ${below}`).toBe(false);
   });
 
   it("has no animation for an amount outside the table", () => {

@@ -111,7 +111,7 @@ export function moonSlots(character: MoonCharacter): MoonSlot[] {
     slots.push({ name, bone: boneName, attachments, ...more });
   };
   BG_NAMES.forEach((name, index) =>
-    add(`BG_${index}`, "bg", { [`BG/${name}`]: pic(`BG/${name}`, 1, "card", BG_FILLS[index]!, 96, 100, 1, { spanX: MOON_WIDTH, spanY: MOON_LAYER, x: index * MOON_LAYER, turn: 90, label: index === 0 ? "GROUND" : index === 6 ? "MOON" : `${index * 100}KM` }) }, { setup: `BG/${name}`, dark: true }),
+    add(`BG_${index}`, "bg", { [`BG/${name}`]: pic(`BG/${name}`, 1, "card", BG_FILLS[index]!, 96, 100, 1, { spanX: MOON_WIDTH, spanY: MOON_LAYER, x: index * MOON_LAYER, turn: 90 }) }, { setup: `BG/${name}`, dark: true }),
   );
   const startFamilies: ReadonlyArray<readonly [string, string, number, PageShape, boolean]> = [
     ["tint", "Cam", 4, "card", false],
@@ -290,10 +290,11 @@ export function moonPictures(slotLists: ReadonlyArray<readonly MoonSlot[]>): Pag
     for (const slot of slots)
       for (const picture of Object.values(slot.attachments)) {
         const names = picture.frames ? range(0, picture.frames - 1).map((frame) => `${picture.region}${String(frame).padStart(2, "0")}`) : [picture.region];
-        names.forEach((name, frame) => {
+        // a sequence's frames carry no text: a number flickering in the effects would read as a figure of the flight
+        names.forEach((name) => {
           if (seen.has(name)) return;
           seen.add(name);
-          pages[picture.page - 1]!.push({ name, width: picture.width, height: picture.height, shape: picture.shape, fill: picture.fill, ...(picture.frames ? { label: String(frame) } : picture.label ? { label: picture.label } : {}) });
+          pages[picture.page - 1]!.push({ name, width: picture.width, height: picture.height, shape: picture.shape, fill: picture.fill, ...(!picture.frames && picture.label ? { label: picture.label } : {}) });
         });
       }
   return pages;

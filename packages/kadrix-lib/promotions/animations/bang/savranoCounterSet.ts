@@ -9,6 +9,8 @@ export const SAVRANO_DIGIT_SLOTS = ["digit_180", "digit_060", "digit_190", "digi
 /** The digit slots an amount's digits take, from the left. */
 const DIGIT_PLACES = [2, 3, 4] as const;
 const DIGIT_X = [-210, -150, -90, -30, 30, 90, 150, 210] as const;
+/** The logo and its effects sit this far above the counter, so that the ball and its shock leave the digits clear. */
+const LOGO_Y = 90;
 
 function pictures(): PagePicture[] {
   return [
@@ -39,20 +41,21 @@ function defaultSkin(): Record<string, unknown> {
     slash_009: { "FX/slash/slash_025": region(480, 48, { rotation: 20 }) },
     compteur: { compteur: region(500, 140) },
     compteur2: { compteur: region(500, 140) },
-    logo_5: { logo_5: region(200, 200, { name: "logo/logo_5" }) },
-    reflet_000: { reflet: region(180, 60, { name: "FX/reflet", y: 40 }) },
-    logo_1: { logo_1: region(240, 80, { name: "logo/logo_1", y: 130 }) },
-    "02": { balle: region(180, 180, { name: "logo/balle" }) },
-    electricity_shock_000: { shock: region(240, 240, { name: "FX/electricity_shock" }) },
-    Halo: { Halo: region(240, 240, { name: "FX/Halo" }) },
-    Charge_02_00000: { charge: region(240, 240, { name: "FX/Charge_02" }) },
+    logo_5: { logo_5: region(200, 200, { name: "logo/logo_5", y: LOGO_Y }) },
+    reflet_000: { reflet: region(180, 60, { name: "FX/reflet", y: LOGO_Y + 40 }) },
+    logo_1: { logo_1: region(240, 80, { name: "logo/logo_1", y: LOGO_Y + 130 }) },
+    "02": { balle: region(180, 180, { name: "logo/balle", y: LOGO_Y }) },
+    electricity_shock_000: { shock: region(240, 240, { name: "FX/electricity_shock", y: LOGO_Y }) },
+    Halo: { Halo: region(240, 240, { name: "FX/Halo", y: LOGO_Y }) },
+    Charge_02_00000: { charge: region(240, 240, { name: "FX/Charge_02", y: LOGO_Y }) },
     Halo2: { Halo: region(300, 160, { name: "FX/Halo" }) },
     Halo3: { Halo: region(400, 200, { name: "FX/Halo" }) },
     flammes_00: { flammes: region(200, 120, { name: "FX/flammes", y: 60 }) },
-    flammes_01: { flammes: region(200, 120, { name: "FX/flammes", y: 40 }) },
-    logo_6: { logo_6: region(120, 40, { name: "logo/logo_6", x: -150, y: 60 }) },
-    logo_7: { logo_7: region(120, 40, { name: "logo/logo_7", x: 150, y: 60 }) },
-    logo_8: { logo_8: region(120, 40, { name: "logo/logo_8", y: 200 }) },
+    // above the digits' frame: the flames burst about the amount without hiding its digits
+    flammes_01: { flammes: region(200, 120, { name: "FX/flammes", y: 130 }) },
+    logo_6: { logo_6: region(120, 40, { name: "logo/logo_6", x: -150, y: LOGO_Y + 60 }) },
+    logo_7: { logo_7: region(120, 40, { name: "logo/logo_7", x: 150, y: LOGO_Y + 60 }) },
+    logo_8: { logo_8: region(120, 40, { name: "logo/logo_8", y: LOGO_Y + 200 }) },
     freebet2: { freebet2: region(200, 72, { y: -320 }) },
   });
 }

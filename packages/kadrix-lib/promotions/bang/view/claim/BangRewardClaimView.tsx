@@ -40,12 +40,14 @@ const Box = styled.div`
     justify-content: center;
     overflow: hidden;
     pointer-events: none;
+    container-type: size;
   }
+  /* the animation's square covers the claim, centred on it, whatever the sheet's shape */
   .claim-animation > div {
     position: relative;
     flex: none;
-    width: 100%;
-    height: 100%;
+    width: max(100cqw, 100cqh);
+    aspect-ratio: 1;
   }
   .claim-end-background {
     position: absolute;
