@@ -1,40 +1,21 @@
 // The Roda counter and Moon flights on the real runtime in headless Chromium: the counter's top and zero amounts,
 // and a milestone and a game over of the Moon characters drawn from their shared four-page atlas, each holding its
 // last frame.
-import { mkdirSync, mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
-import { removeFolder } from "@brelvox/test-support/folders";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-// the page's globals
-import type {} from "./promotionSetsPage";
+import { SCREENS, startPromotionSetsShell, type PromotionSetsShell } from "../fixtures/promotionSetsShell";
 
-const SCREENS = join(import.meta.dirname, "..", "..", "..", "test-results", "screens");
-const ASSETS = join(import.meta.dirname, "..", "assets");
-
-let shell: ChromiumShell;
-let userData: string;
+let shell: PromotionSetsShell;
 
 beforeAll(async () => {
-  userData = mkdtempSync(join(tmpdir(), "bang-sets-"));
-  shell = new ChromiumShell({ userDataDir: userData, pages: { promotionSets: join(import.meta.dirname, "promotionSetsPage.tsx") }, assets: [ASSETS], headless: true, onQuit: () => undefined });
-  await shell.whenReady();
-  mkdirSync(SCREENS, { recursive: true });
+  shell = await startPromotionSetsShell();
 }, 90000);
 
-afterAll(async () => {
-  await shell?.stop();
-  await removeFolder(userData);
-});
+afterAll(() => shell?.stop());
 
 describe("the Roda sets on the runtime", () => {
   it("play the counter by amount and the Moon flights to their held last frames", { timeout: 120000 }, async () => {
-    const setsWindow = shell.createWindow({ width: 1360, height: 760 });
-    await setsWindow.loadPage("promotionSets", {});
-    const page = setsWindow.page!;
-    await page.setViewportSize({ width: 1360, height: 760 });
-    await page.waitForFunction(() => window.promotionSets !== undefined, null, { timeout: 30000 });
+    const page = await shell.openSetsPage();
     const plays = [
       { label: "Counter, 200", id: "BANG:SAVRANO:FREEBETS_WON_200", language: "fr", scale: 0.45 },
       { label: "Counter, 0", id: "BANG:SAVRANO:FREEBETS_WON_0", language: "fr", scale: 0.45 },

@@ -1,40 +1,21 @@
 // The Champions banner on the real runtime in headless Chromium, in every library language and in one the library
 // does not have: each plays its own language's animation (the English one for the other language) for its 3 s and is
 // hidden at its end.
-import { mkdirSync, mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
-import { removeFolder } from "@brelvox/test-support/folders";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-// the page's globals
-import type {} from "./promotionSetsPage";
+import { SCREENS, startPromotionSetsShell, type PromotionSetsShell } from "../fixtures/promotionSetsShell";
 
-const SCREENS = join(import.meta.dirname, "..", "..", "..", "test-results", "screens");
-const ASSETS = join(import.meta.dirname, "..", "assets");
-
-let shell: ChromiumShell;
-let userData: string;
+let shell: PromotionSetsShell;
 
 beforeAll(async () => {
-  userData = mkdtempSync(join(tmpdir(), "promotion-sets-"));
-  shell = new ChromiumShell({ userDataDir: userData, pages: { promotionSets: join(import.meta.dirname, "promotionSetsPage.tsx") }, assets: [ASSETS], headless: true, onQuit: () => undefined });
-  await shell.whenReady();
-  mkdirSync(SCREENS, { recursive: true });
+  shell = await startPromotionSetsShell();
 }, 90000);
 
-afterAll(async () => {
-  await shell?.stop();
-  await removeFolder(userData);
-});
+afterAll(() => shell?.stop());
 
 describe("the Champions banner on the runtime", () => {
   it("plays the banner of each language for 3 s, the English one for a language the set lacks, and hides it at its end", { timeout: 90000 }, async () => {
-    const setsWindow = shell.createWindow({ width: 1360, height: 760 });
-    await setsWindow.loadPage("promotionSets", {});
-    const page = setsWindow.page!;
-    await page.setViewportSize({ width: 1360, height: 760 });
-    await page.waitForFunction(() => window.promotionSets !== undefined, null, { timeout: 30000 });
+    const page = await shell.openSetsPage();
     const languages = ["fr", "en", "es", "de", "pt", "it", "nl"];
     const plays = languages.map((language) => ({ label: `CHAMPIONS in "${language}"`, id: "CHAMPIONS", language, scale: 0.55 }));
     const played = page.evaluate((all) => window.promotionSets!.play(all, 20000), plays);
