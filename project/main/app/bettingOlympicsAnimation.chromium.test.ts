@@ -46,5 +46,11 @@ describe("the olympics collectible's animation", () => {
     // risen, landed and settled: the plot stays lit with the flare behind it
     await page.waitForTimeout(6500);
     await rig.screenshot("anim-olympics-plot");
+    // in the smallest window the whole notification, its button too, still stands inside the sheet
+    await rig.resize(1024, 580);
+    await expect.poll(async () => {
+      const [shown, ok] = [await page.getByTestId("sheet-header").locator("..").boundingBox(), await notification().getByTestId("olympics-notification-ok").boundingBox()];
+      return shown && ok ? ok.y + ok.height <= shown.y + shown.height : false;
+    }, WAIT).toBe(true);
   });
 });

@@ -31,6 +31,13 @@ async function spinToLanding(rig: WindowRig, page: Page, skinId: WheelSkin, segm
   const canvas = await wheel.locator("canvas").boundingBox();
   expect(box && canvas && canvas.width / box.width).toBeCloseTo(1.5, 1);
   expect(await wheel.locator(":scope > :not([data-testid='spine-animation'])").count()).toBe(0);
+  // the page does not scroll under the wheel: in the smallest window the play button still stands inside the sheet
+  await rig.resize(1024, 580);
+  await expect.poll(async () => {
+    const [sheet, play] = [await view.boundingBox(), await view.getByTestId("freebets-wheel-play").boundingBox()];
+    return sheet && play ? play.y + play.height <= sheet.y + sheet.height : false;
+  }, WAIT).toBe(true);
+  await rig.resize(1920, 1080);
   await clickPastBanners(page, view.getByTestId("freebets-wheel-play"));
   // the start plays at once, before the end turns the wheel down onto the segment won
   await expect.poll(() => wheel.getAttribute("data-playing"), WAIT).toBe("true");

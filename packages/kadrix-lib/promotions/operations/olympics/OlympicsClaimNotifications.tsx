@@ -29,7 +29,7 @@ const Content = styled.div`
   /* the player's whole canvas, so that the plot, its flare and its shock wave all show; it shrinks in short windows */
   .notification-stage {
     position: relative;
-    width: min(100%, 48vh);
+    width: min(100%, 40vh);
     aspect-ratio: ${1 / DEFAULT_ANIMATION_RATIO};
     flex: none;
   }

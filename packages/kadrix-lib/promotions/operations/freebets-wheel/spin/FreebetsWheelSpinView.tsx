@@ -20,12 +20,15 @@ const Page = styled.div<{ $background: string }>`
   background: ${({ $background }) => $background};
   img.logo {
     width: min(18em, 70%);
+    max-height: 10vh;
+    object-fit: contain;
   }
-  /* the set is the wheel: the box shows the middle of its 1200-unit canvas, where the wheel is drawn, as large as
-     the page leaves room for; the rest of the canvas is empty margin */
+  /* the set is the wheel: the box shows the middle of its 1200-unit canvas, where the wheel is drawn, as large as the
+     sheet leaves room for under the logo and above the play button, which must stay in sight since the page does not
+     scroll; the rest of the canvas is empty margin */
   .wheel {
     position: relative;
-    width: min(100%, 50vh);
+    width: min(100%, max(10em, calc(100vh - 29em)));
     aspect-ratio: 1;
     overflow: hidden;
     flex: none;
