@@ -90,6 +90,8 @@ describe("the olympics in the betting section", () => {
     const claim = notification().getByTestId("olympics-notification-claim");
     await claim.waitFor(WAIT);
     await expect.poll(() => notification().getByTestId("olympics-notification-amount").textContent(), WAIT).toMatch(/5/);
+    // the level's animation played above the amount
+    await page.waitForTimeout(2500);
     await rig.screenshot("olympics-claim");
     await click(claim);
     await notification().waitFor({ state: "detached", ...WAIT });

@@ -32,8 +32,25 @@ describe("the olympics collectible's animation", () => {
     await notification().waitFor(WAIT);
     expect(await notification().locator('[data-animation-id="OLYMPICS_SUMMER2024:COLLECTIBLE_GOLD_WON"]').count()).toBe(1);
     expect((await served).status()).toBe(200);
+    // the whole canvas lies inside the stage, and the stage inside the window, so no part of the plot is cut off
+    const stage = await notification().getByTestId("olympics-notification-stage").boundingBox();
+    const canvas = await notification().locator("canvas").boundingBox();
+    const viewport = page.viewportSize();
+    expect(stage && canvas && viewport).toBeTruthy();
+    if (stage && canvas && viewport) {
+      expect(canvas.y).toBeGreaterThanOrEqual(stage.y - 1);
+      expect(canvas.y + canvas.height).toBeLessThanOrEqual(stage.y + stage.height + 1);
+      expect(canvas.width).toBeGreaterThan(250);
+      expect(stage.y + stage.height).toBeLessThanOrEqual(viewport.height);
+    }
     // risen, landed and settled: the plot stays lit with the flare behind it
     await page.waitForTimeout(6500);
     await rig.screenshot("anim-olympics-plot");
+    // in the smallest window the whole notification, its button too, still stands inside the sheet
+    await rig.resize(1024, 580);
+    await expect.poll(async () => {
+      const [shown, ok] = [await page.getByTestId("sheet-header").locator("..").boundingBox(), await notification().getByTestId("olympics-notification-ok").boundingBox()];
+      return shown && ok ? ok.y + ok.height <= shown.y + shown.height : false;
+    }, WAIT).toBe(true);
   });
 });

@@ -151,6 +151,8 @@ export function SpineAnimation({
   const [failedSound, setFailedSound] = useState<string | null>(null);
   const soundLoading = useRef(false);
   const soundFor = useRef<string | null>(null);
+  // the id the kept sound was loaded for: two ids may share one handle, and the second must still start its play
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const playing = useRef(false);
   const [showsMute, setShowsMute] = useState(false);
   const previousId = useRef<string | null | undefined>(undefined);
@@ -261,6 +263,7 @@ export function SpineAnimation({
             if (!rendererRef.current) return;
             soundFor.current = soundId;
             keepSound(handle);
+            setLoadedFor(soundId);
           },
           () => {
             soundLoading.current = false;
@@ -268,7 +271,7 @@ export function SpineAnimation({
           },
         );
     }
-    const soundReady = !soundId || (sound !== null && soundFor.current === soundId) || failedSound === soundId;
+    const soundReady = !soundId || (sound !== null && loadedFor === soundId) || failedSound === soundId;
     if (steps.length > 0 && soundReady) {
       const playStep = (index: number) => {
         const current = rendererRef.current;
@@ -303,7 +306,7 @@ export function SpineAnimation({
       );
     }
     drawLoop();
-  }, [renderer, steps, animationId, soundId, sound, failedSound, scale, measured, onStartAnimation, preventCutAnim, animationRatio, isPause, tellEnd, drawLoop, keepSound, report]);
+  }, [renderer, steps, animationId, soundId, sound, loadedFor, failedSound, scale, measured, onStartAnimation, preventCutAnim, animationRatio, isPause, tellEnd, drawLoop, keepSound, report]);
 
   // the id of the previous render, read by the next one
   useEffect(() => {

@@ -136,6 +136,16 @@ describe("the animation player", () => {
     expect(view.queryByTestId(MUTE_BUTTON_TEST_ID)).toBeNull();
   });
 
+  it("starts the next id when its sound comes back as the handle the previous one already holds", async () => {
+    withSound(50);
+    const onStart = vi.fn();
+    const view = player({ animationId: "TEST:OTHER", soundId: "FREEBETS_WHEEL:ICE_BANK:SPIN_START_POSITION", onStartAnimation: onStart });
+    await run(2500);
+    view.update({ animationId: "TEST:HOLD", soundId: "FREEBETS_WHEEL:ICE_BANK:SPIN_END_POSITION", onStartAnimation: onStart });
+    await run(200);
+    expect([onStart.mock.calls.length, shown("TEST:HOLD")]).toEqual([2, true]);
+  });
+
   it("mutes the sound at once when the stored preference says so, with the sound-off icon", async () => {
     BrowserStorage.localStorage.save(MUTE_PREFERENCE_KEY, true);
     const calls = withSound(10);

@@ -1,7 +1,7 @@
 // The pictures of a set's page, read off its skeleton document: one per atlas region that an attachment names (its
 // `name`, else its key), at the largest size any attachment gives it, drawn smaller than that size so that pages stay
 // small; the runtime stretches a region over its attachment's size.
-import type { PagePicture, PageShape } from "./promotionSetSpec";
+import type { PagePicture, PageShape, RingMark } from "./promotionSetSpec";
 
 type Json = Record<string, unknown>;
 
@@ -10,6 +10,7 @@ export interface PictureStyle {
   readonly shape: PageShape;
   readonly fill: string;
   readonly label?: string;
+  readonly marks?: readonly RingMark[];
 }
 
 const DRAWN_KINDS = new Set([undefined, "region", "mesh", "linkedmesh"]);

@@ -2,7 +2,7 @@
 // layout and atlas text, the skeleton parts' builders and the record of a written set.
 export type { SpineAnimationAsset, SpineNames, SpineSkeletonJson } from "./SpineAnimationAsset";
 export { pageFileOf, pageUrlOf, PROMOTION_PAGE_PATH } from "./promotionSetSpec";
-export type { PagePicture, PageShape, PromotionSetSpec, SharedAtlasSpec } from "./promotionSetSpec";
+export type { PagePicture, PageShape, PromotionSetSpec, RingMark, SharedAtlasSpec } from "./promotionSetSpec";
 export { atlasTextOf, atlasTextOfPages, layoutPage } from "./pageLayout";
 export type { PageLayout, PlacedPicture } from "./pageLayout";
 export { animationLength, bone, easeOut, frameTime, quadMesh, region, skin, slot } from "./skeletonParts";

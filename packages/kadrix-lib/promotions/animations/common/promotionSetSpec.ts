@@ -17,6 +17,14 @@ export interface PagePicture {
   readonly fill: string;
   /** the words written across it; a line break starts a new line */
   readonly label?: string;
+  /** words set around a ring, on its band, each upright towards the outside */
+  readonly marks?: readonly RingMark[];
+}
+
+/** A word on a ring: at `angle` degrees counter-clockwise from the right, the y axis pointing up as in a skeleton. */
+export interface RingMark {
+  readonly label: string;
+  readonly angle: number;
 }
 
 /** A data set to write: where it goes, its document and its page's pictures. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { FreebetsWheelAnimationRegistry } from "../../../media/families/FreebetsWheelAnimationRegistry";
 import { poseAt, readSetData, shownAttachment } from "../common/setReading";
 import { FreebetsWheelAnimationData } from "./FreebetsWheelAnimationData";
-import { SPIN_END_LENGTH, SPIN_START_LENGTH, VALUE_RING_ORDER, WHEEL_AMOUNTS, restAngleOf } from "./wheelSets";
+import { SPIN_END_LENGTH, SPIN_START_LENGTH, VALUE_RING_ORDER, WHEEL_AMOUNTS, WHEEL_SET_SPECS, restAngleOf } from "./wheelSets";
 import { WHEEL_NUMBERS, WHEEL_PHASES, WHEEL_POSITIONS, WHEEL_THEMES, wheelSkinName, wheelSpinName } from "./wheelNames";
 
 const ice = readSetData(FreebetsWheelAnimationData.ICE_BANK);
@@ -52,6 +52,15 @@ describe("the freebets wheel sets", () => {
       expect(Math.hypot(value.x, value.y)).toBeLessThanOrEqual(159);
     }
     expect(rounded(setup.findBone("fleche")!.worldX)).toBe(rounded(centre.worldX));
+  });
+
+  it("writes the ice ring's amounts where the snake's values lie, so that an end brings its amount under the arrow", () => {
+    const setup = poseAt(snake, wheelSpinName(7, "DEBUT"), 0, wheelSkinName(1));
+    for (const wheel of WHEEL_NUMBERS) {
+      const ring = WHEEL_SET_SPECS[0]!.pictures.find((picture) => picture.name === `wheel_${wheel}/valeurs`)!;
+      expect(ring.marks?.map((mark) => mark.label)).toEqual(WHEEL_POSITIONS.map((position) => `${WHEEL_AMOUNTS[wheel]![position - 1]} EUR`));
+      for (const position of WHEEL_POSITIONS) expect(sameAngle(ring.marks![position - 1]!.angle - 90, angleFromTop(setup, String(position)))).toBe(true);
+    }
   });
 
   it.each(WHEEL_POSITIONS)("starts at rest on value %i and ends with that value under the arrow, the arrow in place", (position) => {

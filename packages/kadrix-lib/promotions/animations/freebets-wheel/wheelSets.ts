@@ -22,6 +22,9 @@ export const SPIN_STOP = 3;
 
 const r2 = (value: number): number => Math.round(value * 100) / 100;
 
+/** Where a value position lies on the ring, in degrees counter-clockwise from the right: the arrow points at 90. */
+export const valueAngleOf = (position: number): number => 90 + VALUE_RING_ORDER.indexOf(position as (typeof VALUE_RING_ORDER)[number]) * STEP;
+
 /** The disc's rotation that brings a value position under the arrow. */
 export const restAngleOf = (position: number): number => r2(-VALUE_RING_ORDER.indexOf(position as (typeof VALUE_RING_ORDER)[number]) * STEP);
 
@@ -147,7 +150,7 @@ export function iceBankWheel(): Json {
 function valueBones(): Json[] {
   return [1, 2, 3, 4, 5, 6, 7].map((position) => {
     const index = VALUE_RING_ORDER.indexOf(position as (typeof VALUE_RING_ORDER)[number]);
-    const angle = 90 + index * STEP;
+    const angle = valueAngleOf(position);
     const radius = 148.5 + (index % 2) * 10;
     return bone(String(position), "valeurs", { rotation: r2(angle - 90), x: r2(radius * Math.cos((angle * Math.PI) / 180)), y: r2(radius * Math.sin((angle * Math.PI) / 180)) });
   });
@@ -229,8 +232,8 @@ function wheelStyle(theme: WheelTheme): (name: string) => PictureStyle {
       const amounts = WHEEL_AMOUNTS[Number(wheel)]!;
       if (part === "roue") return { shape: "disc", fill, label: `WHEEL ${wheel}` };
       if (part.endsWith("_blur")) return { shape: "glow", fill };
-      // a ring, so that the badge under it shows through its middle
-      if (part === "valeurs") return { shape: "ring", fill: "#e3f2fd" };
+      // a ring carrying the seven amounts where the value positions lie, so that the badge under it shows through its middle
+      if (part === "valeurs") return { shape: "ring", fill: "#0d47a1", marks: WHEEL_POSITIONS.map((position) => ({ label: `${amounts[position - 1]} EUR`, angle: valueAngleOf(position) })) };
       const position = Number(/valeur_(\d)/.exec(part)![1]);
       return { shape: "badge", fill: "#37474f", label: `${amounts[position - 1]} EUR` };
     }
@@ -244,7 +247,8 @@ function wheelStyle(theme: WheelTheme): (name: string) => PictureStyle {
   };
 }
 
-const pictureSize = (name: string): number => (name.startsWith("snow/") || name.startsWith("sparks/") ? 40 : 200);
+// the value ring large enough for its amounts to be read
+const pictureSize = (name: string): number => (name.startsWith("snow/") || name.startsWith("sparks/") ? 40 : /^wheel_\d\/valeurs$/.test(name) ? 300 : 200);
 
 /** The two wheel sets. */
 export const WHEEL_SET_SPECS: readonly PromotionSetSpec[] = Object.freeze([

@@ -11,15 +11,17 @@ import { FreebetsWheelOperationView } from "./FreebetsWheelOperationView";
 import { renderWheel, wheelUser } from "./fixtures/wheelHarness";
 import { freebetsWheelWelcomeKey } from "./wheelSelectors";
 
-// an animation that plays until the test ends it; the day cells' effects end at once
+// an animation that plays until the test ends it; a paused one, and the day cells' effects, show their first pose
 vi.mock("../../../ui-kit/animation/SpineAnimation", () => ({
-  SpineAnimation: ({ animationId, isPause, onStartAnimation, onEndAnimation }: SpineAnimationProps) =>
-    isPause || !animationId?.endsWith("_FIN") ? (
-      <span data-testid="animation-paused" ref={() => onEndAnimation?.()} />
+  SpineAnimation: ({ animationId, isPause, soundId, onStartAnimation, onEndAnimation }: SpineAnimationProps) =>
+    isPause || !animationId?.startsWith("FREEBETS_WHEEL_") ? (
+      <span data-testid="animation-paused" data-id={animationId ?? ""} data-sound={soundId ?? ""} />
     ) : (
-      <button type="button" data-testid="animation-end" ref={() => onStartAnimation?.()} onClick={() => onEndAnimation?.()} />
+      <button type="button" data-testid="animation-end" data-id={animationId} data-sound={soundId ?? ""} ref={() => onStartAnimation?.()} onClick={() => onEndAnimation?.()} />
     ),
 }));
+
+const playing = () => screen.getByTestId("animation-end");
 
 beforeAll(() => setBettingLanguage("en"));
 beforeEach(() => BrowserStorage.localStorage.save(freebetsWheelWelcomeKey("ICE_BANK"), true));
@@ -41,6 +43,7 @@ describe("a spin whose turn plays", () => {
     act(() => vi.advanceTimersByTime(ICE_OPEN_DELAY_MS));
     vi.useRealTimers();
     fireEvent.click(screen.getByTestId("freebets-wheel-play"));
+    fireEvent.click(playing());
     answer(calls()[0]!.id, { result: { segment: 4, amount: 10 } });
     const reward = { uuid: "reward-D3", type: "FREEBETS_WON", data: { amount: 10, dayId: "D3" } };
     push({ cc: { bettingWheel: { days: { ...(wheelUser().days as object), D3: { betState: "WON", canSpin: false, wheelConfigurationId: "W1" } }, notifications: [reward] } } });
@@ -53,5 +56,48 @@ describe("a spin whose turn plays", () => {
     fireEvent.click(screen.getByTestId("freebets-wheel-day-3"));
     fireEvent.click(screen.getByTestId("freebets-wheel-day-3"));
     expect(screen.queryByTestId("freebets-wheel-spin")).toBeNull();
+  });
+
+  it("rests paused and silent, plays the start on spin, and turns down onto the segment won once both the start and the answer are in", async () => {
+    vi.useFakeTimers();
+    const { calls, answer } = renderWheel(<FreebetsWheelOperationView />);
+    const today = screen.getByTestId("freebets-wheel-day-3");
+    fireEvent.click(today);
+    await act(async () => undefined);
+    fireEvent.click(today);
+    await act(async () => undefined);
+    act(() => vi.advanceTimersByTime(ICE_OPEN_DELAY_MS));
+    vi.useRealTimers();
+    const rest = screen.getAllByTestId("animation-paused").find((shown) => shown.dataset.id?.startsWith("FREEBETS_WHEEL_"));
+    expect([rest?.dataset.id, rest?.dataset.sound]).toEqual(["FREEBETS_WHEEL_ICE_BANK:WHEEL_SKIN_WHEEL_2_1_DEBUT", ""]);
+    fireEvent.click(screen.getByTestId("freebets-wheel-play"));
+    expect([playing().dataset.id, playing().dataset.sound]).toEqual(["FREEBETS_WHEEL_ICE_BANK:WHEEL_SKIN_WHEEL_2_1_DEBUT", "FREEBETS_WHEEL:ICE_BANK:SPIN_START_POSITION"]);
+    // the answer alone does not cut the start short
+    answer(calls()[0]!.id, { result: { segment: 6, amount: 20 } });
+    expect(playing().dataset.id).toMatch(/_2_1_DEBUT$/);
+    fireEvent.click(playing());
+    expect([playing().dataset.id, playing().dataset.sound]).toEqual(["FREEBETS_WHEEL_ICE_BANK:WHEEL_SKIN_WHEEL_2_6_FIN", "FREEBETS_WHEEL:ICE_BANK:SPIN_END_POSITION"]);
+    fireEvent.click(playing());
+    expect(screen.queryByTestId("freebets-wheel-spin")).toBeNull();
+  });
+
+  it("brings a refused spin back to rest, ready to be spun again", async () => {
+    vi.useFakeTimers();
+    const { calls, answer } = renderWheel(<FreebetsWheelOperationView />);
+    const today = screen.getByTestId("freebets-wheel-day-3");
+    fireEvent.click(today);
+    await act(async () => undefined);
+    fireEvent.click(today);
+    await act(async () => undefined);
+    act(() => vi.advanceTimersByTime(ICE_OPEN_DELAY_MS));
+    vi.useRealTimers();
+    fireEvent.click(screen.getByTestId("freebets-wheel-play"));
+    fireEvent.click(playing());
+    answer(calls()[0]!.id, { error: { code: 51000 } });
+    expect(screen.getByTestId("freebets-wheel-spin").getAttribute("data-paused")).toBe("true");
+    expect(screen.queryByTestId("animation-end")).toBeNull();
+    fireEvent.click(screen.getByTestId("freebets-wheel-play"));
+    expect(playing().dataset.id).toMatch(/_2_1_DEBUT$/);
+    expect(calls()).toHaveLength(2);
   });
 });

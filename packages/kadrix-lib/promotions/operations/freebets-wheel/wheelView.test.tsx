@@ -210,11 +210,12 @@ describe("the spin and the claim", () => {
 
   it("spins today's wheel once, and ends the spin at once when nothing can play", async () => {
     const { calls, answer } = await openToday();
+    expect(screen.getByTestId("freebets-wheel-spin").getAttribute("data-paused")).toBe("true");
     const play = screen.getByTestId("freebets-wheel-play");
     fireEvent.click(play);
     fireEvent.click(play);
     expect(calls()).toEqual([expect.objectContaining({ method: "spin", params: { uuid: "wheel-D3", wheelConfigurationId: "W1", dayId: "D3" } })]);
-    expect(screen.getByTestId("freebets-wheel-spin").getAttribute("data-paused")).toBe("true");
+    expect(screen.getByTestId("freebets-wheel-spin").getAttribute("data-paused")).toBe("false");
     answer(calls()[0]!.id, { result: { segment: 4, amount: 10 } });
     expect(screen.queryByTestId("freebets-wheel-spin")).toBeNull();
     expect(screen.getByTestId("freebets-wheel-home")).toBeTruthy();

@@ -5,7 +5,7 @@ import { FlashMessageScopes } from "../../../actions/coreActions";
 import { FreebetIcon } from "../../../basket/stake/stakeIcons";
 import { translate } from "../../../i18n/translator";
 import { OlympicsSoundIds } from "../../../media/sounds/SoundIds";
-import { SpineAnimation } from "../../../ui-kit/animation/SpineAnimation";
+import { DEFAULT_ANIMATION_RATIO, SpineAnimation } from "../../../ui-kit/animation/SpineAnimation";
 import { useBettingDispatch, useStoreSelector } from "../../../views/storeSelector";
 import { formatPromoAmount } from "../../formatPromoAmount";
 import { enrollmentErrorMessage, operationErrorFlash, useDisableRulesWhileMounted, useRequestGuard } from "../shared";
@@ -26,11 +26,16 @@ const Content = styled.div`
   background: center / cover no-repeat;
   border: 2px solid rgba(245, 197, 24, 0.6);
   text-align: center;
+  /* the player's whole canvas, so that the plot, its flare and its shock wave all show; it shrinks in short windows */
   .notification-stage {
     position: relative;
-    width: 100%;
+    width: min(100%, 40vh);
+    aspect-ratio: ${1 / DEFAULT_ANIMATION_RATIO};
+    flex: none;
+  }
+  .notification-stage.without-animation {
+    aspect-ratio: auto;
     min-height: 9em;
-    overflow: hidden;
     display: flex;
     align-items: center;
     justify-content: center;
@@ -40,9 +45,17 @@ const Content = styled.div`
     height: 6em;
   }
   .notification-stage .notification-animation {
-    position: absolute;
-    inset: 0;
+    top: 0;
     pointer-events: none;
+  }
+  /* beside a playing plot, the cone won stands small in the stage's corner */
+  .notification-stage:not(.without-animation) .won-cone {
+    position: absolute;
+    top: 0;
+    left: 0;
+    width: 3.4em;
+    height: 3.4em;
+    z-index: 1;
   }
   .notification-title {
     font-size: 1.2em;
@@ -142,7 +155,7 @@ export function OlympicsClaimNotifications({ rootElement }: { readonly rootEleme
   return (
     <OlympicsModal show rootElement={rootElement} hideCloseButton forbidBackgroundScrolling testId="olympics-notification">
       <Content style={{ backgroundImage: `url("${skin.Notification.BackgroundImgPath}")` }} data-type={current.type} data-uuid={current.uuid}>
-        <div className="notification-stage">
+        <div className={animationId ? "notification-stage" : "notification-stage without-animation"} data-testid="olympics-notification-stage">
           {cone ? <img className="won-cone" src={cone} alt="" data-testid="olympics-won-cone" /> : null}
           {animationId ? <SpineAnimation key={current.uuid} className="notification-animation" animationId={animationId} soundId={soundId} scale={0.45} hideMuteButton /> : null}
         </div>

@@ -20,11 +20,15 @@ export const spinSegmentOf = (result: unknown): number => {
 
 const spinSound = (skinId: string, phase: "START" | "END"): string => `FREEBETS_WHEEL:${skinId}:SPIN_${phase}_POSITION`;
 
+/** Where the wheel rests before its spin: the start animations each begin at rest on their own value. */
+const REST_POSITION = 1;
+
 /**
- * A chosen day's wheel: the spin is asked once; its answer turns the wheel to the segment won, and the spin ends when
- * its animation ends (at once when none can play), back to the calendar where the reward waits to be claimed. A
- * refused spin is told and the wheel can be spun again. `onTurning` hears when the answered turn begins and ends,
- * so that the home keeps the wheel while the day, already spun, can no longer be.
+ * A chosen day's wheel: at rest until "spin" is pressed, then the start of the spin plays while the spin is asked
+ * once; when both the start has played and the answer has come, the end of the spin turns the wheel down onto the
+ * segment won, and the spin ends when that end has played (at once when nothing can play), back to the calendar where
+ * the reward waits to be claimed. A refused spin is told and the wheel, back at rest, can be spun again. `onTurning`
+ * hears when the turn begins and ends, so that the home keeps the wheel while the day, already spun, can no longer be.
  */
 export function FreebetsWheelSpinContainer({ day, onTurning }: { readonly day: FreebetsWheelDay; readonly onTurning?: (turning: boolean) => void }) {
   const dispatch = useBettingDispatch();
@@ -32,33 +36,41 @@ export function FreebetsWheelSpinContainer({ day, onTurning }: { readonly day: F
   const global = useStoreSelector(selectFreebetsWheelGlobal);
   const configuration = useMemo(() => wheelConfigurationOf(global, day.wheelConfigurationId), [global, day.wheelConfigurationId]);
   const guard = useRequestGuard();
+  const [spinning, setSpinning] = useState(false);
+  const [startPlayed, setStartPlayed] = useState(false);
   const [segment, setSegment] = useState<number | null>(null);
   const [attempt, setAttempt] = useState(0);
   const uuid = useRef(day.wheelUuid ?? crypto.randomUUID());
+  const landing = spinning && startPlayed && segment !== null;
   const animation = useMemo(
     () =>
-      segment === null
-        ? { animationId: freebetsWheelId(skinId, configuration.wheelSkin, 1, "DEBUT"), soundId: spinSound(skinId, "START") }
-        : { animationId: freebetsWheelId(skinId, configuration.wheelSkin, segment, "FIN"), soundId: spinSound(skinId, "END") },
-    [segment, skinId, configuration.wheelSkin],
+      landing
+        ? { animationId: freebetsWheelId(skinId, configuration.wheelSkin, segment, "FIN"), soundId: spinSound(skinId, "END") }
+        : { animationId: freebetsWheelId(skinId, configuration.wheelSkin, REST_POSITION, "DEBUT"), soundId: spinSound(skinId, "START") },
+    [landing, segment, skinId, configuration.wheelSkin],
   );
   const onSpin = useCallback(() => {
+    setSpinning(true);
+    onTurning?.(true);
     guard.run((hooks) => dispatch(FreebetsWheelActions.spin({ uuid: uuid.current, wheelConfigurationId: configuration.wheelConfigurationId, dayId: day.dayId }, hooks)), {
-      onSuccess: (result) => {
-        onTurning?.(true);
-        setSegment(spinSegmentOf(result));
-      },
+      onSuccess: (result) => setSegment(spinSegmentOf(result)),
       onError: (error) => {
         dispatch(operationErrorFlash(FlashMessageScopes.FREEBETS_WHEEL, operationErrorMessage(error, operationId || skinId)));
+        setSpinning(false);
+        setStartPlayed(false);
         setAttempt((count) => count + 1);
+        onTurning?.(false);
       },
     });
   }, [guard, dispatch, configuration.wheelConfigurationId, day.dayId, operationId, skinId, onTurning]);
-  // only the end of the turn after the answer ends the spin
+  // the start's end (heard at once when nothing can play) lets the end follow; only the end's own end ends the spin
   const onSpinEnded = useCallback(() => {
-    if (segment === null) return;
+    if (!landing) {
+      setStartPlayed(true);
+      return;
+    }
     onTurning?.(false);
     setDayId(null);
-  }, [segment, setDayId, onTurning]);
-  return <FreebetsWheelSpinView key={attempt} isPause={segment === null} animation={animation} isSpecialWheel={configuration.isSpecial} onSpin={onSpin} onSpinEnded={onSpinEnded} />;
+  }, [landing, setDayId, onTurning]);
+  return <FreebetsWheelSpinView key={attempt} isPause={!spinning} animation={animation} isSpecialWheel={configuration.isSpecial} onSpin={onSpin} onSpinEnded={onSpinEnded} />;
 }

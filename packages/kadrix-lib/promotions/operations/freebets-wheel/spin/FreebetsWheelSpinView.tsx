@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import styled from "styled-components";
 import { getBettingLanguage, translate } from "../../../../i18n/translator";
 import { Vibration, VibrationPatterns } from "../../../../native/Vibration";
@@ -6,6 +6,9 @@ import { SpineAnimation } from "../../../../ui-kit/animation/SpineAnimation";
 import { useDisableRulesWhileMounted, useDisableScrollWhileMounted } from "../../shared";
 import { useFreebetsWheelOperation } from "../FreebetsWheelContexts";
 import { getFreebetsWheelSkin, playButtonOf } from "../wheelSkins";
+
+/** The canvas' share, on each side, left outside the wheel's box. */
+const CANVAS_MARGIN = 0.25;
 
 const Page = styled.div<{ $background: string }>`
   display: flex;
@@ -17,31 +20,23 @@ const Page = styled.div<{ $background: string }>`
   background: ${({ $background }) => $background};
   img.logo {
     width: min(18em, 70%);
+    max-height: 10vh;
+    object-fit: contain;
   }
+  /* the set is the wheel: the box shows the middle of its 1200-unit canvas, where the wheel is drawn, as large as the
+     sheet leaves room for under the logo and above the play button, which must stay in sight since the page does not
+     scroll; the rest of the canvas is empty margin */
   .wheel {
     position: relative;
-    width: min(26em, 80vw);
+    width: min(100%, max(10em, calc(100vh - 29em)));
     aspect-ratio: 1;
+    overflow: hidden;
+    flex: none;
   }
-  .wheel-face {
-    position: absolute;
-    inset: 6%;
-    border-radius: 50%;
-    background: repeating-conic-gradient(from 0deg, rgba(255, 255, 255, 0.16) 0deg 25.7deg, rgba(255, 255, 255, 0.04) 25.7deg 51.4deg);
-    border: 6px solid rgba(255, 255, 255, 0.5);
-  }
-  .pointer {
-    position: absolute;
-    left: 50%;
-    top: 1%;
-    width: 0;
-    height: 0;
-    transform: translateX(-50%);
-    border-left: 0.9em solid transparent;
-    border-right: 0.9em solid transparent;
-    border-top: 1.6em solid #ffd23c;
-    filter: drop-shadow(0 2px 2px rgba(0, 0, 0, 0.6));
-    z-index: 2;
+  .wheel .wheel-animation {
+    left: -${CANVAS_MARGIN * 100}%;
+    top: -${CANVAS_MARGIN * 100}%;
+    width: ${(1 + 2 * CANVAS_MARGIN) * 100}%;
   }
   button.play {
     padding: 0;
@@ -74,34 +69,34 @@ export interface FreebetsWheelSpinViewProps {
   readonly onSpinEnded: () => void;
 }
 
-/** The wheel: its logo, its animation, paused until the spin is answered, and the play button that spins it. */
+/** The wheel: its logo, its animation, paused until the wheel is spun, and the play button that spins it. */
 export function FreebetsWheelSpinView({ className, isPause = true, animation, isSpecialWheel = false, onSpin, onSpinEnded }: FreebetsWheelSpinViewProps) {
   useDisableScrollWhileMounted();
   useDisableRulesWhileMounted();
   const { skinId } = useFreebetsWheelOperation();
   const skin = getFreebetsWheelSkin(skinId);
   const [clicked, setClicked] = useState(false);
-  // the sound goes with the animation only once it plays unpaused
+  // once a play has started unpaused, its inputs no longer restart it; its sound went with it
   const [startedFor, setStartedFor] = useState<string | null>(null);
-  const soundId = startedFor === animation.animationId ? animation.soundId : undefined;
+  const { animationId } = animation;
+  const onStartAnimation = useCallback(() => {
+    if (!isPause) setStartedFor(animationId);
+  }, [isPause, animationId]);
   return (
     <Page className={className} $background={isSpecialWheel ? `radial-gradient(circle at 50% 40%, ${skin.theme.special} 0%, #000000 70%)` : skin.theme.background} data-testid="freebets-wheel-spin" data-paused={isPause}>
       <img className="logo" src={skin.logo} alt="" />
-      <div className="wheel" data-testid="freebets-wheel-wheel" data-animation={animation.animationId}>
-        <div className="wheel-face" />
-        <div className="pointer" aria-hidden />
+      <div className="wheel" data-testid="freebets-wheel-wheel" data-animation={animationId} data-playing={startedFor === animationId}>
         <SpineAnimation
-          animationId={animation.animationId}
-          soundId={soundId}
+          className="wheel-animation"
+          animationId={animationId}
+          soundId={isPause ? undefined : animation.soundId}
           scale={1}
           width={1200}
           height={1200}
           hideMuteButton
-          preventCutAnim={soundId !== undefined}
+          preventCutAnim={startedFor === animationId}
           isPause={isPause}
-          onStartAnimation={() => {
-            if (!isPause) setStartedFor(animation.animationId);
-          }}
+          onStartAnimation={onStartAnimation}
           onEndAnimation={onSpinEnded}
         />
       </div>
