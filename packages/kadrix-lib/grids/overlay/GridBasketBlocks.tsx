@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { GridsActionTypes } from "../../actions/gridsActions";
 import { withPayload } from "../../core/BettingAction";
 import { translate } from "../../i18n/translator";
+import { ColorPalette as P } from "../../theme/ColorPalette";
 import { gridsTheme } from "../../theme/gridsTheme";
 import { StakeStepper } from "../../ui-kit/inputs/StakeStepper";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
@@ -27,6 +28,7 @@ const GridCard = styled.div`
   padding: 0.8em;
   border-radius: 0.8em;
   background: ${gridsTheme.colors.middlegrey2};
+  color: ${P.white};
 `;
 
 const Row = styled.div`

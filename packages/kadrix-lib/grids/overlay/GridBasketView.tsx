@@ -9,6 +9,7 @@ import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector"
 import { gridsBasketActions } from "../gridsBasketActions";
 import { selectGridsBasket, selectGridsBetAmount, selectGridsTotalAmount } from "../gridsBasketSelectors";
 import { GridEnums } from "../gridConstants";
+import { gridsTheme } from "../../theme/gridsTheme";
 import { GridBasketSummary, type GridBasketSummaryBlocks } from "../summary/GridBasketSummary";
 import { GridSubmitButtons } from "../summary/GridSubmitButtons";
 import { GridSubmitState, type GridSubmitStateBlocks } from "../summary/GridSubmitState";
@@ -28,6 +29,7 @@ const View = styled.div`
   flex-direction: column;
   gap: 1em;
   padding: 0 1em 1em;
+  color: ${gridsTheme.colors.black};
 `;
 
 const SUMMARY_BLOCKS: GridBasketSummaryBlocks = Object.freeze({ TeamStake });
