@@ -70,7 +70,7 @@ const ENTRIES: readonly GridBoardEntry[] = GRIDS.map(({ gridReference, strGridSe
 
 const store = createBettingStore();
 const history = extendHistory(createMemoryHistory({ initialEntries: ["/grilles/12-17/public"] }));
-store.dispatch(GridsStoreActions.receivePools([{ poolId: POOL_ID, poolStatus: "OPEN", matches: GRID_POOL_MATCHES.map((match) => ({ ...match, matchId: Number(match.matchId) })) }]));
+store.dispatch(GridsStoreActions.receivePools([{ poolId: POOL_ID, poolStatus: "OPEN", matches: GRID_POOL_MATCHES.map((match) => ({ matchId: Number(match.matchId), competitor1Name: match.competitor1Name ?? undefined, competitor2Name: match.competitor2Name ?? undefined })) }]));
 store.dispatch(GridsStoreActions.receiveGrids(Object.fromEntries(GRIDS.map((grid) => [grid.gridReference, grid]))));
 
 function Grids({ way }: { readonly way: GridBoardBenchWay }) {
