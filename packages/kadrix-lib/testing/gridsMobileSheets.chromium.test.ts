@@ -71,4 +71,13 @@ describe("the grids' sheets on mobile", { timeout: 90_000 }, () => {
     await expect.poll(where, WAIT).toBe("/grilles/7-42");
     await help.waitFor({ state: "detached", ...WAIT });
   });
+
+  it("shuts at once the sheets whose location lost what they show", async () => {
+    // as after a reload, which loses the location's state: the statistics and the details close at once
+    for (const hash of ["#stats", "#details"]) {
+      await go(`/grilles/7-42${hash}`);
+      await expect.poll(where, WAIT).toBe("/grilles/7-42");
+      expect(await page.getByTestId("sheet-panel").count()).toBe(0);
+    }
+  });
 });

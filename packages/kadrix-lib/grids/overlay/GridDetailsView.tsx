@@ -1,8 +1,9 @@
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
+import { GridHistoryActions } from "../../actions/gridsActions";
 import styled from "styled-components";
 import { translate } from "../../i18n/translator";
 import { ColorPalette as P } from "../../theme/ColorPalette";
-import { useStoreSelector } from "../../views/storeSelector";
+import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
 import { GridParticipants } from "../board/GridParticipants";
 import { GridSelectionContainer } from "../board/GridSelectionContainer";
 import { GridTitle } from "../grid/GridTitle";
@@ -31,8 +32,15 @@ const Message = styled.p`
 
 /** The details of a grid: its pool, author, funding, picks and the players who staked on it. */
 export function GridDetailsView({ gridReference }: { readonly gridReference: string }) {
+  const dispatch = useBettingDispatch();
   const grid = useStoreSelector(useCallback((state: unknown) => selectGridByReference(state, gridReference), [gridReference]));
-  if (!grid) {
+  const isReceived = grid !== undefined;
+  // a grid not received yet is asked for once; the server's null is an unknown grid
+  useEffect(() => {
+    if (!isReceived) dispatch(GridHistoryActions.askHistoryGrid(gridReference));
+  }, [dispatch, gridReference, isReceived]);
+  if (grid === undefined) return <View data-testid="grid-details-view" aria-busy="true" />;
+  if (grid === null) {
     return (
       <View data-testid="grid-details-view">
         <Message>{translate("Unknown grid")}</Message>

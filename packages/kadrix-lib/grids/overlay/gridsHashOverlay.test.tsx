@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { createMemoryHistory } from "history";
 import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GridHistoryActions } from "../../actions/gridsActions";
 import { extendHistory } from "../../history/BettingHistory";
 import { setBettingLanguage } from "../../i18n/translator";
 import { createBettingStore } from "../../store/createBettingStore";
@@ -43,6 +44,12 @@ function renderAt(pathname: string, hash: string, state?: unknown) {
   const store = createBettingStore({});
   store.dispatch(GridsStoreActions.receivePools([{ poolId: 700042, poolStatus: "OPEN", matches: [{ matchId: 11, competitor1Name: "Lyon", competitor2Name: "Nantes" }] }]));
   store.dispatch(GridsStoreActions.receiveGrids({ "T-1": { gridReference: "T-1", poolId: 700042, strGridSelection: "100", author: { nickname: "Nadia" }, betslips: [{ nickname: "Nadia", betAmount: 2 }] } }));
+  const dispatched: unknown[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: unknown) => {
+    dispatched.push(action);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
   const history = extendHistory(createMemoryHistory({ initialEntries: ["/grilles"] }));
   history.push({ pathname, hash, state });
   const view = render(
@@ -54,7 +61,7 @@ function renderAt(pathname: string, hash: string, state?: unknown) {
       </BettingStoreProvider>
     </LibraryRouter>,
   );
-  return { ...view, history };
+  return { ...view, history, dispatched, store };
 }
 
 const sheetLook = () => {
@@ -85,6 +92,14 @@ describe("GridsHashOverlay", () => {
     const { history } = renderAt("/grilles", "#help");
     fireEvent.click(screen.getByTestId("grids-help-close"));
     expect(history.location).toMatchObject({ pathname: "/grilles", hash: "" });
+  });
+
+  it("asks the server for a grid whose details are not received yet, and names a grid it does not know", () => {
+    const { dispatched, store } = renderAt("/grilles/grille-7-n42", "#details", { gridReference: "T-7" });
+    expect(dispatched).toContainEqual(GridHistoryActions.askHistoryGrid("T-7"));
+    expect(screen.getByTestId("grid-details-view").getAttribute("aria-busy")).toBe("true");
+    act(() => void store.dispatch(GridsStoreActions.receiveGrids({ "T-7": null })));
+    expect(screen.getByTestId("grid-details-view").textContent).toBe("Unknown grid");
   });
 
   it("closes to the bare pathname as a new entry", () => {
