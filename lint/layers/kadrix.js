@@ -68,6 +68,9 @@ export default {
     "grids/summary",
     // the grids tutorial: its screens on sample data drawn with the grid lines
     "grids/tutorial",
+    // the grid board and the pieces of a basket grid: its lines, clear control and system actions on the store, the
+    // card's action bar and overflow strip, on the lines, the grid views and the offer's measuring container
+    "grids/board",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
     // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match

@@ -15,6 +15,7 @@ import { gridLineTexts } from "./gridLineTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
 import { gridsPublicTexts } from "./gridsPublicTexts";
+import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -80,6 +81,7 @@ export const portuguese: BettingCatalogue = {
       ...gridsSectionTexts.pt,
       ...gridsTutorialTexts.pt,
       ...gridsPublicTexts.pt,
+      ...gridBoardTexts.pt,
       ...betSwipeTexts.pt,
       ...offerTexts.pt,
       ...menuSearchTexts.pt,
