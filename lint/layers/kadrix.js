@@ -134,6 +134,9 @@ export default {
     // Kelvaro's view, whose operation-view context and introduction flag the views above it share
     "promotions/operations/kelvaro",
     ["promotions/operations/superstars"],
+    // the pool of the day: the grids' home route with its type switch, headline, grid, cart and price bar, and the
+    // bar fixed to the bottom of the screen, on the grid lines, the grid views, the navigation and the summary
+    "grids/pool",
     // the desktop grids section: its layout, top navigation, help and statistics modal, on the tutorial and the match
     // centre
     "grids/layout",
