@@ -12,6 +12,7 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
 import { gridsPublicTexts } from "./gridsPublicTexts";
@@ -78,6 +79,7 @@ export const spanish: BettingCatalogue = {
       ...lineUpCardTexts.es,
       ...liveScoreTexts.es,
       ...gridLineTexts.es,
+      ...gridsPoolTexts.es,
       ...gridsSectionTexts.es,
       ...gridsTutorialTexts.es,
       ...gridsPublicTexts.es,
