@@ -6,7 +6,7 @@
 // screen.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { sortPublicGrids } from "@brelvox/test-support/betting";
+import type { FeatureCall } from "@brelvox/test-support/betting";
 import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby } from "./fixtures/gridsWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -35,8 +35,8 @@ const filter = (key: string) => library().getByTestId("public-grid-filter").loca
 /** The public grids of the pool of the day in a filter's order, as the server answers them. */
 function orderOf(key: string): string[] {
   const call = rig.peers.betting.push.handlerOf("grids", "getPublicGrids")!;
-  const answer = call({ feature: "grids", method: "getPublicGrids", id: "order", params: { poolId: 700042, filter: key } }) as { result: { grids: Array<Record<string, unknown>> } };
-  return sortPublicGrids(answer.result.grids, key).map((grid) => String(grid.gridReference));
+  const answer = call({ feature: "grids", method: "getPublicGrids", id: "order", params: { poolId: 700042, filter: key } } as FeatureCall) as { result: { grids: Array<Record<string, unknown>> } };
+  return answer.result.grids.map((grid) => String(grid.gridReference));
 }
 
 describe("the public grids from the lobby", () => {

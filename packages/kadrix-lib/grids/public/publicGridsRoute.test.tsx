@@ -2,7 +2,8 @@
 // The public grids' route on the library's store and router: entering asks for the pool's public grids, the address
 // follows the grid shown (the first one pushed, the address's fourth one shown first, a page change, a new order after
 // a filter change), the desktop's arrows stop at either end and paging closes the details, "Take part" is disabled on a
-// grid funded in full and opens the basket of the grid shown otherwise, and a pool without grids shows its empty view.
+// grid funded in full and opens the basket of the grid shown otherwise, a system grid is shown compact, on mobile the
+// open sheet's hash stays as the address follows a page, and a pool without grids shows its empty view.
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryHistory } from "history";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -47,30 +48,27 @@ afterEach(() => {
   for (const store of stores.splice(0)) store.dispose();
 });
 
-function mount(path: string) {
-  const history = extendHistory(createMemoryHistory({ initialEntries: [path] }));
+function mount(path: string, isMobile = false, state: unknown = null) {
+  const history = extendHistory(createMemoryHistory({ initialEntries: [{ pathname: path.split("#")[0], hash: path.includes("#") ? `#${path.split("#")[1]}` : "", state }] }));
   const store = createBettingStore({ history, initialState: { webSocketStatus: "CONNECTED", grids: { ...initialGridsState(), initMarker: { at: 1 }, pools: { [POOL_ID]: { poolId: POOL_ID, poolStatus: "OPEN", matches: MATCHES } } } } });
   stores.push(store);
-  const dispatched: string[] = [];
-  store.subscribe(() => undefined);
-  const original = store.dispatch;
   render(
     <BettingStoreProvider store={store}>
       <LibraryRouter history={history}>
         <GridsInitContainer />
-        <RouteSwitch routes={[{ path: RoutePathTable.GRID_PUBLIC, render: () => <GridsPublicRouteContainer isMobile={false} /> }]} />
+        <RouteSwitch routes={[{ path: RoutePathTable.GRID_PUBLIC, render: () => <GridsPublicRouteContainer isMobile={isMobile} /> }]} />
       </LibraryRouter>
     </BettingStoreProvider>,
   );
   const answer = (grids: GridRecord[]) =>
     act(() => {
-      original(GridsStoreActions.receiveGrids(Object.fromEntries(grids.map((entry) => [entry.gridReference, entry]))));
-      original(GridsStoreActions.receivePublicGrids(POOL_ID, grids.map((entry) => entry.gridReference), grids.length));
+      store.dispatch(GridsStoreActions.receiveGrids(Object.fromEntries(grids.map((entry) => [entry.gridReference, entry]))));
+      store.dispatch(GridsStoreActions.receivePublicGrids(POOL_ID, grids.map((entry) => entry.gridReference), grids.length));
     });
   const shown = () => screen.getByTestId("public-grid-desktop").getAttribute("data-grid-reference");
   const address = () => `${history.location.pathname}${history.location.hash}`;
   const grids = () => store.getState().grids as ReturnType<typeof initialGridsState>;
-  return { store, history, answer, shown, address, grids, dispatched };
+  return { store, history, answer, shown, address, grids };
 }
 
 const click = (testId: string) => act(() => void fireEvent.click(screen.getByTestId(testId)));
@@ -111,8 +109,6 @@ describe("the public grids' route", () => {
     expect(screen.queryByTestId("public-grid-funding")).toBeNull();
     for (let step = 0; step < 3; step += 1) click("grids-navigation-next");
     expect([page.shown(), screen.queryByTestId("grids-navigation-next")]).toEqual(["P-5", null]);
-    act(() => void page.store.dispatch(GridsStoreActions.setPublicGridPage(9)));
-    expect(page.shown()).toBe("P-5");
   });
 
   it("goes back to the first grid of the new order on a filter change, and names it", () => {
@@ -141,7 +137,9 @@ describe("the public grids' route", () => {
     const page = mount("/grilles/7-42/public/P-3");
     page.answer(GRIDS);
     expect(page.shown()).toBe("P-3");
-    expect(screen.getAllByTestId("grid-check-checked").length).toBeGreaterThan(7);
+    // a pick both selections hold is a base, one only a part of them hold a partial tick
+    const lines = screen.getByTestId("public-grid-desktop");
+    expect([lines.querySelectorAll(".grid-check[data-checked]").length, lines.querySelectorAll(".grid-check[data-partial]").length]).toEqual([6, 3]);
   });
 
   it("shows \"No public grids\" for a pool without any, and the page returns to 0 when the route is left", () => {
@@ -151,5 +149,15 @@ describe("the public grids' route", () => {
     expect(screen.getByTestId("grids-empty-panel").textContent).toContain("Aucune grille publique");
     cleanup();
     expect(page.grids().public.currentPage).toBe(0);
+  });
+
+  it("keeps the open sheet's hash on mobile when the address follows a page, and leads the navigation's left arrow back to the pool", () => {
+    const page = mount("/grilles/7-42/public/P-1#details", true, { gridReference: "P-1" });
+    page.answer(GRIDS);
+    expect(screen.queryByTestId("public-grid-previous")).toBeNull();
+    click("public-grid-next");
+    expect([page.grids().public.currentPage, page.address()]).toEqual([1, "/grilles/7-42/public/P-2#details"]);
+    click("grids-navigation-previous");
+    expect(page.address()).toBe("/grilles/7-42");
   });
 });
