@@ -39,6 +39,10 @@ function orderOf(key: string): string[] {
   return answer.result.grids.map((grid) => String(grid.gridReference));
 }
 
+/** The server's record of a grid. */
+const gridOf = (reference: string): Record<string, unknown> =>
+  (rig.peers.betting.push.handlerOf("grids", "getGrid")!({ feature: "grids", method: "getGrid", id: "grid", params: { gridReference: reference } } as FeatureCall) as { result: Record<string, unknown> }).result;
+
 describe("the public grids from the lobby", () => {
   it("open on the first grid of the pool of the day, named in the address", { timeout: 120000 }, async () => {
     await openGridsFromLobby(page);
@@ -65,13 +69,16 @@ describe("the public grids from the lobby", () => {
     await click(filter("[most-expensive]"));
     const dearest = orderOf("[most-expensive]");
     await expect.poll(shown, WAIT).toBe(dearest[0]);
-    await click(library().getByTestId("grids-navigation-next"));
-    await click(library().getByTestId("grids-navigation-next"));
+    await click(library().getByTestId("grids-navigation-next").locator("svg"));
+    await click(library().getByTestId("grids-navigation-next").locator("svg"));
     await expect.poll(counter, WAIT).toBe("3 / 302");
     const reference = dearest[2]!;
+    const funded = Number(gridOf(reference).allBetAmount);
     await expect.poll(() => libraryAddress(page), WAIT).toBe(`/grilles/7-42/public/${reference}`);
     await click(library().getByTestId("grid-see-details"));
     await library().getByTestId("public-grid-participants").waitFor(WAIT);
+    await click(library().getByTestId("grid-see-details"));
+    await library().getByTestId("public-grid-participants").waitFor({ state: "detached", timeout: 10000 });
     await click(library().getByTestId("grid-take-part"));
     const cart = library().getByTestId("public-grid-cart");
     await cart.waitFor(WAIT);
@@ -83,8 +90,12 @@ describe("the public grids from the lobby", () => {
     const posted = rig.peers.betting.grids.length;
     await click(cart.getByTestId("grid-bet-button"));
     await cart.getByTestId("grid-ok-button").waitFor(WAIT);
+    await cart.getByTestId("public-grid-joined").waitFor(WAIT);
     const received = rig.peers.betting.grids.slice(posted);
     expect(received.map((grid) => [grid.payload.grid_reference, grid.payload.bet_amount, grid.payload.grid_type])).toEqual([[reference, 2, 2]]);
+    // the grid's funding, asked again, counts the stake
+    await expect.poll(() => cart.getByTestId("grid-winnings").textContent(), WAIT).toContain(`${funded + 2} €`);
+    await cart.scrollIntoViewIfNeeded();
     await page.mouse.move(0, 0);
     await rig.screenshot("grids-public");
   });

@@ -1,5 +1,6 @@
+import { useEffect } from "react";
 import styled from "styled-components";
-import { GridsActionTypes } from "../../actions/gridsActions";
+import { GridHistoryActions, GridsActionTypes } from "../../actions/gridsActions";
 import { plain, withPayload } from "../../core/BettingAction";
 import { Formatter } from "../../i18n/Formatter";
 import { translate } from "../../i18n/translator";
@@ -28,6 +29,19 @@ const Cart = styled.section`
   color: #fff;
 `;
 
+const Accepted = styled.p`
+  margin: 0;
+  color: ${gridsTheme.colors.greenwin};
+  font-weight: 700;
+`;
+
+/** The word that the grid endpoint took the stake. */
+function JoinAccepted() {
+  return <Accepted data-testid="public-grid-joined">{translate("Your stake on this grid is placed.")}</Accepted>;
+}
+
+const SUBMIT_BLOCKS = { Validation: JoinAccepted };
+
 /** The most a user can still put on the grid: what is left to fund; 0 for a grid not known. */
 const leftToFund = (state: unknown, gridReference: string): number => {
   const grid = selectGridByReference(state, gridReference);
@@ -39,7 +53,8 @@ const leftToFund = (state: unknown, gridReference: string): number => {
  * under the grid: the grid's author card in its basket form, the stake of
  * the user (1 up to what is left to fund), the submission's state and the
  * bet button. The basket was prepared from the address for the grid on
- * screen; a grid funded in full takes no more stake.
+ * screen; a grid funded in full takes no more stake. Once the stake is
+ * placed, the grid's record is asked again, so that its funding shows it.
  */
 export function PublicGridCart({ gridReference }: { readonly gridReference: string }) {
   const dispatch = useBettingDispatch();
@@ -51,6 +66,9 @@ export function PublicGridCart({ gridReference }: { readonly gridReference: stri
   const prepared = basket.gridReference === gridReference;
   const stake = Number.parseInt(String(basket.betAmount ?? ""), 10) || 1;
   const tooHigh = stake > maxStake;
+  useEffect(() => {
+    if (submitState.isValidated && prepared) dispatch(GridHistoryActions.askHistoryGrid(gridReference));
+  }, [dispatch, gridReference, prepared, submitState.isValidated]);
   return (
     <Cart data-testid="public-grid-cart" aria-label={translate("Take part")}>
       <GridBasketSummary amount={stake} amountLabel={translate("My wager")} gridType={GridEnums.GridTypes.TEAM} gridReference={gridReference} isFunding isMobile={false} />
@@ -63,7 +81,7 @@ export function PublicGridCart({ gridReference }: { readonly gridReference: stri
           setStake={(next) => dispatch(withPayload(GridsActionTypes.SET_STAKE, { betAmount: String(next) }))}
         />
       )}
-      <GridSubmitState {...submitState} isMobile={false} />
+      <GridSubmitState {...submitState} isMobile={false} blocks={SUBMIT_BLOCKS} />
       <GridSubmitButtons
         isConnected={connected}
         isDisabled={!prepared || complete || tooHigh || submitState.isSubmitting}

@@ -2,9 +2,10 @@ import type { CatalogueEntry } from "../BettingCatalogue";
 
 type Texts = Readonly<Record<string, CatalogueEntry>>;
 
-/** The texts of the public grids: the empty view, the sort order of the list, a grid's funding and participants, and the way in from a pool. */
+/** The texts of the public grids: the empty view, the sort order of the list, a grid's funding and participants, and the word that a stake on one is placed. */
 export const gridsPublicTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Texts>> = {
   fr: {
+    "Your stake on this grid is placed.": "Votre mise sur cette grille est placée.",
     "No public grids": "Aucune grille publique",
     "Sort by": "Trier par",
     "Most complete": "Les plus complètes",
@@ -20,9 +21,9 @@ export const gridsPublicTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt",
     "Fully funded": "Entièrement financée",
     Participants: "Participants",
     "Individual grids": "Grilles individuelles",
-    "See the public grids": "Voir les grilles publiques",
   },
   de: {
+    "Your stake on this grid is placed.": "Ihr Einsatz auf diesen Tippschein ist platziert.",
     "No public grids": "Keine öffentlichen Tippscheine",
     "Sort by": "Sortieren nach",
     "Most complete": "Am weitesten finanziert",
@@ -38,9 +39,9 @@ export const gridsPublicTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt",
     "Fully funded": "Vollständig finanziert",
     Participants: "Teilnehmer",
     "Individual grids": "Einzeltipps",
-    "See the public grids": "Öffentliche Tippscheine ansehen",
   },
   es: {
+    "Your stake on this grid is placed.": "Tu apuesta en esta quiniela está realizada.",
     "No public grids": "No hay quinielas públicas",
     "Sort by": "Ordenar por",
     "Most complete": "Las más completas",
@@ -56,9 +57,9 @@ export const gridsPublicTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt",
     "Fully funded": "Totalmente financiada",
     Participants: "Participantes",
     "Individual grids": "Quinielas individuales",
-    "See the public grids": "Ver las quinielas públicas",
   },
   it: {
+    "Your stake on this grid is placed.": "La tua puntata su questa schedina è piazzata.",
     "No public grids": "Nessuna schedina pubblica",
     "Sort by": "Ordina per",
     "Most complete": "Le più complete",
@@ -74,9 +75,9 @@ export const gridsPublicTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt",
     "Fully funded": "Interamente finanziata",
     Participants: "Partecipanti",
     "Individual grids": "Schedine singole",
-    "See the public grids": "Vedi le schedine pubbliche",
   },
   pt: {
+    "Your stake on this grid is placed.": "A sua aposta nesta grelha está feita.",
     "No public grids": "Nenhuma grelha pública",
     "Sort by": "Ordenar por",
     "Most complete": "As mais completas",
@@ -92,6 +93,5 @@ export const gridsPublicTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt",
     "Fully funded": "Totalmente financiada",
     Participants: "Participantes",
     "Individual grids": "Grelhas individuais",
-    "See the public grids": "Ver as grelhas públicas",
   },
 };
