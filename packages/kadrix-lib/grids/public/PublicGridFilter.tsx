@@ -25,6 +25,7 @@ const Bar = styled.div`
   color: #fff;
   & > .label {
     margin-right: 0.3em;
+    white-space: nowrap;
     color: ${gridsTheme.colors.lightgrey};
   }
 `;

@@ -18,9 +18,19 @@ const Slide = styled.div`
   gap: 0.8em;
 `;
 
+// the library's links take their text colour from around them: the bar's is white
 const Bottom = styled(StickyBottom)`
   padding: 0.6em 1em;
   background: #000;
+  color: #fff;
+`;
+
+// one row the width of the screen, scrolled sideways
+const Order = styled(PublicGridFilter)`
+  flex-wrap: nowrap;
+  overflow-x: auto;
+  padding: 0.2em 1em 0.6em;
+  scrollbar-width: none;
 `;
 
 const Arrow = styled.button<{ $side: "left" | "right" }>`
@@ -74,7 +84,7 @@ export function PublicGridsMobileView({ grids, setPublicGridPage, currentPage, p
   return (
     <div data-testid="public-grids-mobile" data-pool-id={poolId ?? undefined}>
       <PublicGridsNavigationContainer isMobile />
-      <PublicGridFilter />
+      <Order />
       <GridSwiper setIndex={goTo} indexToGo={currentPage}>
         {grids.map((grid) => (
           <Slide key={grid.gridReference}>
