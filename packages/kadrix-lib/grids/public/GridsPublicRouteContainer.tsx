@@ -10,6 +10,10 @@ import { PublicGridsView } from "./PublicGridsView";
 import { publicGridPath, publicRouteSteps, type PublicRouteSnapshot } from "./publicRouteSteps";
 import { samePublicRoute, selectPublicRoute } from "./publicGridsSelectors";
 
+/** A sheet's location state moved onto another grid: its grid reference, when it names one, replaced. */
+const followingGrid = (state: unknown, gridReference: string): unknown =>
+  typeof state === "object" && state !== null && "gridReference" in state ? { ...state, gridReference } : state;
+
 const textOf = (value: string | undefined): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
 
 /**
@@ -42,8 +46,11 @@ export default function GridsPublicRouteContainer({ isMobile = BettingEnvironmen
     if (steps.resetPage) dispatch(GridsStoreActions.setPublicGridPage(0));
     if (steps.setPage !== undefined) dispatch(GridsStoreActions.setPublicGridPage(steps.setPage));
     if (steps.pushReference !== undefined && poolId !== undefined) {
-      // the mobile sheets stay open over the grid that follows; the desktop's address drops its hash
-      history.push(`${publicGridPath(getLinkFromPoolId(poolId), steps.pushReference)}${isMobile ? (location.hash ?? "") : ""}`, isMobile ? location.state : undefined);
+      // the mobile sheets stay open over the grid that follows, a grid's sheet then showing that grid; the desktop's
+      // address drops its hash
+      const path = publicGridPath(getLinkFromPoolId(poolId), steps.pushReference);
+      if (isMobile) history.push(`${path}${location.hash ?? ""}`, followingGrid(location.state, steps.pushReference));
+      else history.push(path);
     }
   }, [dispatch, history, isMobile, location.hash, location.state, poolId, route]);
 

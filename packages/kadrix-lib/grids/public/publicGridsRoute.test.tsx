@@ -156,7 +156,8 @@ describe("the public grids' route", () => {
     page.answer(GRIDS);
     expect(screen.queryByTestId("public-grid-previous")).toBeNull();
     click("public-grid-next");
-    expect([page.grids().public.currentPage, page.address()]).toEqual([1, "/grilles/7-42/public/P-2#details"]);
+    // the grid's sheet shows the grid that follows
+    expect([page.grids().public.currentPage, page.address(), page.history.location.state]).toEqual([1, "/grilles/7-42/public/P-2#details", { gridReference: "P-2" }]);
     click("grids-navigation-previous");
     expect(page.address()).toBe("/grilles/7-42");
   });
