@@ -146,6 +146,9 @@ export default {
     // the desktop grids section: its layout, top navigation, help and statistics modal, on the tutorial and the match
     // centre
     "grids/layout",
+    // the grids' sheet opened by the hash over their routes (basket, help, statistics, details), on the desktop
+    // section's statistics view, the tutorial, the basket's summary and the board's pieces
+    "grids/overlay",
     // the route pages that the mobile layout loads with their route: the mobile sports page, on the offer's menu and
     // search, and the velocca lobby, on the kit
     ["mobileSports", "velocca"],

@@ -2,6 +2,7 @@ import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from "@tanstac
 import { useCallback, useRef, useState, type RefObject } from "react";
 import styled from "styled-components";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
+import { useMainScrollElement } from "../../offer/list/mainScrollElement";
 import { getAppRoot } from "../../ui-kit/dom/roots";
 import { GRID_BOARD_OVERSCAN, rowHeightOf, storeRowHeight, type RowHeights } from "./boardRows";
 import { GridBoardItem, type GridBoardEntry } from "./GridBoardItem";
@@ -72,19 +73,19 @@ function WindowBoard(props: LayoutBoardProps) {
   return <BoardBody {...props} virtualizer={virtualizer} scrollMargin={scrollMargin} containerRef={containerRef} />;
 }
 
-function AppRootBoard(props: LayoutBoardProps) {
+function ElementBoard(props: LayoutBoardProps & { readonly scroller: HTMLElement; readonly isMobile: boolean }) {
+  const { scroller, isMobile, ...rest } = props;
   const containerRef = useRef<HTMLDivElement>(null);
-  const [scroller] = useState(getAppRoot);
   const scrollMargin = useBoardScrollMargin(containerRef, scroller);
   const { heights } = props;
   const virtualizer = useVirtualizer({
     count: props.grids.length,
     getScrollElement: () => scroller,
-    estimateSize: (index) => rowHeightOf(heights, index, true),
-    overscan: GRID_BOARD_OVERSCAN.mobile,
+    estimateSize: (index) => rowHeightOf(heights, index, isMobile),
+    overscan: isMobile ? GRID_BOARD_OVERSCAN.mobile : GRID_BOARD_OVERSCAN.desktop,
     scrollMargin,
   });
-  return <BoardBody {...props} virtualizer={virtualizer} scrollMargin={scrollMargin} containerRef={containerRef} />;
+  return <BoardBody {...rest} virtualizer={virtualizer} scrollMargin={scrollMargin} containerRef={containerRef} />;
 }
 
 /**
@@ -94,6 +95,10 @@ function AppRootBoard(props: LayoutBoardProps) {
  */
 export function GridBoard({ grids, poolId, isReadOnly = false, className, isMobile = BettingEnvironment.__MOBILE__ }: GridBoardProps) {
   const [heights] = useState<RowHeights>(() => new Map());
-  const Board = isMobile ? AppRootBoard : WindowBoard;
-  return <Board grids={grids ?? NO_GRIDS} poolId={poolId} isReadOnly={isReadOnly} heights={heights} className={className} />;
+  // the host's scrolling element when it gives one (the page scrolls there, not in the window); else the library's
+  // root on mobile and the window on the desktop
+  const hostScroller = useMainScrollElement();
+  const board = { grids: grids ?? NO_GRIDS, poolId, isReadOnly, heights, className };
+  const scroller = hostScroller ?? (isMobile ? getAppRoot() : null);
+  return scroller ? <ElementBoard key="element" {...board} scroller={scroller} isMobile={isMobile} /> : <WindowBoard key="window" {...board} />;
 }
