@@ -1,9 +1,12 @@
+import { lazy } from "react";
 import { RoutePathTable } from "../../routes/RoutePathTable";
 import type { RouteEntry } from "../../views/LibraryRouter";
 import { ShellSlots } from "../slots/ShellSlots";
 import { EmptyPlace } from "./EmptyPlace";
 import { VeloccaPortal } from "./VeloccaPortal";
 
+// the pool of the day, the grids' home, comes in its own module, loaded with its route
+const GridsPoolRoute = lazy(() => import("../../grids/pool/GridsRouteContainer"));
 
 /** The grids' own pages, under the GRIDS route, the first matching one shown. */
 export function mobileGridsRoutes(): RouteEntry[] {
@@ -12,7 +15,7 @@ export function mobileGridsRoutes(): RouteEntry[] {
     { path: RoutePathTable.GRID_HISTORY_DETAIL, render: () => <EmptyPlace name="grid-history-detail" /> },
     { path: RoutePathTable.GRID_HISTORY, render: () => <EmptyPlace name="grid-history" /> },
     { path: RoutePathTable.GRID_PUBLIC, render: () => <EmptyPlace name="grid-public" /> },
-    { path: RoutePathTable.POOL, render: () => <EmptyPlace name="grid-pool" /> },
+    { path: RoutePathTable.POOL, render: () => <GridsPoolRoute /> },
   ];
 }
 
