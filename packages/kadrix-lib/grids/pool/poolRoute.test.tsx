@@ -13,6 +13,7 @@ import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter, RouteSwitch } from "../../views/LibraryRouter";
 import { RoutePathTable } from "../../routes/RoutePathTable";
 import { initialGridsState } from "../store/gridRecords";
+import { selectPoolNavigationType } from "../store/gridsSelectors";
 import { GridsStoreActions } from "../store/gridsStoreActions";
 import GridsRouteContainer from "./GridsRouteContainer";
 import { selectPoolRoute } from "./selectPoolRoute";
@@ -111,7 +112,7 @@ describe("the grids' home route", () => {
   it("switches the type from the address, and a press on the other type leads to its pool", () => {
     const { history, store } = mount("/grilles/12-16", stateOf([OPEN_7, LIVE_12, OPEN_12], [700042, 1200017]));
     const buttons = () => screen.getAllByRole("button", { pressed: undefined }).filter((button) => button.hasAttribute("data-pool-type"));
-    expect(store.getState().grids.ui.poolNavigationType).toBe(12);
+    expect(selectPoolNavigationType(store.getState())).toBe(12);
     expect(buttons().map((button) => [button.textContent, button.getAttribute("aria-pressed")])).toEqual([
       ["7-grids", "false"],
       ["12-grids", "true"],
@@ -121,9 +122,9 @@ describe("the grids' home route", () => {
     expect(history.location.pathname).toBe("/grilles/12-16");
     fireEvent.click(buttons()[0]!);
     expect(history.location.pathname).toBe("/grilles/7-42");
-    expect(store.getState().grids.ui.poolNavigationType).toBe(7);
+    expect(selectPoolNavigationType(store.getState())).toBe(7);
     // back on a 12-match pool, the switch follows the address again
     act(() => history.push("/grilles/12-17"));
-    expect(store.getState().grids.ui.poolNavigationType).toBe(12);
+    expect(selectPoolNavigationType(store.getState())).toBe(12);
   });
 });

@@ -14,6 +14,7 @@ import { APP_ROOT_ID } from "../../ui-kit/dom/roots";
 import { BettingStoreProvider } from "../../views/BettingStoreProvider";
 import { LibraryRouter } from "../../views/LibraryRouter";
 import { initialGridBasket } from "../basket/gridBasketState";
+import { selectGridsBasket } from "../gridsBasketSelectors";
 import { initialGridsState } from "../store/gridRecords";
 import { GridsTeaserBanner } from "./GridsTeaserBanner";
 import { PoolView } from "./PoolView";
@@ -78,15 +79,15 @@ describe("the pool's grid", () => {
   it("ticks the basket's first grid while the pool is open", () => {
     const { store } = mount({ poolStatus: "OPEN" }, { selections: [selectionOf(["", "", "", "", "", "", ""])] });
     fireEvent.click(screen.getAllByTestId("grid-selection-lines")[0]!.querySelectorAll("button")[0]!);
-    expect(store.getState().grids.basket.selections[0]).not.toBe(selectionOf(["", "", "", "", "", "", ""]));
+    expect(selectGridsBasket(store.getState()).selections[0]).not.toBe(selectionOf(["", "", "", "", "", "", ""]));
   });
 
   it("is read-only on a closed or cancelled pool, with no cart and no actions", () => {
     for (const poolStatus of ["CLOSED", "CANCELLED"]) {
       const { store } = mount({ poolStatus, strPoolResult: selectionOf(ONE_EACH) }, { selections: [selectionOf(ONE_EACH)] });
-      const before = store.getState().grids.basket;
+      const before = selectGridsBasket(store.getState());
       for (const button of screen.getByTestId("grid-selection-lines").querySelectorAll("button")) fireEvent.click(button);
-      expect(store.getState().grids.basket).toBe(before);
+      expect(selectGridsBasket(store.getState())).toBe(before);
       expect(screen.queryByTestId("grids-pool-cart")).toBeNull();
       expect(screen.queryByTestId("grid-random-button")).toBeNull();
       cleanup();
