@@ -36,6 +36,7 @@ const RoundButton = styled.button`
   color: ${P.white};
   font: inherit;
   font-weight: 700;
+  white-space: nowrap;
   cursor: pointer;
   &:active {
     transform: scale(0.95);
