@@ -18,6 +18,7 @@ const Controls = styled.div`
   display: flex;
   align-items: center;
   gap: 1em;
+  padding: 0 0.5em;
   & > .grow {
     flex: 1 1 auto;
   }
