@@ -75,5 +75,6 @@ export { DEMO_HISTORY_SIZE, demoGrids, demoHistoryGrids, demoPools, gridPoolId, 
 export type { ScriptedGridsOptions } from "./gridScripts";
 export { generatePublicGrids, isFullyFunded, publicGridReference, servePublicGrids, sortPublicGrids } from "./gridPublicScripts";
 export type { PublicGridsOptions, ServedPublicGrids } from "./gridPublicScripts";
+export { cancelPool, closeEveryPool } from "./gridPoolScripts";
 export { BETSWIPE_PICTURES, BetSwipeDemoIds, betSwipePicture, startBetSwipeDemo } from "./betSwipeScripts";
 export type { BetSwipeDemo } from "./betSwipeScripts";

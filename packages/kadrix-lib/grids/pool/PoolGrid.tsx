@@ -18,6 +18,7 @@ const Controls = styled.div`
   display: flex;
   align-items: center;
   gap: 1em;
+  padding: 0 0.5em;
   & > .grow {
     flex: 1 1 auto;
   }
@@ -36,6 +37,7 @@ const RoundButton = styled.button`
   color: ${P.white};
   font: inherit;
   font-weight: 700;
+  white-space: nowrap;
   cursor: pointer;
   &:active {
     transform: scale(0.95);

@@ -33,6 +33,7 @@ const Column = styled.div`
   }
   & .grids-pool-hint {
     margin: 0;
+    padding: 0 1em;
     text-align: center;
   }
 `;

@@ -5,9 +5,10 @@ import { ShellSlots } from "../slots/ShellSlots";
 import { EmptyPlace } from "./EmptyPlace";
 import { VeloccaPortal } from "./VeloccaPortal";
 
-// the public grids of a pool come in their own module, loaded with their route
+// the pool of the day, the grids' home, and the public grids of a pool each come in their own module, loaded with their
+// route
+const GridsPoolRoute = lazy(() => import("../../grids/pool/GridsRouteContainer"));
 const GridsPublicRoute = lazy(() => import("../../grids/public/GridsPublicRouteContainer"));
-
 
 /** The grids' own pages, under the GRIDS route, the first matching one shown. */
 export function mobileGridsRoutes(): RouteEntry[] {
@@ -16,7 +17,7 @@ export function mobileGridsRoutes(): RouteEntry[] {
     { path: RoutePathTable.GRID_HISTORY_DETAIL, render: () => <EmptyPlace name="grid-history-detail" /> },
     { path: RoutePathTable.GRID_HISTORY, render: () => <EmptyPlace name="grid-history" /> },
     { path: RoutePathTable.GRID_PUBLIC, render: () => <GridsPublicRoute /> },
-    { path: RoutePathTable.POOL, render: () => <EmptyPlace name="grid-pool" /> },
+    { path: RoutePathTable.POOL, render: () => <GridsPoolRoute /> },
   ];
 }
 
