@@ -137,6 +137,12 @@ export default {
     // Kelvaro's view, whose operation-view context and introduction flag the views above it share
     "promotions/operations/kelvaro",
     ["promotions/operations/superstars"],
+    // the pool of the day: the grids' home route with its type switch, headline, grid, cart and price bar, and the
+    // bar fixed to the bottom of the screen, on the grid lines, the grid views, the navigation and the summary
+    "grids/pool",
+    // the public grids of a pool: their route, paged and swiped views, order, author card, details and the desktop
+    // basket of a grid joined, on the grid board's card actions and the pool's bottom bar
+    "grids/public",
     // the desktop grids section: its layout, top navigation, help and statistics modal, on the tutorial and the match
     // centre
     "grids/layout",

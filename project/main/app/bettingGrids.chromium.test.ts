@@ -67,7 +67,8 @@ async function closeEachWay(open: () => Promise<void>, pathname: string): Promis
 describe("the grids from the lobby", () => {
   it("open from the navigation's grids entry, with their own entries highlighting the page shown", { timeout: 120000 }, async () => {
     await openGridsFromLobby(page);
-    await expect.poll(() => libraryAddress(page), WAIT).toBe("/grilles");
+    // the grids' home leads to the first open pool
+    await expect.poll(() => libraryAddress(page), WAIT).toBe("/grilles/7-42");
     expect(await library().getByTestId("nav-GRIDS").getAttribute("aria-current")).toBe("page");
     await expect.poll(highlights, WAIT).toEqual([
       ["#/grilles", "true"],

@@ -18,14 +18,17 @@ const placeholder = (name: string): ComponentType =>
 // "My grids" and one grid of it each come with their own module, loaded when their route is first shown
 const GridsHistoryRoute = lazy(() => import("../history/GridsHistoryRouteContainer"));
 const GridsHistoryGridView = lazy(() => import("./GridsHistoryGridViewContainer"));
+// the pool of the day, the grids' home
+const GridsPoolRoute = lazy(() => import("../pool/GridsRouteContainer"));
+const GridsPublicRoute = lazy(() => import("../public/GridsPublicRouteContainer"));
 
 /** The desktop grids section's routes, the most specific first. */
 export const GridsDesktopRoutes: readonly GridsDesktopRoute[] = Object.freeze([
   { path: RoutePathTable.GRID_HISTORY, View: GridsHistoryRoute as ComponentType, exact: true },
   { path: RoutePathTable.GRID_HISTORY_DETAIL, View: GridsHistoryGridView as ComponentType, exact: true },
   { path: RoutePathTable.GRID_SHARE, View: placeholder("share"), exact: true },
-  { path: RoutePathTable.GRID_PUBLIC, View: placeholder("public"), exact: true },
-  { path: RoutePathTable.POOL, View: placeholder("pool"), exact: true },
+  { path: RoutePathTable.GRID_PUBLIC, View: GridsPublicRoute as ComponentType, exact: true },
+  { path: RoutePathTable.POOL, View: GridsPoolRoute as ComponentType, exact: true },
 ]);
 
 const suspended = (View: ComponentType): ReactNode => (

@@ -23,7 +23,9 @@ const Bar = styled.div`
   & > .side.next {
     justify-content: flex-end;
   }
-  & > .side:active {
+  /* the arrow shrinks when pressed, not its button: a shrinking button would move its edge, where the arrow is
+     drawn, from under the pointer, and the press would end outside it without a click */
+  & > .side:active > * {
     transform: scale(0.9);
   }
   & > .centre {
@@ -41,9 +43,11 @@ const Bar = styled.div`
   & .counter {
     color: ${gridsTheme.colors.lightgrey};
   }
+  /* it stands over the next button's area: a press there goes to the button */
   & > .public-counter {
     position: absolute;
     right: 8%;
+    pointer-events: none;
   }
 `;
 

@@ -12,8 +12,10 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridsPublicTexts } from "./gridsPublicTexts";
 import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
@@ -77,8 +79,10 @@ export const spanish: BettingCatalogue = {
       ...lineUpCardTexts.es,
       ...liveScoreTexts.es,
       ...gridLineTexts.es,
+      ...gridsPoolTexts.es,
       ...gridsSectionTexts.es,
       ...gridsTutorialTexts.es,
+      ...gridsPublicTexts.es,
       ...gridBoardTexts.es,
       ...betSwipeTexts.es,
       ...offerTexts.es,

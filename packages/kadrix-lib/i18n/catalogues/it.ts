@@ -12,8 +12,10 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridsPublicTexts } from "./gridsPublicTexts";
 import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
@@ -77,8 +79,10 @@ export const italian: BettingCatalogue = {
       ...lineUpCardTexts.it,
       ...liveScoreTexts.it,
       ...gridLineTexts.it,
+      ...gridsPoolTexts.it,
       ...gridsSectionTexts.it,
       ...gridsTutorialTexts.it,
+      ...gridsPublicTexts.it,
       ...gridBoardTexts.it,
       ...betSwipeTexts.it,
       ...offerTexts.it,

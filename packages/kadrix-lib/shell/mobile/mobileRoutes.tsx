@@ -1,9 +1,14 @@
+import { lazy } from "react";
 import { RoutePathTable } from "../../routes/RoutePathTable";
 import type { RouteEntry } from "../../views/LibraryRouter";
 import { ShellSlots } from "../slots/ShellSlots";
 import { EmptyPlace } from "./EmptyPlace";
 import { VeloccaPortal } from "./VeloccaPortal";
 
+// the pool of the day, the grids' home, and the public grids of a pool each come in their own module, loaded with their
+// route
+const GridsPoolRoute = lazy(() => import("../../grids/pool/GridsRouteContainer"));
+const GridsPublicRoute = lazy(() => import("../../grids/public/GridsPublicRouteContainer"));
 
 /** The grids' own pages, under the GRIDS route, the first matching one shown. */
 export function mobileGridsRoutes(): RouteEntry[] {
@@ -11,8 +16,8 @@ export function mobileGridsRoutes(): RouteEntry[] {
     { path: RoutePathTable.GRID_SHARE, render: () => <EmptyPlace name="grid-share" /> },
     { path: RoutePathTable.GRID_HISTORY_DETAIL, render: () => <EmptyPlace name="grid-history-detail" /> },
     { path: RoutePathTable.GRID_HISTORY, render: () => <EmptyPlace name="grid-history" /> },
-    { path: RoutePathTable.GRID_PUBLIC, render: () => <EmptyPlace name="grid-public" /> },
-    { path: RoutePathTable.POOL, render: () => <EmptyPlace name="grid-pool" /> },
+    { path: RoutePathTable.GRID_PUBLIC, render: () => <GridsPublicRoute /> },
+    { path: RoutePathTable.POOL, render: () => <GridsPoolRoute /> },
   ];
 }
 
