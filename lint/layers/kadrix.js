@@ -68,6 +68,11 @@ export default {
     "grids/summary",
     // the grids tutorial: its screens on sample data drawn with the grid lines
     "grids/tutorial",
+    // a grid passed on by link: its link and share text, and the block that copies and shares them
+    "grids/share",
+    // a played or shared grid: its result table, prize distribution, detailed grids and view, and the two route
+    // modules that show it, on the history's helpers, the navigation bar and the share block
+    "grids/played",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
     // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match

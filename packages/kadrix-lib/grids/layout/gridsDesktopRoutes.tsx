@@ -15,15 +15,16 @@ const placeholder = (name: string): ComponentType =>
     return <section className="grids-page" data-grids-page={name} />;
   };
 
-// "My grids" and one grid of it each come with their own module, loaded when their route is first shown
+// "My grids", one grid of it and a shared grid each come with their own module, loaded when their route is first shown
 const GridsHistoryRoute = lazy(() => import("../history/GridsHistoryRouteContainer"));
-const GridsHistoryGridView = lazy(() => import("./GridsHistoryGridViewContainer"));
+const GridsHistoryDetailRoute = lazy(() => import("../played/GridsHistoryDetailRouteContainer"));
+const GridsShareRoute = lazy(() => import("../played/GridsShareRouteContainer"));
 
 /** The desktop grids section's routes, the most specific first. */
 export const GridsDesktopRoutes: readonly GridsDesktopRoute[] = Object.freeze([
   { path: RoutePathTable.GRID_HISTORY, View: GridsHistoryRoute as ComponentType, exact: true },
-  { path: RoutePathTable.GRID_HISTORY_DETAIL, View: GridsHistoryGridView as ComponentType, exact: true },
-  { path: RoutePathTable.GRID_SHARE, View: placeholder("share"), exact: true },
+  { path: RoutePathTable.GRID_HISTORY_DETAIL, View: GridsHistoryDetailRoute as ComponentType, exact: true },
+  { path: RoutePathTable.GRID_SHARE, View: GridsShareRoute as ComponentType, exact: true },
   { path: RoutePathTable.GRID_PUBLIC, View: placeholder("public"), exact: true },
   { path: RoutePathTable.POOL, View: placeholder("pool"), exact: true },
 ]);

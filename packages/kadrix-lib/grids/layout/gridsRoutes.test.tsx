@@ -30,7 +30,7 @@ function mount(path: string, grids: Record<string, unknown> = {}, connected = tr
   const store = createBettingStore({
     initialState: {
       user: { connected },
-      grids: { ...state, pools: { 700041: POOL }, grids: { ...grids }, history: { ...state.history, references: [{ gridReference: "G-3", poolId: 700041 }, { gridReference: "G-2", poolId: 700041 }, { gridReference: "G-1", poolId: 700041 }] } },
+      grids: { ...state, pools: { 700041: POOL }, grids: { ...grids }, history: { ...state.history, items: ["G-3", "G-2", "G-1"], references: [{ gridReference: "G-3", poolId: 700041 }, { gridReference: "G-2", poolId: 700041 }, { gridReference: "G-1", poolId: 700041 }] } },
     },
   });
   const actions: string[] = [];
@@ -78,7 +78,7 @@ describe("the grids section's routes", () => {
   });
 
   it("show a played grid's pool bar, its place among the pool's grids and the payouts", async () => {
-    const { history } = mount("/grilles/history/G-2", { "G-2": grid("G-2"), "G-1": grid("G-1") });
+    const { history } = mount("/grilles/history/G-2", { "G-3": grid("G-3"), "G-2": grid("G-2"), "G-1": grid("G-1") });
     const view = await screen.findByTestId("grids-history-grid");
     expect(view.textContent).toContain("2 / 3");
     expect(view.textContent).toContain("Reviews");
@@ -88,7 +88,7 @@ describe("the grids section's routes", () => {
 
   it.each([
     ["asks for a grid not received yet and shows the loading message", undefined, "Loading in progress", "grids/history/askGrid"],
-    ["shows the empty panel for a grid the server does not know", null, "This grid does not exist", undefined],
+    ["shows the empty panel for a grid the server does not know", null, "No grid played", undefined],
   ])("%s", async (_name, record, text, asked) => {
     const { actions } = mount("/grilles/history/G-2", record === undefined ? {} : { "G-2": record });
     await screen.findByText(text);

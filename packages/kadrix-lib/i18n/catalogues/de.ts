@@ -14,6 +14,7 @@ import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridsPlayedTexts } from "./gridsPlayedTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -78,6 +79,7 @@ export const german: BettingCatalogue = {
       ...gridLineTexts.de,
       ...gridsSectionTexts.de,
       ...gridsTutorialTexts.de,
+      ...gridsPlayedTexts.de,
       ...betSwipeTexts.de,
       ...offerTexts.de,
       ...menuSearchTexts.de,

@@ -14,6 +14,7 @@ import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridsPlayedTexts } from "./gridsPlayedTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -78,6 +79,7 @@ export const spanish: BettingCatalogue = {
       ...gridLineTexts.es,
       ...gridsSectionTexts.es,
       ...gridsTutorialTexts.es,
+      ...gridsPlayedTexts.es,
       ...betSwipeTexts.es,
       ...offerTexts.es,
       ...menuSearchTexts.es,

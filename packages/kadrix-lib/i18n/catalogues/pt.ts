@@ -14,6 +14,7 @@ import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridsPlayedTexts } from "./gridsPlayedTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -78,6 +79,7 @@ export const portuguese: BettingCatalogue = {
       ...gridLineTexts.pt,
       ...gridsSectionTexts.pt,
       ...gridsTutorialTexts.pt,
+      ...gridsPlayedTexts.pt,
       ...betSwipeTexts.pt,
       ...offerTexts.pt,
       ...menuSearchTexts.pt,
