@@ -73,5 +73,6 @@ export { addLineUps, lineUpEntitiesOf, LineUpSports, pushLineUpCard, pushLineUpG
 export type { LineUpIds } from "./lineUps";
 export { DEMO_HISTORY_SIZE, demoGrids, demoHistoryGrids, demoPools, gridPoolId, GridPoolIds, GridReferences, pastPools, poolMatchesOf, ScriptedGrids, serveGrids } from "./gridScripts";
 export type { ScriptedGridsOptions } from "./gridScripts";
+export { serveSharedGrids, SharedGridReferences, sharedGrids } from "./gridShareScripts";
 export { BETSWIPE_PICTURES, BetSwipeDemoIds, betSwipePicture, startBetSwipeDemo } from "./betSwipeScripts";
 export type { BetSwipeDemo } from "./betSwipeScripts";
