@@ -50,14 +50,14 @@ describe("a played grid", () => {
     // the user's own part of the team grid: two bet slips of 2
     await expect.poll(() => view().getByTestId("grid-result-wager").textContent(), WAIT).toMatch(/^Ma mise\s*4/);
     const highlighted = view().getByTestId("grid-result-table").locator("[data-highlight] > :first-child");
-    expect(await highlighted.allTextContents()).toEqual(["7", "6"]);
+    expect(await highlighted.allTextContents()).toEqual(["7 / 7", "6 / 7"]);
     const players = view().getByTestId("grid-prize-distribution").locator("[data-nickname]");
     expect(await players.evaluateAll((rows) => rows.map((row) => [row.getAttribute("data-nickname"), row.classList.contains("author")]))).toEqual([
       ["Villain", true],
       [DEMO_LOGIN, false],
       ["Nadia", false],
     ]);
-    await view().getByTestId("grid-result-table").scrollIntoViewIfNeeded();
+    await view().getByTestId("grid-prize-distribution").scrollIntoViewIfNeeded();
     await page.mouse.move(0, 0);
     await rig.screenshot("grids-played");
   });
@@ -71,7 +71,7 @@ describe("a played grid", () => {
     const copied = await readClipboard();
     // a clipboard the page may not read leaves the check to the message, which then says the copy was refused
     if (copied !== null) expect(copied).toBe(link);
-    expect(await feedback.textContent()).toMatch(copied === null ? /presse-papiers/ : /^Lien copié !$/);
+    expect(await feedback.textContent()).toMatch(copied === null ? /presse-papiers/ : /^Lien copié !/);
   });
 
   it("of other users opens by its shared link, with the grid's totals and no steps through the history", { timeout: 120000 }, async () => {

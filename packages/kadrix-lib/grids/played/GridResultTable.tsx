@@ -55,7 +55,7 @@ export function GridResultTable({ className, results, gridReference, isLive = fa
       <div role="table">
         {results.map((row) => (
           <div key={`${row.label}-${row.value}`} role="row" className={row.isHighlight ? "row highlight" : "row"} data-highlight={row.isHighlight ? "" : undefined}>
-            <span role="cell">{row.label}</span>
+            <span role="cell">{`${row.label} / ${results.length - 1}`}</span>
             <span role="cell">{row.value === 0 ? "-" : row.value}</span>
           </div>
         ))}

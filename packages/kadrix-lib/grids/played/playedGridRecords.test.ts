@@ -1,7 +1,8 @@
 // The records of a played grid: which result rows are highlighted, how a team grid's prizes are shared by nickname,
-// the summary of the user's own part or of the whole grid, and the grid's place in the bar.
+// the summary of the user's own part or of the whole grid, the grid's place in the bar and the side a grid slides in from.
 import { describe, expect, it } from "vitest";
 import type { GridRecord, PoolRecord } from "../store/gridRecords";
+import { transitionDirection } from "./GridHistoryTransition";
 import { gridRepartitions, gridResultRows, playedGridPlace, playedGridSummary } from "./playedGridRecords";
 
 const RESULT = "100".repeat(7);
@@ -33,6 +34,13 @@ describe("the result rows", () => {
     ["none for a pool without payouts", [], []],
   ])("highlight %s", (_name, payouts, labels) => {
     expect(highlighted(gridResultRows(SYSTEM, pool(payouts)))).toEqual(labels);
+  });
+
+  it("count an entry that pays nothing per grid as no paying number", () => {
+    const payouts = pool([7, 6]);
+    payouts.payouts!.push({ nbCorrectResults: 5, winningGrids: 388, winningsPerGrid: 0 });
+    expect(highlighted(gridResultRows(SYSTEM, payouts))).toEqual([7, 6]);
+    expect(highlighted(gridResultRows(SYSTEM, { ...payouts, payouts: [{ nbCorrectResults: 5, winningGrids: 0 }] }))).toEqual([7, 6, 5]);
   });
 
   it("highlight no row that counts no grid, even a paying one", () => {
@@ -103,5 +111,17 @@ describe("the grid's place", () => {
     ["the first of two on a pool", "B", ["B", "C"], { previous: "A", next: "C", currentIndex: 1, count: 2 }],
   ])("of %s", (_name, reference, onPool, place) => {
     expect(playedGridPlace(reference, HISTORY, onPool)).toEqual(place);
+  });
+});
+
+describe("the slide between grids", () => {
+  it.each([
+    ["one step forward in the list", 3, 2, "forward"],
+    ["one step back", 2, 3, "backward"],
+    ["a jump", 5, 2, "backward"],
+    ["from the first place, to the second", 1, 0, "forward"],
+    ["from the first place, further", 2, 0, "backward"],
+  ] as const)("comes in from the side of %s", (_name, index, previous, way) => {
+    expect(transitionDirection(index, previous)).toBe(way);
   });
 });

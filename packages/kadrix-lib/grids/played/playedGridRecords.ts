@@ -54,12 +54,16 @@ export function playedGridFlags(grid: MaybeGrid, isPublicGrid = false): PlayedGr
  * How many of the grid's individual grids reached each number of correct
  * results, the most first. A row is highlighted when it counts a grid and
  * its number of correct results is one the pool pays: the pool's lowest
- * paying number or more. A pool without payouts highlights none.
+ * paying number or more. A pool without payouts (or whose payouts all pay
+ * nothing) highlights none.
  */
 export function gridResultRows(grid: MaybeGrid, pool: PoolRecord | null | undefined): GridResultRow[] {
   if (!grid || !pool) return [];
   const counts = GridHistoryHelpers.getResults(grid, pool);
-  const lowestPaying = getPoolPayouts(pool).at(-1)?.nbCorrectResults;
+  // an entry that pays nothing per grid (0) is no paying number; one whose amount is not known yet still is
+  const lowestPaying = getPoolPayouts(pool)
+    .filter((entry) => entry.winningsPerGrid !== 0)
+    .at(-1)?.nbCorrectResults;
   return counts.map((value, label) => ({ label, value, isHighlight: lowestPaying !== undefined && value > 0 && label >= lowestPaying })).reverse();
 }
 

@@ -134,7 +134,7 @@ describe("the played grid's view", () => {
     ]);
     expect(rows[1]!.textContent).toBe("demo€5€21");
     const highlighted = [...screen.getByTestId("grid-result-table").querySelectorAll("[data-highlight]")].map((row) => row.firstElementChild?.textContent);
-    expect(highlighted).toEqual(["6"]);
+    expect(highlighted).toEqual(["6 / 7"]);
   });
 
   it("opens and closes a system grid's detailed grids, and steps through them", async () => {

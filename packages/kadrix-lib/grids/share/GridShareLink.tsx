@@ -50,6 +50,12 @@ const Message = styled.div<{ $failed: boolean }>`
   margin-top: 0.6em;
   font-size: 0.9em;
   color: ${({ $failed }) => ($failed ? gridsTheme.colors.redlight : gridsTheme.colors.greenwin)};
+  & > .copied {
+    display: block;
+    margin-top: 0.3em;
+    color: ${gridsTheme.colors.lightgrey};
+    word-break: break-all;
+  }
   & > input {
     display: block;
     width: 100%;
@@ -104,7 +110,7 @@ export function GridShareLink({ gridReference, className, children, platform }: 
       {feedback ? (
         <Message role="status" $failed={feedback.outcome === "failed"} data-testid="grid-share-feedback">
           {feedbackText(feedback)}
-          {feedback.outcome === "failed" ? <input ref={field} readOnly value={feedback.value} aria-label={translate("Share link")} onFocus={(event) => event.currentTarget.select()} /> : null}
+          {feedback.outcome === "failed" ? <input ref={field} readOnly value={feedback.value} aria-label={translate("Share link")} onFocus={(event) => event.currentTarget.select()} /> : <span className="copied">{feedback.value}</span>}
         </Message>
       ) : null}
     </>

@@ -82,7 +82,7 @@ describe("the share block", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Copier le lien" })));
     expect(write).toHaveBeenCalledWith(gridShareLinkOf("G/1"));
     expect(gridShareLinkOf("G/1")).toMatch(/\/G%2F1$/);
-    expect(screen.getByRole("status").textContent).toBe("Lien copié !");
+    expect(screen.getByRole("status").textContent).toBe(`Lien copié !${gridShareLinkOf("G/1")}`);
   });
 
   it("says when the clipboard refuses, and offers the link to copy by hand", async () => {
@@ -108,6 +108,6 @@ describe("the share block", () => {
     render(<GridShareLink gridReference="G-1" platform={page} />);
     await act(async () => fireEvent.click(screen.getByRole("button", { name })));
     expect(write).toHaveBeenCalledWith(copied(link));
-    expect(screen.getByRole("status").textContent).toBe(message);
+    expect(screen.getByRole("status").textContent).toBe(`${message}${copied(link)}`);
   });
 });
