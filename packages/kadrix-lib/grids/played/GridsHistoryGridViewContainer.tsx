@@ -158,13 +158,14 @@ export function GridsHistoryGridViewContainer({ gridReference, isPublicGrid = fa
             {translate("Detailed grids")}
             <Chevron />
           </DetailsButton>
-          {detailsOpen ? <GridDetailedGridsSwipe matches={matches} selections={detailed} result={result} /> : null}
+          {detailsOpen ? <GridDetailedGridsSwipe key={gridReference} matches={matches} selections={detailed} result={result} /> : null}
         </>
       ) : null}
       {flags.isOutOfPlay ? <GridTeamPlayers gridReference={gridReference} /> : null}
       <GridsReports payouts={reports?.payouts ?? null} nbMatches={reports?.nbMatches} isTemp={reports?.isTemp} />
+      {/* keyed by the grid: another grid of the history starts without the former one's copy message */}
       <Padded>
-        <GridShareLink gridReference={gridReference}>{translate("Share this grid")}</GridShareLink>
+        <GridShareLink key={gridReference} gridReference={gridReference}>{translate("Share this grid")}</GridShareLink>
       </Padded>
       <GridResultTable results={gridResultRows(grid, pool)} gridReference={gridReference} isLive={isResultLive(pool)} noResults={flags.isFunding || flags.isCancelled} />
       {flags.isPublic && !flags.isOutOfPlay ? <GridPrizeDistribution repartitions={gridRepartitions(grid)} allBetAmount={grid?.allBetAmount} allWinningsAmount={grid?.allWinningsAmount} /> : null}
