@@ -3,10 +3,8 @@ import { translate } from "../../i18n/translator";
 import { gridsTheme } from "../../theme/gridsTheme";
 import { useStoreSelector } from "../../views/storeSelector";
 import { AuthorAvatar } from "../lines/AuthorAvatar";
-import { FundingProgress } from "../lines/FundingProgress";
 import { formatGridAmount } from "../lines/gridAmount";
 import { LineTitle } from "../lines/LineTitle";
-import { GridHistoryHelpers } from "../history/GridHistoryHelpers";
 import { selectGridByReference } from "../store/gridsSelectors";
 import { gridRepartitions } from "./playedGridRecords";
 
@@ -15,15 +13,6 @@ const Block = styled.div`
   flex-direction: column;
   gap: 0.6em;
   color: #fff;
-  & .funding {
-    display: flex;
-    justify-content: space-between;
-    font-size: 0.9em;
-    color: ${gridsTheme.colors.lightgrey};
-  }
-  & .funding > strong {
-    color: #fff;
-  }
   & .player {
     display: flex;
     align-items: center;
@@ -42,20 +31,13 @@ const Block = styled.div`
   }
 `;
 
-/** A team grid's funding and its players with their stakes, while it is funded or once it was cancelled. */
+/** A team grid's players with their stakes, while it is funded or once it was cancelled (the author card above shows the funding). */
 export function GridTeamPlayers({ className, gridReference }: { readonly className?: string; readonly gridReference: string }) {
   const grid = useStoreSelector((state) => selectGridByReference(state, gridReference));
   if (!grid) return null;
-  const price = GridHistoryHelpers.getAmount(grid);
-  const staked = typeof grid.allBetAmount === "number" ? grid.allBetAmount : 0;
   return (
     <Block className={className} data-testid="grid-team-players">
       <LineTitle text={translate("Team grid")} />
-      <div className="funding">
-        <span>{translate("Funded")}</span>
-        <strong>{`${formatGridAmount(staked)} / ${formatGridAmount(price)}`}</strong>
-      </div>
-      {price > 0 ? <FundingProgress value={staked} max={price} /> : null}
       {gridRepartitions(grid).map((player) => (
         <div key={player.nickname} className="player">
           <AuthorAvatar image={player.avatarPath} />

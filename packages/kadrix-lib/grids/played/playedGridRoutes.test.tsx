@@ -22,6 +22,9 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+/** The route modules load on first use: a busy machine may take longer than the default second. */
+const LOADED = { timeout: 5000 };
+
 const RESULT = "100".repeat(7);
 const POOL = { poolId: 700041, poolStatus: "CLOSED", poolEnd: 1900000000, strPoolResult: RESULT, matches: Array.from({ length: 7 }, (_, at) => ({ matchId: at + 1, competitor1Name: `Home ${at}`, competitor2Name: `Away ${at}` })), payouts: [{ nbCorrectResults: 7, winningGrids: 3, winningsPerGrid: 2100 }, { nbCorrectResults: 6, winningGrids: 40, winningsPerGrid: 35 }] };
 const OPEN_POOL = { ...POOL, poolId: 700042, poolStatus: "OPEN", strPoolResult: "", payouts: [] };
@@ -77,7 +80,7 @@ describe("a played grid's routes", () => {
     const restore = setDesktopSignInPrompt(prompt);
     try {
       const { store, asked } = mount("/grilles/history/UNSEEN", { connected: false, grids: {} });
-      await screen.findByText("You must be logged");
+      await screen.findByText("You must be logged", undefined, LOADED);
       // another change of the store draws the route again without asking twice
       act(() => void store.dispatch({ type: "grids/tutorial/setStep", payload: { step: 2 } }));
       expect(prompt).toHaveBeenCalledTimes(1);
@@ -89,7 +92,7 @@ describe("a played grid's routes", () => {
 
   it("show a shared grid signed out, with the grid's total wager and winnings", async () => {
     mount("/grilles/share/TEAM", { connected: false });
-    const view = await screen.findByTestId("grids-history-grid");
+    const view = await screen.findByTestId("grids-history-grid", undefined, LOADED);
     expect(screen.getByTestId("grid-result-wager").textContent).toMatch(/^Wager/);
     expect(screen.getByTestId("grid-result-wager").textContent).toContain("8");
     expect(screen.getByTestId("grid-result-winnings").textContent).toMatch(/^Total winnings.*35/);
@@ -98,13 +101,13 @@ describe("a played grid's routes", () => {
 
   it("ask for a grid not received yet once, by its reference as the address decodes it", async () => {
     const { asked } = mount("/grilles/share/G%3F1%2F2", { grids: {} });
-    await screen.findByText("Loading in progress");
+    await screen.findByText("Loading in progress", undefined, LOADED);
     expect(asked()).toEqual([{ gridReference: "G?1/2" }]);
   });
 
   it.each(["/grilles/share/GONE", "/grilles/history/GONE"])("show %s the server knows no grid of as \"No grid played\", with the way back", async (path) => {
     const { asked } = mount(path, { grids: { GONE: null } });
-    await screen.findByText("No grid played");
+    await screen.findByText("No grid played", undefined, LOADED);
     expect(screen.getByRole("button", { name: "Back to the grid of the day" }).closest("a")?.getAttribute("href")).toBe("#/grilles/");
     expect(asked()).toEqual([]);
   });
@@ -119,13 +122,13 @@ describe("the played grid's view", () => {
     ["a settled team grid: the result table and the prize distribution", "TEAM", { "grid-result-table": true, "grid-winnings": false, "grid-team-players": false, "grid-prize-distribution": true }],
   ])("of %s", async (_name, reference, blocks) => {
     mount(`/grilles/history/${reference}`);
-    await screen.findByTestId("grids-history-grid");
+    await screen.findByTestId("grids-history-grid", undefined, LOADED);
     expect(Object.fromEntries(Object.keys(blocks).map((testId) => [testId, shown(testId)]))).toEqual(blocks);
   });
 
   it("shows a settled team grid's prizes by player, the user's own wager above, and its paying rows highlighted", async () => {
     mount("/grilles/history/TEAM");
-    await screen.findByTestId("grid-prize-distribution");
+    await screen.findByTestId("grid-prize-distribution", undefined, LOADED);
     expect(screen.getByTestId("grid-result-wager").textContent).toMatch(/^My wager.*5/);
     const rows = [...screen.getByTestId("grid-prize-distribution").querySelectorAll("[data-nickname]")];
     expect(rows.map((row) => [row.getAttribute("data-nickname"), row.classList.contains("author")])).toEqual([
@@ -139,7 +142,7 @@ describe("the played grid's view", () => {
 
   it("opens and closes a system grid's detailed grids, and steps through them", async () => {
     mount("/grilles/history/SYSTEM");
-    const toggle = await screen.findByRole("button", { name: "Detailed grids" });
+    const toggle = await screen.findByRole("button", { name: "Detailed grids" }, LOADED);
     expect(toggle.getAttribute("aria-expanded")).toBe("false");
     expect(shown("grid-detailed-grids")).toBe(false);
     fireEvent.click(toggle);
