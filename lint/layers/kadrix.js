@@ -68,11 +68,11 @@ export default {
     "grids/summary",
     // the grids tutorial: its screens on sample data drawn with the grid lines
     "grids/tutorial",
+    // the grid board and the pieces of a basket grid: its lines, clear control and system actions on the store, the
+    // card's action bar and overflow strip, on the lines, the grid views and the offer's measuring container
+    "grids/board",
     // a grid passed on by link: its link and share text, and the block that copies and shares them
     "grids/share",
-    // a played or shared grid: its result table, prize distribution, detailed grids and view, and the two route
-    // modules that show it, on the history's helpers, the navigation bar and the share block
-    "grids/played",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
     // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match
@@ -139,6 +139,16 @@ export default {
     // Kelvaro's view, whose operation-view context and introduction flag the views above it share
     "promotions/operations/kelvaro",
     ["promotions/operations/superstars"],
+    // the pool of the day: the grids' home route with its type switch, headline, grid, cart and price bar, and the
+    // bar fixed to the bottom of the screen, on the grid lines, the grid views, the navigation and the summary
+    "grids/pool",
+    // the public grids of a pool: their route, paged and swiped views, order, author card, details and the desktop
+    // basket of a grid joined, on the grid board's card actions and the pool's bottom bar
+    "grids/public",
+    // a played or shared grid: its result table, prize distribution, detailed grids and view, and the two route
+    // modules that show it, on the history's helpers, the navigation bar, the share block and the public grids' author
+    // card and details
+    "grids/played",
     // the desktop grids section: its layout, top navigation, help and statistics modal, on the tutorial and the match
     // centre
     "grids/layout",

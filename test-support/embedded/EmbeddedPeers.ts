@@ -16,6 +16,7 @@ import { startSuperchargedDemo } from "../betting/superchargedScripts";
 import { startWheelDemo } from "../betting/wheelScripts";
 import { serveGrids } from "../betting/gridScripts";
 import { serveSharedGrids } from "../betting/gridShareScripts";
+import { servePublicGrids } from "../betting/gridPublicScripts";
 import { startBetSwipeDemo } from "../betting/betSwipeScripts";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
@@ -346,8 +347,10 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
   // the grids' pools over the offer's matches, the account's grids and the public team grids
+  const grids = serveGrids(betting.push, { nickname: options.login, history: "whole" });
+  servePublicGrids(grids, betting, { nickname: options.login });
   // with the account's played team grids and a grid of other users reached by its shared link
-  serveSharedGrids(serveGrids(betting.push, { nickname: options.login, history: "whole" }), { nickname: options.login });
+  serveSharedGrids(grids, { nickname: options.login });
   if (options.betSwipeDemo) startBetSwipeDemo(betting.push, betting.push.serveOperations(), betting.http);
   // after the generated offer, which sets the account its sessions carry
   if (options.superchargedDemo) startSuperchargedDemo(betting.push.serveOperations());

@@ -1,7 +1,7 @@
 // @vitest-environment node
-// The grids section's route modules as a split build cuts them: "My grids", one played grid and a shared grid each
-// come in a module of their own, loaded with their route, and the navigation bar, payouts table and empty views travel
-// with them, not with the section's layout.
+// The grids section's route modules as a split build cuts them: "My grids", one played grid, a shared grid and the
+// pool of the day each come in a module of their own, loaded with their route, and the navigation bar, payouts table
+// and empty views travel with them, not with the section's layout.
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import { describe, expect, it } from "vitest";
@@ -14,14 +14,11 @@ describe("the grids section's route modules", () => {
     const outputs = Object.values(metafile.outputs);
     const moduleOf = (file: string) => outputs.find((output) => Object.keys(output.inputs).some((input) => input.endsWith(file)));
     const entry = outputs.find((output) => output.entryPoint?.endsWith("GridsDesktopLayout.tsx"))!;
-    const routes = ["grids/history/GridsHistoryRouteContainer.tsx", "grids/played/GridsHistoryDetailRouteContainer.tsx", "grids/played/GridsShareRouteContainer.tsx", "grids/played/GridsHistoryGridViewContainer.tsx"];
+    const routes = ["grids/history/GridsHistoryRouteContainer.tsx", "grids/played/GridsHistoryDetailRouteContainer.tsx", "grids/played/GridsShareRouteContainer.tsx", "grids/played/GridsHistoryGridViewContainer.tsx", "grids/pool/GridsRouteContainer.tsx", "grids/public/GridsPublicRouteContainer.tsx"];
     for (const file of [...routes, "grids/navigation/GridsNavigation.tsx", "grids/navigation/GridsReports.tsx", "grids/navigation/GridsRoutedEmptyView.tsx"]) {
       expect(moduleOf(file), file).toBeDefined();
       expect(moduleOf(file), file).not.toBe(entry);
     }
     for (const file of routes) expect(moduleOf(file)?.entryPoint?.endsWith(file), file).toBe(true);
-    // the bar and the payouts come with the played grid's view, which both grid routes load
-    expect(moduleOf("grids/navigation/GridsNavigation.tsx")).toBe(moduleOf("grids/played/GridsHistoryGridViewContainer.tsx"));
-    expect(moduleOf("grids/navigation/GridsReports.tsx")).toBe(moduleOf("grids/played/GridsHistoryGridViewContainer.tsx"));
   });
 });

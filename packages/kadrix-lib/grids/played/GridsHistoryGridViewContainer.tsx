@@ -17,14 +17,14 @@ import { getNumber, isOpen } from "../store/GridPoolHelpers";
 import { GridsStoreActions } from "../store/gridsStoreActions";
 import { selectGridByReference, selectHistoryGrids, selectHistoryReferencesByPool, selectPoolById, selectPoolReports, selectPoolResultSelection, toDetailedGrid } from "../store/gridsSelectors";
 import type { PoolMatch } from "../store/gridRecords";
+import { GridAuthorCardContainer } from "../public/GridAuthorCardContainer";
+import { PublicGridFundingBlock, PublicGridParticipantsBlock } from "../public/PublicGridDetails";
 import { GridShareLink } from "../share/GridShareLink";
 import { GridDetailedGridsSwipe } from "./GridDetailedGridsSwipe";
 import { GridHistoryTransition } from "./GridHistoryTransition";
 import { GridPlayedActions } from "./GridPlayedActions";
 import { GridPrizeDistribution } from "./GridPrizeDistribution";
 import { GridResultTable } from "./GridResultTable";
-import { GridTeamPlayers } from "./GridTeamPlayers";
-import { GridWinningsContainer } from "./GridWinningsContainer";
 import { gridRepartitions, gridResultRows, isResultLive, playedGridFlags, playedGridPlace, playedGridSummary } from "./playedGridRecords";
 
 // the navigation bar, the payouts table and the empty panels come with this module, loaded with the played grid
@@ -144,7 +144,7 @@ export function GridsHistoryGridViewContainer({ gridReference, isPublicGrid = fa
   const content: ReactNode = (
     <Column className="played-grid-content">
       <GridResultSummary isShare={isShare} {...summary} />
-      {flags.isOutOfPlay ? <GridWinningsContainer gridReference={gridReference} isPublicGrid noDate /> : null}
+      {flags.isOutOfPlay ? <GridAuthorCardContainer gridReference={gridReference} isPublicGrid noDate /> : null}
       {isMobile && flags.isSystem ? (
         <>
           <LineTitle text={translate("System grid")} />
@@ -161,7 +161,12 @@ export function GridsHistoryGridViewContainer({ gridReference, isPublicGrid = fa
           {detailsOpen ? <GridDetailedGridsSwipe key={gridReference} matches={matches} selections={detailed} result={result} /> : null}
         </>
       ) : null}
-      {flags.isOutOfPlay ? <GridTeamPlayers gridReference={gridReference} /> : null}
+      {flags.isOutOfPlay ? (
+        <>
+          <PublicGridFundingBlock gridReference={gridReference} isPublicGrid />
+          <PublicGridParticipantsBlock gridReference={gridReference} isPublicGrid />
+        </>
+      ) : null}
       <GridsReports payouts={reports?.payouts ?? null} nbMatches={reports?.nbMatches} isTemp={reports?.isTemp} />
       {/* keyed by the grid: another grid of the history starts without the former one's copy message */}
       <Padded>

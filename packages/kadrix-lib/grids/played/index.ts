@@ -5,6 +5,5 @@ export { GridDetailedGridsSwipe, type DetailedGrid, type GridDetailedGridsSwipeP
 export { GRID_TRANSITION_MS, GridHistoryTransition, transitionDirection, type GridHistoryTransitionProps } from "./GridHistoryTransition";
 export { GridPrizeDistribution, type GridPrizeDistributionProps } from "./GridPrizeDistribution";
 export { GridResultTable, type GridResultTableProps } from "./GridResultTable";
-export { GridWinningsContainer, gridWinningsPropsOf, type GridWinningsContainerProps } from "./GridWinningsContainer";
 export { gridRepartitions, gridResultRows, playedGridFlags, playedGridPlace, playedGridSummary } from "./playedGridRecords";
 export type { GridRepartition, GridResultRow, PlayedGridFlags, PlayedGridPlace, PlayedGridSummary } from "./playedGridRecords";

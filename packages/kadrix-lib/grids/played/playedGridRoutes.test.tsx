@@ -117,9 +117,9 @@ describe("the played grid's view", () => {
   const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 
   it.each([
-    ["a personal grid: the result table, no author card, no prize distribution", "PERSONAL", { "grid-result-table": true, "grid-winnings": false, "grid-team-players": false, "grid-prize-distribution": false }],
-    ["a team grid being funded: the author card and the team's players, no result table, no prize distribution", "FUNDING", { "grid-result-table": false, "grid-winnings": true, "grid-team-players": true, "grid-prize-distribution": false }],
-    ["a settled team grid: the result table and the prize distribution", "TEAM", { "grid-result-table": true, "grid-winnings": false, "grid-team-players": false, "grid-prize-distribution": true }],
+    ["a personal grid: the result table, no author card, no prize distribution", "PERSONAL", { "grid-result-table": true, "grid-winnings": false, "public-grid-participants": false, "grid-prize-distribution": false }],
+    ["a team grid being funded: the author card and the team's players, no result table, no prize distribution", "FUNDING", { "grid-result-table": false, "grid-winnings": true, "public-grid-participants": true, "grid-prize-distribution": false }],
+    ["a settled team grid: the result table and the prize distribution", "TEAM", { "grid-result-table": true, "grid-winnings": false, "public-grid-participants": false, "grid-prize-distribution": true }],
   ])("of %s", async (_name, reference, blocks) => {
     mount(`/grilles/history/${reference}`);
     await screen.findByTestId("grids-history-grid", undefined, LOADED);

@@ -8,6 +8,7 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { offerTexts } from "./offerTexts";
 import { offerPageTexts } from "./offerPageTexts";
@@ -66,6 +67,7 @@ export const english: BettingCatalogue = {
       ...lineUpCardTexts.en,
       ...liveScoreTexts.en,
       ...gridLineTexts.en,
+      ...gridsPoolTexts.en,
       ...gridsSectionTexts.en,
       ...offerTexts.en,
       ...offerPageTexts.en,

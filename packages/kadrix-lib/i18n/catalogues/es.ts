@@ -12,9 +12,12 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
 import { gridsPlayedTexts } from "./gridsPlayedTexts";
+import { gridsPublicTexts } from "./gridsPublicTexts";
+import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -77,9 +80,12 @@ export const spanish: BettingCatalogue = {
       ...lineUpCardTexts.es,
       ...liveScoreTexts.es,
       ...gridLineTexts.es,
+      ...gridsPoolTexts.es,
       ...gridsSectionTexts.es,
       ...gridsTutorialTexts.es,
       ...gridsPlayedTexts.es,
+      ...gridsPublicTexts.es,
+      ...gridBoardTexts.es,
       ...betSwipeTexts.es,
       ...offerTexts.es,
       ...menuSearchTexts.es,

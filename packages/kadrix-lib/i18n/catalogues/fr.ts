@@ -12,9 +12,12 @@ import { kitTexts } from "./kitTexts";
 import { lineUpCardTexts } from "./lineUpCardTexts";
 import { liveScoreTexts } from "./liveScoreTexts";
 import { gridLineTexts } from "./gridLineTexts";
+import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
 import { gridsPlayedTexts } from "./gridsPlayedTexts";
+import { gridsPublicTexts } from "./gridsPublicTexts";
+import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -77,9 +80,12 @@ export const french: BettingCatalogue = {
       ...lineUpCardTexts.fr,
       ...liveScoreTexts.fr,
       ...gridLineTexts.fr,
+      ...gridsPoolTexts.fr,
       ...gridsSectionTexts.fr,
       ...gridsTutorialTexts.fr,
       ...gridsPlayedTexts.fr,
+      ...gridsPublicTexts.fr,
+      ...gridBoardTexts.fr,
       ...betSwipeTexts.fr,
       ...offerTexts.fr,
       ...menuSearchTexts.fr,

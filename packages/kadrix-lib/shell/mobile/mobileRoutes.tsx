@@ -1,8 +1,12 @@
+import { lazy } from "react";
 import { RoutePathTable } from "../../routes/RoutePathTable";
 import type { RouteEntry } from "../../views/LibraryRouter";
 import { ShellSlots } from "../slots/ShellSlots";
 import { EmptyPlace } from "./EmptyPlace";
 import { VeloccaPortal } from "./VeloccaPortal";
+
+// the public grids of a pool come in their own module, loaded with their route
+const GridsPublicRoute = lazy(() => import("../../grids/public/GridsPublicRouteContainer"));
 
 
 /** The grids' own pages, under the GRIDS route, the first matching one shown. */
@@ -11,7 +15,7 @@ export function mobileGridsRoutes(): RouteEntry[] {
     { path: RoutePathTable.GRID_SHARE, render: () => <EmptyPlace name="grid-share" /> },
     { path: RoutePathTable.GRID_HISTORY_DETAIL, render: () => <EmptyPlace name="grid-history-detail" /> },
     { path: RoutePathTable.GRID_HISTORY, render: () => <EmptyPlace name="grid-history" /> },
-    { path: RoutePathTable.GRID_PUBLIC, render: () => <EmptyPlace name="grid-public" /> },
+    { path: RoutePathTable.GRID_PUBLIC, render: () => <GridsPublicRoute /> },
     { path: RoutePathTable.POOL, render: () => <EmptyPlace name="grid-pool" /> },
   ];
 }

@@ -1,0 +1,101 @@
+import styled from "styled-components";
+import { withPayload } from "../../core/BettingAction";
+import { GridsActionTypes, type GridCheckType } from "../../actions/gridsActions";
+import { translate } from "../../i18n/translator";
+import { ColorPalette as P } from "../../theme/ColorPalette";
+import { gridsTheme } from "../../theme/gridsTheme";
+import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
+import { SystemGridSwitch } from "../grid/SystemGridSwitch";
+import { gridsBasketActions } from "../gridsBasketActions";
+import { selectGridsBasket } from "../gridsBasketSelectors";
+import { formatGridAmount } from "../lines/gridAmount";
+import { GridSelectionLinesContainer } from "../lines/GridSelectionLinesContainer";
+import { selectPoolMatches, selectPoolResultSelection } from "../store/gridsSelectors";
+
+const EMPTY_MATCHES: readonly never[] = Object.freeze([]);
+
+const Controls = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 1em;
+  & > .grow {
+    flex: 1 1 auto;
+  }
+`;
+
+const RoundButton = styled.button`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  gap: 0.4em;
+  height: 2.4em;
+  padding: 0 1em;
+  border: 0;
+  border-radius: 2em;
+  background: ${gridsTheme.colors.middlegrey};
+  color: ${P.white};
+  font: inherit;
+  font-weight: 700;
+  cursor: pointer;
+  &:active {
+    transform: scale(0.95);
+  }
+`;
+
+const Heading = styled.h3`
+  margin: 0;
+  color: ${P.white};
+  font-size: 1em;
+`;
+
+/** Fills the first grid at random. */
+function RandomFillButton() {
+  const dispatch = useBettingDispatch();
+  return (
+    <RoundButton type="button" data-testid="grid-random-button" onClick={() => dispatch(withPayload(GridsActionTypes.FILL_RANDOMLY, { selectionIndex: 0 }))}>
+      <span aria-hidden="true">⚡</span>
+      {translate("Fill at random")}
+    </RoundButton>
+  );
+}
+
+/** Empties every check of the first grid. */
+function ClearChecksButton() {
+  const dispatch = useBettingDispatch();
+  return (
+    <RoundButton type="button" data-testid="grid-clear-button" aria-label={translate("Clear")} onClick={() => dispatch(withPayload(GridsActionTypes.CLEAR_CHECKS, { index: 0 }))}>
+      <span aria-hidden="true">↺</span>
+    </RoundButton>
+  );
+}
+
+export interface PoolGridProps {
+  readonly poolId: number | undefined;
+  readonly isOpen: boolean;
+  readonly isSystem: boolean;
+  readonly firstSystemGridAmount: number;
+}
+
+/** The pool's grid: the basket's first grid to tick while the pool is open, else the pool's result, read-only. */
+export function PoolGrid({ poolId, isOpen, isSystem, firstSystemGridAmount }: PoolGridProps) {
+  const dispatch = useBettingDispatch();
+  const matches = useStoreSelector((state) => selectPoolMatches(state, poolId)) ?? EMPTY_MATCHES;
+  const selection = useStoreSelector((state) => selectGridsBasket(state).selections?.[0]);
+  const result = useStoreSelector((state) => selectPoolResultSelection(state, poolId));
+  if (!isOpen) {
+    return <GridSelectionLinesContainer matches={matches} selection={result} resultSelection={result} isClosedPool />;
+  }
+  const onCheckBox = (matchIndex: number, checkType: GridCheckType) => dispatch(gridsBasketActions.check(matchIndex, checkType, 0));
+  return (
+    <>
+      {isSystem ? <Heading data-testid="grids-pool-first-grid-price">{`${translate("Price of the first grid")} : ${formatGridAmount(firstSystemGridAmount)}`}</Heading> : null}
+      <GridSelectionLinesContainer matches={matches} selection={selection ?? null} onCheckBox={onCheckBox} />
+      <Controls>
+        <RandomFillButton />
+        <ClearChecksButton />
+        <span className="grow" />
+        <SystemGridSwitch isSystem={isSystem} toggleSystem={() => dispatch(gridsBasketActions.toggleSystemMode())} />
+      </Controls>
+    </>
+  );
+}
