@@ -91,6 +91,18 @@ describe("a played grid", () => {
     await rig.screenshot("grids-share");
   });
 
+  it("being funded shows its author card, funding and participants, and no result yet", { timeout: 120000 }, async () => {
+    await openAddress(`/grilles/history/${GridReferences.TEAM}`);
+    await expect.poll(() => view().getAttribute("data-grid-reference"), WAIT).toBe(GridReferences.TEAM);
+    await view().getByTestId("public-grid-participants").waitFor(WAIT);
+    expect(await view().getByTestId("grid-winnings").count()).toBe(1);
+    expect(await view().getByTestId("grid-result-table").count()).toBe(0);
+    expect(await view().getByTestId("grid-prize-distribution").count()).toBe(0);
+    await view().getByTestId("public-grid-participants").scrollIntoViewIfNeeded();
+    await page.mouse.move(0, 0);
+    await rig.screenshot("grids-played-funding");
+  });
+
   it("of an unknown reference says no grid was played, with the way back to the grid of the day", { timeout: 120000 }, async () => {
     await openAddress(`/grilles/share/${GridReferences.UNKNOWN}`);
     await library().getByText("Aucune grille jouée").waitFor(WAIT);
