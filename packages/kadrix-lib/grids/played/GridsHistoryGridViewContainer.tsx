@@ -44,6 +44,11 @@ const Column = styled.div`
   color: #fff;
 `;
 
+/** On a phone the content keeps a margin from the screen's edges. */
+const PhoneMargin = styled.div`
+  padding: 0 10px 16px;
+`;
+
 const Block = styled.div`
   ${gridsTheme.desktopBloc}
   display: flex;
@@ -183,8 +188,10 @@ export function GridsHistoryGridViewContainer({ gridReference, isPublicGrid = fa
       {header}
       {isMobile ? (
         <GridHistoryTransition uniqKey={gridReference} index={at < 0 ? 0 : at}>
-          {content}
-          {actions}
+          <PhoneMargin>
+            {content}
+            {actions}
+          </PhoneMargin>
         </GridHistoryTransition>
       ) : (
         <>
