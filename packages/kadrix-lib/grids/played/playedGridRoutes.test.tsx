@@ -2,7 +2,7 @@
 // A played grid on its two routes: "My grids"' detail asks a signed-out user to sign in once and asks no grid, the
 // shared one shows the grid to everybody with its totals; an unknown reference; and what the view shows of a
 // personal, a system, a team grid being funded and a settled team grid.
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryHistory } from "history";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { extendHistory, type BettingHistory } from "../../history/BettingHistory";
@@ -81,8 +81,9 @@ describe("a played grid's routes", () => {
     try {
       const { store, asked } = mount("/grilles/history/UNSEEN", { connected: false, grids: {} });
       await screen.findByText("You must be logged", undefined, LOADED);
+      await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
       // another change of the store draws the route again without asking twice
-      act(() => void store.dispatch({ type: "grids/tutorial/setStep", payload: { step: 2 } }));
+      await act(async () => void store.dispatch({ type: "grids/tutorial/setStep", payload: { step: 2 } }));
       expect(prompt).toHaveBeenCalledTimes(1);
       expect(asked()).toEqual([]);
     } finally {
