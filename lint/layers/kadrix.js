@@ -71,6 +71,8 @@ export default {
     // the grid board and the pieces of a basket grid: its lines, clear control and system actions on the store, the
     // card's action bar and overflow strip, on the lines, the grid views and the offer's measuring container
     "grids/board",
+    // a grid passed on by link: its link and share text, and the block that copies and shares them
+    "grids/share",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
     // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match
@@ -143,6 +145,10 @@ export default {
     // the public grids of a pool: their route, paged and swiped views, order, author card, details and the desktop
     // basket of a grid joined, on the grid board's card actions and the pool's bottom bar
     "grids/public",
+    // a played or shared grid: its result table, prize distribution, detailed grids and view, and the two route
+    // modules that show it, on the history's helpers, the navigation bar, the share block and the public grids' author
+    // card and details
+    "grids/played",
     // the desktop grids section: its layout, top navigation, help and statistics modal, on the tutorial and the match
     // centre
     "grids/layout",

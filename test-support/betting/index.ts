@@ -73,6 +73,7 @@ export { addLineUps, lineUpEntitiesOf, LineUpSports, pushLineUpCard, pushLineUpG
 export type { LineUpIds } from "./lineUps";
 export { DEMO_HISTORY_SIZE, demoGrids, demoHistoryGrids, demoPools, gridPoolId, GridPoolIds, GridReferences, pastPools, poolMatchesOf, ScriptedGrids, serveGrids } from "./gridScripts";
 export type { ScriptedGridsOptions } from "./gridScripts";
+export { serveSharedGrids, SharedGridReferences, sharedGrids } from "./gridShareScripts";
 export { generatePublicGrids, isFullyFunded, publicGridReference, servePublicGrids, sortPublicGrids } from "./gridPublicScripts";
 export type { PublicGridsOptions, ServedPublicGrids } from "./gridPublicScripts";
 export { cancelPool, closeEveryPool } from "./gridPoolScripts";

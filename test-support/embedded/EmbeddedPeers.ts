@@ -15,6 +15,7 @@ import { startMissionsDemo } from "../betting/missionsScripts";
 import { startSuperchargedDemo } from "../betting/superchargedScripts";
 import { startWheelDemo } from "../betting/wheelScripts";
 import { serveGrids } from "../betting/gridScripts";
+import { serveSharedGrids } from "../betting/gridShareScripts";
 import { servePublicGrids } from "../betting/gridPublicScripts";
 import { startBetSwipeDemo } from "../betting/betSwipeScripts";
 import { TestCertificateAuthority } from "../certificates";
@@ -346,7 +347,10 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   serveMenuAndSearch(betting.push);
   const stopOddsBursts = options.bettingOffer ? offerGenerated(betting, options.bettingOffer.oddsPerSecond) : () => undefined;
   // the grids' pools over the offer's matches, the account's grids and the public team grids
-  servePublicGrids(serveGrids(betting.push, { nickname: options.login, history: "whole" }), betting, { nickname: options.login });
+  const grids = serveGrids(betting.push, { nickname: options.login, history: "whole" });
+  servePublicGrids(grids, betting, { nickname: options.login });
+  // with the account's played team grids and a grid of other users reached by its shared link
+  serveSharedGrids(grids, { nickname: options.login });
   if (options.betSwipeDemo) startBetSwipeDemo(betting.push, betting.push.serveOperations(), betting.http);
   // after the generated offer, which sets the account its sessions carry
   if (options.superchargedDemo) startSuperchargedDemo(betting.push.serveOperations());

@@ -9,15 +9,10 @@ export interface GridsDesktopRoute {
   readonly exact: boolean;
 }
 
-/** A view that holds a grids page's place until it is built. */
-const placeholder = (name: string): ComponentType =>
-  function GridsPagePlaceholder() {
-    return <section className="grids-page" data-grids-page={name} />;
-  };
-
-// "My grids" and one grid of it each come with their own module, loaded when their route is first shown
+// "My grids", one grid of it and a shared grid each come with their own module, loaded when their route is first shown
 const GridsHistoryRoute = lazy(() => import("../history/GridsHistoryRouteContainer"));
-const GridsHistoryGridView = lazy(() => import("./GridsHistoryGridViewContainer"));
+const GridsHistoryDetailRoute = lazy(() => import("../played/GridsHistoryDetailRouteContainer"));
+const GridsShareRoute = lazy(() => import("../played/GridsShareRouteContainer"));
 // the pool of the day, the grids' home
 const GridsPoolRoute = lazy(() => import("../pool/GridsRouteContainer"));
 const GridsPublicRoute = lazy(() => import("../public/GridsPublicRouteContainer"));
@@ -25,8 +20,8 @@ const GridsPublicRoute = lazy(() => import("../public/GridsPublicRouteContainer"
 /** The desktop grids section's routes, the most specific first. */
 export const GridsDesktopRoutes: readonly GridsDesktopRoute[] = Object.freeze([
   { path: RoutePathTable.GRID_HISTORY, View: GridsHistoryRoute as ComponentType, exact: true },
-  { path: RoutePathTable.GRID_HISTORY_DETAIL, View: GridsHistoryGridView as ComponentType, exact: true },
-  { path: RoutePathTable.GRID_SHARE, View: placeholder("share"), exact: true },
+  { path: RoutePathTable.GRID_HISTORY_DETAIL, View: GridsHistoryDetailRoute as ComponentType, exact: true },
+  { path: RoutePathTable.GRID_SHARE, View: GridsShareRoute as ComponentType, exact: true },
   { path: RoutePathTable.GRID_PUBLIC, View: GridsPublicRoute as ComponentType, exact: true },
   { path: RoutePathTable.POOL, View: GridsPoolRoute as ComponentType, exact: true },
 ]);

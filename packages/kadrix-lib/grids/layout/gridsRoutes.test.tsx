@@ -21,6 +21,9 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+/** The route modules load on first use: a busy machine may take longer than the default second. */
+const LOADED = { timeout: 5000 };
+
 const POOL = { poolId: 700041, poolStatus: "CLOSED", poolEnd: 1900000000, matches: Array.from({ length: 7 }, (_, at) => ({ matchId: at + 1 })), payouts: [{ nbCorrectResults: 7, winningGrids: 3, winningsPerGrid: 2100 }] };
 const grid = (gridReference: string) => ({ gridReference, poolId: 700041, gridStatus: "SETTLED", strGridSelection: "100".repeat(7), betslips: [{ betslipStatus: "SETTLED", betAmount: 1, winningsAmount: 0 }] });
 
@@ -30,7 +33,7 @@ function mount(path: string, grids: Record<string, unknown> = {}, connected = tr
   const store = createBettingStore({
     initialState: {
       user: { connected },
-      grids: { ...state, pools: { 700041: POOL }, grids: { ...grids }, history: { ...state.history, references: [{ gridReference: "G-3", poolId: 700041 }, { gridReference: "G-2", poolId: 700041 }, { gridReference: "G-1", poolId: 700041 }] } },
+      grids: { ...state, pools: { 700041: POOL }, grids: { ...grids }, history: { ...state.history, items: ["G-3", "G-2", "G-1"], references: [{ gridReference: "G-3", poolId: 700041 }, { gridReference: "G-2", poolId: 700041 }, { gridReference: "G-1", poolId: 700041 }] } },
     },
   });
   const actions: string[] = [];
@@ -53,7 +56,7 @@ function mount(path: string, grids: Record<string, unknown> = {}, connected = tr
 describe("the grids section's routes", () => {
   it("load the history with its filter tabs, a tab asking for that filter's first page", async () => {
     const { store } = mount("/grilles/history");
-    await screen.findByTestId("grids-history");
+    await screen.findByTestId("grids-history", undefined, LOADED);
     const tabs = screen.getAllByRole("tab");
     expect(tabs.map((tab) => [tab.textContent, tab.getAttribute("aria-selected")])).toEqual([
       ["All", "true"],
@@ -69,17 +72,17 @@ describe("the grids section's routes", () => {
 
   it("show no filter tabs signed out, nor on a played grid", async () => {
     mount("/grilles/history", {}, false);
-    await screen.findByText("You must be logged");
+    await screen.findByText("You must be logged", undefined, LOADED);
     expect(screen.queryAllByRole("tab")).toEqual([]);
     cleanup();
     mount("/grilles/history/G-2", { "G-2": grid("G-2") });
-    await screen.findByTestId("grids-history-grid");
+    await screen.findByTestId("grids-history-grid", undefined, LOADED);
     expect(screen.queryAllByRole("tab")).toEqual([]);
   });
 
   it("show a played grid's pool bar, its place among the pool's grids and the payouts", async () => {
-    const { history } = mount("/grilles/history/G-2", { "G-2": grid("G-2"), "G-1": grid("G-1") });
-    const view = await screen.findByTestId("grids-history-grid");
+    const { history } = mount("/grilles/history/G-2", { "G-3": grid("G-3"), "G-2": grid("G-2"), "G-1": grid("G-1") });
+    const view = await screen.findByTestId("grids-history-grid", undefined, LOADED);
     expect(view.textContent).toContain("2 / 3");
     expect(view.textContent).toContain("Reviews");
     fireEvent.click(screen.getByTestId("grids-navigation-next"));
@@ -88,10 +91,10 @@ describe("the grids section's routes", () => {
 
   it.each([
     ["asks for a grid not received yet and shows the loading message", undefined, "Loading in progress", "grids/history/askGrid"],
-    ["shows the empty panel for a grid the server does not know", null, "This grid does not exist", undefined],
+    ["shows the empty panel for a grid the server does not know", null, "No grid played", undefined],
   ])("%s", async (_name, record, text, asked) => {
     const { actions } = mount("/grilles/history/G-2", record === undefined ? {} : { "G-2": record });
-    await screen.findByText(text);
+    await screen.findByText(text, undefined, LOADED);
     if (asked) expect(actions).toContain(asked);
     else expect(actions).not.toContain("grids/history/askGrid");
   });

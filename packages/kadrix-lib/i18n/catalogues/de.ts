@@ -15,6 +15,7 @@ import { gridLineTexts } from "./gridLineTexts";
 import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridsPlayedTexts } from "./gridsPlayedTexts";
 import { gridsPublicTexts } from "./gridsPublicTexts";
 import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
@@ -82,6 +83,7 @@ export const german: BettingCatalogue = {
       ...gridsPoolTexts.de,
       ...gridsSectionTexts.de,
       ...gridsTutorialTexts.de,
+      ...gridsPlayedTexts.de,
       ...gridsPublicTexts.de,
       ...gridBoardTexts.de,
       ...betSwipeTexts.de,

@@ -15,6 +15,7 @@ import { gridLineTexts } from "./gridLineTexts";
 import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridsPlayedTexts } from "./gridsPlayedTexts";
 import { gridsPublicTexts } from "./gridsPublicTexts";
 import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
@@ -82,6 +83,7 @@ export const spanish: BettingCatalogue = {
       ...gridsPoolTexts.es,
       ...gridsSectionTexts.es,
       ...gridsTutorialTexts.es,
+      ...gridsPlayedTexts.es,
       ...gridsPublicTexts.es,
       ...gridBoardTexts.es,
       ...betSwipeTexts.es,

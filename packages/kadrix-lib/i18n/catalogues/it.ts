@@ -15,6 +15,7 @@ import { gridLineTexts } from "./gridLineTexts";
 import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridsPlayedTexts } from "./gridsPlayedTexts";
 import { gridsPublicTexts } from "./gridsPublicTexts";
 import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
@@ -82,6 +83,7 @@ export const italian: BettingCatalogue = {
       ...gridsPoolTexts.it,
       ...gridsSectionTexts.it,
       ...gridsTutorialTexts.it,
+      ...gridsPlayedTexts.it,
       ...gridsPublicTexts.it,
       ...gridBoardTexts.it,
       ...betSwipeTexts.it,

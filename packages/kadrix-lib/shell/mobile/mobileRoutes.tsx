@@ -9,12 +9,15 @@ import { VeloccaPortal } from "./VeloccaPortal";
 // route
 const GridsPoolRoute = lazy(() => import("../../grids/pool/GridsRouteContainer"));
 const GridsPublicRoute = lazy(() => import("../../grids/public/GridsPublicRouteContainer"));
+// a shared grid and one grid of "My grids" too
+const GridsShareRoute = lazy(() => import("../../grids/played/GridsShareRouteContainer"));
+const GridsHistoryDetailRoute = lazy(() => import("../../grids/played/GridsHistoryDetailRouteContainer"));
 
 /** The grids' own pages, under the GRIDS route, the first matching one shown. */
 export function mobileGridsRoutes(): RouteEntry[] {
   return [
-    { path: RoutePathTable.GRID_SHARE, render: () => <EmptyPlace name="grid-share" /> },
-    { path: RoutePathTable.GRID_HISTORY_DETAIL, render: () => <EmptyPlace name="grid-history-detail" /> },
+    { path: RoutePathTable.GRID_SHARE, render: () => <GridsShareRoute /> },
+    { path: RoutePathTable.GRID_HISTORY_DETAIL, render: () => <GridsHistoryDetailRoute /> },
     { path: RoutePathTable.GRID_HISTORY, render: () => <EmptyPlace name="grid-history" /> },
     { path: RoutePathTable.GRID_PUBLIC, render: () => <GridsPublicRoute /> },
     { path: RoutePathTable.POOL, render: () => <GridsPoolRoute /> },
