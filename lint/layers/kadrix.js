@@ -68,6 +68,9 @@ export default {
     "grids/summary",
     // the grids tutorial: its screens on sample data drawn with the grid lines
     "grids/tutorial",
+    // the grid board and the pieces of a basket grid: its lines, clear control and system actions on the store, the
+    // card's action bar and overflow strip, on the lines, the grid views and the offer's measuring container
+    "grids/board",
     // the streams: their state, the player, the television window and the standalone match stream, drawn with the kit
     "streams",
     // the match centre: its tab bar with the statistics vendor's tracker and widgets, its content area and the match
@@ -140,6 +143,9 @@ export default {
     // the desktop grids section: its layout, top navigation, help and statistics modal, on the tutorial and the match
     // centre
     "grids/layout",
+    // the grids' sheet opened by the hash over their routes (basket, help, statistics, details), on the desktop
+    // section's statistics view, the tutorial, the basket's summary and the board's pieces
+    "grids/overlay",
     // the route pages that the mobile layout loads with their route: the mobile sports page, on the offer's menu and
     // search, and the velocca lobby, on the kit
     ["mobileSports", "velocca"],

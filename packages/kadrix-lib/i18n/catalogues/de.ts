@@ -15,6 +15,7 @@ import { gridLineTexts } from "./gridLineTexts";
 import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -80,6 +81,7 @@ export const german: BettingCatalogue = {
       ...gridsPoolTexts.de,
       ...gridsSectionTexts.de,
       ...gridsTutorialTexts.de,
+      ...gridBoardTexts.de,
       ...betSwipeTexts.de,
       ...offerTexts.de,
       ...menuSearchTexts.de,

@@ -15,6 +15,7 @@ import { gridLineTexts } from "./gridLineTexts";
 import { gridsPoolTexts } from "./gridsPoolTexts";
 import { gridsSectionTexts } from "./gridsSectionTexts";
 import { gridsTutorialTexts } from "./gridsTutorialTexts";
+import { gridBoardTexts } from "./gridBoardTexts";
 import { betSwipeTexts } from "./betSwipeTexts";
 import { offerTexts } from "./offerTexts";
 import { menuSearchTexts } from "./menuSearchTexts";
@@ -80,6 +81,7 @@ export const french: BettingCatalogue = {
       ...gridsPoolTexts.fr,
       ...gridsSectionTexts.fr,
       ...gridsTutorialTexts.fr,
+      ...gridBoardTexts.fr,
       ...betSwipeTexts.fr,
       ...offerTexts.fr,
       ...menuSearchTexts.fr,

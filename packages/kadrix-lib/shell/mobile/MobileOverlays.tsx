@@ -87,6 +87,7 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
   const { isLoginModalOpened, isRegisterModalOpened, setIsRegisterModalOpened } = useLoginModals();
   const closeRegister = useCallback(() => setIsRegisterModalOpened(false), [setIsRegisterModalOpened]);
   const { RegisterModal } = ShellSlots.overlays;
+  const { GridsHashOverlay } = ShellSlots.grids;
   const { PlayerStatisticsWidget, CompetitionStatisticsWidget } = ShellSlots.media;
   // the booster's reveal plays inside the basket sheet, before the confirmation
   const { LoginSheet, AccountFrame, RatingDialogContainer, RealMoneyCoinFlight, FreebetsCoinFlight, OddsTravelLayer, ComboBoosterReveal } = MobilePieces;
@@ -116,7 +117,7 @@ export function MobileOverlays({ connected, openExternalLink }: MobileOverlaysPr
       <SheetModal isOpen={Boolean(brWidgetProps)} onClose={close} {...widget}>
         {brWidgetProps ? <CompetitionStatisticsWidget displayWidget commandKey={brWidgetProps.commandKey} options={brWidgetProps.widgetOptions} /> : null}
       </SheetModal>
-      {createPortal(<EmptyPlace name="grids-hash-overlay" />, portal)}
+      {createPortal(<GridsHashOverlay />, portal)}
       {onGameSettings ? <EmptyPlace name="game-settings" /> : null}
       <SheetModal isOpen={hash.startsWith(MobileHashes.SCANNER)} onClose={close} fullHeight hasDefaultNavBar backgroundColor={ColorPalette.black}>
         {hash.startsWith(MobileHashes.SCANNER) ? (

@@ -32,6 +32,7 @@ import { BangRouteSwitch } from "../../promotions/bang/view";
 import { OPERATION_VIEWS } from "./operationViews";
 import { GridsInitContainer } from "../../grids/views/GridsInitContainer";
 import { GridsDesktopLayout } from "../../grids/layout/GridsDesktopLayout";
+import { GridsHashOverlay } from "../../grids/overlay/GridsHashOverlay";
 /** The promotions' views built so far, by route switch key. */
 const PROMOTION_VIEWS: Readonly<Record<string, ComponentType>> = Object.freeze({ "bang-router-switch": BangRouteSwitch, ...OPERATION_VIEWS });
 
@@ -111,5 +112,6 @@ export const ShellSlots = Object.freeze({
   grids: Object.freeze({
     GridsDesktopLayout: GridsDesktopLayout as ComponentType<{ readonly licence: string }>,
     GridsInitContainer: GridsInitContainer as ComponentType,
+    GridsHashOverlay: GridsHashOverlay as ComponentType,
   }),
 });

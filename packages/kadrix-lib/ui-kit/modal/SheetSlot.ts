@@ -13,6 +13,10 @@ export interface SheetSlotProps {
   readonly isDraggable?: boolean;
   readonly closeOnEsc?: boolean;
   readonly headerIsDraggable?: boolean;
+  /** the header stays at the top while the content scrolls */
+  readonly stickyHeader?: boolean;
+  /** the library's navigation bar at the top of a full-height sheet */
+  readonly hasDefaultNavBar?: boolean;
   /** seconds */
   readonly animationDuration?: number;
   readonly backgroundColor?: string;

@@ -1,0 +1,12 @@
+import type { CatalogueEntry } from "../BettingCatalogue";
+
+type Texts = Readonly<Record<string, CatalogueEntry>>;
+
+/** The texts of the grid board, a grid card's action bar and the grids' sheets. In English the texts are their keys. */
+export const gridBoardTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Texts>> = {
+  fr: { "My stake": "Ma mise", "System grid price": "Prix de la grille système", "Your grid has been validated": "Votre grille a été validée", "No pool is open right now": "Aucune grille n'est ouverte pour le moment", "Grid %1$s": "Grille %1$s", Clear: "Effacer", "See details": "Voir le détail", "Close details": "Fermer le détail", "Take part": "Participer", "Grid details": "Détail de la grille", "Unknown grid": "Grille inconnue" },
+  de: { "My stake": "Mein Einsatz", "System grid price": "Preis des Systemscheins", "Your grid has been validated": "Ihr Tippschein wurde bestätigt", "No pool is open right now": "Derzeit ist keine Runde offen", "Grid %1$s": "Tippschein %1$s", Clear: "Löschen", "See details": "Details ansehen", "Close details": "Details schließen", "Take part": "Mitmachen", "Grid details": "Tippschein-Details", "Unknown grid": "Unbekannter Tippschein" },
+  es: { "My stake": "Mi apuesta", "System grid price": "Precio de la quiniela sistema", "Your grid has been validated": "Tu quiniela ha sido validada", "No pool is open right now": "No hay ninguna jornada abierta ahora", "Grid %1$s": "Quiniela %1$s", Clear: "Borrar", "See details": "Ver detalles", "Close details": "Cerrar detalles", "Take part": "Participar", "Grid details": "Detalles de la quiniela", "Unknown grid": "Quiniela desconocida" },
+  it: { "My stake": "La mia puntata", "System grid price": "Prezzo della schedina sistemistica", "Your grid has been validated": "La tua schedina è stata convalidata", "No pool is open right now": "Nessun concorso aperto al momento", "Grid %1$s": "Schedina %1$s", Clear: "Cancella", "See details": "Vedi dettagli", "Close details": "Chiudi dettagli", "Take part": "Partecipa", "Grid details": "Dettagli della schedina", "Unknown grid": "Schedina sconosciuta" },
+  pt: { "My stake": "A minha aposta", "System grid price": "Preço da grelha sistema", "Your grid has been validated": "A sua grelha foi validada", "No pool is open right now": "Nenhuma jornada aberta de momento", "Grid %1$s": "Grelha %1$s", Clear: "Apagar", "See details": "Ver detalhes", "Close details": "Fechar detalhes", "Take part": "Participar", "Grid details": "Detalhes da grelha", "Unknown grid": "Grelha desconhecida" },
+};
