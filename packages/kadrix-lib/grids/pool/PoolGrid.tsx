@@ -17,9 +17,11 @@ const Controls = styled.div`
   display: flex;
   align-items: center;
   gap: 1em;
+  flex-wrap: wrap;
   padding: 0 0.5em;
-  & > .grow {
-    flex: 1 1 auto;
+  & > .grid-system-switch {
+    flex: 1 1 12em;
+    min-width: 0;
   }
 `;
 
@@ -79,8 +81,7 @@ export function PoolGrid({ poolId, isOpen, isSystem, firstSystemGridAmount }: Po
       <Controls>
         <RandomFillButton />
         <GridClearChecksContainer selectionIndex={0} />
-        <span className="grow" />
-        <SystemGridSwitch isSystem={isSystem} toggleSystem={() => dispatch(gridsBasketActions.toggleSystemMode())} />
+        <SystemGridSwitch className="grid-system-switch" isSystem={isSystem} toggleSystem={() => dispatch(gridsBasketActions.toggleSystemMode())} />
       </Controls>
     </>
   );
