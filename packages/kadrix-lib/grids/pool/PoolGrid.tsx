@@ -1,26 +1,27 @@
 import styled from "styled-components";
 import { withPayload } from "../../core/BettingAction";
-import { GridsActionTypes, type GridCheckType } from "../../actions/gridsActions";
+import { GridsActionTypes } from "../../actions/gridsActions";
 import { translate } from "../../i18n/translator";
 import { ColorPalette as P } from "../../theme/ColorPalette";
 import { gridsTheme } from "../../theme/gridsTheme";
 import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
+import { GridClearChecksContainer } from "../board/GridClearChecksContainer";
+import { GridSelectionContainer } from "../board/GridSelectionContainer";
+import { LightningIcon } from "../board/LightningIcon";
 import { SystemGridSwitch } from "../grid/SystemGridSwitch";
 import { gridsBasketActions } from "../gridsBasketActions";
-import { selectGridsBasket } from "../gridsBasketSelectors";
 import { formatGridAmount } from "../lines/gridAmount";
-import { GridSelectionLinesContainer } from "../lines/GridSelectionLinesContainer";
-import { selectPoolMatches, selectPoolResultSelection } from "../store/gridsSelectors";
-
-const EMPTY_MATCHES: readonly never[] = Object.freeze([]);
+import { selectPoolResultSelection } from "../store/gridsSelectors";
 
 const Controls = styled.div`
   display: flex;
   align-items: center;
   gap: 1em;
+  flex-wrap: wrap;
   padding: 0 0.5em;
-  & > .grow {
-    flex: 1 1 auto;
+  & > .grid-system-switch {
+    flex: 1 1 12em;
+    min-width: 0;
   }
 `;
 
@@ -55,18 +56,8 @@ function RandomFillButton() {
   const dispatch = useBettingDispatch();
   return (
     <RoundButton type="button" data-testid="grid-random-button" onClick={() => dispatch(withPayload(GridsActionTypes.FILL_RANDOMLY, { selectionIndex: 0 }))}>
-      <span aria-hidden="true">⚡</span>
+      <LightningIcon />
       {translate("Fill at random")}
-    </RoundButton>
-  );
-}
-
-/** Empties every check of the first grid. */
-function ClearChecksButton() {
-  const dispatch = useBettingDispatch();
-  return (
-    <RoundButton type="button" data-testid="grid-clear-button" aria-label={translate("Clear")} onClick={() => dispatch(withPayload(GridsActionTypes.CLEAR_CHECKS, { index: 0 }))}>
-      <span aria-hidden="true">↺</span>
     </RoundButton>
   );
 }
@@ -81,22 +72,16 @@ export interface PoolGridProps {
 /** The pool's grid: the basket's first grid to tick while the pool is open, else the pool's result, read-only. */
 export function PoolGrid({ poolId, isOpen, isSystem, firstSystemGridAmount }: PoolGridProps) {
   const dispatch = useBettingDispatch();
-  const matches = useStoreSelector((state) => selectPoolMatches(state, poolId)) ?? EMPTY_MATCHES;
-  const selection = useStoreSelector((state) => selectGridsBasket(state).selections?.[0]);
   const result = useStoreSelector((state) => selectPoolResultSelection(state, poolId));
-  if (!isOpen) {
-    return <GridSelectionLinesContainer matches={matches} selection={result} resultSelection={result} isClosedPool />;
-  }
-  const onCheckBox = (matchIndex: number, checkType: GridCheckType) => dispatch(gridsBasketActions.check(matchIndex, checkType, 0));
+  if (!isOpen) return <GridSelectionContainer poolId={poolId} isReadOnly selectionIndex={0} selection={result} resultSelection={result} isClosedPool />;
   return (
     <>
       {isSystem ? <Heading data-testid="grids-pool-first-grid-price">{`${translate("Price of the first grid")} : ${formatGridAmount(firstSystemGridAmount)}`}</Heading> : null}
-      <GridSelectionLinesContainer matches={matches} selection={selection ?? null} onCheckBox={onCheckBox} />
+      <GridSelectionContainer poolId={poolId} selectionIndex={0} />
       <Controls>
         <RandomFillButton />
-        <ClearChecksButton />
-        <span className="grow" />
-        <SystemGridSwitch isSystem={isSystem} toggleSystem={() => dispatch(gridsBasketActions.toggleSystemMode())} />
+        <GridClearChecksContainer selectionIndex={0} />
+        <SystemGridSwitch className="grid-system-switch" isSystem={isSystem} toggleSystem={() => dispatch(gridsBasketActions.toggleSystemMode())} />
       </Controls>
     </>
   );

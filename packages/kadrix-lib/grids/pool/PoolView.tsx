@@ -1,13 +1,11 @@
 import styled from "styled-components";
-import { withPayload } from "../../core/BettingAction";
-import { GridsActionTypes } from "../../actions/gridsActions";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { translate } from "../../i18n/translator";
 import { ColorPalette as P } from "../../theme/ColorPalette";
 import { shallowEqualRecords } from "../../offer/scores/shallowEqualRecords";
 import { useRouterContext } from "../../views/LibraryRouter";
-import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
-import { SystemGridActions } from "../grid/SystemGridActions";
+import { useStoreSelector } from "../../views/storeSelector";
+import { GridActionsContainer } from "../board/GridActionsContainer";
 import { GridEnums } from "../gridConstants";
 import { GridsLoadingMessage } from "../navigation/GridsNavigationArrows";
 import { GridsReports } from "../navigation/GridsReports";
@@ -37,12 +35,6 @@ const Column = styled.div`
     text-align: center;
   }
 `;
-
-/** Duplicates the first grid of a system. */
-function FirstGridActions({ isSystem }: { readonly isSystem: boolean }) {
-  const dispatch = useBettingDispatch();
-  return <SystemGridActions isSystem={isSystem} onlyDuplicate copySystemGrid={() => dispatch(withPayload(GridsActionTypes.COPY_SYSTEM_GRID, { index: 0 }))} />;
-}
 
 function PoolReports({ poolId }: { readonly poolId: number | undefined }) {
   const reports = useStoreSelector((state) => selectPoolReports(state, { poolId }));
@@ -77,7 +69,7 @@ export function PoolView({ poolId, isFetching, isMobile = BettingEnvironment.__M
           {open ? (
             <>
               {isMobile && !data.hasAtLeastOneDoubleOrOneTriple ? <p className="grids-pool-hint">{translate("You can also select doubles and triples to have a better chance of winning.")}</p> : null}
-              <FirstGridActions isSystem={data.isSystem} />
+              <GridActionsContainer selectionIndex={0} onlyDuplicate />
               <PoolBlock poolId={poolId} place="actions" isMobile={isMobile} />
             </>
           ) : null}
