@@ -18,7 +18,7 @@ export default function GridsRouteContainer() {
   const { history, params } = useRouterContext();
   const dispatch = useBettingDispatch();
   const poolTitle = typeof params.poolTitle === "string" ? params.poolTitle : undefined;
-  const { poolId, poolIsStored, isEmpty, isFetching, urlToRedirect } = useStoreSelector((state) => selectPoolRoute(state, poolTitle), shallowEqualRecords);
+  const { poolId, poolIsStored, isEmpty, hasNoOpenPool, isFetching, urlToRedirect } = useStoreSelector((state) => selectPoolRoute(state, poolTitle), shallowEqualRecords);
 
   // a pool is asked for once while it is not stored: one whose answer came without matches is not asked again and
   // again, the page shows the empty view instead
@@ -36,11 +36,13 @@ export default function GridsRouteContainer() {
   }, [history, urlToRedirect]);
 
   if (isFetching || poolIsStored) return <PoolView poolId={poolId} isFetching={isFetching} />;
+  // with no pool to play at all, the grid of the day would lead back here
+  const toSports = isEmpty || hasNoOpenPool;
   return (
     <GridsRoutedEmptyPanel>
       <div>{translate("No grid")}</div>
-      <KitLink to={isEmpty ? "/" : "/grilles/"}>
-        <button type="button">{translate(isEmpty ? "Back to sports betting" : "Back to the grid of the day")}</button>
+      <KitLink to={toSports ? "/" : "/grilles/"}>
+        <button type="button">{translate(toSports ? "Back to sports betting" : "Back to the grid of the day")}</button>
       </KitLink>
     </GridsRoutedEmptyPanel>
   );

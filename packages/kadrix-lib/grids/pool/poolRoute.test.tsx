@@ -41,7 +41,8 @@ describe("the page of a pool", () => {
   it.each([
     ["without a title, before anything is known: it waits", undefined, [], undefined, { poolId: undefined, isFetching: true, isEmpty: false, urlToRedirect: undefined }],
     ["without a title: the first stored open pool, in id order", undefined, [OPEN_12, CLOSED_7, OPEN_7], [700042], { isFetching: true, urlToRedirect: "/grilles/7-42" }],
-    ["without a title and no open pool stored: no redirect", undefined, [CLOSED_7, LIVE_12], [1200016], { urlToRedirect: undefined }],
+    ["without a title and no open pool stored: no redirect, and nothing to wait for", undefined, [CLOSED_7, LIVE_12], [1200016], { urlToRedirect: undefined, hasNoOpenPool: true, isFetching: false }],
+    ["without a title, an active pool's record still to come: it waits", undefined, [CLOSED_7], [700042], { urlToRedirect: undefined, hasNoOpenPool: false, isFetching: true }],
     ["an empty list of active pools: nothing to wait for", undefined, [], [], { isEmpty: true, isFetching: false }],
     ["the active pools not pushed yet: it waits even for a stored pool", "7-42", [OPEN_7], undefined, { poolId: 700042, poolIsStored: true, isFetching: true }],
     ["a stored pool with its matches", "7-42", [OPEN_7], [700042], { poolIsStored: true, isFetching: false, urlToRedirect: undefined }],
@@ -103,8 +104,12 @@ describe("the grids' home route", () => {
     expect(screen.getByRole("button").textContent).toBe("Back to the grid of the day");
   });
 
-  it("leads back to sports betting when there are no active pools at all", () => {
-    mount("/grilles/7-43", stateOf([], []));
+  it.each([
+    ["there are no active pools at all", "/grilles/7-43", stateOf([], [])],
+    ["every pool is live or closed", "/grilles", stateOf([CLOSED_7, LIVE_12], [1200016])],
+  ])("leads back to sports betting when %s", (_, address, state) => {
+    mount(address, state);
+    expect(screen.getByText("No grid")).toBeTruthy();
     expect(screen.getByRole("link").getAttribute("href")).toBe("#/");
     expect(screen.getByRole("button").textContent).toBe("Back to sports betting");
   });

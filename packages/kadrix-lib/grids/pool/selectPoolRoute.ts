@@ -1,5 +1,5 @@
 import { getIdFromUrl, getLinkFromPoolId, isOpen } from "../store/GridPoolHelpers";
-import { selectActivePools, selectPoolById, selectPools } from "../store/gridsSelectors";
+import { activePoolIdOf, selectActivePools, selectPoolById, selectPools } from "../store/gridsSelectors";
 
 /** What the page of a pool needs to know before it draws the pool. */
 export interface PoolRouteData {
@@ -9,10 +9,19 @@ export interface PoolRouteData {
   readonly poolIsStored: boolean;
   /** the active pools are known and there are none */
   readonly isEmpty: boolean;
+  /** without a pool in the address, every active pool's record has come and none is open: no pool of the day to show */
+  readonly hasNoOpenPool: boolean;
   /** the page waits: the active pools are not known yet, or the pool's record has not arrived */
   readonly isFetching: boolean;
   /** without a pool in the address, the page of the first stored open pool */
   readonly urlToRedirect: string | undefined;
+}
+
+/** The record of an active pool has come (an id that cannot be read counts as answered). */
+function isAnswered(state: unknown, poolId: number | undefined): boolean {
+  if (poolId === undefined) return true;
+  const record = selectPoolById(state, poolId);
+  return record !== undefined && record.isFetching !== true;
 }
 
 /**
@@ -27,11 +36,14 @@ export function selectPoolRoute(state: unknown, poolTitle: unknown): PoolRouteDa
   const activePools = selectActivePools(state);
   const isEmpty = Array.isArray(activePools) && activePools.length === 0;
   const hasRecord = pool !== undefined && pool.isFetching !== true;
-  const isFetching = !isEmpty && (activePools === undefined || !hasRecord);
   let urlToRedirect: string | undefined;
+  let hasNoOpenPool = false;
   if (poolId === undefined) {
     const open = selectPools(state).find((entry) => isOpen(entry));
     urlToRedirect = open ? getLinkFromPoolId(open.poolId) : undefined;
+    // only live or closed pools: waiting would never end
+    hasNoOpenPool = open === undefined && !isEmpty && activePools !== undefined && activePools.every((entry) => isAnswered(state, activePoolIdOf(entry)));
   }
-  return { poolId, poolIsStored, isEmpty, isFetching, urlToRedirect };
+  const isFetching = !isEmpty && !hasNoOpenPool && (activePools === undefined || !hasRecord);
+  return { poolId, poolIsStored, isEmpty, hasNoOpenPool, isFetching, urlToRedirect };
 }

@@ -72,7 +72,7 @@ export const selectActivePools = (state: unknown): unknown[] | undefined => grid
 export const selectPoolNavigationType = (state: unknown): PoolType => gridsOf(state)?.ui?.poolNavigationType ?? GridEnums.PoolTypes.SEVEN;
 
 /** The id of an active pool as pushed: the id itself or a record's `poolId`. */
-const activePoolIdOf = (entry: unknown): number | undefined => {
+export const activePoolIdOf = (entry: unknown): number | undefined => {
   const id = isRecord(entry) ? entry.poolId : entry;
   return getNumber(id) === undefined ? undefined : Number(id);
 };
