@@ -4,6 +4,8 @@ export { chooseCardActions, GRID_CART_HASH, GRID_DETAILS_HASH, type DetailsContr
 export { CircularArrowIcon } from "./CircularArrowIcon";
 export { GRID_BOARD_OVERSCAN, GRID_ROW_ESTIMATE, rowHeightOf, storeRowHeight, type RowHeights } from "./boardRows";
 export { GridActionsContainer, type GridActionsContainerProps } from "./GridActionsContainer";
+export { BasketGrids, FundedGridCard, GridValidated, NoOpenPool, TeamStake } from "./GridBasketBlocks";
+export { GridBasketView, type GridBasketViewProps, type GridsSheetRoute } from "./GridBasketView";
 export { GridBoard, type GridBoardProps } from "./GridBoard";
 export { GridBoardItem, type GridBoardEntry, type GridBoardItemProps } from "./GridBoardItem";
 export { GridCardActions, GridCardActionsContainer, type GridCardActionsProps } from "./GridCardActions";

@@ -7,7 +7,7 @@ import { SheetSlot } from "../../ui-kit/modal/SheetSlot";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { GridMatchStatsContainer } from "../layout/GridMatchStatsContainer";
 import { GridsTutorialContainer } from "../tutorial/GridsTutorialContainer";
-import { GridBasketView } from "./GridBasketView";
+import { GridBasketView } from "../board/GridBasketView";
 import { GridDetailsView } from "./GridDetailsView";
 import { GridsHelpHeader } from "./GridsHelpHeader";
 import { gridsSheetLook, gridsSheetRoute, isUnderGrids, readGridsSheet } from "./gridsSheetRules";

@@ -1,6 +1,9 @@
 import { matchRoutePath } from "../../routes/matchRoutePath";
 import { RoutePathTable } from "../../routes/RoutePathTable";
 import { isGridsDetailsHash, isGridsHelpHash, isGridsStatsHash } from "../gridsRoutePredicates";
+import type { GridsSheetRoute } from "../board/GridBasketView";
+
+export type { GridsSheetRoute };
 
 /** The sheets the grids' routes open from their hash. */
 export type GridsSheetKind = "basket" | "help" | "stats" | "details";
@@ -49,11 +52,6 @@ export function gridsSheetLook(kind: GridsSheetKind | null): GridsSheetLook {
   return { tone: kind === "basket" ? "light" : "dark", fullHeight: help, hasDefaultNavBar: help };
 }
 
-/** The route under the sheet, with the parameters the basket reads of it. */
-export type GridsSheetRoute =
-  | { readonly route: "public"; readonly poolTitle: string | null; readonly gridReference: string | null }
-  | { readonly route: "historyDetail"; readonly gridReference: string | null }
-  | { readonly route: "grids" };
 
 export function gridsSheetRoute(pathname: string): GridsSheetRoute {
   const publicGrid = matchRoutePath(pathname, RoutePathTable.GRID_PUBLIC, { exact: true });

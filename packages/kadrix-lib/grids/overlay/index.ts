@@ -1,7 +1,5 @@
 // The sheet of the grids' routes opened by the hash (basket, help, statistics, details), the grid basket view it shows
 // with its blocks, a grid's details, the help header and the rules that read the location.
-export { BasketGrids, FundedGridCard, GridValidated, NoOpenPool, TeamStake } from "./GridBasketBlocks";
-export { GridBasketView, type GridBasketViewProps } from "./GridBasketView";
 export { GridDetailsView } from "./GridDetailsView";
 export { GridsHashOverlay } from "./GridsHashOverlay";
 export { GridsHelpHeader } from "./GridsHelpHeader";

@@ -1,20 +1,11 @@
 import styled from "styled-components";
-import { plain } from "../../core/BettingAction";
-import { GridsActionTypes } from "../../actions/gridsActions";
 import { translate } from "../../i18n/translator";
 import { ColorPalette as P } from "../../theme/ColorPalette";
 import { gridsTheme } from "../../theme/gridsTheme";
-import { UserSelectors } from "../../selectors/UserSelectors";
-import { shallowEqualRecords } from "../../offer/scores/shallowEqualRecords";
 import { KitLink } from "../../ui-kit/primitives/KitLink";
-import { useBettingDispatch, useStoreSelector } from "../../views/storeSelector";
-import { gridsBasketActions } from "../gridsBasketActions";
-import { selectGridsBasket, selectGridsIsSystem, selectGridsTotalAmount } from "../gridsBasketSelectors";
-import { GridBasketSummary } from "../summary/GridBasketSummary";
-import { GridSubmitButtons } from "../summary/GridSubmitButtons";
-import { GridSubmitState } from "../summary/GridSubmitState";
-import { selectGridSubmitState } from "../summary/selectGridSubmitState";
-import { getLinkFromPoolId, getNumber, isOpen } from "../store/GridPoolHelpers";
+import { useStoreSelector } from "../../views/storeSelector";
+import { GridBasketView } from "../board/GridBasketView";
+import { getLinkFromPoolId, isOpen } from "../store/GridPoolHelpers";
 import { selectPoolById } from "../store/gridsSelectors";
 
 const PublicLink = styled(KitLink)`
@@ -48,7 +39,7 @@ export function PoolBlock({ poolId, place, isMobile }: { readonly poolId: number
   if (place !== "actions" || !open || poolId === undefined) return null;
   return (
     <>
-      {isMobile ? null : <PoolCart poolId={poolId} />}
+      {isMobile ? null : <PoolCart />}
       <PublicLink to={`${getLinkFromPoolId(poolId)}/public`} data-testid="grids-pool-public-link">
         {translate("Join a public grid")}
       </PublicLink>
@@ -56,31 +47,17 @@ export function PoolBlock({ poolId, place, isMobile }: { readonly poolId: number
   );
 }
 
-const Cart = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 0.8em;
+/** The basket's view, in the colours of the page's blocks. */
+const DesktopBasket = styled(GridBasketView)`
+  padding: 0;
+  color: inherit;
 `;
 
-/** The grids basket of the desktop beside the grid: the kind of grid, its price, the submission's state and the bet buttons. */
-export function PoolCart({ poolId }: { readonly poolId: number | undefined }) {
-  const dispatch = useBettingDispatch();
-  const amount = useStoreSelector(selectGridsTotalAmount);
-  const isSystem = useStoreSelector(selectGridsIsSystem);
-  const gridType = useStoreSelector((state) => selectGridsBasket(state).gridType);
-  const submitState = useStoreSelector(selectGridSubmitState, shallowEqualRecords);
-  const connected = useStoreSelector(UserSelectors.selectUserConnected) === true;
+/** The grids basket of the desktop beside the grid: the kind of grid, its price or the team stake, the submission's state and the bet buttons. */
+export function PoolCart() {
   return (
-    <Cart data-testid="grids-pool-cart">
-      <GridBasketSummary amount={amount} amountLabel={translate(isSystem ? "System grid price" : "Grid price")} gridType={gridType} poolNumber={getNumber(poolId)} isMobile={false} />
-      <GridSubmitState {...submitState} isMobile={false} />
-      <GridSubmitButtons
-        isConnected={connected}
-        isDisabled={amount === 0 || submitState.isSubmitting}
-        isValidated={submitState.isValidated}
-        submitBasket={() => void dispatch(gridsBasketActions.submitGrid())}
-        clearBasket={() => void dispatch(plain(GridsActionTypes.CLEAR_BASKET))}
-      />
-    </Cart>
+    <div data-testid="grids-pool-cart">
+      <DesktopBasket isMobile={false} />
+    </div>
   );
 }

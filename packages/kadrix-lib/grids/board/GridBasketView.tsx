@@ -15,7 +15,12 @@ import { GridSubmitButtons } from "../summary/GridSubmitButtons";
 import { GridSubmitState, type GridSubmitStateBlocks } from "../summary/GridSubmitState";
 import { selectGridSubmitState } from "../summary/selectGridSubmitState";
 import { BasketGrids, FundedGridCard, GridValidated, NoOpenPool, TeamStake } from "./GridBasketBlocks";
-import type { GridsSheetRoute } from "./gridsSheetRules";
+
+/** The route under the basket, with the parameters the basket reads of it. */
+export type GridsSheetRoute =
+  | { readonly route: "public"; readonly poolTitle: string | null; readonly gridReference: string | null }
+  | { readonly route: "historyDetail"; readonly gridReference: string | null }
+  | { readonly route: "grids" };
 
 export interface GridBasketViewProps {
   readonly className?: string;
