@@ -5,9 +5,7 @@
 // French: the player chooses it on the sign-in screen.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { generateBettingOffer, serveGrids } from "@brelvox/test-support/betting";
-import { DEMO_LOGIN } from "../settings";
-import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, signOutFromHome, startGridsInFrench } from "./fixtures/gridsWindow";
+import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, signOutFromHome, serveDayOfGrids, startGridsInFrench } from "./fixtures/gridsWindow";
 import type { WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -16,11 +14,7 @@ let page: Page;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  ({ rig, page } = await startGridsInFrench(({ peers }) => {
-    // an offer of matches still to be played, under the pools of the day
-    peers.betting.push.offer = generateBettingOffer();
-    serveGrids(peers.betting.push, { nickname: DEMO_LOGIN, history: "whole" });
-  }));
+  ({ rig, page } = await startGridsInFrench(serveDayOfGrids));
 }, 90000);
 
 afterAll(() => rig?.close());

@@ -4,9 +4,9 @@
 // out, the played grid asking the client's sign-in once and the server for no grid. The grids are offered in French.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { generateBettingOffer, GridReferences, serveGrids, serveSharedGrids, SharedGridReferences } from "@brelvox/test-support/betting";
+import { GridReferences, serveSharedGrids, SharedGridReferences } from "@brelvox/test-support/betting";
 import { DEMO_LOGIN } from "../settings";
-import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, signOutFromHome, startGridsInFrench } from "./fixtures/gridsWindow";
+import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, signOutFromHome, serveDayOfGrids, startGridsInFrench } from "./fixtures/gridsWindow";
 import type { WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -15,10 +15,7 @@ let page: Page;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  ({ rig, page } = await startGridsInFrench(({ peers }) => {
-    peers.betting.push.offer = generateBettingOffer();
-    serveSharedGrids(serveGrids(peers.betting.push, { nickname: DEMO_LOGIN, history: "whole" }), { nickname: DEMO_LOGIN });
-  }));
+  ({ rig, page } = await startGridsInFrench((started) => void serveSharedGrids(serveDayOfGrids(started), { nickname: DEMO_LOGIN })));
   // the test page reads what the share block puts on the clipboard
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]).catch(() => undefined);
 }, 90000);

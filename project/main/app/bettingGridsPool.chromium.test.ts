@@ -4,9 +4,8 @@
 // and bets the grid, which the betting server receives and takes. The grids are offered in French.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { generateBettingOffer, GridPoolIds, serveGrids } from "@brelvox/test-support/betting";
-import { DEMO_LOGIN } from "../settings";
-import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, startGridsInFrench } from "./fixtures/gridsWindow";
+import { GridPoolIds } from "@brelvox/test-support/betting";
+import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, serveDayOfGrids, startGridsInFrench } from "./fixtures/gridsWindow";
 import type { WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -15,10 +14,7 @@ let page: Page;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  ({ rig, page } = await startGridsInFrench(({ peers }) => {
-    peers.betting.push.offer = generateBettingOffer();
-    serveGrids(peers.betting.push, { nickname: DEMO_LOGIN, history: "whole" });
-  }));
+  ({ rig, page } = await startGridsInFrench(serveDayOfGrids));
 }, 90000);
 
 afterAll(() => rig?.close());
