@@ -2,12 +2,8 @@
 // the view, beside every grid drawn one under the other. The first render's time, then, while the window is scrolled
 // by the wheel from the top to the bottom of the list, the rows built (the most at any step, to set beside the view's
 // rows and the board's overscan) and the frame intervals, with the page at rest as the limit.
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
-import { removeFolder } from "@brelvox/test-support/folders";
 import type { Page } from "playwright-core";
+import { frameLine, medianRenders, runBenchWindow } from "../fixtures/benchWindow";
 import { GRID_BOARD_OVERSCAN } from "../grids/board/boardRows";
 import type { GridBoardBenchWay } from "./gridBoardBenchPage";
 
@@ -15,23 +11,7 @@ const RENDERS = 5;
 const WHEEL_STEP = 240;
 const VIEW = { width: 520, height: 980 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
-
-const userData = mkdtempSync(join(tmpdir(), "betting-grid-board-bench-"));
-const shell = new ChromiumShell({
-  userDataDir: userData,
-  pages: { gridBoardBench: join(import.meta.dirname, "gridBoardBenchPage.tsx") },
-  headless: true,
-  minify: true,
-  onQuit: () => undefined,
-});
-
-async function renders(page: Page, way: GridBoardBenchWay) {
-  const runs: { layout: number; frame: number }[] = [];
-  for (let run = 0; run < RENDERS; run++) runs.push(await page.evaluate((name) => globalThis.window.gridBoardBench!.render(name), way));
-  return { layout: median(runs.map((run) => run.layout)), frame: median(runs.map((run) => run.frame)) };
-}
+const renders = (page: Page, way: GridBoardBenchWay) => medianRenders(RENDERS, () => page.evaluate((name) => globalThis.window.gridBoardBench!.render(name), way));
 
 /** Scrolls the window by the wheel to the bottom of the list; the most rows built at any step, and the frames. */
 async function scrollDown(page: Page) {
@@ -53,13 +33,7 @@ async function scrollDown(page: Page) {
   return { most, steps, frames, rowHeight };
 }
 
-try {
-  await shell.whenReady();
-  const window = shell.createWindow(VIEW);
-  await window.loadPage("gridBoardBench", {});
-  const page = window.page!;
-  await page.setViewportSize(VIEW);
-  await page.waitForFunction(() => globalThis.window.gridBoardBench !== undefined);
+await runBenchWindow({ page: "gridBoardBench", file: "gridBoardBenchPage.tsx", global: "gridBoardBench", view: VIEW }, async (page) => {
   const count = await page.evaluate(() => globalThis.window.gridBoardBench!.grids());
   await renders(page, "board");
   await renders(page, "all");
@@ -77,14 +51,9 @@ try {
   await page.evaluate(() => globalThis.window.gridBoardBench!.render("all"));
   const scrolledAll = await scrollDown(page);
   const inView = Math.ceil(VIEW.height / scrolledBoard.rowHeight) + 1;
-  const line = (label: string, frames: number[]) =>
-    `  ${label}: frame p50 ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms, ${frames.filter((interval) => interval > 50).length} frames over 50 ms, of ${frames.length}`;
   console.log(`scrolled by the wheel from the top to the bottom, ${WHEEL_STEP} px a step (${scrolledBoard.steps} steps for the board, ${scrolledAll.steps} for every grid):`);
   console.log(`  rows built: the board at most ${scrolledBoard.most} (the view holds ${inView} rows of ${scrolledBoard.rowHeight.toFixed(0)} px, plus ${GRID_BOARD_OVERSCAN.desktop} overscan on each side: ${inView + 2 * GRID_BOARD_OVERSCAN.desktop}); every grid drawn: ${scrolledAll.most}`);
-  console.log(line("limit, the page at rest", rest));
-  console.log(line("the grid board scrolled", scrolledBoard.frames));
-  console.log(line("every grid drawn, scrolled (the naive way)", scrolledAll.frames));
-} finally {
-  await shell.stop();
-  await removeFolder(userData);
-}
+  console.log(frameLine("limit, the page at rest", rest));
+  console.log(frameLine("the grid board scrolled", scrolledBoard.frames));
+  console.log(frameLine("every grid drawn, scrolled (the naive way)", scrolledAll.frames));
+});

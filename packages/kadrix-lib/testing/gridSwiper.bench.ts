@@ -3,35 +3,16 @@
 // render's time (to the end of the layout and to the next frame), then the frame intervals while the carousel is
 // dragged from grid to grid by the mouse, beside the rows scrolled by the wheel over the same number of grids, and
 // the page at rest, the limit.
-import { mkdtempSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
-import { removeFolder } from "@brelvox/test-support/folders";
 import type { Page } from "playwright-core";
+import { frameLine, medianRenders, runBenchWindow } from "../fixtures/benchWindow";
 import type { GridSwiperBenchWay } from "./gridSwiperBenchPage";
 
 const RENDERS = 7;
 const DRAGS = 24;
 const STEPS = 20;
+const VIEW = { width: 520, height: 980 };
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
-
-const userData = mkdtempSync(join(tmpdir(), "betting-grid-swiper-bench-"));
-const shell = new ChromiumShell({
-  userDataDir: userData,
-  pages: { gridSwiperBench: join(import.meta.dirname, "gridSwiperBenchPage.tsx") },
-  headless: true,
-  minify: true,
-  onQuit: () => undefined,
-});
-
-async function renders(page: Page, way: GridSwiperBenchWay) {
-  const runs: { layout: number; frame: number }[] = [];
-  for (let run = 0; run < RENDERS; run++) runs.push(await page.evaluate((name) => globalThis.window.gridSwiperBench!.render(name), way));
-  return { layout: median(runs.map((run) => run.layout)), frame: median(runs.map((run) => run.frame)) };
-}
+const renders = (page: Page, way: GridSwiperBenchWay) => medianRenders(RENDERS, () => page.evaluate((name) => globalThis.window.gridSwiperBench!.render(name), way));
 
 async function framesWhile(page: Page, act: () => Promise<void>) {
   await page.evaluate(() => globalThis.window.gridSwiperBench!.startFrames());
@@ -66,13 +47,7 @@ async function scrollRows(page: Page) {
   }
 }
 
-try {
-  await shell.whenReady();
-  const window = shell.createWindow({ width: 520, height: 980 });
-  await window.loadPage("gridSwiperBench", {});
-  const page = window.page!;
-  await page.setViewportSize({ width: 520, height: 980 });
-  await page.waitForFunction(() => globalThis.window.gridSwiperBench !== undefined);
+await runBenchWindow({ page: "gridSwiperBench", file: "gridSwiperBenchPage.tsx", global: "gridSwiperBench", view: VIEW }, async (page) => {
   const selections = await page.evaluate(() => globalThis.window.gridSwiperBench!.selections());
   // a warm-up of each way
   await renders(page, "swiper");
@@ -92,13 +67,8 @@ try {
   await page.evaluate(() => globalThis.window.gridSwiperBench!.render("rows"));
   await page.waitForTimeout(500);
   const scrolled = await framesWhile(page, () => scrollRows(page));
-  const line = (label: string, frames: number[]) =>
-    `  ${label}: frame p50 ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms, ${frames.filter((interval) => interval > 50).length} frames over 50 ms, of ${frames.length}`;
   console.log(`paged ${DRAGS} times, a grid each way, ${STEPS} moves each (the carousel moved on ${moved} of ${DRAGS} drags):`);
-  console.log(line("limit, the page at rest", rest));
-  console.log(line("the carousel dragged by the mouse", dragged));
-  console.log(line("the plain rows scrolled by the wheel (the naive way)", scrolled));
-} finally {
-  await shell.stop();
-  await removeFolder(userData);
-}
+  console.log(frameLine("limit, the page at rest", rest));
+  console.log(frameLine("the carousel dragged by the mouse", dragged));
+  console.log(frameLine("the plain rows scrolled by the wheel (the naive way)", scrolled));
+});

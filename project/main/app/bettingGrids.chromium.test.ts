@@ -5,11 +5,8 @@
 // French: the player chooses it on the sign-in screen.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { generateBettingOffer, serveGrids } from "@brelvox/test-support/betting";
-import { DEMO_LOGIN } from "../settings";
-import { clickOn } from "./fixtures/byHand";
-import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby } from "./fixtures/gridsWindow";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, signOutFromHome, serveDayOfGrids, startGridsInFrench } from "./fixtures/gridsWindow";
+import type { WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
 let page: Page;
@@ -17,16 +14,7 @@ let page: Page;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig({ signIn: false });
-  // an offer of matches still to be played, under the pools of the day
-  rig.peers.betting.push.offer = generateBettingOffer();
-  serveGrids(rig.peers.betting.push, { nickname: DEMO_LOGIN, history: "whole" });
-  page = await rig.page();
-  await page.getByRole("button", { expanded: false }).filter({ hasText: /English/i }).click();
-  await page.getByRole("option", { name: "Français" }).click();
-  await rig.signIn();
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startGridsInFrench(serveDayOfGrids));
 }, 90000);
 
 afterAll(() => rig?.close());
@@ -132,16 +120,7 @@ describe("the grids signed out", () => {
   it("ask the client's sign-in once, not at each drawing, and ask the server for no grids", { timeout: 120000 }, async () => {
     const betting = rig.peers.betting;
     await page.keyboard.press("Escape");
-    await click(library().getByTestId("nav-HOME"));
-    await click(library().getByTestId("account-button"));
-    const accountFrame = page.frameLocator('iframe[name="user-account-frame"]');
-    await accountFrame.getByText("Signed in").waitFor(WAIT).catch(async (error: unknown) => {
-      await rig.screenshot("zz-account");
-      throw error;
-    });
-    await page.getByTestId("sheet-opening").waitFor({ state: "detached" });
-    await clickOn(page, accountFrame.getByRole("button", { name: "Sign out" }));
-    await library().getByTestId("login-button").waitFor(WAIT);
+    await signOutFromHome(rig, page);
     // the client's token is refused while the grids are open signed out
     betting.signInRefusal = 1;
     const navigate = vi.spyOn(rig.app.router!, "navigate");

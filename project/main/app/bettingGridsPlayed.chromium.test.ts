@@ -4,11 +4,10 @@
 // out, the played grid asking the client's sign-in once and the server for no grid. The grids are offered in French.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { generateBettingOffer, GridReferences, serveGrids, serveSharedGrids, SharedGridReferences } from "@brelvox/test-support/betting";
+import { GridReferences, serveSharedGrids, SharedGridReferences } from "@brelvox/test-support/betting";
 import { DEMO_LOGIN } from "../settings";
-import { clickOn } from "./fixtures/byHand";
-import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby } from "./fixtures/gridsWindow";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, signOutFromHome, serveDayOfGrids, startGridsInFrench } from "./fixtures/gridsWindow";
+import type { WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
 let page: Page;
@@ -16,15 +15,7 @@ let page: Page;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig({ signIn: false });
-  rig.peers.betting.push.offer = generateBettingOffer();
-  serveSharedGrids(serveGrids(rig.peers.betting.push, { nickname: DEMO_LOGIN, history: "whole" }), { nickname: DEMO_LOGIN });
-  page = await rig.page();
-  await page.getByRole("button", { expanded: false }).filter({ hasText: /English/i }).click();
-  await page.getByRole("option", { name: "Français" }).click();
-  await rig.signIn();
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startGridsInFrench((started) => void serveSharedGrids(serveDayOfGrids(started), { nickname: DEMO_LOGIN })));
   // the test page reads what the share block puts on the clipboard
   await page.context().grantPermissions(["clipboard-read", "clipboard-write"]).catch(() => undefined);
 }, 90000);
@@ -113,13 +104,7 @@ describe("a played grid", () => {
 
 describe("a played grid signed out", () => {
   it("asks the client's sign-in once and no grid; a shared grid still shows", { timeout: 120000 }, async () => {
-    await click(library().getByTestId("nav-HOME"));
-    await click(library().getByTestId("account-button"));
-    const accountFrame = page.frameLocator('iframe[name="user-account-frame"]');
-    await accountFrame.getByText("Signed in").waitFor(WAIT);
-    await page.getByTestId("sheet-opening").waitFor({ state: "detached" });
-    await clickOn(page, accountFrame.getByRole("button", { name: "Sign out" }));
-    await library().getByTestId("login-button").waitFor(WAIT);
+    await signOutFromHome(rig, page);
     rig.peers.betting.signInRefusal = 1;
     const navigate = vi.spyOn(rig.app.router!, "navigate");
     const logins = () => navigate.mock.calls.filter(([url]) => String(url) === "qor://login").length;

@@ -4,10 +4,9 @@
 // and bets the grid, which the betting server receives and takes. The grids are offered in French.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
-import { generateBettingOffer, GridPoolIds, serveGrids } from "@brelvox/test-support/betting";
-import { DEMO_LOGIN } from "../settings";
-import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby } from "./fixtures/gridsWindow";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { GridPoolIds } from "@brelvox/test-support/betting";
+import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, serveDayOfGrids, startGridsInFrench } from "./fixtures/gridsWindow";
+import type { WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
 let page: Page;
@@ -15,15 +14,7 @@ let page: Page;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig({ signIn: false });
-  rig.peers.betting.push.offer = generateBettingOffer();
-  serveGrids(rig.peers.betting.push, { nickname: DEMO_LOGIN, history: "whole" });
-  page = await rig.page();
-  await page.getByRole("button", { expanded: false }).filter({ hasText: /English/i }).click();
-  await page.getByRole("option", { name: "Français" }).click();
-  await rig.signIn();
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startGridsInFrench(serveDayOfGrids));
 }, 90000);
 
 afterAll(() => rig?.close());

@@ -7,8 +7,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import type { FeatureCall } from "@brelvox/test-support/betting";
-import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby } from "./fixtures/gridsWindow";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { bettingLibrary, clickWhenShown, libraryAddress, openGridsFromLobby, startGridsInFrench } from "./fixtures/gridsWindow";
+import type { WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
 let page: Page;
@@ -16,13 +16,7 @@ let page: Page;
 const WAIT = { timeout: 30000 };
 
 beforeAll(async () => {
-  rig = await startWindowRig({ signIn: false });
-  page = await rig.page();
-  await page.getByRole("button", { expanded: false }).filter({ hasText: /English/i }).click();
-  await page.getByRole("option", { name: "Français" }).click();
-  await rig.signIn();
-  page = await rig.page();
-  await rig.resize(1920, 1080);
+  ({ rig, page } = await startGridsInFrench());
 }, 90000);
 
 afterAll(() => rig?.close());

@@ -2,12 +2,11 @@ import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from "@tanstac
 import { useCallback, useRef, useState, type RefObject } from "react";
 import styled from "styled-components";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
-import { useMainScrollElement } from "../../offer/list/mainScrollElement";
+import { useListScrollMargin, useMainScrollElement } from "../../offer/list/mainScrollElement";
 import { getAppRoot } from "../../ui-kit/dom/roots";
 import { GRID_BOARD_OVERSCAN, rowHeightOf, storeRowHeight, type RowHeights } from "./boardRows";
 import { GridBoardItem, type GridBoardEntry } from "./GridBoardItem";
 import { GridBoardRow } from "./GridBoardRow";
-import { useBoardScrollMargin } from "./useBoardScrollMargin";
 
 export interface GridBoardProps {
   readonly grids?: readonly GridBoardEntry[] | null;
@@ -62,7 +61,7 @@ type LayoutBoardProps = Omit<BoardBodyProps, "virtualizer" | "scrollMargin" | "c
 
 function WindowBoard(props: LayoutBoardProps) {
   const containerRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useBoardScrollMargin(containerRef, null);
+  const scrollMargin = useListScrollMargin(containerRef, window);
   const { heights } = props;
   const virtualizer = useWindowVirtualizer({
     count: props.grids.length,
@@ -76,7 +75,7 @@ function WindowBoard(props: LayoutBoardProps) {
 function ElementBoard(props: LayoutBoardProps & { readonly scroller: HTMLElement; readonly isMobile: boolean }) {
   const { scroller, isMobile, ...rest } = props;
   const containerRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useBoardScrollMargin(containerRef, scroller);
+  const scrollMargin = useListScrollMargin(containerRef, scroller);
   const { heights } = props;
   const virtualizer = useVirtualizer({
     count: props.grids.length,

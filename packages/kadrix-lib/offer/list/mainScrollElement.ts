@@ -1,10 +1,11 @@
 import { useLayoutEffect, useState, type RefObject } from "react";
 import { useLibraryHost } from "../../views/LibraryHostContext";
 
-/** The distance from the top of the scroll element's content to an element's top, px. */
-export function offsetWithin(element: HTMLElement | null, scroller: Element | null): number {
+/** The distance from the top of the scroll element's content (the window's document for the window) to an element's top, px. */
+export function offsetWithin(element: HTMLElement | null, scroller: Element | Window | null): number {
   if (!element || !scroller) return 0;
-  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const top = element.getBoundingClientRect().top;
+  return "getBoundingClientRect" in scroller ? top - scroller.getBoundingClientRect().top + scroller.scrollTop : top + scroller.scrollY;
 }
 
 /** The host's scrolling element, read once the host has drawn it. */
@@ -18,8 +19,8 @@ export function useMainScrollElement(): HTMLElement | null {
   return element;
 }
 
-/** Where a list starts inside the scroll element's content, followed as the page above it changes size. */
-export function useListScrollMargin(containerRef: RefObject<HTMLElement | null>, scroller: HTMLElement | null): number {
+/** Where a list starts inside the scroll element's content (or the window's document), followed as the page above it changes size. */
+export function useListScrollMargin(containerRef: RefObject<HTMLElement | null>, scroller: HTMLElement | Window | null): number {
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
     const measure = () => setScrollMargin(Math.round(offsetWithin(containerRef.current, scroller)));
