@@ -8,6 +8,7 @@ import { SpineAnimationRenderer } from "../media/animation/SpineAnimationRendere
 import type { SpineAnimationAsset } from "../media/animation/SpineAnimationAsset";
 import { BangAnimationRegistry } from "../media/families/BangAnimationRegistry";
 import { SpineAnimation, SpinePlayerContext } from "../ui-kit/animation/SpineAnimation";
+import { frameIntervals } from "./frameIntervals";
 
 export interface FlightTimings {
   /** ms spent drawing each frame: the player's advance of the animation and its draw calls, up to the GPU's finish */
@@ -83,20 +84,6 @@ function countingRenderers(): { createRenderer: (canvas: HTMLCanvasElement) => S
   return { createRenderer, uploads: () => uploads, draws };
 }
 
-const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
-
-async function measure(ms: number): Promise<number[]> {
-  const frames: number[] = [];
-  let last = await frame();
-  const end = last + ms;
-  while (last < end) {
-    const now = await frame();
-    frames.push(now - last);
-    last = now;
-  }
-  return frames;
-}
-
 function mount(root: HTMLElement, size: number): Root {
   root.innerHTML = "";
   const box = document.createElement("div");
@@ -128,9 +115,9 @@ export async function flight(root: HTMLElement, id: string, size: number, ms: nu
   );
   if (!(await started(signal, 30000))) throw new Error(`${id} never started`);
   // the frames that load and first draw are left out
-  await measure(300);
+  await frameIntervals(300);
   counting.draws.length = 0;
-  const frames = await measure(ms);
+  const frames = await frameIntervals(ms);
   const draws = [...counting.draws];
   player.unmount();
   return { draws, frames, uploads: counting.uploads() };
@@ -151,7 +138,7 @@ export async function uploadsOver(root: HTMLElement, ids: readonly string[], siz
       ),
     );
     if (await started(signal, 30000)) count++;
-    await measure(ms);
+    await frameIntervals(ms);
   }
   player.unmount();
   const pages = new Set(ids.flatMap((id) => (BangAnimationRegistry[id] ?? []).flatMap((step) => Object.values(step.assets.images))));

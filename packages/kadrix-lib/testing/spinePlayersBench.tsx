@@ -4,26 +4,13 @@ import { createRoot, type Root } from "react-dom/client";
 import { BaseAnimationSets } from "../media/animation/baseAnimationSets";
 import { SpineAnimationRenderer } from "../media/animation/SpineAnimationRenderer";
 import { SpineAnimation } from "../ui-kit/animation/SpineAnimation";
+import { frameIntervals, nextFrame } from "./frameIntervals";
 
 export interface PlayerTimings {
   /** milliseconds between frames */
   frames: number[];
   /** canvases whose WebGL context is alive at the end */
   liveContexts: number;
-}
-
-const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
-
-async function measure(ms: number): Promise<number[]> {
-  const frames: number[] = [];
-  let last = await frame();
-  const end = last + ms;
-  while (last < end) {
-    const now = await frame();
-    frames.push(now - last);
-    last = now;
-  }
-  return frames;
 }
 
 function grid(root: HTMLElement, count: number, size: number): HTMLElement[] {
@@ -47,7 +34,7 @@ export async function players(root: HTMLElement, count: number, size: number, ms
   const roots: Root[] = grid(root, count, size).map((box) => createRoot(box));
   flushSync(() => roots.forEach((each) => each.render(<SpineAnimation animationId="BX:GORILLA" scale={0.2} />)));
   await new Promise((resolve) => setTimeout(resolve, 1500));
-  const frames = await measure(ms);
+  const frames = await frameIntervals(ms);
   const liveContexts = live([...root.querySelectorAll("canvas")]);
   roots.forEach((each) => each.unmount());
   return { frames, liveContexts };
@@ -79,7 +66,7 @@ export async function bareCanvases(root: HTMLElement, count: number, size: numbe
     requestAnimationFrame(loop);
   };
   requestAnimationFrame(loop);
-  const frames = await measure(ms);
+  const frames = await frameIntervals(ms);
   running = false;
   const liveContexts = live([...root.querySelectorAll("canvas")]);
   renderers.forEach((renderer) => renderer.dispose());
@@ -109,6 +96,6 @@ export async function comeAndGo(root: HTMLElement, count: number, giveBack: bool
       canvases.push(canvas);
     }
   }
-  await frame();
+  await nextFrame();
   return live(canvases);
 }
