@@ -5,6 +5,19 @@ import type { BqlFamily } from "./BqlFamily";
 /** Commands whose family is kept; commands come from a small set, and past that many they are looked up each time. */
 const READERS_KEPT = 2048;
 
+/**
+ * Answers kept alive, the last of each command up to this many commands.
+ * Answers are made by the thousand and none outlives its delivery, so a full
+ * collection can find none of a kind alive: the engine then drops the shapes
+ * their records (the payload read from JSON, and what the family made of it)
+ * are made in, and with them the compiled code of the family's readers that
+ * knows those shapes, which the next answers pay for by running slowly until
+ * it is compiled again. One answer of each command alive keeps its shapes.
+ */
+const SHAPES_KEPT = 64;
+/** Answers of longer texts are not kept, so that what is kept stays small whatever the server sends. */
+const LONGEST_KEPT_TEXT = 8 * 1024;
+
 type PayloadParser = (payload: unknown) => unknown;
 /** What the codec keeps for a command that no family reads. */
 const NO_FAMILY: unique symbol = Symbol("no family");
@@ -18,6 +31,10 @@ export class BqlCodec {
   readonly families: ReadonlyArray<BqlFamily>;
   /** Per command: the parser of its family's member, null when the member reads nothing, NO_FAMILY when no family reads it. */
   private readonly readers = new Map<string, PayloadParser | null | typeof NO_FAMILY>();
+  /** Per slot of `SHAPES_KEPT`: the payload read from JSON and the record its family made of it, of the last answer of a command of that slot. */
+  private readonly keptPayloads: unknown[] = new Array<unknown>(SHAPES_KEPT).fill(null);
+  private readonly keptRecords: unknown[] = new Array<unknown>(SHAPES_KEPT).fill(null);
+  private nextSlot = 0;
 
   constructor(families: ReadonlyArray<BqlFamily>) {
     this.families = families;
@@ -47,9 +64,15 @@ export class BqlCodec {
       parser = this.parserOf(response.command, response.service, response.method);
       names.readerOwner = this;
       names.reader = parser;
+      names.shapeSlot = this.nextSlot++ % SHAPES_KEPT;
     }
     if (parser === NO_FAMILY) return null;
-    const result = parser === null ? null : parser(response.payload);
+    const payload = response.payload;
+    const result = parser === null ? null : parser(payload);
+    if (text.length <= LONGEST_KEPT_TEXT) {
+      this.keptPayloads[names.shapeSlot] = payload;
+      this.keptRecords[names.shapeSlot] = result;
+    }
     return response.setContent(result || null);
   }
 

@@ -17,6 +17,8 @@ export interface CommandNames {
   /** The codec that last looked up the command's reader, and what it found: the next answer finds it here. */
   readerOwner: object | null;
   reader: unknown;
+  /** Where that codec keeps the command's last answer alive. */
+  shapeSlot: number;
 }
 
 /**
@@ -80,6 +82,7 @@ function namesOf(cut: string): CommandNames {
     method: camelize(method),
     readerOwner: null,
     reader: undefined,
+    shapeSlot: 0,
   };
   if (namesOfCommand.size < NAMES_KEPT && command.length <= LONGEST_KEPT_COMMAND) namesOfCommand.set(command, names);
   return names;
