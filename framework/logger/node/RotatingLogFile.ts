@@ -42,6 +42,15 @@ export interface RotatingLogFileOptions {
   maxFolderBytes?: number;
 }
 
+/**
+ * The last turn a file asked for, kept once it has run. A full collection
+ * that finds no turn object alive makes the engine drop their shape, and
+ * with it the compiled code of the timers that knows it (the log file's own
+ * and that of every other caller of `setImmediate`), which the next turns
+ * pay for until it is compiled again; a file asks for a turn at every batch.
+ */
+const lastTurn: { immediate: ReturnType<typeof setImmediate> | null } = { immediate: null };
+
 /** Files with lines still held; the process writes them before it exits, however it exits. */
 const holding = new Set<RotatingLogFile>();
 let exitHookInstalled = false;
@@ -178,7 +187,7 @@ export class RotatingLogFile implements LogSink {
    */
   private awaitTurnEnd(): void {
     this.added = false;
-    this.flushing = setImmediate(() => {
+    this.flushing = lastTurn.immediate = setImmediate(() => {
       this.flushing = null;
       if (this.added && performance.now() - this.heldSince < HOLD_MS) this.awaitTurnEnd();
       else flushQuietly(this);
