@@ -64,6 +64,7 @@ describe("Code made for a shape of record", () => {
     };
     expect(listed(new RecordShapes())).toEqual(["toString"]);
     expect(listed(new RecordShapes({ visitAbsent: ["seats"] }))).toEqual(["seats", "toString"]);
+    expect(listed(new RecordShapes({ visitAbsent: ["seats"], skipped: ["seats", "isStatus"] }))).toEqual(["toString"]);
   });
 });
 

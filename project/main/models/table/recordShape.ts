@@ -16,7 +16,7 @@ export interface RecordShape {
    * The positions of the keys whose values are not identical (`!==`) in the
    * record and in the other record, in order; a key the other record lacks
    * (own or inherited) counts only where the shapes visit it when absent
-   * (see `RecordShapesOptions.visitAbsent`).
+   * (see `RecordShapesOptions.visitAbsent`); a skipped key never counts.
    */
   readonly differing: (record: object, other: object, into: number[]) => void;
   /** False when a key of the shape changes other keys as it is stored: each key must then be compared when its turn comes. */
@@ -41,10 +41,11 @@ function copiedMembers(keys: readonly string[]): string {
   return keys.map((key) => `${key === "__proto__" ? `[${quoted(key)}]` : quoted(key)}: record[${quoted(key)}]`).join(", ");
 }
 
-function compileShape(keys: readonly string[], acting: ReadonlySet<string>, actingWhenSet: ReadonlySet<string>, visitAbsent: ReadonlySet<string>): RecordShape {
+function compileShape(keys: readonly string[], acting: ReadonlySet<string>, actingWhenSet: ReadonlySet<string>, visitAbsent: ReadonlySet<string>, skipped: ReadonlySet<string>): RecordShape {
   const members = copiedMembers(keys);
   const tests = keys
     .map((key, index) => {
+      if (skipped.has(key)) return "";
       const differs = `record[${quoted(key)}] !== other[${quoted(key)}]`;
       return `if (${visitAbsent.has(key) ? differs : `${differs} && ${quoted(key)} in other`}) into.push(${index});`;
     })
@@ -90,6 +91,11 @@ export interface RecordShapesOptions {
    * state does not hold stores nothing.
    */
   visitAbsent?: readonly string[];
+  /**
+   * Keys that `differing` never lists: the store that asks leaves them to
+   * others whatever they hold (it still meets them on the generic path).
+   */
+  skipped?: readonly string[];
   /** How many shapes get code; the records of the others take the generic path. */
   limit?: number;
   /** Shapes with fewer keys get no code. */
@@ -115,6 +121,7 @@ export class RecordShapes {
   private readonly acting: ReadonlySet<string>;
   private readonly actingWhenSet: ReadonlySet<string>;
   private readonly visitAbsent: ReadonlySet<string>;
+  private readonly skipped: ReadonlySet<string>;
   private readonly limit: number;
   private readonly fewestKeys: number;
   private readonly keepLast: boolean;
@@ -123,6 +130,7 @@ export class RecordShapes {
     this.acting = new Set(options.acting ?? []);
     this.actingWhenSet = new Set(options.actingWhenSet ?? []);
     this.visitAbsent = new Set(options.visitAbsent ?? []);
+    this.skipped = new Set(options.skipped ?? []);
     this.limit = options.limit ?? 48;
     this.fewestKeys = options.fewestKeys ?? 8;
     this.keepLast = options.keepLast ?? false;
@@ -211,7 +219,7 @@ export class RecordShapes {
       }
     }
     if (this.count >= this.limit) return null;
-    const shape = compileShape(keys, this.acting, this.actingWhenSet, this.visitAbsent);
+    const shape = compileShape(keys, this.acting, this.actingWhenSet, this.visitAbsent, this.skipped);
     if (sized === undefined) this.bySize.set(keys.length, [shape]);
     else sized.push(shape);
     this.count += 1;

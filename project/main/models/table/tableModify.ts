@@ -85,6 +85,7 @@ const RECORD_SHAPES = new RecordShapes({
   acting: ["password", "buyin", "action"],
   actingWhenSet: ["mysteryBounties"],
   visitAbsent: ["password", "seats", "action"],
+  skipped: [...KEYS_STORED_ELSEWHERE],
   keepLast: true,
 });
 

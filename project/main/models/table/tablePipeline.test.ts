@@ -5,6 +5,7 @@ import { createHarness, HERO, parsed } from "./fixtures/tableHarness";
 import type { Harness } from "./fixtures/tableHarness";
 import { MODIFY_STEPS, POST_MODIFY_STEPS, PRE_MODIFY_STEPS } from "./tablePipeline";
 import type { TableStep } from "./tablePipeline";
+import { createUpdate } from "./tableUpdate";
 
 const HERO_SEAT = { LOGIN: HERO, MONEY: "5", CASH_OUT: "0", STATUS: "" };
 
@@ -81,6 +82,29 @@ describe("The order of the pipeline", () => {
     harness.deliver("TABLE:CARDS", { HAND_ID: "H7", PLAYER_CARDS: ["Qs", "Qh"], BINGOV2: { SHEET: [[1]], NBH: "3", NBH_MAX: "10" } });
     expect(seen).toEqual([[["Qs", "Qh"], null, "H7"]]);
     expect(harness.table.bingo.state.nbHands).toBe(3);
+  });
+});
+
+describe("Steps that declare the record's keys they read", () => {
+  it("leave a record that carries none of them, and the table, as they were", async () => {
+    const harness = await joined();
+    const table = harness.table;
+    table.update({ noPreflop: true, anonym: "alias", currency: "EUR", rabbit: ["As"], koAnimation: null });
+    const declared = PRE_MODIFY_STEPS.filter((named) => named.reads?.record);
+    expect(declared.length).toBeGreaterThan(0);
+    for (const named of declared) {
+      const record = { round: "flop", pot: 1, nextPlayer: 3, board: ["As", "Kd", "2c"], handId: "H2" };
+      const before = JSON.stringify({ state: table.state, seats: table.seats.getState() });
+      const update = createUpdate(table, record);
+      table.updates.push(update);
+      try {
+        named.run(table, update);
+      } finally {
+        table.updates.pop();
+      }
+      expect(update.record, named.name).toEqual(record);
+      expect(JSON.stringify({ state: table.state, seats: table.seats.getState() }), named.name).toBe(before);
+    }
   });
 });
 

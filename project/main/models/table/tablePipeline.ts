@@ -114,23 +114,26 @@ const reaction = (name: NonNullable<TableReactionStep>, reads?: TableStepReads):
   return named;
 };
 
-/** Before the record is stored, in this order. */
+/**
+ * Before the record is stored, in this order. A step that acts only on keys
+ * the record carries declares them, and runs only for records that carry one.
+ */
 export const PRE_MODIFY_STEPS: readonly NamedTableStep[] = [
-  step("reportForeignRecord", reportForeignRecord),
-  step("fitSeatCount", fitSeatCount),
-  step("jackpotHandInfos", jackpotHandInfos),
-  step("plimmoPosts", plimmoPosts),
+  step("reportForeignRecord", reportForeignRecord, { record: ["originTblrk", "tblrk"] }),
+  step("fitSeatCount", fitSeatCount, { record: ["maxPlayers"] }),
+  step("jackpotHandInfos", jackpotHandInfos, { record: ["tessaroInfos"] }),
+  step("plimmoPosts", plimmoPosts, { record: ["seats"] }),
   step("anonymousAlias", anonymousAlias),
-  step("currency", currency),
+  step("currency", currency, { record: ["money", "stackCurrency"] }),
   step("mergeHandSeats", mergeHandSeats),
-  step("timebankTimer", timebankTimer),
+  step("timebankTimer", timebankTimer, { record: ["timer"] }),
   step("chipMerging", chipMerging),
   step("replayNebulixBounties", replayNebulixBounties),
-  step("themeOverride", themeOverride),
+  step("themeOverride", themeOverride, { record: ["theme"] }),
   step("koAnimation", koAnimation),
-  step("customSpineAnimation", customSpineAnimation),
+  step("customSpineAnimation", customSpineAnimation, { record: ["customSpineAnimation"] }),
   step("eventAnimation", eventAnimation),
-  step("rabbitHunt", rabbitHunt),
+  step("rabbitHunt", rabbitHunt, { record: ["rabbit"] }),
 ];
 
 /** Storing the record. */

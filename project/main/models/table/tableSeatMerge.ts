@@ -239,11 +239,11 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   const record = update.record;
   const state = model.state;
   const count = isNumber(record.maxPlayers) ? record.maxPlayers : isNumber(state.maxPlayers) ? state.maxPlayers : 0;
-  // The seats as they were, without copies: nothing changes a seat while the merge reads them.
-  const seats = update.seatStatesBefore();
-  const entries = seatEntriesOf(record.seats, count);
+  // A record without seats has no entries: a hand it ends early gives back nothing, and the seats are read only when some entry is made.
+  const carriesSeats = carries(record, "seats");
+  const entries = carriesSeats ? seatEntriesOf(record.seats, count) : new Array<SeatEntry | null | undefined>(count);
   const phase = readHandPhase(record, state);
-  if (endHandWithoutResult(record, seats, entries, state.zipfold === true)) {
+  if (carriesSeats && endHandWithoutResult(record, update.seatStatesBefore(), entries, state.zipfold === true)) {
     phase.starting = false;
     phase.roundChanged = true;
     phase.newHand = false;
@@ -293,7 +293,9 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   const unnamedPlain = !roundChanged && !resultAgain && !idle && evaluations === null && muckers === null && changeOffer == null && sitting === null;
   const unnamedUntouched = unnamedPlain && !carriesWincards && !carriesNextPlayer;
   // A record without seats that gives the unnamed seats nothing leaves every seat as it is: its empty entries need not be stored.
-  if (unnamedUntouched && !carries(record, "seats") && seatsAtRest(model)) return;
+  if (unnamedUntouched && !carriesSeats && seatsAtRest(model)) return;
+  // The seats as they were, without copies: nothing changes a seat while the merge reads them.
+  const seats = update.seatStatesBefore();
 
   for (let index = 0; index < count; index++) {
     const current = seats[index] ?? null;

@@ -31,7 +31,9 @@ export type TableStep = (model: TableModel, update: TableUpdate) => void;
  * the record names one of the record's keys it reads); a step that declares
  * none runs in every update. A step may declare its reads only when nothing
  * else decides what it does: no other model's state, no working value of the
- * table that changes outside updates, no clock.
+ * table that changes outside updates, no clock; or, for the record's keys,
+ * when it does nothing at all, whatever else holds, in a record that carries
+ * none of them.
  */
 export interface TableStepReads {
   /** Keys of the record that make the step run when the record carries them. */
