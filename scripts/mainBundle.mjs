@@ -16,7 +16,7 @@ export const codeCacheFile = join(root, "dist", "main", "code.cache");
 const threadCodeCacheFile = join(root, "dist", "main", "embeddedThread.cache");
 const threadFile = join(root, "dist", "main", "embeddedThread.cjs");
 /** Where the bundle looks for its embedded servers' thread. */
-const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
+export const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
 /** The folders whose CommonJS files a start compiles through its code cache. */
 export const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
 const manifestFile = join(root, "dist", "main", "inputs.json");

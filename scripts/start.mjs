@@ -3,8 +3,9 @@
 // kept of it and of the packages it loads at the last start.
 import { createRequire } from "node:module";
 import { join } from "node:path";
+import { Worker } from "node:worker_threads";
 import { installCodeCache } from "./codeCache.mjs";
-import { buildBundle, buildFailureText, bundleFile, codeCacheFile, codeFolders, isBundleFresh, root } from "./mainBundle.mjs";
+import { buildBundle, buildFailureText, bundleFile, codeCacheFile, codeFolders, isBundleFresh, root, threadLoader } from "./mainBundle.mjs";
 
 if (!isBundleFresh()) {
   console.log("Building the main process");
@@ -14,6 +15,18 @@ if (!isBundleFresh()) {
     console.error(buildFailureText(error));
     process.exit(1);
   }
+}
+// The embedded servers take the longest to be ready: their thread starts here, before the bundle loads, and loads its
+// own while this thread loads the client; it waits for the account that the settings name (EmbeddedPeersThread.ts takes
+// it over, or ends it on a start that has no use for it). A start with an operator configuration never starts it.
+if (!process.env.BRELVOX_OPERATOR_CONFIG && !process.argv.some((arg) => arg.startsWith("--operator-config"))) {
+  const worker = new Worker(threadLoader);
+  worker.unref();
+  // What the thread does before it is taken over is kept for its new owner (an "error" without a listener would end the process).
+  const early = { worker, error: null, exited: false };
+  worker.on("error", (error) => (early.error ??= error));
+  worker.once("exit", () => (early.exited = true));
+  globalThis[Symbol.for("brelvox.prestartedEmbeddedThread")] = early;
 }
 const driver = join(root, "node_modules", "playwright-core", "lib");
 installCodeCache(codeCacheFile, codeFolders, {
