@@ -15,8 +15,8 @@ export const bundleFile = join(root, "dist", "main", "main.cjs");
 export const codeCacheFile = join(root, "dist", "main", "code.cache");
 const threadCodeCacheFile = join(root, "dist", "main", "embeddedThread.cache");
 const threadFile = join(root, "dist", "main", "embeddedThread.cjs");
-/** Where the bundle looks for its embedded servers' thread. */
-export const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
+/** Where the bundle looks for its embedded servers' thread (and start.mjs starts it). */
+const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
 /** The folders whose CommonJS files a start compiles through its code cache. */
 export const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
 const manifestFile = join(root, "dist", "main", "inputs.json");
