@@ -15,7 +15,7 @@ export const bundleFile = join(root, "dist", "main", "main.cjs");
 export const codeCacheFile = join(root, "dist", "main", "code.cache");
 const threadCodeCacheFile = join(root, "dist", "main", "embeddedThread.cache");
 const threadFile = join(root, "dist", "main", "embeddedThread.cjs");
-/** Where the bundle looks for its embedded servers' thread. */
+/** Where the bundle looks for its embedded servers' thread (and start.mjs starts it). */
 const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
 /** The folders whose CommonJS files a start compiles through its code cache. */
 export const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
@@ -70,6 +70,31 @@ function isModuleFile(file, types = new Map()) {
 }
 
 /**
+ * Packages that a start needs only once the lobbies show (the push service's
+ * client and the inbox's markup reader): they are required when a name they
+ * export is first read, not as the module that imports them loads.
+ */
+const REQUIRED_AT_FIRST_USE = new Set(["socket.io-client", "htmlparser2"]);
+
+/**
+ * The stand-in module of a package required at first use: one getter for
+ * each name the package exports (as the build's own `require` of it finds
+ * them), which requires it and reads that name of it. The bundle's imports
+ * read the names through getters of their own, so nothing is required
+ * before a name is used.
+ */
+function requiredAtFirstUse(path, requireFrom) {
+  const loaded = requireFrom(path);
+  const names = Object.keys(loaded).filter((name) => name !== "__esModule");
+  return [
+    "let loaded;",
+    `const load = () => (loaded ??= __nodeRequire(${JSON.stringify(path)}));`,
+    ...(loaded.__esModule ? ['Object.defineProperty(module.exports, "__esModule", { value: true });'] : []),
+    `for (const name of ${JSON.stringify(names)}) Object.defineProperty(module.exports, name, { enumerable: true, get: () => load()[name] });`,
+  ].join("\n");
+}
+
+/**
  * CommonJS packages stay outside the bundle, loaded with `require` in the
  * order the sources load them (an `import` would be hoisted, and would make
  * Node read a CommonJS package's whole source for the names it exports).
@@ -96,7 +121,10 @@ function packagesOutside() {
         if (resolved) return { path: args.path, namespace: "required" };
         return { path: args.path, external: true };
       });
-      build.onLoad({ filter: /.*/, namespace: "required" }, (args) => ({ contents: `module.exports = __nodeRequire(${JSON.stringify(args.path)});`, loader: "js" }));
+      build.onLoad({ filter: /.*/, namespace: "required" }, (args) => ({
+        contents: REQUIRED_AT_FIRST_USE.has(args.path) ? requiredAtFirstUse(args.path, requireFrom) : `module.exports = __nodeRequire(${JSON.stringify(args.path)});`,
+        loader: "js",
+      }));
       // A source that finds files beside itself keeps finding them from the bundle.
       build.onLoad({ filter: /\.tsx?$/ }, (args) => {
         const text = readFileSync(args.path, "utf8").replaceAll("import.meta.dirname", JSON.stringify(dirname(args.path)));

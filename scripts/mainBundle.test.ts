@@ -82,6 +82,28 @@ console.log(JSON.stringify({ before, after: isBundleFresh() }));`;
     expect(JSON.parse(run.output)).toEqual({ before: true, after: false });
   });
 
+  it("requires the push client's and the inbox's packages only when a name of theirs is first read", async () => {
+    const dir = project();
+    // The bundle's own `require` tells which packages are loaded, and the names read work as the packages' own.
+    writeFileSync(
+      join(dir, "project", "main", "main.ts"),
+      `import { createRequire } from "node:module";
+import { parseDocument } from "htmlparser2";
+import { io } from "socket.io-client";
+const loaded = () => Object.keys(createRequire(import.meta.url).cache).filter((file) => /node_modules.(htmlparser2|socket.io-client)./.test(file)).length > 0;
+const before = loaded();
+const text = parseDocument("<p>read</p>").children.length;
+console.log(JSON.stringify({ before, after: loaded(), text, io: typeof io }));
+`,
+    );
+    const module = JSON.stringify(pathToFileURL(join(dir, "scripts", "mainBundle.mjs")).href);
+    const built = await runScript(`const { buildBundle } = await import(${module});\nawait buildBundle();`);
+    expect(built.code, built.output).toBe(0);
+    const run = await runScript(`import { createRequire } from "node:module";\ncreateRequire(import.meta.url)(${JSON.stringify(join(dir, "dist", "main", "main.cjs"))});`);
+    expect(run.code, run.output).toBe(0);
+    expect(JSON.parse(run.output)).toEqual({ before: false, after: true, text: 1, io: "function" });
+  });
+
   it("ends a start whose bundle cannot be written with one line that says where and why, not a stack trace", async () => {
     const dir = project();
     // A file where the build folder goes: the folder cannot be made, as in a clone this user may not write.

@@ -3,10 +3,36 @@
 // kept of it and of the packages it loads at the last start.
 import { createRequire } from "node:module";
 import { join } from "node:path";
-import { installCodeCache } from "./codeCache.mjs";
-import { buildBundle, buildFailureText, bundleFile, codeCacheFile, codeFolders, isBundleFresh, root } from "./mainBundle.mjs";
+import { Worker } from "node:worker_threads";
 
+const PRESTARTED = Symbol.for("brelvox.prestartedEmbeddedThread");
+
+/**
+ * The embedded servers take the longest to be ready: their thread starts
+ * first, before this script loads the rest, and loads its own bundle while
+ * this thread loads the client; it waits for the account that the settings
+ * name (EmbeddedPeersThread.ts takes it over, or ends it on a start that has
+ * no use for it). A start with an operator configuration never starts it.
+ */
+function prestartEmbeddedThread() {
+  if (process.env.BRELVOX_OPERATOR_CONFIG || process.argv.some((arg) => arg.startsWith("--operator-config"))) return;
+  // Where mainBundle.mjs builds it: that module loads after the thread has started.
+  const worker = new Worker(join(import.meta.dirname, "..", "dist", "main", "embeddedThread.mjs"));
+  worker.unref();
+  // What the thread does before it is taken over is kept for its new owner (an "error" without a listener would end the process).
+  const early = { worker, error: null, exited: false };
+  worker.on("error", (error) => (early.error ??= error));
+  worker.once("exit", () => (early.exited = true));
+  globalThis[PRESTARTED] = early;
+}
+
+prestartEmbeddedThread();
+const { installCodeCache } = await import("./codeCache.mjs");
+const { buildBundle, buildFailureText, bundleFile, codeCacheFile, codeFolders, isBundleFresh, root } = await import("./mainBundle.mjs");
 if (!isBundleFresh()) {
+  // The thread started on the bundle that is built again (or on none yet): a new one starts on the new bundle.
+  void globalThis[PRESTARTED]?.worker.terminate();
+  delete globalThis[PRESTARTED];
   console.log("Building the main process");
   try {
     await buildBundle();
@@ -14,6 +40,7 @@ if (!isBundleFresh()) {
     console.error(buildFailureText(error));
     process.exit(1);
   }
+  prestartEmbeddedThread();
 }
 const driver = join(root, "node_modules", "playwright-core", "lib");
 installCodeCache(codeCacheFile, codeFolders, {

@@ -21,6 +21,35 @@ export type EmbeddedThreadMessage =
   | { failure: string; closed?: undefined }
   | { closed: true; failure?: string };
 
+/** What the client posts to the servers' thread. */
+export type EmbeddedThreadRequest = { start: EmbeddedPeersOptions } | "close";
+
+/**
+ * A thread that `npm start` began before the bundle loaded: it loads the
+ * servers meanwhile and waits for the account (a `start` message). Its
+ * failure or end before it was taken over is kept here.
+ */
+interface PrestartedThread {
+  worker: Worker;
+  error: Error | null;
+  exited: boolean;
+}
+
+const PRESTARTED = Symbol.for("brelvox.prestartedEmbeddedThread");
+
+/** The prestarted thread, handed over once. */
+function takePrestartedThread(): PrestartedThread | null {
+  const holder = globalThis as { [PRESTARTED]?: PrestartedThread };
+  const early = holder[PRESTARTED] ?? null;
+  delete holder[PRESTARTED];
+  return early;
+}
+
+/** Ends the prestarted thread of a start that does not run the embedded servers. */
+export function discardPrestartedThread(): void {
+  void takePrestartedThread()?.worker.terminate();
+}
+
 /**
  * The thread: the bundle's own build of its script, beside the bundle; or,
  * when the sources run as they are, the source beside this one, loaded once
@@ -42,18 +71,22 @@ function startThread(workerData: EmbeddedPeersOptions): Worker {
  * keeps the process alive by itself.
  */
 export function startEmbeddedPeersThread(options: EmbeddedPeersOptions, onFailure: (message: string) => void): Promise<EmbeddedPeersThread> {
-  const worker = startThread({ login: options.login, password: options.password });
+  const account = { login: options.login, password: options.password };
+  const early = takePrestartedThread();
+  const worker = early?.worker ?? startThread(account);
   worker.unref();
+  const post = (request: EmbeddedThreadRequest) => worker.postMessage(request);
+  if (early) post({ start: account });
   let started = false;
   let whenClosed: (() => void) | null = null;
   let closing: Promise<void> | null = null;
-  const ended = new Promise<void>((done) => worker.once("exit", () => done()));
+  const ended = early?.exited ? Promise.resolve() : new Promise<void>((done) => worker.once("exit", () => done()));
   const close = (): Promise<void> => {
     closing ??= new Promise<void>((done) => {
       whenClosed = done;
       // A thread that has ended on its own has nothing left to close.
       void ended.then(done);
-      worker.postMessage("close");
+      post("close");
     }).then(() => worker.terminate().then(() => undefined));
     return closing;
   };
@@ -74,6 +107,7 @@ export function startEmbeddedPeersThread(options: EmbeddedPeersOptions, onFailur
       if (!started) reject(error);
       else onFailure(`Embedded servers: ${error.message}`);
     });
+    if (early?.error) reject(early.error);
     void ended.then(() => {
       if (!started) reject(new Error("Embedded servers stopped at start"));
     });

@@ -3,15 +3,27 @@
 // needs to reach them, and close when asked to.
 import { parentPort, workerData } from "node:worker_threads";
 import { startEmbeddedPeers, type EmbeddedPeersOptions } from "../embedded";
-import type { EmbeddedThreadMessage } from "./EmbeddedPeersThread";
+import type { EmbeddedThreadMessage, EmbeddedThreadRequest } from "./EmbeddedPeersThread";
 
 const port = parentPort!;
 const post = (message: EmbeddedThreadMessage) => port.postMessage(message);
 
+/** The account of the servers: given at the thread's start, or, to a thread begun before the client read its settings, in the first message. */
+const account = workerData
+  ? Promise.resolve(workerData as EmbeddedPeersOptions)
+  : new Promise<EmbeddedPeersOptions>((resolve) => {
+      const take = (request: EmbeddedThreadRequest) => {
+        if (typeof request !== "object") return;
+        port.off("message", take);
+        resolve(request.start);
+      };
+      port.on("message", take);
+    });
+
 /** The pause the embedded tables take before each hand they deal. */
 const HAND_PAUSE_MS = 3000;
 
-startEmbeddedPeers({ ...(workerData as EmbeddedPeersOptions), dealHands: { pauseMs: HAND_PAUSE_MS }, bettingOffer: { oddsPerSecond: 2 }, rodaDemo: true, missionsDemo: true, superchargedDemo: true, wheelDemo: true, olympicsDemo: true, kelvaroDemo: true, giftRaceDemo: true, superstarsDemo: true, boomDemo: true, betSwipeDemo: true }).then(
+account.then((options) => startEmbeddedPeers({ ...options, dealHands: { pauseMs: HAND_PAUSE_MS }, bettingOffer: { oddsPerSecond: 2 }, rodaDemo: true, missionsDemo: true, superchargedDemo: true, wheelDemo: true, olympicsDemo: true, kelvaroDemo: true, giftRaceDemo: true, superstarsDemo: true, boomDemo: true, betSwipeDemo: true })).then(
   (peers) => {
     port.on("message", (message: unknown) => {
       if (message !== "close") return;

@@ -1,2 +1,2 @@
-export { startEmbeddedPeersThread } from "./EmbeddedPeersThread";
-export type { EmbeddedPeersThread } from "./EmbeddedPeersThread";
+export { discardPrestartedThread, startEmbeddedPeersThread } from "./EmbeddedPeersThread";
+export type { EmbeddedPeersThread, EmbeddedThreadRequest } from "./EmbeddedPeersThread";

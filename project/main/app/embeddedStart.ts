@@ -15,7 +15,11 @@ export interface EmbeddedStart {
  * loads is kept to the thread's starter; null with an operator configuration.
  */
 export function startEmbeddedServers(settings: MainSettings): EmbeddedStart | null {
-  if (settings.operatorConfig) return null;
+  if (settings.operatorConfig) {
+    // `npm start` may have begun their thread before the settings were read.
+    void import("@brelvox/test-support/embedded-thread").then(({ discardPrestartedThread }) => discardPrestartedThread());
+    return null;
+  }
   const failures: string[] = [];
   let sink: ((message: string) => void) | null = null;
   const onFailure = (message: string) => (sink ? sink(message) : failures.push(message));

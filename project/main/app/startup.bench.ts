@@ -3,10 +3,12 @@
 // limit: bare Chromium, started with the client's flags on a blank page,
 // until it shows that page (it prints the page's document once the page has
 // loaded, which is when it is timed). Beside them, in the same run, the same
-// start from the sources compiled as they load (tsx), and a bare Node script
-// that loads the browser driver and starts Chromium through it.
+// start from the sources compiled as they load (tsx), a bare Node script
+// that loads the browser driver and starts Chromium through it, and npm's own
+// start: `npm start` of a scratch package whose script prints a line at once,
+// which every `npm start` pays before the client's first line.
 import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -43,12 +45,15 @@ function removeUserData(folder: string): void {
   }
 }
 
-/** Milliseconds from the spawn to the line; the process group started here is stopped then. */
-function timeStart(command: string, args: string[], until = DONE): Promise<number> {
+/**
+ * Milliseconds from the spawn to the line; the process group started here is stopped then, or `holdMs` later (a start
+ * that is to keep what it learnt, as the embedded servers' thread keeps its compiled code a while after it starts).
+ */
+function timeStart(command: string, args: string[], until = DONE, { cwd = root, holdMs = 0 }: { cwd?: string; holdMs?: number } = {}): Promise<number> {
   const userData = mkdtempSync(join(tmpdir(), "bench-startup-"));
   const started = performance.now();
   const child = spawn(command, args, {
-    cwd: root,
+    cwd,
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
     // The test account signs in at start, as the README gives it, so that the start goes on to the lobbies.
@@ -61,7 +66,9 @@ function timeStart(command: string, args: string[], until = DONE): Promise<numbe
       output += data.toString("utf8");
       if (elapsed === null && output.includes(until)) {
         elapsed = performance.now() - started;
-        process.kill(-child.pid!, "SIGTERM");
+        const stop = () => process.kill(-child.pid!, "SIGTERM");
+        if (holdMs > 0) setTimeout(stop, holdMs);
+        else stop();
       }
     };
     const timer = setTimeout(() => process.kill(-child.pid!, "SIGKILL"), 60_000);
@@ -134,24 +141,39 @@ function timeBareChromium(): Promise<number> {
   });
 }
 
+/** A package whose start script prints its line at once: `npm start` there is npm's own start. */
+const FLOOR_LINE = "npm started its script";
+function writeFloorPackage(folder: string): string {
+  const floor = join(folder, "npm-floor");
+  mkdirSync(floor);
+  writeFileSync(join(floor, "package.json"), JSON.stringify({ name: "npm-floor", private: true, scripts: { start: `node -e "console.log('${FLOOR_LINE}')"` } }));
+  return floor;
+}
+
 const scripts = mkdtempSync(join(tmpdir(), "bench-startup-scripts-"));
 const browserOnly = writeBrowserOnlyScript(scripts);
+const floorPackage = writeFloorPackage(scripts);
 
 // A first start builds the bundle when a source is newer, and keeps the window pages and the compiled code of the
-// bundle once its window has loaded; it is not counted.
-await timeStart(npm, ["start"], "[scene.1] Bridge loaded");
+// bundle once its window has loaded, and that of the embedded servers' thread a little later; it is not counted.
+await timeStart(npm, ["start"], "[scene.1] Bridge loaded", { holdMs: 2000 });
 const bundled: number[] = [];
 const bare: number[] = [];
 const ratios: number[] = [];
 const compiled: number[] = [];
 const driven: number[] = [];
+const floors: number[] = [];
+const netRatios: number[] = [];
 for (let run = 0; run < RUNS; run++) {
   // A start and bare Chromium's, one after the other, so that the machine's load weighs on both alike.
   const start = await timeStart(npm, ["start"]);
   const limit = await timeBareChromium();
+  const floor = await timeStart(npm, ["start"], FLOOR_LINE, { cwd: floorPackage });
   bundled.push(start);
   bare.push(limit);
   ratios.push(start / limit);
+  floors.push(floor);
+  netRatios.push((start - floor) / limit);
   compiled.push(await timeStart(tsx, ["project/main/main.ts"]));
   driven.push(await timeStart(process.execPath, [browserOnly], "Browser ready"));
 }
@@ -160,5 +182,7 @@ const row = (label: string, ms: number, extra = "") => console.log(`  ${label.pa
 console.log(`start to "${DONE}", embedded servers, headless, medians of ${RUNS}:`);
 row("npm start (the bundle)", median(bundled), `  ${median(ratios).toFixed(2)} times bare Chromium (bound: at most ${BOUND_RATIO})`);
 row("limit: bare Chromium to its blank page", median(bare), "  (the client's flags, a fresh profile)");
+row("npm's own start", median(floors), "  (npm start of a package whose script prints a line at once)");
+row("npm start less npm's own start", median(bundled.map((start, run) => start - floors[run]!)), `  ${median(netRatios).toFixed(2)} times bare Chromium`);
 row("the sources compiled as they load", median(compiled), "  (tsx project/main/main.ts, without npm)");
 row("the driver and Chromium from a bare script", median(driven), "  (node, a blank page through the driver)");

@@ -77,9 +77,10 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   /** Where a warning about the browser goes; by default the standard error. */
   warn?: (message: string) => void;
   /**
-   * What the browser's start (the driver's loading, then Chromium's) waits
-   * for: work of the process that must not wait behind it. By default the
-   * browser starts with the first window.
+   * What the browser's start (the driver's loading, then Chromium's) and the
+   * pages' bundling wait for: work of the process that must not wait behind
+   * them. By default the browser starts with the first window, and the pages
+   * are bundled as the page server listens.
    */
   launchAfter?: Promise<unknown>;
 }
@@ -113,7 +114,10 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
 
   constructor(options: ChromiumShellOptions) {
     super(options);
+    const launchAfter = options.launchAfter;
     this.server = new PageServer({
+      // No page is asked for before the browser starts.
+      bundleAfter: launchAfter,
       pages: options.pages,
       assets: options.assets,
       title: options.title,
@@ -133,7 +137,6 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.filePicker = options.pickFile ?? pickFile;
     this.trustedCertificates = options.trustedCertificates ?? [];
     this.warn = options.warn ?? ((message) => console.warn(`[system] ${message}`));
-    const launchAfter = options.launchAfter;
     this.hostNames = [...secureOrigins([...(options.connectSources ?? []), ...(options.frameSources ?? []), ...(options.embedSources ?? []), ...(options.scriptSources ?? [])]).map((origin) => new URL(origin).hostname), ...(options.hostNames ?? [])];
     this.windowContext = new WindowContext({
       launchAfter: launchAfter ? () => launchAfter : undefined,

@@ -274,6 +274,23 @@ describe("bundlePages", () => {
       expect(await bundlePages(entries, { cache })).toEqual(new Map([["index", { js: "kept bundle", css: null }]]));
     });
 
+    it("takes the kept bundles of a page that pulls in a package whose browser field leaves a module out", async () => {
+      const dir = mkdtempSync(join(folder, "cached-"));
+      const pkg = join(dir, "node_modules", "with-node-part");
+      mkdirSync(pkg, { recursive: true });
+      writeFileSync(join(pkg, "package.json"), JSON.stringify({ name: "with-node-part", main: "index.js", browser: { "./node-part.js": false } }));
+      writeFileSync(join(pkg, "index.js"), "module.exports = { node: require('./node-part.js'), part: 'browser part' };\n");
+      writeFileSync(join(pkg, "node-part.js"), "module.exports = 'node part';\n");
+      writeFileSync(join(dir, "page.ts"), "import { part } from 'with-node-part';\ndocument.title = part;\n");
+      for (const file of [join(pkg, "package.json"), join(pkg, "index.js"), join(pkg, "node-part.js"), join(dir, "page.ts")]) utimesSync(file, earlier(), earlier());
+      const cache = { folder: join(dir, "cache") };
+      const entries = { index: join(dir, "page.ts") };
+      expect((await bundlePages(entries, { cache })).get("index")!.js).toContain("browser part");
+      const manifest = JSON.parse(readFileSync(join(cache.folder, "pages.json"), "utf8")) as { pages: Record<string, { js: string }> };
+      writeFileSync(join(cache.folder, manifest.pages.index!.js), "kept bundle");
+      expect(await bundlePages(entries, { cache })).toEqual(new Map([["index", { js: "kept bundle", css: null }]]));
+    });
+
     it.each<[string, (page: Awaited<ReturnType<typeof keptPage>>) => { minify?: boolean } | void]>([
       ["a source is newer", ({ dir }) => {
         writeFileSync(join(dir, "part.ts"), "export const part: string = 'second part';\n");

@@ -93,6 +93,12 @@ export interface PageServerOptions {
   imageSources?: ReadonlyArray<string>;
   /** Secure origins of outside widget scripts a page may run besides its own bundle (the statistics vendor's host). */
   scriptSources?: ReadonlyArray<string>;
+  /**
+   * What the pages' bundling (or the look at the kept bundles) waits for:
+   * work of the process that must not wait behind it, as long as no page is
+   * asked for before (by default the pages are bundled as the server listens).
+   */
+  bundleAfter?: Promise<unknown>;
 }
 
 /** The secure origins among the texts given; anything else (another scheme, a path, a policy's punctuation) is left out. */
@@ -141,6 +147,7 @@ export class PageServer {
   private readonly imageSources: string[];
   private readonly scriptSources: string[];
   private bundles: Promise<Map<string, PageBundle>> | null = null;
+  private readonly bundleAfter: Promise<unknown> | undefined;
   private port = 0;
 
   constructor(options: PageServerOptions) {
@@ -149,6 +156,7 @@ export class PageServer {
     this.title = options.title ?? "";
     this.minify = options.minify ?? false;
     this.pageCache = options.pageCache;
+    this.bundleAfter = options.bundleAfter;
     this.connectSources = secureOrigins(options.connectSources ?? []);
     this.frameSources = secureOrigins(options.frameSources ?? []).filter((origin) => origin.startsWith("https:"));
     this.embedSources = secureOrigins(options.embedSources ?? []).filter((origin) => origin.startsWith("https:"));
@@ -277,7 +285,9 @@ export class PageServer {
   }
 
   private getBundles(): Promise<Map<string, PageBundle>> {
-    this.bundles ??= bundlePages(this.pages, { minify: this.minify, cache: this.pageCache });
+    const bundle = () => bundlePages(this.pages, { minify: this.minify, cache: this.pageCache });
+    // The look at the kept bundles reads a few thousand files' dates in one go: it waits behind more urgent work.
+    this.bundles ??= this.bundleAfter ? this.bundleAfter.then(bundle, bundle) : bundle();
     return this.bundles;
   }
 

@@ -127,9 +127,10 @@ export async function bundlePages(entries: Readonly<Record<string, string>>, opt
     else bundle.css = file.text;
   }
   if (options.cache && result.metafile) {
-    // Inputs of plugins' own namespaces are no files.
+    // Inputs of plugins' own namespaces are no files, nor are the modules a package's "browser" field leaves out
+    // ("(disabled):" and the path): the list names only files that a later start can look at.
     const inputs = Object.keys(result.metafile.inputs)
-      .filter((input) => !/^[a-z-]+:/.test(input))
+      .filter((input) => !/^(?:[a-z-]+|\(disabled\)):/.test(input))
       .map((input) => resolve(input));
     // A cache that cannot be written only costs the next start its build.
     await keepBundles(options.cache, { build: key, startedAt, inputs, pages: {} }, bundles).catch(() => undefined);
