@@ -152,6 +152,10 @@ const StackBox = styled.div`
   position: absolute;
   overflow: hidden;
   background: #000;
+  /* A compositor group of its own: the compositor then sorts each stack's drawing apart from the others', instead
+     of testing every stack's pieces against all the layers of the stacks before it whenever a card or chip starts
+     moving at one of the tables. The stack is a stacking context already (its z-index), so nothing draws otherwise. */
+  will-change: opacity;
 `;
 
 const EmptyFrame = styled.div`
