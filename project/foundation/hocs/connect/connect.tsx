@@ -1,4 +1,4 @@
-import { Component, createContext, createElement, useContext, type ComponentType, type ReactNode } from "react";
+import { Component, createContext, createElement, type ComponentType, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { warn } from "@brelvox/framework/api";
 import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
@@ -57,15 +57,6 @@ const HoldContext = createContext(false);
  */
 export function RenderHold({ held, children }: { held: boolean; children?: ReactNode }) {
   return createElement(HoldContext.Provider, { value: held }, children);
-}
-
-/**
- * Whether the screen is inside a `RenderHold` that holds: for a screen that
- * can leave out, while nobody sees it, what its inputs add, and draw it once
- * let go (it renders again then).
- */
-export function useRenderHeld(): boolean {
-  return useContext(HoldContext);
 }
 
 /** Every live bound screen of this window, by its id. */

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from "react";
 import styled from "styled-components";
-import { useRenderHeld } from "@brelvox/foundation/hocs";
 import { scrollToEndAtNextFrame } from "../../kit/scroll";
 import { t } from "../../kit/services";
 import { buildHistoryRows, type HistoryItem, type HistoryRowContext } from "./HandHistoryTextBuilder";
@@ -83,21 +82,16 @@ export function HistoryItemList(props: HistoryItemListProps) {
       },
     };
   }
-  // A list that nobody sees (its panel under other tiles, or its table not the one its stack shows) keeps the rows
-  // it has and draws the lines that came meanwhile once it shows again: in a window of many tables most panels are
-  // covered, and their rows would otherwise grow the page with every line.
-  const held = useRenderHeld() && !isHandHistory;
   const drawn = useRef<HistoryRows<ReactNode> | null>(null);
   const build = (item: HistoryItem, index: number) => buildHistoryRows(item, context.current!, index === 0);
-  if (!held) drawn.current = updateHistoryRows(isHandHistory ? null : drawn.current, items, deck, build);
-  else if (drawn.current === null) drawn.current = { deck, rows: [] };
+  drawn.current = updateHistoryRows(isHandHistory ? null : drawn.current, items, deck, build);
 
   const list = useRef<HTMLDivElement>(null);
   const atBottom = useRef(true);
   useLayoutEffect(() => {
     const element = list.current;
-    if (element && !held && atBottom.current) scrollToEndAtNextFrame(element);
-  }, [items, held]);
+    if (element && atBottom.current) scrollToEndAtNextFrame(element);
+  }, [items]);
 
   return (
     <Panel $dim={isHandHistory && items.length === 0} $large={isHandHistory} data-testid="history-list">

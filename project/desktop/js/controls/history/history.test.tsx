@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { act, type ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { RenderHold } from "@brelvox/foundation/hocs";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { formatter } from "@brelvox/foundation/formatters";
 import { buildHistoryRows, dragSeparator, HistoryItemList, updateHistoryRows, type HistoryItem, type HistoryRowContext } from ".";
@@ -147,52 +145,6 @@ describe("the table's rows", () => {
     // A stream reset starts its uids again.
     rows = updateHistoryRows(rows, lines(0, 3), "classic-4c", build);
     expect(rows.rows.map((row) => row.uid)).toEqual([0, 1, 2]);
-  });
-
-  describe("while nobody sees the list", () => {
-    afterEach(() => vi.useRealTimers());
-
-    /** A table's list, held or not, with a log whose height is that of its rows at 20 px each in a view of 100 px. */
-    function heldList() {
-      vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
-      const list = (held: boolean, items: HistoryItem[]): ReactNode => (
-        <RenderHold held={held}>
-          <HistoryItemList items={items} currency="€" deck={null} userNickname="demo" openProfiles={() => undefined} />
-        </RenderHold>
-      );
-      const view = render(list(false, lines(0, 3)));
-      const log = screen.getByRole("log");
-      Object.defineProperty(log, "scrollHeight", { get: () => log.children.length * 20 });
-      Object.defineProperty(log, "clientHeight", { value: 100 });
-      const show = (held: boolean, items: HistoryItem[]) => act(() => view.rerender(list(held, items)));
-      const frame = () => act(() => vi.advanceTimersToNextFrame());
-      frame();
-      return { log, show, frame };
-    }
-
-    it("keeps its rows while held, then draws the lines that came and follows the newest", () => {
-      const { log, show, frame } = heldList();
-      show(true, lines(0, 8));
-      show(true, lines(0, 10));
-      frame();
-      expect([log.children.length, log.scrollTop]).toEqual([3, 60]);
-      show(false, lines(0, 10));
-      expect(log.children.length).toBe(10);
-      frame();
-      expect(log.scrollTop).toBe(200);
-    });
-
-    it("keeps the place of a player who had scrolled up", () => {
-      const { log, show, frame } = heldList();
-      show(false, lines(0, 8));
-      frame();
-      log.scrollTop = 20;
-      fireEvent.scroll(log);
-      show(true, lines(0, 12));
-      show(false, lines(0, 12));
-      frame();
-      expect([log.children.length, log.scrollTop]).toEqual([12, 20]);
-    });
   });
 
   it("opens no profile on an anonymized table", () => {

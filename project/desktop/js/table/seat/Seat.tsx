@@ -1,9 +1,9 @@
-import { Component, memo, type ComponentProps, type ComponentType, type ReactNode } from "react";
+import { Component, type ReactNode } from "react";
 import styled from "styled-components";
 import { Tooltip, TOOLTIP_DELAY_MS, TooltipPosition } from "@brelvox/foundation/components";
 import type { TableRemoteModel } from "@brelvox/foundation/remotes";
 import { assetUrl, SeatPicture, seatPictureCatalogue, seatIconCatalogue, SeatIcon } from "@brelvox/foundation/styles";
-import { connect, propsEqual } from "@brelvox/foundation/hocs";
+import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { t } from "../../kit/services";
@@ -208,11 +208,6 @@ export function SeatHalo({ bounds, mini, above, below, side }: { bounds: Rect; m
  * status line, bets and winnings, badges, chat bubble, note and the bingo
  * celebrations, and plays the sounds of the player's actions.
  */
-// A seat is drawn again whenever any of what it shows changes (its bet gathered into the pot at every street, for
-// one): its cards and its name plate are drawn again only when what they show did.
-const SeatHandPart = memo(SeatHand as ComponentType<ComponentProps<typeof SeatHand>>, propsEqual);
-const SeatNamePlatePart = memo(SeatNamePlate, propsEqual);
-
 export class SeatScreen extends Component<SeatView, SeatLocalState> {
   override state: SeatLocalState = {
     event: null,
@@ -399,12 +394,12 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
             playSound={this.playOwnSound}
           />
         ) : null}
-        <SeatHandPart {...props.hand} content={contentBounds} seatHeight={bounds.height} theme={props.handTheme} onClick={this.onSeatClick} toggleDiscard={this.toggleDiscard} toggleShowCard={this.toggleShowCard} />
+        <SeatHand {...props.hand} content={contentBounds} seatHeight={bounds.height} theme={props.handTheme} onClick={this.onSeatClick} toggleDiscard={this.toggleDiscard} toggleShowCard={this.toggleShowCard} />
         {outsShown ? (
           <SeatOuts infos={contentBounds.infos} seatWidth={bounds.width} cardWidth={cards.width} cardHeight={cards.height} outs={props.outs!} equity={props.equity} deck={props.deck} />
         ) : (
           <>
-            <SeatNamePlatePart
+            <SeatNamePlate
               {...props.plate}
               gain={this.state.settledGain !== null && this.state.settledGain === props.plate.gain ? null : props.plate.gain}
               login={login}
