@@ -104,7 +104,7 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
     }
     item.uid = this.counter++;
     this.state.items.push(item);
-    this.recordItem(item);
+    this.recordItems([item]);
     this.applyLimit();
   }
 
@@ -176,14 +176,6 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
     if (this.state.sparse) return held.findIndex((item) => item.uid === uid);
     const index = uid - this.offset;
     return Number.isInteger(index) && index >= 0 && index < held.length ? index : -1;
-  }
-
-  /** As `recordItems` for one record, without a list made for it. */
-  private recordItem(item: StreamItem): void {
-    if (this.modifications === this.state) return; // flushed: the whole list goes out
-    const pending = this.modifications?.items;
-    if (Array.isArray(pending)) pending.push(item);
-    else this.setModification("items", [item] as S["items"]);
   }
 
   /** The pending "items" modification holds only the records taken since the last clearing. */
