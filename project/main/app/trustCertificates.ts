@@ -7,6 +7,10 @@ import type { Agent as UndiciAgent, setGlobalDispatcher as undiciSetGlobalDispat
 const requirePackage = createRequire(import.meta.url);
 const Agent = requirePackage("undici/lib/dispatcher/agent.js") as typeof UndiciAgent;
 const { setGlobalDispatcher } = requirePackage("undici/lib/global.js") as { setGlobalDispatcher: typeof undiciSetGlobalDispatcher };
+// Node's own fetch loads its HTTP client, a large module, at its first call, which is the sign-in's first request. This
+// module loads while the embedded servers start, when this thread has nothing else to do: a `Headers` loads that client
+// now, and the sign-in's requests go out at once.
+new Headers();
 
 /**
  * Makes every HTTPS request of the process (the service API, the account
