@@ -95,15 +95,6 @@ function requiredAtFirstUse(path, requireFrom) {
 }
 
 /**
- * CommonJS packages that are bundled all the same: the dependency container,
- * its metadata polyfill and its helpers, loaded only by the embedded servers'
- * certificate library before the servers can start. Required from outside,
- * their 36 small files are resolved and read one by one on the thread's way
- * to being ready.
- */
-const BUNDLED_COMMONJS = new Set(["tsyringe", "reflect-metadata", "tslib"]);
-
-/**
  * CommonJS packages stay outside the bundle, loaded with `require` in the
  * order the sources load them (an `import` would be hoisted, and would make
  * Node read a CommonJS package's whole source for the names it exports).
@@ -126,7 +117,7 @@ function packagesOutside() {
         } catch {
           // A package that only offers an ES module.
         }
-        if (resolved && (isModuleFile(resolved, types) || BUNDLED_COMMONJS.has(args.path))) return undefined;
+        if (resolved && isModuleFile(resolved, types)) return undefined;
         if (resolved) return { path: args.path, namespace: "required" };
         return { path: args.path, external: true };
       });
