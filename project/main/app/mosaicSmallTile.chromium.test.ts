@@ -129,8 +129,6 @@ describe("a table in a small tile", () => {
     await tile().locator(`[data-testid=seat][data-login=${OPPONENT.login}] [data-testid=seat-action]`).filter({ hasText: "Call" }).waitFor({ timeout: WAIT_MS });
     await tile().getByTestId("action-panel").waitFor({ timeout: WAIT_MS });
     expect(await tile().getByTestId("table-scene").getAttribute("data-min-size")).toBe("true");
-    await rig.screenshot("zz-covered", windowId, "allow");
-    console.log("DUMP", await tile().evaluate((slot) => ["seat-login", "seat-stack", "action-panel", "game-status-panel", "table-scene"].map((id) => [...slot.querySelectorAll(`[data-testid=${id}]`)].map((e) => { const r = e.getBoundingClientRect(); return `${id} ${Math.round(r.top)}..${Math.round(r.bottom)} x${Math.round(r.left)}..${Math.round(r.right)}`; }).join(" ; ")).join("\n")), await tile().evaluate((slot) => getComputedStyle(slot.closest("[data-testid=playground-stack]")!).getPropertyValue("--stack-covered-bottom")));
     expect(await overlapsInTile()).toEqual({ overlaps: [], cut: [] });
     // The picture shows the statuses as they stand (they fade in and out), once the cards have been dealt.
     await page.waitForFunction(() =>
