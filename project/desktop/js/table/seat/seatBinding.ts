@@ -216,7 +216,9 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
       currency,
       blindValue,
       blindCurrency,
-      timer: timer ? { delay: numberOr(timer.delay), type: timer.type ?? null, expire: numberOr(timer.expire) } : null,
+      // The table's turn timer is drawn on the plate of the seat in turn only: the other seats leave it out, so that
+      // a new turn draws again the seat that had it and the one that takes it, not every seat of the table.
+      timer: timer && seat?.hasFocus === true ? { delay: numberOr(timer.delay), type: timer.type ?? null, expire: numberOr(timer.expire) } : null,
       getServerTime,
     },
     status: {
