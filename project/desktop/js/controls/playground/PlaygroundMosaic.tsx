@@ -42,7 +42,11 @@ import {
   updatePivotVectors,
   partsInBox,
   visibleParts,
+  isSameCover,
+  registerStackCoverProperties,
+  StackCoverContext,
   type DropTarget,
+  type StackCover,
   type ResizeHandle,
   type ResizingStack,
   type SlotDrop,
@@ -185,6 +189,8 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
   private dragPosition: { x: number; y: number } | null = null;
   /** The drop target last found, ahead of the overlay drawn from it: a drop may follow its drag over before a render. */
   private dropTarget: DropTarget | null = null;
+  /** Each stack's cover as last given to its tables: kept while it is the same, so that they draw nothing again. */
+  private covers: StackCover[] = [];
   private readonly header: ExtensionCallback = ((width: number) => <PlaygroundToolbar id={this.playgroundId} widgetId={this.props.widgetId} width={width} crop={this.crop} />) as ExtensionCallback;
   private readonly close: ExtensionCallback = (() => {
     this.props.closePlayground();
@@ -193,6 +199,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
 
   constructor(props: PlaygroundMosaicView) {
     super(props);
+    registerStackCoverProperties();
     const modelScales = props.stacks.map(scaleOf);
     const modelPivots = props.stacks.map(pivotOf);
     this.state = { stackScales: modelScales, stackPivotVectors: modelPivots, modelScales, modelPivots, resizingStack: null, ...NO_OVERLAY, pendingCrop: false };
@@ -524,6 +531,13 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     return <Overlay style={{ left: overlay.x, top: overlay.y, width: overlay.width, height: overlay.height, zIndex: TABLE_OVERLAY_LAYER }} data-testid="playground-drop-overlay" />;
   }
 
+  private coverOf(stackIndex: number, cover: StackCover): StackCover {
+    const kept = this.covers[stackIndex];
+    if (kept && isSameCover(kept, cover)) return kept;
+    this.covers[stackIndex] = cover;
+    return cover;
+  }
+
   private renderGames(layout: MosaicLayout): ReactNode {
     const id = this.playgroundId;
     const { stacks, zoom, isFocused, selectedStackIndex, hasFocusOnOver, bounds } = this.props;
@@ -542,6 +556,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
       const scaled = (this.state.stackScales[stackIndex] ?? 1) !== 1 || zoom > 1;
       const withHandles = slots.length > 0 && isFocused && selectedStackIndex === stackIndex;
       const select = slots.length > 0 ? () => this.selectStack(stackIndex) : undefined;
+      const cover = this.coverOf(stackIndex, { coveredBottom: shortened.covered, titleTop: titles[stackIndex]?.top ?? 0, titleLeft: titles[stackIndex]?.left ?? 0, titleRight: titles[stackIndex]?.right ?? 0 });
       return (
         <StackBox
           key={stackIndex}
@@ -567,7 +582,9 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
         >
           {tab > 0 && slots.length > 0 ? <PlaygroundSlotTabs playgroundId={id} stackIndex={stackIndex} slots={slots} height={rect.height} /> : null}
           {slots.length === 0 ? <EmptyFrame style={{ left: tab, top: 0, width: rect.width - tab, height: rect.height }} data-testid="playground-empty-stack" /> : null}
-          {slots.map((slot, slotIndex) => this.renderSlot(stack, stackIndex, slot, slotIndex, content, shortened.height, seen[stackIndex] ?? []))}
+          <StackCoverContext.Provider value={cover}>
+            {slots.map((slot, slotIndex) => this.renderSlot(stack, stackIndex, slot, slotIndex, content, shortened.height, seen[stackIndex] ?? []))}
+          </StackCoverContext.Provider>
           {this.renderOverlay(stackIndex)}
           {withHandles ? <StackResizeBorders handles={resizeHandles(rect, bounds, scaled)} onMouseDown={(position) => this.handleMouseDown(stackIndex, position)} /> : null}
         </StackBox>

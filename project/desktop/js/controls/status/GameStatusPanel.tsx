@@ -69,7 +69,7 @@ import { DefaultCursorPosition } from "../presets/BetPresets";
 import { ReplayPanel } from "../replay/ReplayPanel";
 import { ReplayHandCounter, ReplaySpeedButton } from "../replay/ReplaySideControls";
 import { chooseStatusPanel, StatusPanelKind, type StatusPanelInput } from "./chooseStatusPanel";
-import { COVERED_BOTTOM_PROPERTY } from "../playground/mosaic";
+import { COVERED_BOTTOM_PROPERTY, coveredBottomStyle, StackCoverContext, type StackCover } from "../playground/mosaic";
 import { DiscardNotice } from "./DiscardNotice";
 import { Notice, NoticeButton, NoticeButtons, NoticeText } from "./noticeLayout";
 import { getPauseText } from "./TablePauseNotice";
@@ -168,7 +168,9 @@ const STRIP_BORDER_PX = 1;
 /** The hidden part of the strip's bottom: the part of the table that the stacks over it hide, at most the strip's own height. */
 const coveredPart = (room: number): string => `min(var(${COVERED_BOTTOM_PROPERTY}, 0px), ${room}px)`;
 
-const Strip = styled.div.attrs<{ $box: Rect }>((props) => ({ style: { left: props.$box.x, top: props.$box.y, width: props.$box.width, height: props.$box.height } }))<{ $box: Rect; $replay: boolean; $frozen: boolean }>`
+const Strip = styled.div.attrs<{ $box: Rect; $cover: StackCover | null }>((props) => ({
+  style: { left: props.$box.x, top: props.$box.y, width: props.$box.width, height: props.$box.height, ...coveredBottomStyle(props.$cover) },
+}))<{ $box: Rect; $cover: StackCover | null; $replay: boolean; $frozen: boolean }>`
   position: absolute;
   z-index: 60;
   display: flex;
@@ -228,6 +230,7 @@ const LiftedPanel = styled.div<{ $room: number }>`
   bottom: max(0px, calc(var(${COVERED_BOTTOM_PROPERTY}, 0px) - ${(props) => props.$room}px));
   height: calc(100% + ${(props) => coveredPart(props.$room)});
   &::before {
+    ${COVERED_BOTTOM_PROPERTY}: inherit;
     content: "";
     position: absolute;
     z-index: -1;
@@ -261,6 +264,8 @@ const quiet = (run: Promise<unknown> | undefined | null): void => void run?.catc
  * sitting out, waiting and pause notices), beside it the seat controls.
  */
 export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelState> {
+  static override contextType = StackCoverContext;
+  declare context: StackCover | null;
   override state: PanelState = { foldConfirmation: false, menuVisible: false };
 
   static getDerivedStateFromProps(props: GameStatusPanelView, state: PanelState): Partial<PanelState> | null {
@@ -292,7 +297,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
         return <ReplayPanel replayId={this.props.replayId} tableElement={this.props.tableElement} />;
       case StatusPanelKind.ACTION:
         return (
-          <LiftedPanel $room={this.props.bounds.height - STRIP_BORDER_PX}>
+          <LiftedPanel $room={this.props.bounds.height - STRIP_BORDER_PX} style={coveredBottomStyle(this.context)}>
             <ActionPanel
               key={String(betProposal?.id ?? "")}
               id={id}
@@ -516,7 +521,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
   override render(): ReactNode {
     const kind = chooseStatusPanel({ ...this.props.choice, foldConfirmation: this.state.foldConfirmation });
     return (
-      <Strip $box={this.props.bounds} $replay={this.props.isReplayer} $frozen={this.props.isShowdownFrozen} data-frozen={String(this.props.isShowdownFrozen)} data-testid="game-status-panel" data-panel={kind ?? ""}>
+      <Strip $box={this.props.bounds} $cover={this.context} $replay={this.props.isReplayer} $frozen={this.props.isShowdownFrozen} data-frozen={String(this.props.isShowdownFrozen)} data-testid="game-status-panel" data-panel={kind ?? ""}>
         <Side $align="flex-start">{this.renderLeft()}</Side>
         <Middle>{this.renderMiddle(kind)}</Middle>
         <Side $align="flex-end">{this.renderRight()}</Side>

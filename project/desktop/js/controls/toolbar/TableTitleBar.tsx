@@ -1,4 +1,4 @@
-import type { DragEvent, MouseEvent } from "react";
+import { useContext, type DragEvent, type MouseEvent } from "react";
 import styled from "styled-components";
 import { Tooltip } from "@brelvox/foundation/components";
 import { connect } from "@brelvox/foundation/hocs";
@@ -14,7 +14,7 @@ import { TableSize } from "@brelvox/foundation/types/table";
 import { TableWidgetTitle, useSlotDrag, withWidgetDrag, type WidgetDragValue } from "../../kit/drag";
 import { CloseIcon, DragIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
-import { TITLE_BAR_LEFT_PROPERTY, TITLE_BAR_RIGHT_PROPERTY, TITLE_BAR_TOP_PROPERTY } from "../playground/mosaic";
+import { StackCoverContext, TITLE_BAR_LEFT_PROPERTY, TITLE_BAR_RIGHT_PROPERTY, TITLE_BAR_TOP_PROPERTY, titleBarStyle } from "../playground/mosaic";
 
 /** The picture a dragged table shows under the pointer. */
 export const TABLE_PREVIEW_IMAGE = "images/table/table-preview.svg";
@@ -79,6 +79,7 @@ const Close = styled.button`
 /** The bar above a table in playground mode: a drag handle to move it to another slot or window, its title and its close button. */
 export function TableTitleBarScreen({ id, ttid, isReplay, asksBeforeClose, close, askClose, beginDrag, endDrag }: TableTitleBarView) {
   const startDrag = useSlotDrag(TABLE_PREVIEW_IMAGE, beginDrag);
+  const cover = useContext(StackCoverContext);
   const onDragStart = (event: DragEvent) => startDrag(event, isReplay || !id ? null : { id, type: PlaygroundSlotKind.TABLE });
   const onClose = (event: MouseEvent) => {
     event.stopPropagation();
@@ -86,7 +87,7 @@ export function TableTitleBarScreen({ id, ttid, isReplay, asksBeforeClose, close
     else close();
   };
   return (
-    <Bar $draggable={!isReplay} draggable={!isReplay} onDragStart={onDragStart} onDragEnd={() => endDrag()} data-testid="table-title-bar" data-slot={id}>
+    <Bar style={titleBarStyle(cover)} $draggable={!isReplay} draggable={!isReplay} onDragStart={onDragStart} onDragEnd={() => endDrag()} data-testid="table-title-bar" data-slot={id}>
       {isReplay ? null : <DragIcon size={11} />}
       <Title>
         <TableWidgetTitle id={id} ttid={ttid} />

@@ -44,7 +44,8 @@ export interface TableToolbarProps {
 
 /** What the toolbar reads of its models and the commands it calls. */
 export interface TableToolbarBinding extends TableToolbarFields {
-  tableState: TableStateInput;
+  /** The sign of the table's currency, which the blinds of the level are written in. */
+  tableCurrency: string | null;
   tournamentState: TournamentStateInput;
   quintorState: QuintorState | null;
   missionsState: MissionsState | null;
@@ -156,7 +157,7 @@ export class TableToolbarScreen extends Component<TableToolbarView> {
               ante={level?.ante ?? null}
               smallBlind={level?.smallBlind ?? null}
               bigBlind={level?.bigBlind ?? null}
-              currency={displayCurrency(view.tableState?.currency)}
+              currency={view.tableCurrency}
               levelEnd={levelEnd instanceof Date || typeof levelEnd === "number" ? levelEnd : typeof levelEnd === "string" ? new Date(levelEnd) : null}
               isRunning={isRunning(tournament)}
               isMini={view.isMini}
@@ -184,7 +185,11 @@ export class TableToolbarScreen extends Component<TableToolbarView> {
 
 const quietly = (call: Promise<unknown> | undefined): void => void call?.catch(() => undefined);
 
-/** The toolbar bound to its table, tournament, multi-table layout, the router and the account's models. */
+/**
+ * The toolbar bound to its table, tournament, multi-table layout, the router and the account's models. The table's
+ * state changes at every deal and action; the toolbar is given only what it shows of it, and its commands read the
+ * models when called (a screen whose inputs stay equal keeps the commands of an earlier mapping).
+ */
 const BoundTableToolbar = connect(
   ([table, tournament, playground, router, quintor, srm, user, features, sessions, missions, clock], props: TableToolbarProps & TableFocusValue): TableToolbarBinding => {
     const tableState = table?.getState() as TableStateInput;
@@ -216,9 +221,13 @@ const BoundTableToolbar = connect(
     const navigate = (url: string) => quietly(routes?.navigate(url));
     const playgroundId = props.playgroundId ?? null;
     const layout = playground as { toggleHistory(id: string | null): Promise<unknown>; setHistoryExpandMode(id: string, mode: string): Promise<unknown> } | null;
+    const current = () => ({
+      table: table?.getState() as TableStateInput,
+      tournament: tournament?.getState() as TournamentStateInput,
+    });
     return {
       ...fields,
-      tableState,
+      tableCurrency: displayCurrency(tableState?.currency),
       tournamentState,
       quintorState,
       missionsState,
@@ -226,15 +235,22 @@ const BoundTableToolbar = connect(
       currency: displayCurrency(tournamentState?.currency ?? tableState?.currency),
       buyin: tournamentState?.buyinCost ?? null,
       getServerTime: () => getTimeMs(clock?.getState() as ClockState | undefined) ?? Date.now(),
-      openLobby: () => navigate(format(RouterAction.TOURNAMENT, { ttrk: tournamentState?.ttrk ?? null, name: tournamentState?.name ?? null })),
+      openLobby: () => {
+        const { tournament: tournamentNow } = current();
+        navigate(format(RouterAction.TOURNAMENT, { ttrk: tournamentNow?.ttrk ?? null, name: tournamentNow?.name ?? null }));
+      },
       openSimilarTable: () => {
-        const command = getPlusOneCommand(tableState, tournamentState, props.id, playgroundId);
+        const { table: tableNow, tournament: tournamentNow } = current();
+        const command = getPlusOneCommand(tableNow, tournamentNow, props.id, playgroundId);
         if (!command) return;
         quietly(command.kind === "navigate" ? routes?.navigate(command.url) : routes?.execute(command.url));
       },
-      openReplayer: () => navigate(format(RouterAction.REPLAYER, { handid: lastFinishedHandId(tableState) })),
-      openHistory: () => navigate(format(RouterAction.HISTORY, { gameType: getGameType(tableState, tournamentState, true), tableName: getName(tableState, tournamentState), handId: lastHandId(tableState) })),
-      openOrvane: () => navigate(format(RouterAction.ORVANE, { tid: orvaneRuleTid(srmState, tableState?.hash) })),
+      openReplayer: () => navigate(format(RouterAction.REPLAYER, { handid: lastFinishedHandId(current().table) })),
+      openHistory: () => {
+        const { table: tableNow, tournament: tournamentNow } = current();
+        navigate(format(RouterAction.HISTORY, { gameType: getGameType(tableNow, tournamentNow, true), tableName: getName(tableNow, tournamentNow), handId: lastHandId(tableNow) }));
+      },
+      openOrvane: () => navigate(format(RouterAction.ORVANE, { tid: orvaneRuleTid(srm?.getState() as SrmState | undefined, current().table?.hash) })),
       openSession: () =>
         navigate(format(RouterAction.POPUP, { type: fields.sessionStatus === "NONE" ? PopupType.SESSION_CREATE : PopupType.SESSION_STATUS, sessionType: fields.sessionType, tblid: props.id })),
       openTable: (ttrk, tblrk) => navigate(format(RouterAction.TABLE, { ttrk, tblrk })),

@@ -161,6 +161,18 @@ describe("the table toolbar", () => {
     expect(routed(rig)).toEqual(handled ? [["navigate", expect.objectContaining({ action: "replayer", params: { handid: "H8" } })]] : []);
   });
 
+  it("opens the last finished hand of the table as it is now, after hands that left the toolbar as it was", async () => {
+    const rig = await mountToolbar({ lastHands: [{ id: "H8", finished: true }, { id: "H9" }] });
+    act(() => rig.main.modify("table.7", { lastHands: [{ id: "H9", finished: true }, { id: "H10" }] }));
+    fireEvent.click(screen.getByTestId("toolbar-replayer"));
+    fireEvent.click(screen.getByTestId("toolbar-hand-history"));
+    await act(() => settle());
+    expect(routed(rig)).toEqual([
+      ["navigate", expect.objectContaining({ action: "replayer", params: { handid: "H9" } })],
+      ["navigate", expect.objectContaining({ action: "history", params: expect.objectContaining({ handId: "H10" }) })],
+    ]);
+  });
+
   it("writes a tournament table's blinds in chips, as its stacks, not in the currency of the buy-in", async () => {
     const rig = startStatusRig(cashTable(undefined, { ttid: "TT1", currency: null }));
     for (const channel of ["quintor", "missions"]) rig.main.models.set(channel, { state: {} });

@@ -96,10 +96,23 @@ export function TableWidgetTitleScreen({ table, tournament, title, className }: 
   );
 }
 
+const TITLE_TABLE_KEYS = ["name", "currency", "zipfold", "noPreflop", "smallBlind", "bigBlind", "ante", "variant", "limit", "ngamesHandOffset", "ngamesHandCount"] as const satisfies ReadonlyArray<keyof TitleTable>;
+
+/**
+ * The fields of the table that the title reads, and no others: the table's state changes at every deal and action,
+ * its title seldom, and the title is drawn again only when these change.
+ */
+function titleFields(table: TitleTable | undefined): TitleTable | null {
+  if (!table) return null;
+  const fields: Record<string, unknown> = {};
+  for (const key of TITLE_TABLE_KEYS) if (key in table) fields[key] = table[key];
+  return fields as TitleTable;
+}
+
 /** The title of a table or tournament table, bound to the table and its tournament. */
 export const TableWidgetTitle = connect(
   ([table, tournament], props: TableWidgetTitleProps) => ({
-    table: (table?.getState() as TitleTable | undefined) ?? null,
+    table: titleFields(table?.getState() as TitleTable | undefined),
     tournament: (tournament?.getState() as TitleTournament | undefined) ?? null,
     title: props.title ?? null,
   }),

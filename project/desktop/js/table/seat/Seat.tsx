@@ -18,7 +18,7 @@ import { SeatNamePlate, SeatOuts, type SeatNamePlateProps, type SeatOutsState } 
 import { PlacedLayer } from "../PlacedLayer";
 import { BingoSeatEffects, BingoSeatGlow, SequenceType } from "../sequences";
 import type { MysteryBountyStickerProps } from "../chips";
-import { bindSeat } from "./seatBinding";
+import { bindSeat, bindSeatBet } from "./seatBinding";
 import { CHAT_READ_DELAY_MS, getActionSound, getNoteTooltipPlacement, NOTE_TOOLTIP_WIDTH, WIN_SOUND_DELAY_MS } from "./seatRules";
 
 /** What the table scene gives each seat. */
@@ -99,7 +99,6 @@ export interface SeatBinding {
   plate: SeatPlateBinding;
   status: SeatStatusBinding;
   stickers: SeatStickersBinding;
-  betFigures: SeatBetBinding;
   table: TableRemoteModel | null;
   getPlayerNote: ((login: string) => Promise<unknown>) | null;
 }
@@ -419,7 +418,7 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
             />
           </>
         )}
-        <SeatBet {...props.betFigures} betBounds={props.betBounds} isMinSize={isMinSize} chipSize={props.chipSize} onGainSettled={this.onGainSettled} />
+        <BoundSeatBet id={id} ttid={props.ttid ?? null} seatIndex={seatIndex} betBounds={props.betBounds} isMinSize={isMinSize} chipSize={props.chipSize} onGainSettled={this.onGainSettled} />
         {bingoEvent ? <BingoSeatEffects id={id} event={bingoEvent} bounds={bounds} playSound={this.playTableSound} /> : null}
         <SeatStickers
           {...props.stickers}
@@ -451,6 +450,23 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
 }
 
 /** The seat bound to its replay, table, tournament, the profiles, features, options, user, clock and operator. */
+/** What the seat gives its bet: the seat's table, its place, and where and how big its chips are drawn. */
+interface SeatBetSlotProps extends Pick<SeatBetProps, "betBounds" | "isMinSize" | "chipSize" | "onGainSettled"> {
+  id: string;
+  ttid: string | null;
+  seatIndex: number;
+}
+
+function SeatBetScreen({ id: _id, ttid: _ttid, seatIndex: _seatIndex, ...bet }: SeatBetSlotProps & SeatBetBinding) {
+  return <SeatBet {...bet} />;
+}
+
+/** A seat's bet, bound to the table, tournament and options itself. */
+const BoundSeatBet = connect(
+  ([table, tournament, options], props: SeatBetSlotProps): SeatBetBinding => bindSeatBet({ table, tournament, options }, props),
+  [{ type: ModelType.TABLE, id: (props: SeatBetSlotProps) => props.id }, { type: ModelType.TOURNAMENT, id: (props: SeatBetSlotProps) => props.ttid }, ModelType.OPTIONS],
+)(SeatBetScreen);
+
 const BoundSeat = connect(
   ([replay, table, tournament, profiles, features, options, user, clock, operator], props: SeatProps & TableFocusValue) =>
     bindSeat({ replay, table, tournament, profiles, features, options, user, clock, operator }, props),

@@ -17,7 +17,7 @@ import { getPlayerIcons, getWinYourStackPercent, type PlayerIcon } from "../badg
 import type { SeatDisplayAnimation } from "../cards";
 import type { MilestonePrize } from "../chips";
 import { readSeatOuts } from "../nameplate";
-import type { SeatBinding } from "./Seat";
+import type { SeatBetBinding, SeatBinding } from "./Seat";
 import { usesBackDeckTheme } from "./seatRules";
 import { textsOf } from "@brelvox/foundation/utils";
 
@@ -216,7 +216,9 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
       currency,
       blindValue,
       blindCurrency,
-      timer: timer ? { delay: numberOr(timer.delay), type: timer.type ?? null, expire: numberOr(timer.expire) } : null,
+      // The table's turn timer is drawn on the plate of the seat in turn only: the other seats leave it out, so that
+      // a new turn draws again the seat that had it and the one that takes it, not every seat of the table.
+      timer: timer && seat?.hasFocus === true ? { delay: numberOr(timer.delay), type: timer.type ?? null, expire: numberOr(timer.expire) } : null,
       getServerTime,
     },
     status: {
@@ -255,19 +257,32 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
       login,
       showTextAnimation: hasFeature(features, KO_TARGET_FEATURE),
     },
-    betFigures: {
-      bet: numberOr(seat?.cashOut),
-      gain: numberOr(seat?.gain),
-      currency,
-      merging: tableState?.merging != null,
-      round: tableState?.round ?? null,
-      handId: tableState?.handId ?? null,
-      blindValue,
-      blindCurrency,
-      animationsOn: isToggleActive(options, OptionKey.ANIMATION_CHIPS),
-      chipSkin: String(getListSelected(options, OptionKey.CHIPS) ?? "") || null,
-    },
     table,
     getPlayerNote: models.profiles ? (login: string) => (models.profiles as unknown as { getPlayerNote(login: string): Promise<unknown> }).getPlayerNote(login) : null,
+  };
+}
+
+/**
+ * What a seat's bet reads of its table, its tournament and the options. The bet is bound on its own: the street, the
+ * hand and the gathering of the bets into the pot change for every seat of the table at once, and only the bets draw
+ * them, not the whole seat.
+ */
+export function bindSeatBet(models: Pick<SeatModels, "table" | "tournament" | "options">, props: { seatIndex: number }): SeatBetBinding {
+  const { table } = models;
+  const tableState = table?.getState() as TableStateInput;
+  const tournament = models.tournament?.getState() as TournamentStateInput;
+  const options = models.options?.getState() as OptionsStateInput;
+  const seat = findSeat(table, props.seatIndex);
+  return {
+    bet: numberOr(seat?.cashOut),
+    gain: numberOr(seat?.gain),
+    currency: getHeldCurrencySign(tableState?.currency),
+    merging: tableState?.merging != null,
+    round: tableState?.round ?? null,
+    handId: tableState?.handId ?? null,
+    blindValue: getBlindValue(tableState, tournament),
+    blindCurrency: getBlindCurrency(tableState, tournament),
+    animationsOn: isToggleActive(options, OptionKey.ANIMATION_CHIPS),
+    chipSkin: String(getListSelected(options, OptionKey.CHIPS) ?? "") || null,
   };
 }

@@ -15,3 +15,5 @@ export { toPivot } from "./mosaicContext";
 export { findDropTarget, findSlotStack, isAcceptableSlotDrag, isOutsideBounds } from "./dropTarget";
 export { playgroundDropUrl, swapStackTransforms } from "./playgroundDrop";
 export { intersection, partsInBox, subtract, visibleParts } from "./visibleParts";
+export { coveredBottomStyle, isSameCover, registerStackCoverProperties, StackCoverContext, titleBarStyle } from "./stackCover";
+export type { StackCover } from "./stackCover";
