@@ -449,7 +449,6 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
   }
 }
 
-/** The seat bound to its replay, table, tournament, the profiles, features, options, user, clock and operator. */
 /** What the seat gives its bet: the seat's table, its place, and where and how big its chips are drawn. */
 interface SeatBetSlotProps extends Pick<SeatBetProps, "betBounds" | "isMinSize" | "chipSize" | "onGainSettled"> {
   id: string;
@@ -467,6 +466,7 @@ const BoundSeatBet = connect(
   [{ type: ModelType.TABLE, id: (props: SeatBetSlotProps) => props.id }, { type: ModelType.TOURNAMENT, id: (props: SeatBetSlotProps) => props.ttid }, ModelType.OPTIONS],
 )(SeatBetScreen);
 
+/** The seat bound to its replay, table, tournament, the profiles, features, options, user, clock and operator. */
 const BoundSeat = connect(
   ([replay, table, tournament, profiles, features, options, user, clock, operator], props: SeatProps & TableFocusValue) =>
     bindSeat({ replay, table, tournament, profiles, features, options, user, clock, operator }, props),
