@@ -39,9 +39,15 @@ const set = (...content: Buffer[]) => der(0x31, ...content);
 const octetString = (content: Buffer) => der(0x04, content);
 const bitString = (content: Buffer, unusedBits = 0) => der(0x03, Buffer.from([unusedBits]), content);
 const boolean = (value: boolean) => der(0x01, Buffer.from([value ? 0xff : 0]));
-/** A non-negative INTEGER of small value or of the bytes given (a leading zero keeps it positive). */
+/**
+ * A non-negative INTEGER of small value or of the big-endian bytes given, in its one DER form: no leading zero byte
+ * unless the next byte's high bit is set, where one zero keeps it positive (a random serial may start with zeros).
+ */
 const integer = (value: number | Buffer) => {
-  const bytes = typeof value === "number" ? Buffer.from([value]) : value;
+  let bytes = typeof value === "number" ? Buffer.from([value]) : value;
+  let start = 0;
+  while (start < bytes.length - 1 && bytes[start] === 0) start += 1;
+  bytes = bytes.subarray(start);
   return der(0x02, bytes[0]! & 0x80 ? Buffer.concat([Buffer.from([0]), bytes]) : bytes);
 };
 const utf8String = (text: string) => der(0x0c, Buffer.from(text, "utf8"));
