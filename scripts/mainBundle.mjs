@@ -70,11 +70,15 @@ function isModuleFile(file, types = new Map()) {
 }
 
 /**
- * Packages that a start needs only once the lobbies show (the push service's
- * client and the inbox's markup reader): they are required when a name they
- * export is first read, not as the module that imports them loads.
+ * Packages that a start needs only once the lobbies show, or later: the push
+ * service's client, the inbox's markup reader, the window pages' bundler
+ * (when the kept pages are out of date), the tag list's XML library and the
+ * logger's patterns of processes. They are required when a name they export
+ * is first read, not as the module that imports them loads. A package that
+ * is called or extended as a whole (its default export a function or a
+ * class) cannot be one of them: its stand-in holds its names alone.
  */
-const REQUIRED_AT_FIRST_USE = new Set(["socket.io-client", "htmlparser2"]);
+const REQUIRED_AT_FIRST_USE = new Set(["socket.io-client", "htmlparser2", "esbuild", "fast-xml-parser", "re2js"]);
 
 /**
  * The stand-in module of a package required at first use: one getter for
