@@ -138,6 +138,29 @@ function packagesOutside() {
   };
 }
 
+/** The line of a comment block that esbuild keeps (a member's documentation), or of a line comment. */
+const COMMENT_LINE = /^\s*(?:\/\*|\*|\/\/)/;
+
+/**
+ * The bundle's text with the characters beyond ASCII in its comment lines
+ * written as escapes. esbuild writes the code itself in ASCII, but keeps the
+ * comments of members as they are: one such character makes the whole text a
+ * two-byte string, which Node reads, checks and compiles markedly slower at
+ * every start. Only when the two texts are the same code (esbuild prints them
+ * alike without whitespace and comments) is the new one kept.
+ */
+async function asciiComments(text) {
+  if (!/[^\x00-\x7f]/.test(text)) return text;
+  const escaped = text
+    .split("\n")
+    .map((line) => (COMMENT_LINE.test(line) ? line.replace(/[^\x00-\x7f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`) : line))
+    .join("\n");
+  const { transform } = await import("esbuild");
+  const code = async (source) => (await transform(source, { minifyWhitespace: true, legalComments: "none", charset: "utf8" })).code;
+  const [before, after] = await Promise.all([code(text), code(escaped)]);
+  return before === after ? escaped : text;
+}
+
 /** Builds the bundle and its list of inputs; each file is written whole before it replaces the old one. */
 export async function buildBundle() {
   const { build } = await import("esbuild");
@@ -175,7 +198,8 @@ export async function buildBundle() {
     "",
   ].join("\n");
   mkdirSync(dirname(bundleFile), { recursive: true });
-  writeWhole([...result.outputFiles, { path: threadLoader, contents: loader }]);
+  const outputs = await Promise.all(result.outputFiles.map(async (file) => ({ path: file.path, contents: file.path.endsWith(".cjs") ? await asciiComments(file.text) : file.contents })));
+  writeWhole([...outputs, { path: threadLoader, contents: loader }]);
   const inputs = Object.keys(result.metafile.inputs)
     .filter((input) => !input.includes(":"))
     .map((input) => relative(root, resolve(input)));

@@ -104,6 +104,21 @@ console.log(JSON.stringify({ before, after: loaded(), text, io: typeof io }));
     expect(JSON.parse(run.output)).toEqual({ before: false, after: true, text: 1, io: "function" });
   });
 
+  it.each([
+    ["only its comments hold other characters", `class Seat {\n  /** Seat → table: the chips × 100. */\n  chips = "€";\n}\nconsole.log(new Seat().chips);\n`, true],
+    ["its code holds them as written (a raw template)", "console.log(String.raw`€`);\n", false],
+  ])("writes the bundle as ASCII text when %s, and the bundle runs alike", async (_case, source, ascii) => {
+    const dir = project();
+    writeFileSync(join(dir, "project", "main", "main.ts"), source);
+    const module = JSON.stringify(pathToFileURL(join(dir, "scripts", "mainBundle.mjs")).href);
+    const built = await runScript(`const { buildBundle } = await import(${module});\nawait buildBundle();`);
+    expect(built.code, built.output).toBe(0);
+    const bundle = join(dir, "dist", "main", "main.cjs");
+    expect(/^[\x00-\x7f]*$/.test(readFileSync(bundle, "utf8"))).toBe(ascii);
+    const run = await runScript(`import { createRequire } from "node:module";\ncreateRequire(import.meta.url)(${JSON.stringify(bundle)});`);
+    expect(run).toEqual({ code: 0, output: "€\n" });
+  });
+
   it("ends a start whose bundle cannot be written with one line that says where and why, not a stack trace", async () => {
     const dir = project();
     // A file where the build folder goes: the folder cannot be made, as in a clone this user may not write.
