@@ -6,7 +6,7 @@
 // beside it, which its own small loader compiles the same way.
 import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { dirname, join, relative, resolve } from "node:path";
+import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 
 export const root = resolve(import.meta.dirname, "..");
@@ -42,12 +42,12 @@ export function isBundleFresh() {
   }
   if (typeof manifest.startedAt === "number") built = Math.min(built, manifest.startedAt);
   if (manifest.root !== root || !Array.isArray(manifest.inputs)) return false;
+  // A thousand files are checked at every start: a path inside the root is joined to it by hand (join's normalising
+  // costs more than the stat), and a missing file is told by a stat of none rather than by an exception.
+  const prefix = root + sep;
   for (const file of [...manifest.inputs, ...SETTINGS]) {
-    try {
-      if (statSync(join(root, file)).mtimeMs > built) return false;
-    } catch {
-      return false;
-    }
+    const stats = statSync(file.startsWith("..") ? join(root, file) : prefix + file, { throwIfNoEntry: false });
+    if (!stats || stats.mtimeMs > built) return false;
   }
   return true;
 }
