@@ -14,11 +14,12 @@
 // never reached. An entry is used only for a file of the same text (its
 // length and CRC-32, as Node's own cache checks them) and a process of the
 // same Node, V8 and architecture; V8 refuses the rest of what does not fit it.
-import { readFileSync, renameSync, writeFileSync } from "node:fs";
-import Module, { createRequire } from "node:module";
-import { dirname, sep } from "node:path";
-import vm from "node:vm";
-import { crc32 } from "node:zlib";
+"use strict";
+const { readFileSync, renameSync, writeFileSync } = require("node:fs");
+const Module = require("node:module");
+const { dirname, sep } = require("node:path");
+const vm = require("node:vm");
+const { crc32 } = require("node:zlib");
 
 const FORMAT = 2;
 /** How long after something new was learnt the cache is written, by default: by then a start has run what it runs. */
@@ -41,12 +42,12 @@ const EVALUATED_IMPORT = /(?:\bFunction|\beval)\s*\([^)]*\bimport\s*\(\s*(?:\\?(
  * The modules the text may import dynamically, by name; "*" stands for one
  * that is not named by a plain string, and for a text the lexer cannot read.
  */
-export function dynamicImports(text) {
+function dynamicImports(text) {
   const found = [...text.matchAll(EVALUATED_IMPORT)].map((match) => match[2] ?? "*");
   if (!lexer) {
     loadingLexer = true;
     try {
-      const loaded = createRequire(import.meta.url)("es-module-lexer");
+      const loaded = require("es-module-lexer");
       loaded.initSync();
       lexer = loaded;
     } finally {
@@ -67,7 +68,7 @@ export function dynamicImports(text) {
  * its code, none for a file left to Node), then the codes one after the
  * other. A file that cannot be read, or is of another process, holds nothing.
  */
-export function readCodeCache(file) {
+function readCodeCache(file) {
   const entries = new Map();
   let bytes;
   try {
@@ -92,7 +93,7 @@ export function readCodeCache(file) {
 }
 
 /** Writes the entries whole to a file beside the cache, which then replaces it. */
-export function writeCodeCache(file, entries) {
+function writeCodeCache(file, entries) {
   const files = [];
   const codes = [];
   for (const [name, { digest, imports, code }] of entries) {
@@ -129,7 +130,7 @@ function requireOf(module) {
  * count in neither), and `save()`, which writes the cache when something new
  * was learnt (it runs on its own that long after, and at exit).
  */
-export function installCodeCache(file, folders, { unreached = {}, saveAfterMs = SAVE_AFTER_MS } = {}) {
+function installCodeCache(file, folders, { unreached = {}, saveAfterMs = SAVE_AFTER_MS } = {}) {
   const stats = { cached: 0, compiled: 0, save };
   if (process.sourceMapsEnabled) return stats;
   const roots = folders.map((folder) => (folder.endsWith(sep) ? folder : folder + sep));
@@ -202,3 +203,5 @@ export function installCodeCache(file, folders, { unreached = {}, saveAfterMs = 
   process.once("exit", save);
   return stats;
 }
+
+module.exports = { dynamicImports, readCodeCache, writeCodeCache, installCodeCache };

@@ -2,36 +2,37 @@
 // the sources, with the CommonJS packages left to Node, and kept with the
 // list of files it was made of so that a start can tell whether a source is
 // newer. The bundle is a CommonJS file, which a start can compile with the
-// code V8 kept of it (see codeCache.mjs); so is the embedded servers' thread
+// code V8 kept of it (see codeCache.cjs); so is the embedded servers' thread
 // beside it, which its own small loader compiles the same way.
-import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { dirname, join, relative, resolve, sep } from "node:path";
-import { pathToFileURL } from "node:url";
+"use strict";
+const { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } = require("node:fs");
+const { createRequire } = require("node:module");
+const { dirname, join, relative, resolve, sep } = require("node:path");
+const { pathToFileURL } = require("node:url");
 
-export const root = resolve(import.meta.dirname, "..");
-export const bundleFile = join(root, "dist", "main", "main.cjs");
+const root = resolve(__dirname, "..");
+const bundleFile = join(root, "dist", "main", "main.cjs");
 /** The code V8 compiled for the bundle and the packages it loads. */
-export const codeCacheFile = join(root, "dist", "main", "code.cache");
+const codeCacheFile = join(root, "dist", "main", "code.cache");
 const threadCodeCacheFile = join(root, "dist", "main", "embeddedThread.cache");
 const threadFile = join(root, "dist", "main", "embeddedThread.cjs");
-/** Where the bundle looks for its embedded servers' thread (and start.mjs starts it). */
+/** Where the bundle looks for its embedded servers' thread (and start.cjs starts it). */
 const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
 /** The folders whose CommonJS files a start compiles through its code cache. */
-export const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
+const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
 const manifestFile = join(root, "dist", "main", "inputs.json");
 const ENTRY = join(root, "project", "main", "main.ts");
 /** The embedded servers' thread, built beside the bundle where the bundle looks for it. */
 const THREAD_ENTRY = join(root, "test-support", "embedded-thread", "embeddedThread.ts");
 /** Files besides the sources that change what a build makes. */
-const SETTINGS = ["package.json", "tsconfig.base.json", "scripts/mainBundle.mjs"];
+const SETTINGS = ["package.json", "tsconfig.base.json", "scripts/mainBundle.cjs"];
 
 /**
  * Whether the bundle exists and no file it was made of (nor a setting of the
  * build) changed since the build began: a source saved while esbuild ran may
  * have been read before it changed.
  */
-export function isBundleFresh() {
+function isBundleFresh() {
   let manifest;
   let built;
   try {
@@ -162,7 +163,7 @@ async function asciiComments(text) {
 }
 
 /** Builds the bundle and its list of inputs; each file is written whole before it replaces the old one. */
-export async function buildBundle() {
+async function buildBundle() {
   const { build } = await import("esbuild");
   const startedAt = Date.now();
   const result = await build({
@@ -192,7 +193,7 @@ export async function buildBundle() {
   const loader = [
     "// The embedded servers' thread: its bundle, compiled with the code V8 kept of it and of the packages it loads.",
     'import { createRequire } from "node:module";',
-    `import { installCodeCache } from ${JSON.stringify(pathToFileURL(join(root, "scripts", "codeCache.mjs")).href)};`,
+    `import { installCodeCache } from ${JSON.stringify(pathToFileURL(join(root, "scripts", "codeCache.cjs")).href)};`,
     `installCodeCache(${JSON.stringify(threadCodeCacheFile)}, ${JSON.stringify(codeFolders)}, { saveAfterMs: 1500 });`,
     `createRequire(import.meta.url)(${JSON.stringify(threadFile)});`,
     "",
@@ -210,7 +211,7 @@ export async function buildBundle() {
 const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS"]);
 
 /** The line a start ends with when the bundle cannot be built: what failed, where, and what to do about a folder it may not write. */
-export function buildFailureText(error) {
+function buildFailureText(error) {
   const folder = dirname(bundleFile);
   const reason = error instanceof Error ? error.message : String(error);
   if (UNWRITABLE.has(error?.code)) {
@@ -225,10 +226,12 @@ export function buildFailureText(error) {
  * first one builds) each replace a file whole, and neither loses its file
  * to the other's rename.
  */
-export function writeWhole(files) {
+function writeWhole(files) {
   for (const { path, contents } of files) {
     const temporary = `${path}.${process.pid}.tmp`;
     writeFileSync(temporary, contents);
     renameSync(temporary, path);
   }
 }
+
+module.exports = { root, bundleFile, codeCacheFile, codeFolders, isBundleFresh, buildBundle, buildFailureText, writeWhole };
