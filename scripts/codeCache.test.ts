@@ -4,14 +4,14 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
-import { dynamicImports } from "./codeCache.mjs";
+import { dynamicImports } from "./codeCache.cjs";
 
 const folders: string[] = [];
 afterEach(() => {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-const cacheModule = JSON.stringify(pathToFileURL(join(import.meta.dirname, "codeCache.mjs")).href);
+const cacheModule = JSON.stringify(pathToFileURL(join(import.meta.dirname, "codeCache.cjs")).href);
 
 /** CommonJS files under the cache (one of them imports an ES module dynamically), and one beside it that is not. */
 function project() {

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
 
-const bundleModule = JSON.stringify(pathToFileURL(join(import.meta.dirname, "mainBundle.mjs")).href);
+const bundleModule = JSON.stringify(pathToFileURL(join(import.meta.dirname, "mainBundle.cjs")).href);
 const folders: string[] = [];
 afterEach(() => {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
@@ -60,14 +60,14 @@ describe("isBundleFresh and the start's build", () => {
       writeFileSync(join(dir, name), text);
     }
     mkdirSync(join(dir, "scripts"));
-    for (const name of ["mainBundle.mjs", "codeCache.mjs", "start.mjs"]) copyFileSync(join(import.meta.dirname, name), join(dir, "scripts", name));
+    for (const name of ["mainBundle.cjs", "codeCache.cjs", "start.cjs"]) copyFileSync(join(import.meta.dirname, name), join(dir, "scripts", name));
     symlinkSync(join(import.meta.dirname, "..", "node_modules"), join(dir, "node_modules"), "dir");
     return dir;
   }
 
   it("counts a source saved while the build ran as not built", async () => {
     const dir = project();
-    const module = JSON.stringify(pathToFileURL(join(dir, "scripts", "mainBundle.mjs")).href);
+    const module = JSON.stringify(pathToFileURL(join(dir, "scripts", "mainBundle.cjs")).href);
     const source = JSON.stringify(join(dir, "project", "main", "main.ts"));
     // The source's time is set to just before the bundle was written: a save that esbuild may not have seen.
     const script = `import { statSync, utimesSync } from "node:fs";
@@ -96,7 +96,7 @@ const text = parseDocument("<p>read</p>").children.length;
 console.log(JSON.stringify({ before, after: loaded(), text, io: typeof io }));
 `,
     );
-    const module = JSON.stringify(pathToFileURL(join(dir, "scripts", "mainBundle.mjs")).href);
+    const module = JSON.stringify(pathToFileURL(join(dir, "scripts", "mainBundle.cjs")).href);
     const built = await runScript(`const { buildBundle } = await import(${module});\nawait buildBundle();`);
     expect(built.code, built.output).toBe(0);
     const run = await runScript(`import { createRequire } from "node:module";\ncreateRequire(import.meta.url)(${JSON.stringify(join(dir, "dist", "main", "main.cjs"))});`);
@@ -104,12 +104,27 @@ console.log(JSON.stringify({ before, after: loaded(), text, io: typeof io }));
     expect(JSON.parse(run.output)).toEqual({ before: false, after: true, text: 1, io: "function" });
   });
 
+  it.each([
+    ["only its comments hold other characters", `class Seat {\n  /** Seat → table: the chips × 100. */\n  chips = "€";\n}\nconsole.log(new Seat().chips);\n`, true],
+    ["its code holds them as written (a raw template)", "console.log(String.raw`€`);\n", false],
+  ])("writes the bundle as ASCII text when %s, and the bundle runs alike", async (_case, source, ascii) => {
+    const dir = project();
+    writeFileSync(join(dir, "project", "main", "main.ts"), source);
+    const module = JSON.stringify(pathToFileURL(join(dir, "scripts", "mainBundle.cjs")).href);
+    const built = await runScript(`const { buildBundle } = await import(${module});\nawait buildBundle();`);
+    expect(built.code, built.output).toBe(0);
+    const bundle = join(dir, "dist", "main", "main.cjs");
+    expect(/^[\x00-\x7f]*$/.test(readFileSync(bundle, "utf8"))).toBe(ascii);
+    const run = await runScript(`import { createRequire } from "node:module";\ncreateRequire(import.meta.url)(${JSON.stringify(bundle)});`);
+    expect(run).toEqual({ code: 0, output: "€\n" });
+  });
+
   it("ends a start whose bundle cannot be written with one line that says where and why, not a stack trace", async () => {
     const dir = project();
     // A file where the build folder goes: the folder cannot be made, as in a clone this user may not write.
     writeFileSync(join(dir, "dist"), "");
     const run = await new Promise<{ code: number | null; output: string }>((resolve) => {
-      const child = spawn(process.execPath, [join(dir, "scripts", "start.mjs")], { cwd: dir, stdio: ["ignore", "pipe", "pipe"] });
+      const child = spawn(process.execPath, [join(dir, "scripts", "start.cjs")], { cwd: dir, stdio: ["ignore", "pipe", "pipe"] });
       let output = "";
       child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
       child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
@@ -128,7 +143,7 @@ describe("buildFailureText", () => {
     ["ENOSPC", false],
     [undefined, false],
   ])("tells what to do about a folder it may not write (%s)", async (code, unwritable) => {
-    const { buildFailureText } = (await import(pathToFileURL(join(import.meta.dirname, "mainBundle.mjs")).href)) as { buildFailureText(error: unknown): string };
+    const { buildFailureText } = (await import(pathToFileURL(join(import.meta.dirname, "mainBundle.cjs")).href)) as { buildFailureText(error: unknown): string };
     const text = buildFailureText(Object.assign(new Error(`${code ?? "Build failed"}: no`), { code }));
     expect(text.includes("make the clone writable")).toBe(unwritable);
     expect(text).toContain(`${code ?? "Build failed"}: no`);

@@ -54,7 +54,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
   const shell = new ChromiumShell({
     userDataDir: settings.userDataDir,
     pages: { index: join(desktop, "index.ts") },
-    assets: windowAssetFolders(root),
+    // The font packages' folders are looked up when the first window asks for an asset, not before the sign-in.
+    assets: () => windowAssetFolders(root),
     pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
     title: "Brelvox",
     // Players get the pages as a release ships them, minified and with the libraries' production builds: an eighth of

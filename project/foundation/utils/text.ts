@@ -127,7 +127,8 @@ export function replaceString<T>(
 const AMOUNT_UNIT = String.raw`(?:[\d.,\s]|(?:Md|[kMBd])(?!\p{L}))`;
 const AMOUNT_END = String.raw`(?:[\d.,]|(?:Md|[kMBd])(?!\p{L}))`;
 const NUMBER = String.raw`\d(?:${AMOUNT_UNIT}*${AMOUNT_END})?`;
-const EURO_AMOUNT = new RegExp(String.raw`\s*€\s*${NUMBER}|\s*${NUMBER}\s*€`, "gu");
+// The euro sign written as its escape (\u20AC), which the pattern reads as the sign: the main bundle stays ASCII text, which Node reads faster.
+const EURO_AMOUNT = new RegExp(String.raw`\s*\u20AC\s*${NUMBER}|\s*${NUMBER}\s*\u20AC`, "gu");
 
 /** The text without euro amounts: a euro sign before or after a number, with the blanks before them. */
 export function removePrice(text: string | null | undefined): string {

@@ -263,13 +263,25 @@ return function mapReader(target, source) {
  * written for one call are read). Gives the map itself.
  */
 export function fieldMap<M extends FieldMap>(map: M): M {
+  // Not enumerable: the map's keys, values and copies stay as they were. The reader is made when it is first asked
+  // for: a start marks some sixty maps as their families load, and reads a record of only a few before the lobbies.
+  Object.defineProperty(map, READER, {
+    get() {
+      const reader = makeReader(map);
+      Object.defineProperty(map, READER, { value: reader, configurable: true });
+      return reader;
+    },
+    configurable: true,
+  });
+  return map;
+}
+
+function makeReader(map: FieldMap): MapReader {
   const readers: unknown[] = [];
   const source = mapReaderSource(map, readers);
   // The source holds nothing but the map's own keys and field names, each written as a JSON string.
   const make = new Function("readers", "UNSET", source) as (readers: unknown[], unset: symbol) => MapReader;
-  // Not enumerable: the map's keys, values and copies stay as they were.
-  Object.defineProperty(map, READER, { value: make(readers, UNSET), configurable: true });
-  return map;
+  return make(readers, UNSET);
 }
 
 /**

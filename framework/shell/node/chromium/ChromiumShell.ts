@@ -36,8 +36,8 @@ function pickerResult(chosen: string | null): FolderDialogResult {
 export interface ChromiumShellOptions extends ProcessShellOptions {
   /** Page name → entry file of its script, bundled for the browser at start. */
   pages: Readonly<Record<string, string>>;
-  /** Folders served under /assets/. */
-  assets?: ReadonlyArray<string>;
+  /** Folders served under /assets/, or what finds them when the first asset is asked for. */
+  assets?: ReadonlyArray<string> | (() => ReadonlyArray<string>);
   /** The pages' title before they set their own. */
   title?: string;
   /** The Chromium executable (a setting); by default found on the PATH. */

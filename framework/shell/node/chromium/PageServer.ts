@@ -76,8 +76,8 @@ function take(ids: Map<unknown, number>, id: unknown): boolean {
 export interface PageServerOptions {
   /** Page name → entry file of its script. */
   pages: Readonly<Record<string, string>>;
-  /** Folders whose files are served under /assets/. */
-  assets?: ReadonlyArray<string>;
+  /** Folders whose files are served under /assets/, or what finds them when the first asset is asked for. */
+  assets?: ReadonlyArray<string> | (() => ReadonlyArray<string>);
   /** The page title shown before a page sets its own. */
   title?: string;
   minify?: boolean;
@@ -136,7 +136,8 @@ export class PageServer {
   });
   private readonly registrations = new Map<string, Registration>();
   private readonly pages: Readonly<Record<string, string>>;
-  private readonly assets: string[];
+  private readonly assetFolders: ReadonlyArray<string> | (() => ReadonlyArray<string>);
+  private assets: string[] | null = null;
   private readonly title: string;
   private readonly minify: boolean;
   private readonly pageCache: PageCache | undefined;
@@ -152,7 +153,7 @@ export class PageServer {
 
   constructor(options: PageServerOptions) {
     this.pages = options.pages;
-    this.assets = (options.assets ?? []).map((folder) => resolve(folder));
+    this.assetFolders = options.assets ?? [];
     this.title = options.title ?? "";
     this.minify = options.minify ?? false;
     this.pageCache = options.pageCache;
@@ -379,6 +380,7 @@ export class PageServer {
 
   private async serveAsset(path: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
     if (!path || path.includes("\0")) return this.refuse(response, 404);
+    this.assets ??= (typeof this.assetFolders === "function" ? this.assetFolders() : this.assetFolders).map((folder) => resolve(folder));
     for (const root of this.assets) {
       const file = resolve(root, path);
       const rest = relative(root, file);

@@ -20,23 +20,27 @@ export const MAX_TAGS_XML_LENGTH = 128 * 1024;
 /** The longest stored data that is decoded: the base64 form of the longest document. */
 export const MAX_TAGS_DATA_LENGTH = 4 * MAX_TAGS_XML_LENGTH;
 
-const builder = new XMLBuilder({ ignoreAttributes: false, attributeNamePrefix: ATTRIBUTE_PREFIX, suppressEmptyNode: true, suppressBooleanAttributes: false });
+// The writer and the reader are made at their first use: the XML library they come from is loaded then, not as the client starts.
+let builder: XMLBuilder | undefined;
+const builderOf = (): XMLBuilder => (builder ??= new XMLBuilder({ ignoreAttributes: false, attributeNamePrefix: ATTRIBUTE_PREFIX, suppressEmptyNode: true, suppressBooleanAttributes: false }));
 
 // Documents that declare a type (and so entities of their own) are refused before parsing; the
 // escapes the writer uses for "&", "<", ">" and quotes are read back. Values are kept as written.
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: ATTRIBUTE_PREFIX,
-  processEntities: true,
-  htmlEntities: false,
-  trimValues: false,
-  parseAttributeValue: false,
-  parseTagValue: false,
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  maxNestedTags: 8,
-  isArray: (name) => name === TAG,
-});
+let parser: XMLParser | undefined;
+const parserOf = (): XMLParser =>
+  (parser ??= new XMLParser({
+    ignoreAttributes: false,
+    attributeNamePrefix: ATTRIBUTE_PREFIX,
+    processEntities: true,
+    htmlEntities: false,
+    trimValues: false,
+    parseAttributeValue: false,
+    parseTagValue: false,
+    ignoreDeclaration: true,
+    ignorePiTags: true,
+    maxNestedTags: 8,
+    isArray: (name) => name === TAG,
+  }));
 
 const DOCUMENT_TYPE = /<!(?:DOCTYPE|ENTITY)/i;
 
@@ -46,7 +50,7 @@ const attribute = (value: unknown): string => String(value).replace(/\r\n?/g, "\
 /** The document text of a tag list (before the outer base64); its counter never falls to a name in use. */
 export function createXmlConfig(tags: readonly (TagModel | null | undefined)[] | null | undefined, counter: number | null | undefined): string {
   const list = Array.isArray(tags) ? tags.filter((tag): tag is TagModel => tag != null) : [];
-  return builder.build({
+  return builderOf().build({
     [ROOT]: {
       [`${ATTRIBUTE_PREFIX}version`]: DOCUMENT_VERSION,
       [`${ATTRIBUTE_PREFIX}biggerIndex`]: String(getNextTagIndex(list, counter)),
@@ -81,7 +85,7 @@ export function parseXmlConfig(xml: string | null | undefined): TagsDocument | n
   let parsed: unknown;
   try {
     if (XMLValidator.validate(xml) !== true) return null;
-    parsed = parser.parse(xml);
+    parsed = parserOf().parse(xml);
   } catch {
     return null;
   }

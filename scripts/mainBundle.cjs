@@ -2,36 +2,37 @@
 // the sources, with the CommonJS packages left to Node, and kept with the
 // list of files it was made of so that a start can tell whether a source is
 // newer. The bundle is a CommonJS file, which a start can compile with the
-// code V8 kept of it (see codeCache.mjs); so is the embedded servers' thread
+// code V8 kept of it (see codeCache.cjs); so is the embedded servers' thread
 // beside it, which its own small loader compiles the same way.
-import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { dirname, join, relative, resolve } from "node:path";
-import { pathToFileURL } from "node:url";
+"use strict";
+const { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } = require("node:fs");
+const { createRequire } = require("node:module");
+const { dirname, join, relative, resolve, sep } = require("node:path");
+const { pathToFileURL } = require("node:url");
 
-export const root = resolve(import.meta.dirname, "..");
-export const bundleFile = join(root, "dist", "main", "main.cjs");
+const root = resolve(__dirname, "..");
+const bundleFile = join(root, "dist", "main", "main.cjs");
 /** The code V8 compiled for the bundle and the packages it loads. */
-export const codeCacheFile = join(root, "dist", "main", "code.cache");
+const codeCacheFile = join(root, "dist", "main", "code.cache");
 const threadCodeCacheFile = join(root, "dist", "main", "embeddedThread.cache");
 const threadFile = join(root, "dist", "main", "embeddedThread.cjs");
-/** Where the bundle looks for its embedded servers' thread (and start.mjs starts it). */
+/** Where the bundle looks for its embedded servers' thread (and start.cjs starts it). */
 const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
 /** The folders whose CommonJS files a start compiles through its code cache. */
-export const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
+const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
 const manifestFile = join(root, "dist", "main", "inputs.json");
 const ENTRY = join(root, "project", "main", "main.ts");
 /** The embedded servers' thread, built beside the bundle where the bundle looks for it. */
 const THREAD_ENTRY = join(root, "test-support", "embedded-thread", "embeddedThread.ts");
 /** Files besides the sources that change what a build makes. */
-const SETTINGS = ["package.json", "tsconfig.base.json", "scripts/mainBundle.mjs"];
+const SETTINGS = ["package.json", "tsconfig.base.json", "scripts/mainBundle.cjs"];
 
 /**
  * Whether the bundle exists and no file it was made of (nor a setting of the
  * build) changed since the build began: a source saved while esbuild ran may
  * have been read before it changed.
  */
-export function isBundleFresh() {
+function isBundleFresh() {
   let manifest;
   let built;
   try {
@@ -42,12 +43,12 @@ export function isBundleFresh() {
   }
   if (typeof manifest.startedAt === "number") built = Math.min(built, manifest.startedAt);
   if (manifest.root !== root || !Array.isArray(manifest.inputs)) return false;
+  // A thousand files are checked at every start: a path inside the root is joined to it by hand (join's normalising
+  // costs more than the stat), and a missing file is told by a stat of none rather than by an exception.
+  const prefix = root + sep;
   for (const file of [...manifest.inputs, ...SETTINGS]) {
-    try {
-      if (statSync(join(root, file)).mtimeMs > built) return false;
-    } catch {
-      return false;
-    }
+    const stats = statSync(file.startsWith("..") ? join(root, file) : prefix + file, { throwIfNoEntry: false });
+    if (!stats || stats.mtimeMs > built) return false;
   }
   return true;
 }
@@ -70,11 +71,15 @@ function isModuleFile(file, types = new Map()) {
 }
 
 /**
- * Packages that a start needs only once the lobbies show (the push service's
- * client and the inbox's markup reader): they are required when a name they
- * export is first read, not as the module that imports them loads.
+ * Packages that a start needs only once the lobbies show, or later: the push
+ * service's client, the inbox's markup reader, the window pages' bundler
+ * (when the kept pages are out of date), the tag list's XML library and the
+ * logger's patterns of processes. They are required when a name they export
+ * is first read, not as the module that imports them loads. A package that
+ * is called or extended as a whole (its default export a function or a
+ * class) cannot be one of them: its stand-in holds its names alone.
  */
-const REQUIRED_AT_FIRST_USE = new Set(["socket.io-client", "htmlparser2"]);
+const REQUIRED_AT_FIRST_USE = new Set(["socket.io-client", "htmlparser2", "esbuild", "fast-xml-parser", "re2js"]);
 
 /**
  * The stand-in module of a package required at first use: one getter for
@@ -134,8 +139,31 @@ function packagesOutside() {
   };
 }
 
+/** The line of a comment block that esbuild keeps (a member's documentation), or of a line comment. */
+const COMMENT_LINE = /^\s*(?:\/\*|\*|\/\/)/;
+
+/**
+ * The bundle's text with the characters beyond ASCII in its comment lines
+ * written as escapes. esbuild writes the code itself in ASCII, but keeps the
+ * comments of members as they are: one such character makes the whole text a
+ * two-byte string, which Node reads, checks and compiles markedly slower at
+ * every start. Only when the two texts are the same code (esbuild prints them
+ * alike without whitespace and comments) is the new one kept.
+ */
+async function asciiComments(text) {
+  if (!/[^\x00-\x7f]/.test(text)) return text;
+  const escaped = text
+    .split("\n")
+    .map((line) => (COMMENT_LINE.test(line) ? line.replace(/[^\x00-\x7f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, "0")}`) : line))
+    .join("\n");
+  const { transform } = await import("esbuild");
+  const code = async (source) => (await transform(source, { minifyWhitespace: true, legalComments: "none", charset: "utf8" })).code;
+  const [before, after] = await Promise.all([code(text), code(escaped)]);
+  return before === after ? escaped : text;
+}
+
 /** Builds the bundle and its list of inputs; each file is written whole before it replaces the old one. */
-export async function buildBundle() {
+async function buildBundle() {
   const { build } = await import("esbuild");
   const startedAt = Date.now();
   const result = await build({
@@ -165,13 +193,14 @@ export async function buildBundle() {
   const loader = [
     "// The embedded servers' thread: its bundle, compiled with the code V8 kept of it and of the packages it loads.",
     'import { createRequire } from "node:module";',
-    `import { installCodeCache } from ${JSON.stringify(pathToFileURL(join(root, "scripts", "codeCache.mjs")).href)};`,
+    `import { installCodeCache } from ${JSON.stringify(pathToFileURL(join(root, "scripts", "codeCache.cjs")).href)};`,
     `installCodeCache(${JSON.stringify(threadCodeCacheFile)}, ${JSON.stringify(codeFolders)}, { saveAfterMs: 1500 });`,
     `createRequire(import.meta.url)(${JSON.stringify(threadFile)});`,
     "",
   ].join("\n");
   mkdirSync(dirname(bundleFile), { recursive: true });
-  writeWhole([...result.outputFiles, { path: threadLoader, contents: loader }]);
+  const outputs = await Promise.all(result.outputFiles.map(async (file) => ({ path: file.path, contents: file.path.endsWith(".cjs") ? await asciiComments(file.text) : file.contents })));
+  writeWhole([...outputs, { path: threadLoader, contents: loader }]);
   const inputs = Object.keys(result.metafile.inputs)
     .filter((input) => !input.includes(":"))
     .map((input) => relative(root, resolve(input)));
@@ -182,7 +211,7 @@ export async function buildBundle() {
 const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS"]);
 
 /** The line a start ends with when the bundle cannot be built: what failed, where, and what to do about a folder it may not write. */
-export function buildFailureText(error) {
+function buildFailureText(error) {
   const folder = dirname(bundleFile);
   const reason = error instanceof Error ? error.message : String(error);
   if (UNWRITABLE.has(error?.code)) {
@@ -197,10 +226,12 @@ export function buildFailureText(error) {
  * first one builds) each replace a file whole, and neither loses its file
  * to the other's rename.
  */
-export function writeWhole(files) {
+function writeWhole(files) {
   for (const { path, contents } of files) {
     const temporary = `${path}.${process.pid}.tmp`;
     writeFileSync(temporary, contents);
     renameSync(temporary, path);
   }
 }
+
+module.exports = { root, bundleFile, codeCacheFile, codeFolders, isBundleFresh, buildBundle, buildFailureText, writeWhole };

@@ -14,11 +14,12 @@
 // never reached. An entry is used only for a file of the same text (its
 // length and CRC-32, as Node's own cache checks them) and a process of the
 // same Node, V8 and architecture; V8 refuses the rest of what does not fit it.
-import { readFileSync, renameSync, writeFileSync } from "node:fs";
-import Module, { createRequire } from "node:module";
-import { dirname, sep } from "node:path";
-import vm from "node:vm";
-import { crc32 } from "node:zlib";
+"use strict";
+const { closeSync, fstatSync, openSync, readSync, renameSync, writeFileSync } = require("node:fs");
+const Module = require("node:module");
+const { dirname, sep } = require("node:path");
+const vm = require("node:vm");
+const { crc32 } = require("node:zlib");
 
 const FORMAT = 2;
 /** How long after something new was learnt the cache is written, by default: by then a start has run what it runs. */
@@ -41,12 +42,12 @@ const EVALUATED_IMPORT = /(?:\bFunction|\beval)\s*\([^)]*\bimport\s*\(\s*(?:\\?(
  * The modules the text may import dynamically, by name; "*" stands for one
  * that is not named by a plain string, and for a text the lexer cannot read.
  */
-export function dynamicImports(text) {
+function dynamicImports(text) {
   const found = [...text.matchAll(EVALUATED_IMPORT)].map((match) => match[2] ?? "*");
   if (!lexer) {
     loadingLexer = true;
     try {
-      const loaded = createRequire(import.meta.url)("es-module-lexer");
+      const loaded = require("es-module-lexer");
       loaded.initSync();
       lexer = loaded;
     } finally {
@@ -66,33 +67,65 @@ export function dynamicImports(text) {
  * file, its digest, the modules it may import dynamically, and the size of
  * its code, none for a file left to Node), then the codes one after the
  * other. A file that cannot be read, or is of another process, holds nothing.
+ *
+ * Only the header is read at once. An entry's code is read when it is first
+ * asked for, from the file as it was opened (a start that writes the cache
+ * meanwhile puts a new file in its place): the browser driver's code, more
+ * than half of the file, is not needed before the first window.
  */
-export function readCodeCache(file) {
+function readCodeCache(file) {
   const entries = new Map();
-  let bytes;
+  let fd;
   try {
-    bytes = readFileSync(file);
+    fd = openSync(file, "r");
   } catch {
     return entries;
   }
+  let keepOpen = false;
   try {
-    const length = bytes.readUInt32LE(0);
-    const header = JSON.parse(bytes.toString("utf8", 4, 4 + length));
+    const fileSize = fstatSync(fd).size;
+    const length = readAt(fd, 4, 0).readUInt32LE(0);
+    if (4 + length > fileSize) return entries;
+    const header = JSON.parse(readAt(fd, length, 4).toString("utf8"));
     if (header.fingerprint !== fingerprint() || !Array.isArray(header.files)) return entries;
     let offset = 4 + length;
     for (const { name, digest, imports, size } of header.files) {
-      if (offset + size > bytes.length || !Array.isArray(imports)) return new Map();
-      entries.set(name, { digest, imports, code: bytes.subarray(offset, offset + size) });
+      if (!Number.isInteger(size) || size < 0 || offset + size > fileSize || !Array.isArray(imports)) {
+        entries.clear();
+        return entries;
+      }
+      entries.set(name, lazyEntry(fd, { digest, imports }, size, offset));
       offset += size;
     }
+    keepOpen = entries.size > 0;
   } catch {
-    return new Map();
+    entries.clear();
+  } finally {
+    if (!keepOpen) closeSync(fd);
   }
   return entries;
 }
 
+/** `length` bytes of the file from `position`; fewer when the file ends before. */
+function readAt(fd, length, position) {
+  const bytes = Buffer.allocUnsafe(length);
+  let read = 0;
+  while (read < length) {
+    const count = readSync(fd, bytes, read, length - read, position + read);
+    if (count === 0) return bytes.subarray(0, read);
+    read += count;
+  }
+  return bytes;
+}
+
+/** An entry whose code is read from the open file at its first use (a file cut short meanwhile gives less, which V8 refuses). */
+function lazyEntry(fd, entry, size, offset) {
+  let code = null;
+  return Object.defineProperty(entry, "code", { enumerable: true, get: () => (code ??= size === 0 ? Buffer.alloc(0) : readAt(fd, size, offset)) });
+}
+
 /** Writes the entries whole to a file beside the cache, which then replaces it. */
-export function writeCodeCache(file, entries) {
+function writeCodeCache(file, entries) {
   const files = [];
   const codes = [];
   for (const [name, { digest, imports, code }] of entries) {
@@ -129,7 +162,7 @@ function requireOf(module) {
  * count in neither), and `save()`, which writes the cache when something new
  * was learnt (it runs on its own that long after, and at exit).
  */
-export function installCodeCache(file, folders, { unreached = {}, saveAfterMs = SAVE_AFTER_MS } = {}) {
+function installCodeCache(file, folders, { unreached = {}, saveAfterMs = SAVE_AFTER_MS } = {}) {
   const stats = { cached: 0, compiled: 0, save };
   if (process.sourceMapsEnabled) return stats;
   const roots = folders.map((folder) => (folder.endsWith(sep) ? folder : folder + sep));
@@ -202,3 +235,5 @@ export function installCodeCache(file, folders, { unreached = {}, saveAfterMs = 
   process.once("exit", save);
   return stats;
 }
+
+module.exports = { dynamicImports, readCodeCache, writeCodeCache, installCodeCache };
