@@ -62,11 +62,6 @@ const STATUS_TOPIC = "app.com.status";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
 
-/**
- * The seats of a join answer, which tells the whole table: a seat the answer
- * leaves out is empty (its player may have left while the table was not
- * followed). Seats beyond the table's size are left to the seat count.
- */
 /** The components of a table, by their names in its components record. */
 interface TableComponents {
   seats: ComponentArray<SeatComponent>;
@@ -76,6 +71,11 @@ interface TableComponents {
   miniGame: MiniGameComponent;
 }
 
+/**
+ * The seats of a join answer, which tells the whole table: a seat the answer
+ * leaves out is empty (its player may have left while the table was not
+ * followed). Seats beyond the table's size are left to the seat count.
+ */
 function wholeTableSeats(seats: unknown, count: unknown): unknown {
   if (!Array.isArray(seats) && !isRecord(seats)) return seats;
   if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > TableConstant.MAX_SEATS) return seats;
