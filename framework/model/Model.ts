@@ -92,6 +92,11 @@ export class Model<S extends StateRecord = StateRecord> extends Component<S> {
 
   override clearModifications(): void {
     super.clearModifications();
+    this.clearComponentsModifications();
+  }
+
+  /** Clears the modifications of every component. */
+  protected clearComponentsModifications(): void {
     const components = this.components;
     for (const name in components) if (hasOwn(components, name)) components[name]!.clearModifications();
   }
@@ -185,6 +190,11 @@ export class Model<S extends StateRecord = StateRecord> extends Component<S> {
   override isModified(key?: string): boolean {
     if (super.isModified(key)) return true;
     if (key !== undefined) return this.getComponent(key)?.isModified() ?? false;
+    return this.isAnyComponentModified();
+  }
+
+  /** Whether some component holds modifications. */
+  protected isAnyComponentModified(): boolean {
     const components = this.components;
     for (const name in components) if (hasOwn(components, name) && components[name]!.isModified()) return true;
     return false;

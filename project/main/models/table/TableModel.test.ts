@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Component } from "@brelvox/framework/model";
 import { setFaultReportSender } from "@brelvox/framework/api";
 import type { FaultReport } from "@brelvox/framework/api";
 import { bqlCodec } from "../../protocol/codecs";
@@ -465,5 +466,42 @@ describe("The table's look", () => {
     harness.options.change({ values: {} });
     harness.table.update({ name: "Rome" });
     expect(harness.table.state.tableTheme).toEqual(FALLBACK_TABLE_THEME);
+  });
+});
+
+describe("The table's components", () => {
+  it("gives, tests and clears their modifications in the components' order, also once another components record replaces the table's", () => {
+    const { table } = createHarness();
+    table.seats.resize(2);
+    table.clearModifications();
+    const expected = () => {
+      const modified = Object.entries(table.components).filter(([, component]) => component.isModified());
+      return modified.length === 0 ? null : Object.fromEntries(modified.map(([name, component]) => [name, component.getModifications()]));
+    };
+    const check = (names: string[]) => {
+      const modifications = table.getComponentsModifications();
+      expect(modifications).toEqual(expected());
+      expect(Object.keys(modifications ?? {})).toEqual(names);
+      expect(table.isModified()).toBe(names.length > 0);
+    };
+    check([]);
+    table.liveHistory.appendOwned({ type: "line" });
+    table.seats.components[1]!.modify({ stack: 5 });
+    table.seats.modified = true;
+    check(["seats", "liveHistory"]);
+    table.clearModifications();
+    check([]);
+    for (const component of [table.miniGame, table.chat, table.bingo]) component.flush();
+    check(["bingo", "chat", "miniGame"]);
+    table.clearModifications();
+    check([]);
+
+    const extra = new Component();
+    table.components = { extra, ...table.components };
+    extra.flush();
+    table.miniGame.flush();
+    check(["extra", "miniGame"]);
+    table.clearModifications();
+    check([]);
   });
 });

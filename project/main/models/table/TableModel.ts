@@ -62,6 +62,15 @@ const STATUS_TOPIC = "app.com.status";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
 
+/** The components of a table, by their names in its components record. */
+interface TableComponents {
+  seats: ComponentArray<SeatComponent>;
+  bingo: BingoComponent;
+  chat: ChatComponent;
+  liveHistory: HistoryComponent;
+  miniGame: MiniGameComponent;
+}
+
 /**
  * The seats of a join answer, which tells the whole table: a seat the answer
  * leaves out is empty (its player may have left while the table was not
@@ -103,6 +112,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   readonly chat: ChatComponent;
   readonly liveHistory: HistoryComponent;
   readonly miniGame: MiniGameComponent;
+  /** The components record the table made, frozen: while `components` is this one, the table reaches each component by name (see `getComponentsModifications`). */
+  private readonly ownComponents: Readonly<TableComponents>;
   /** The reactions run after each record; the table's reaction files fill the shared record. */
   reactions: TableReactions = TABLE_REACTIONS;
 
@@ -200,7 +211,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
       component.parent = this;
       component.key = key;
     }
-    this.components = { seats: this.seats, bingo: this.bingo, chat: this.chat, liveHistory: this.liveHistory, miniGame: this.miniGame };
+    this.ownComponents = Object.freeze({ seats: this.seats, bingo: this.bingo, chat: this.chat, liveHistory: this.liveHistory, miniGame: this.miniGame });
+    this.components = this.ownComponents;
     this.services.options?.on?.("modified", this.onOptionsModified);
     this.services.profiles?.on?.("modified", this.onProfilesModified);
     this.services.sessions?.on?.("modified", this.onSessionsModified);
@@ -209,6 +221,43 @@ export class TableModel extends Model<TableModelState & StateRecord> {
 
   override toString(): string {
     return "[object TableModel]";
+  }
+
+  // The components, each reached at a call of its own, in the order of the
+  // components record: a loop over the record would ask five kinds of
+  // components from one place, which the engine then looks up at every call
+  // (every record the table takes runs these). Components set in place of
+  // the table's own go the model's way.
+
+  override getComponentsModifications(): Record<string, unknown> | null {
+    const own = this.ownComponents;
+    if (this.components !== own) return super.getComponentsModifications();
+    let modifications: Record<string, unknown> | null = null;
+    if (own.seats.isModified()) (modifications ??= {}).seats = own.seats.getModifications();
+    if (own.bingo.isModified()) (modifications ??= {}).bingo = own.bingo.getModifications();
+    if (own.chat.isModified()) (modifications ??= {}).chat = own.chat.getModifications();
+    if (own.liveHistory.isModified()) (modifications ??= {}).liveHistory = own.liveHistory.getModifications();
+    if (own.miniGame.isModified()) (modifications ??= {}).miniGame = own.miniGame.getModifications();
+    return modifications;
+  }
+
+  protected override isAnyComponentModified(): boolean {
+    const own = this.ownComponents;
+    if (this.components !== own) return super.isAnyComponentModified();
+    return own.seats.isModified() || own.bingo.isModified() || own.chat.isModified() || own.liveHistory.isModified() || own.miniGame.isModified();
+  }
+
+  protected override clearComponentsModifications(): void {
+    const own = this.ownComponents;
+    if (this.components !== own) {
+      super.clearComponentsModifications();
+      return;
+    }
+    own.seats.clearModifications();
+    own.bingo.clearModifications();
+    own.chat.clearModifications();
+    own.liveHistory.clearModifications();
+    own.miniGame.clearModifications();
   }
 
   // Reading
