@@ -20,6 +20,9 @@ export interface HistoryItemListProps {
   tableBaseCurrency?: string | null;
 }
 
+/** Set on the list, outside React, while it is scrolled up from its end. */
+const SCROLLED_UP = "data-scrolled-up";
+
 const Panel = styled.div<{ $dim: boolean; $large: boolean }>`
   display: flex;
   flex-direction: column;
@@ -40,11 +43,21 @@ const Title = styled.div`
   letter-spacing: 0.04em;
 `;
 
-const Lines = styled.div`
+const Lines = styled.div<{ $contained: boolean }>`
   flex: 1 1 auto;
   min-height: 0;
   overflow-y: auto;
   padding: 4px 8px;
+  /* A table's list takes the height its panel gives it, whatever its lines: contained, a new line or the line
+     dropped from its front lays out and paints the list alone, not the window of every table around it. */
+  ${(props) => (props.$contained ? "contain: strict;" : "")}
+  /* While the list follows its newest line, the browser keeps no line in place as lines come and go: the list is
+     brought to its end anyway, and keeping a line in place costs a walk of the list at every layout. Scrolled up,
+     the lines read stay where they are. */
+  overflow-anchor: none;
+  &[${SCROLLED_UP}] {
+    overflow-anchor: auto;
+  }
 `;
 
 /**
@@ -99,9 +112,11 @@ export function HistoryItemList(props: HistoryItemListProps) {
       <Lines
         ref={list}
         role="log"
+        $contained={!isHandHistory}
         onScroll={(event) => {
           const element = event.currentTarget;
           atBottom.current = isHistoryAtBottom(element.scrollHeight, element.scrollTop, element.clientHeight);
+          element.toggleAttribute(SCROLLED_UP, !atBottom.current);
         }}
       >
         {drawn.current.rows.map((entry) => entry.row)}
