@@ -81,6 +81,25 @@ function overlapsInTile(): Promise<{ overlaps: string[]; cut: string[] }> {
   });
 }
 
+/**
+ * Whether the tile's chips, cards and texts stand still: no animation still moves one of them (a move of an element
+ * that holds it, or of itself). A fade moves nothing and is let run.
+ */
+function movesEndedInTile(): Promise<boolean> {
+  return tile().evaluate((slot) => {
+    const measured = [...slot.querySelectorAll("[data-testid=seat-login], [data-testid=seat-stack], [data-testid=seat-status] > *, [data-testid=seat-bet] > * > *, [data-testid=total-pot], [data-testid=table-pot], [data-testid=action-panel]")];
+    const timing = new Set(["offset", "computedOffset", "easing", "composite", "opacity"]);
+    return document.getAnimations().every((animation) => {
+      if (animation.playState !== "running") return true;
+      const effect = animation.effect as KeyframeEffect | null;
+      const target = effect?.target;
+      if (!effect || !target || !slot.contains(target)) return true;
+      const moves = effect.getKeyframes().some((frame) => Object.keys(frame).some((property) => !timing.has(property)));
+      return !moves || !measured.some((element) => target.contains(element));
+    });
+  });
+}
+
 describe("a table in a small tile", () => {
   it("notes and tags the opponent from his profile card, opened by a click on his name", async () => {
     await click(tile().locator(`[data-testid=seat][data-login=${OPPONENT.login}] [data-testid=seat-login]`));
@@ -129,6 +148,9 @@ describe("a table in a small tile", () => {
     await tile().locator(`[data-testid=seat][data-login=${OPPONENT.login}] [data-testid=seat-action]`).filter({ hasText: "Call" }).waitFor({ timeout: WAIT_MS });
     await tile().getByTestId("action-panel").waitFor({ timeout: WAIT_MS });
     expect(await tile().getByTestId("table-scene").getAttribute("data-min-size")).toBe("true");
+    // The table grows smaller as the hand starts, and the bet just posted glides to its new spot: the places are
+    // read once the chips and cards have come to rest, where the player reads them.
+    await expect.poll(movesEndedInTile, { timeout: WAIT_MS }).toBe(true);
     expect(await overlapsInTile()).toEqual({ overlaps: [], cut: [] });
     // The picture shows the statuses as they stand (they fade in and out), once the cards have been dealt.
     await page.waitForFunction(() =>
