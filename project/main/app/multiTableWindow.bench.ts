@@ -36,7 +36,39 @@ const HERO_SEAT = 2;
 const WAIT_MS = 60000;
 const SIZE = { width: 1920, height: 1080 };
 
+/** The least share of the window's width and height the 24 tables' mosaic covers: it fills the window but for its border. */
+const MOSAIC_FILL = 0.95;
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Runs in the page: the box around the table scenes shown, and the window's inner size.
+const MOSAIC_AREA = `(() => {
+  const boxes = [...document.querySelectorAll("[data-testid=table-scene]")].map((scene) => scene.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
+  const right = boxes.length > 0 ? Math.max(...boxes.map((box) => box.right)) : 0;
+  const bottom = boxes.length > 0 ? Math.max(...boxes.map((box) => box.bottom)) : 0;
+  return { width: Math.round(right), height: Math.round(bottom), windowWidth: innerWidth, windowHeight: innerHeight };
+})()`;
+
+interface MosaicArea {
+  /** The right and bottom edges of the table scenes, from the window's top left corner. */
+  width: number;
+  height: number;
+  windowWidth: number;
+  windowHeight: number;
+}
+
+/**
+ * The mosaic's area once the window has its size. A window of the measured size shows its tables over the whole
+ * window: a mosaic laid out for another size measures another page, so the run stops here.
+ */
+async function filledMosaic(page: Page): Promise<MosaicArea> {
+  const area = (await page.evaluate(MOSAIC_AREA)) as MosaicArea;
+  const fills = area.windowWidth === SIZE.width && area.windowHeight === SIZE.height && area.width >= MOSAIC_FILL * SIZE.width && area.height >= MOSAIC_FILL * SIZE.height;
+  if (!fills) {
+    throw new Error(`The tables' mosaic covers ${area.width} × ${area.height} of a window of ${area.windowWidth} × ${area.windowHeight}: it must fill a window of ${SIZE.width} × ${SIZE.height}`);
+  }
+  return area;
+}
 
 // Runs in the page: the time between one animation frame and the next over a count of frames (or until a time is
 // up, for a window too slow to draw them all), the tasks that held the page's thread longer than 50 ms meanwhile, and
@@ -260,6 +292,7 @@ try {
   await rig.resize(SIZE.width, SIZE.height, windowId).catch(() => undefined);
   const size = page.viewportSize();
   await pause(2000);
+  const mosaic = await filledMosaic(page);
   const idle = await measureFrames(page);
   const shared = await whilePlaying(rig, tables, [page], ROUNDS, FRAMES / 2);
   const picture = await rig.screenshot("bench-multi-table-24", windowId);
@@ -268,6 +301,7 @@ try {
   const middle = roundRuns[roundRatios.map((ratio) => ratio.frame).indexOf(median(roundRatios.map((ratio) => ratio.frame)))]!;
 
   console.log(`${TABLES} tables opened into ${windows.length} multi-table window of ${size?.width} × ${size?.height} (a release build) in ${openMs.toFixed(0)} ms`);
+  console.log(`  the tables' mosaic covers ${mosaic.width} × ${mosaic.height} of the window's ${mosaic.windowWidth} × ${mosaic.windowHeight}`);
   for (const [index, run] of roundRuns.entries()) for (const line of frameLines(`  hands playing at every table, round ${index + 1}`, [run])) console.log(line);
   for (const line of frameLines("  the tables at rest (the limit)", [idle])) console.log(line);
   for (const line of frameLines("  the window with one table, its hands playing", single.rounds[0]!)) console.log(line);

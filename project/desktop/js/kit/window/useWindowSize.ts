@@ -19,6 +19,9 @@ export function useWindowSize(): WindowInnerSize {
         return next.width === current.width && next.height === current.height ? current : next;
       });
     window.addEventListener("resize", onResize);
+    // The window may have been resized between the first render and this listener (a new window sized as it
+    // opens): its resize event is gone, so the size is read again here.
+    onResize();
     return () => window.removeEventListener("resize", onResize);
   }, []);
   return size;
