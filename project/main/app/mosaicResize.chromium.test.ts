@@ -7,6 +7,7 @@ import { EMBEDDED_TABLES } from "@brelvox/test-support/embedded";
 import type { Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
 import type { SceneModel } from "../windows";
+import { mosaicArea } from "./fixtures/mosaicArea";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
@@ -24,18 +25,10 @@ function multiTableWindow(): string | null {
   return scene ? String(scene.id) : null;
 }
 
-/** The right and bottom edges of the tables' scenes, and the window's inner size. */
-function mosaicArea(): Promise<{ right: number; bottom: number; width: number; height: number }> {
-  return page.evaluate(() => {
-    const boxes = [...document.querySelectorAll("[data-testid=table-scene]")].map((scene) => scene.getBoundingClientRect()).filter((box) => box.width > 0);
-    return { right: Math.max(0, ...boxes.map((box) => box.right)), bottom: Math.max(0, ...boxes.map((box) => box.bottom)), width: innerWidth, height: innerHeight };
-  });
-}
-
 async function expectFilled(width: number, height: number): Promise<void> {
   await expect
     .poll(async () => {
-      const area = await mosaicArea();
+      const area = await mosaicArea(page);
       return { width: area.width, height: area.height, right: Math.round(area.right) >= width - BORDER, bottom: Math.round(area.bottom) >= height - BORDER };
     }, { timeout: WAIT_MS })
     .toEqual({ width, height, right: true, bottom: true });

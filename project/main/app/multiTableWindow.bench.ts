@@ -14,6 +14,7 @@ import { EMBEDDED_TABLES } from "@brelvox/test-support/embedded";
 import { cashHandScript, type HandScript } from "@brelvox/test-support/game-server/hands";
 import { until } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
+import { mosaicArea } from "./fixtures/mosaicArea";
 import { heroTurns, seatWithChips } from "./fixtures/tableWindow";
 import type { SceneModel } from "../windows";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
@@ -41,33 +42,19 @@ const MOSAIC_FILL = 0.95;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// Runs in the page: the box around the table scenes shown, and the window's inner size.
-const MOSAIC_AREA = `(() => {
-  const boxes = [...document.querySelectorAll("[data-testid=table-scene]")].map((scene) => scene.getBoundingClientRect()).filter((box) => box.width > 0 && box.height > 0);
-  const right = boxes.length > 0 ? Math.max(...boxes.map((box) => box.right)) : 0;
-  const bottom = boxes.length > 0 ? Math.max(...boxes.map((box) => box.bottom)) : 0;
-  return { width: Math.round(right), height: Math.round(bottom), windowWidth: innerWidth, windowHeight: innerHeight };
-})()`;
-
-interface MosaicArea {
-  /** The right and bottom edges of the table scenes, from the window's top left corner. */
-  width: number;
-  height: number;
-  windowWidth: number;
-  windowHeight: number;
-}
-
 /**
  * The mosaic's area once the window has its size. A window of the measured size shows its tables over the whole
  * window: a mosaic laid out for another size measures another page, so the run stops here.
  */
-async function filledMosaic(page: Page): Promise<MosaicArea> {
-  const area = (await page.evaluate(MOSAIC_AREA)) as MosaicArea;
-  const fills = area.windowWidth === SIZE.width && area.windowHeight === SIZE.height && area.width >= MOSAIC_FILL * SIZE.width && area.height >= MOSAIC_FILL * SIZE.height;
+async function filledMosaic(page: Page): Promise<{ width: number; height: number; windowWidth: number; windowHeight: number }> {
+  const area = await mosaicArea(page);
+  const width = Math.round(area.right);
+  const height = Math.round(area.bottom);
+  const fills = area.width === SIZE.width && area.height === SIZE.height && width >= MOSAIC_FILL * SIZE.width && height >= MOSAIC_FILL * SIZE.height;
   if (!fills) {
-    throw new Error(`The tables' mosaic covers ${area.width} × ${area.height} of a window of ${area.windowWidth} × ${area.windowHeight}: it must fill a window of ${SIZE.width} × ${SIZE.height}`);
+    throw new Error(`The tables' mosaic covers ${width} × ${height} of a window of ${area.width} × ${area.height}: it must fill a window of ${SIZE.width} × ${SIZE.height}`);
   }
-  return area;
+  return { width, height, windowWidth: area.width, windowHeight: area.height };
 }
 
 // Runs in the page: the time between one animation frame and the next over a count of frames (or until a time is
