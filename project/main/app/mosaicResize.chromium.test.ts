@@ -39,9 +39,10 @@ beforeAll(async () => {
   await rig.app.router!.navigate("qor://playground");
   await until(() => multiTableWindow() !== null, "the multi-table window", WAIT_MS);
   windowId = multiTableWindow()!;
-  // Sized as soon as it is there, while its page is still starting.
-  await rig.resize(1920, 1080, windowId);
+  // Sized as soon as its page is there, while the page is still starting (a window asked for a size before its
+  // page exists may never tell the page).
   page = await rig.page(windowId);
+  await rig.resize(1920, 1080, windowId);
   for (const key of EMBEDDED_TABLES) await rig.app.router!.navigate(`qor://table?tblrk=${key}`);
   await until(() => EMBEDDED_TABLES.every((key) => rig.app.findTable(null, key)?.state.substate === "SYNC"), "the tables' joins", WAIT_MS);
   await page.locator("[data-testid=table-scene]").nth(EMBEDDED_TABLES.length - 1).waitFor({ timeout: WAIT_MS });
