@@ -122,11 +122,13 @@ export function HistoryItemList(props: HistoryItemListProps) {
     const node = buildHistoryRows(item, context.current!, index === 0);
     return { node, estimate: estimateLineHeight(item, index === 0, node !== null) };
   };
+  const before = drawn.current?.rows;
   drawn.current = updateHistoryRows(isHandHistory ? null : drawn.current, items, deck, build);
   const rows = drawn.current.rows;
 
   const list = useRef<HTMLDivElement>(null);
   const atBottom = useRef(true);
+  const lastTop = useRef(0);
   // A table's list: the measured height of each line by uid, where the list was last seen scrolled and how high
   // it shows (kept while it is hidden), and the lines last drawn.
   const heights = useRef(new Map<number, number>());
@@ -140,10 +142,17 @@ export function HistoryItemList(props: HistoryItemListProps) {
     top: Math.max(0, view.current.top - LIST_INSET),
     height: view.current.height || (typeof window === "undefined" ? 0 : window.innerHeight),
   });
-  /** Draws the lines again, before the next paint, when those the view shows are not all drawn. */
+  /**
+   * Draws the lines again, before the next paint, when those the view shows are not all drawn, or when far more
+   * are drawn than it needs (lines that came in a batch while the view was elsewhere).
+   */
   const redrawWhenOut = () => {
-    const lines = drawn.current?.rows ?? [];
-    if (shown.current && !windowHolds(shown.current, sizesOf(lines), viewOfLines())) flushSync(redraw);
+    const drawnLines = shown.current;
+    if (!drawnLines) return;
+    const sizes = sizesOf(drawn.current?.rows ?? []);
+    const needed = lineWindow(sizes, viewOfLines(), atBottom.current, SPARE_LINES);
+    const excess = drawnLines.end - drawnLines.first - (needed.end - needed.first);
+    if (!windowHolds(drawnLines, sizes, viewOfLines()) || excess > 2 * SPARE_LINES) flushSync(redraw);
   };
   const latestRedraw = useRef(redrawWhenOut);
   latestRedraw.current = redrawWhenOut;
@@ -168,7 +177,7 @@ export function HistoryItemList(props: HistoryItemListProps) {
               hidden.current = false;
               // Shown again, a list that followed its newest line still does, whatever came while it was hidden.
               if (atBottom.current) box.scrollTop = box.scrollHeight;
-              view.current.top = box.scrollTop;
+              view.current.top = lastTop.current = box.scrollTop;
             }
             continue;
           }
@@ -210,6 +219,17 @@ export function HistoryItemList(props: HistoryItemListProps) {
       }
       heights.current = kept;
     }
+    // Scrolled up, the browser keeps the lines read in place as lines drop from the front: the view moves up by
+    // their height, and the lines drawn are those around where it will be.
+    const front = rows[0];
+    if (!atBottom.current && before && front && before.length > 0 && before[0]!.uid < front.uid) {
+      let dropped = 0;
+      for (const line of before) {
+        if (line.uid >= front.uid) break;
+        dropped += heights.current.get(line.uid) ?? line.row.estimate;
+      }
+      view.current.top = Math.max(0, view.current.top - dropped);
+    }
     const lines = lineWindow(sizesOf(rows), viewOfLines(), atBottom.current, SPARE_LINES);
     shown.current = lines;
     content = (
@@ -234,10 +254,14 @@ export function HistoryItemList(props: HistoryItemListProps) {
         $contained={!isHandHistory}
         onScroll={(event) => {
           const element = event.currentTarget;
-          atBottom.current = isHistoryAtBottom(element.scrollHeight, element.scrollTop, element.clientHeight);
+          const top = element.scrollTop;
+          // Lines drawn between a scroll to the end and its event leave the view short of the new end: only a scroll
+          // up, the player's, leaves the end.
+          atBottom.current = isHistoryAtBottom(element.scrollHeight, top, element.clientHeight) || (atBottom.current && top >= lastTop.current);
+          lastTop.current = top;
           element.toggleAttribute(SCROLLED_UP, !atBottom.current);
           if (isHandHistory) return;
-          view.current.top = element.scrollTop;
+          view.current.top = top;
           if (element.clientHeight > 0) view.current.height = element.clientHeight;
           redrawWhenOut();
         }}

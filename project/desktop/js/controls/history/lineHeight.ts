@@ -1,8 +1,8 @@
 import { HistoryLineType } from "@brelvox/foundation/types/game";
 import { HISTORY_CARD, type HistoryItem } from "./HandHistoryTextBuilder";
 
-/** A row of text at a table's size: 16 px and 1 px above and below. */
-const TEXT_ROW = 18;
+/** A row of text at a table's size. */
+const TEXT_ROW = 16;
 /** A row of cards: the cards and 1 px above and below. */
 const CARD_ROW = HISTORY_CARD.height + 2;
 /** Hands of more cards than this put the name above the cards. */
@@ -19,10 +19,11 @@ export function estimateLineHeight(item: HistoryItem, first: boolean, drawn: boo
   if (!drawn) return 0;
   switch (item.type) {
     case HistoryLineType.HAND:
-      return first ? 20 : 30;
+      // 10 px above but for the first.
+      return first ? 18 : 28;
     case HistoryLineType.CARDS:
     case HistoryLineType.CARDSDEALT:
-      return count(item.cards) > INLINE_CARDS_MAX ? TEXT_ROW + CARD_ROW - 2 : count(item.cards) > 0 ? CARD_ROW : TEXT_ROW;
+      return count(item.cards) > INLINE_CARDS_MAX ? TEXT_ROW + CARD_ROW : count(item.cards) > 0 ? CARD_ROW : TEXT_ROW;
     case HistoryLineType.ROUND:
       return count(item.board) > 0 ? CARD_ROW : TEXT_ROW;
     case HistoryLineType.SHOWDOWN: {
