@@ -210,15 +210,6 @@ export function HistoryItemList(props: HistoryItemListProps) {
   if (isHandHistory) {
     content = rows.map((entry) => entry.row.node);
   } else {
-    // Heights of lines the stream let go are forgotten.
-    if (heights.current.size > 2 * rows.length + 20) {
-      const kept = new Map<number, number>();
-      for (const line of rows) {
-        const height = heights.current.get(line.uid);
-        if (height !== undefined) kept.set(line.uid, height);
-      }
-      heights.current = kept;
-    }
     // Scrolled up, the browser keeps the lines read in place as lines drop from the front: the view moves up by
     // their height, and the lines drawn are those around where it will be.
     const front = rows[0];
@@ -229,6 +220,15 @@ export function HistoryItemList(props: HistoryItemListProps) {
         dropped += heights.current.get(line.uid) ?? line.row.estimate;
       }
       view.current.top = Math.max(0, view.current.top - dropped);
+    }
+    // Heights of lines the stream let go are forgotten.
+    if (heights.current.size > 2 * rows.length + 20) {
+      const kept = new Map<number, number>();
+      for (const line of rows) {
+        const height = heights.current.get(line.uid);
+        if (height !== undefined) kept.set(line.uid, height);
+      }
+      heights.current = kept;
     }
     const lines = lineWindow(sizesOf(rows), viewOfLines(), atBottom.current, SPARE_LINES);
     shown.current = lines;
