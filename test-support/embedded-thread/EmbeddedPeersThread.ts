@@ -99,7 +99,9 @@ export function startEmbeddedPeersThread(options: EmbeddedPeersOptions, onFailur
         if (message.failure) onFailure(`Embedded servers: ${message.failure}`);
         whenClosed?.();
       } else {
-        reject(new Error(`Embedded servers did not start: ${message.failure}`));
+        // The servers' setup may fail after they told where they listen: the failure is reported all the same.
+        if (started) onFailure(`Embedded servers: ${message.failure}`);
+        else reject(new Error(`Embedded servers did not start: ${message.failure}`));
         void worker.terminate();
       }
     });
