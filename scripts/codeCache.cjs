@@ -15,7 +15,8 @@
 // length and CRC-32, as Node's own cache checks them) and a process of the
 // same Node, V8 and architecture; V8 refuses the rest of what does not fit it.
 "use strict";
-const { closeSync, fstatSync, openSync, readSync, renameSync, writeFileSync } = require("node:fs");
+const { isAscii } = require("node:buffer");
+const { closeSync, fstatSync, openSync, readFileSync, readSync, renameSync, writeFileSync } = require("node:fs");
 const Module = require("node:module");
 const { dirname, sep } = require("node:path");
 const vm = require("node:vm");
@@ -173,6 +174,9 @@ function installCodeCache(file, folders, { unreached = {}, saveAfterMs = SAVE_AF
   let changed = false;
   let timer = null;
   const original = Module.prototype._compile;
+  const loadScript = Module._extensions[".js"];
+  /** The text of the file being loaded and its digest, when it was read here (see below). */
+  let readHere = null;
 
   function save() {
     if (timer) clearTimeout(timer);
@@ -199,7 +203,8 @@ function installCodeCache(file, folders, { unreached = {}, saveAfterMs = SAVE_AF
     if (loadingLexer || format === "module" || !roots.some((root) => filename.startsWith(root)) || !/\.c?js$/.test(filename)) {
       return original.call(this, content, filename, format);
     }
-    const digest = digestOf(content);
+    const digest = readHere?.content === content ? readHere.digest : digestOf(content);
+    readHere = null;
     const entry = stored.get(filename);
     const known = entry?.digest === digest ? entry : undefined;
     const imports = known ? known.imports : dynamicImports(content);
@@ -231,6 +236,27 @@ function installCodeCache(file, folders, { unreached = {}, saveAfterMs = SAVE_AF
     }
     const wrapper = script.runInThisContext({ displayErrors: true });
     return Reflect.apply(wrapper, this.exports, [this.exports, requireOf(this), this, filename, dirname(filename)]);
+  };
+  // Node reads a CommonJS file as UTF-8, which takes twice as long as reading its bytes for a large one. A ".cjs" file
+  // under the folders that holds ASCII alone (the bundles do) is read here instead: its text is then the bytes as they
+  // are, the same text, and its digest is that of the bytes (CRC-32 of a text is that of its UTF-8 bytes). Any other
+  // file is Node's to read.
+  Module._extensions[".js"] = function load(module, filename) {
+    if (!filename.endsWith(".cjs") || !roots.some((root) => filename.startsWith(root))) return loadScript.call(this, module, filename);
+    let bytes;
+    try {
+      bytes = readFileSync(filename);
+    } catch {
+      return loadScript.call(this, module, filename);
+    }
+    if (!isAscii(bytes)) return loadScript.call(this, module, filename);
+    const content = bytes.toString("latin1");
+    readHere = { content, digest: `${bytes.length}:${crc32(bytes)}` };
+    try {
+      module._compile(content, filename, "commonjs");
+    } finally {
+      readHere = null;
+    }
   };
   process.once("exit", save);
   return stats;

@@ -98,6 +98,23 @@ describe("the code cache of a start", () => {
     expect(run(files, {}, [unreached, more])).toMatchObject({ cached: 2, compiled: 0 });
   });
 
+  it("reads a \".cjs\" file of ASCII alone, and one of other characters, as Node does, and compiles both from the cache the next time", () => {
+    const { dir, cached, cacheFile } = project();
+    writeFileSync(join(cached, "ascii.cjs"), "exports.text = 'Tables: 12 \\u20AC' + require('./part.js').part;\n");
+    writeFileSync(join(cached, "euro.cjs"), "// Blinds in \u20AC\nexports.text = '12 \u20AC ' + __filename.endsWith('euro.cjs');\n");
+    const script = `
+      import { createRequire } from "node:module";
+      import { installCodeCache } from ${cacheModule};
+      const run = installCodeCache(${JSON.stringify(cacheFile)}, [${JSON.stringify(cached)}]);
+      const require = createRequire(${JSON.stringify(join(dir, "x.js"))});
+      const texts = ["ascii.cjs", "euro.cjs"].map((file) => require(${JSON.stringify(cached)} + "/" + file).text);
+      console.log(JSON.stringify({ texts, cached: run.cached, compiled: run.compiled }));`;
+    const start = () => JSON.parse(execFileSync(process.execPath, ["--input-type=module", "-e", script], { encoding: "utf8" })) as { texts: string[]; cached: number; compiled: number };
+    const texts = ["Tables: 12 \u20ACfirst", "12 \u20AC true"];
+    expect(start()).toEqual({ texts, cached: 0, compiled: 3 });
+    expect(start()).toEqual({ texts, cached: 3, compiled: 0 });
+  });
+
   it("leaves a file that does not compile to Node, which reports it", () => {
     const { dir, cached, cacheFile } = project();
     writeFileSync(join(cached, "broken.js"), "exports.value = (;\n");

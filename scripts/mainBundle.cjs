@@ -8,7 +8,6 @@
 const { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } = require("node:fs");
 const { createRequire } = require("node:module");
 const { dirname, join, relative, resolve, sep } = require("node:path");
-const { pathToFileURL } = require("node:url");
 
 const root = resolve(__dirname, "..");
 const bundleFile = join(root, "dist", "main", "main.cjs");
@@ -17,7 +16,7 @@ const codeCacheFile = join(root, "dist", "main", "code.cache");
 const threadCodeCacheFile = join(root, "dist", "main", "embeddedThread.cache");
 const threadFile = join(root, "dist", "main", "embeddedThread.cjs");
 /** Where the bundle looks for its embedded servers' thread (and start.cjs starts it). */
-const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
+const threadLoader = join(root, "dist", "main", "embeddedThreadStart.cjs");
 /** The folders whose CommonJS files a start compiles through its code cache. */
 const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
 const manifestFile = join(root, "dist", "main", "inputs.json");
@@ -189,13 +188,13 @@ async function buildBundle() {
       ].join("\n"),
     },
   });
-  // The thread keeps a cache of its own, written soon after it starts: it is ended from outside, and sees no exit.
+  // The thread keeps a cache of its own, written soon after it starts: it is ended from outside, and sees no exit. Its
+  // loader is a CommonJS script, as the bundle is: an ES module would have the thread start Node's module loader first.
   const loader = [
     "// The embedded servers' thread: its bundle, compiled with the code V8 kept of it and of the packages it loads.",
-    'import { createRequire } from "node:module";',
-    `import { installCodeCache } from ${JSON.stringify(pathToFileURL(join(root, "scripts", "codeCache.cjs")).href)};`,
-    `installCodeCache(${JSON.stringify(threadCodeCacheFile)}, ${JSON.stringify(codeFolders)}, { saveAfterMs: 1500 });`,
-    `createRequire(import.meta.url)(${JSON.stringify(threadFile)});`,
+    '"use strict";',
+    `require(${JSON.stringify(join(root, "scripts", "codeCache.cjs"))}).installCodeCache(${JSON.stringify(threadCodeCacheFile)}, ${JSON.stringify(codeFolders)}, { saveAfterMs: 1500 });`,
+    `require(${JSON.stringify(threadFile)});`,
     "",
   ].join("\n");
   mkdirSync(dirname(bundleFile), { recursive: true });

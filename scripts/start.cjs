@@ -19,7 +19,7 @@ const PRESTARTED = Symbol.for("brelvox.prestartedEmbeddedThread");
 function prestartEmbeddedThread() {
   if (process.env.BRELVOX_OPERATOR_CONFIG || process.argv.some((arg) => arg.startsWith("--operator-config"))) return;
   // Where mainBundle.cjs builds it: that module loads after the thread has started.
-  const worker = new Worker(join(__dirname, "..", "dist", "main", "embeddedThread.mjs"));
+  const worker = new Worker(join(__dirname, "..", "dist", "main", "embeddedThreadStart.cjs"));
   worker.unref();
   // What the thread does before it is taken over is kept for its new owner (an "error" without a listener would end the process).
   const early = { worker, error: null, exited: false };

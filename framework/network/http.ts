@@ -3,8 +3,9 @@ import { LogCategory, logger } from "../logger";
 import { HttpBodyTooLargeError, readLimitedText } from "./bodyLimit";
 
 /**
- * Plain HTTP requests over the runtime's `fetch`, in the main process and in
- * windows alike. Failures never throw at the caller: they arrive as a failed
+ * Plain HTTP requests over the runtime's `fetch` (in the main process, over
+ * the transport it sets in its place), in the main process and in windows
+ * alike. Failures never throw at the caller: they arrive as a failed
  * result, either the time-out record {timeout: true}, an `HttpError`
  * ("Http error") for a status outside 200 to 299 (redirects included: they
  * are not followed), an `HttpBodyTooLargeError` for a body larger than
@@ -62,6 +63,50 @@ export function withQuery(address: string, data: HttpData | null | undefined): s
 
 type Method = "get" | "post";
 
+/** A request as the HTTP client hands it to its transport. */
+export interface HttpTransportRequest {
+  method: "GET" | "POST";
+  headers?: Record<string, string>;
+  body?: string;
+  signal: AbortSignal;
+}
+
+/** An answer as a transport gives it: its status, then its body read whole under a limit, or dropped. */
+export interface HttpTransportAnswer {
+  status: number;
+  /** The body as UTF-8 text; fails with `HttpBodyTooLargeError` past `HTTP_MAX_BODY_BYTES`. */
+  text(): Promise<string>;
+  /** Drops the body without waiting for it. */
+  discard(): void;
+}
+
+/**
+ * What carries a request: the runtime's `fetch` unless the process sets
+ * another (see `setHttpTransport`). Like `fetch`, it fails with a `TypeError`
+ * whose cause is the network's failure, and never follows a redirect.
+ */
+export type HttpTransport = (url: string, request: HttpTransportRequest) => Promise<HttpTransportAnswer>;
+
+async function fetchTransport(url: string, request: HttpTransportRequest): Promise<HttpTransportAnswer> {
+  // A redirect is an answer like any other outside 200 to 299: it fails, and is never followed elsewhere.
+  const init: RequestInit = { method: request.method, signal: request.signal, redirect: "manual" };
+  if (request.headers) init.headers = request.headers;
+  if (request.body !== undefined) init.body = request.body;
+  const response = await fetch(url, init);
+  return {
+    status: response.status,
+    text: () => readLimitedText(response),
+    discard: () => void response.body?.cancel().catch(() => undefined),
+  };
+}
+
+let transport: HttpTransport = fetchTransport;
+
+/** Sets what carries the requests of this process or window from now on; null goes back to the runtime's `fetch`. */
+export function setHttpTransport(next: HttpTransport | null): void {
+  transport = next ?? fetchTransport;
+}
+
 /**
  * Whether a request failed because the kept-alive connection it was given
  * had already been reset by the peer when the request was written to it: the
@@ -88,27 +133,26 @@ async function send<T>(
   logger.info(LogCategory.NETWORK, `> Http ${url} ${method}`);
   const controller = new AbortController();
   const exchange = async (): Promise<T> => {
-    // A redirect is an answer like any other outside 200 to 299: it fails, and is never followed elsewhere.
-    const init: RequestInit = { method: method.toUpperCase(), signal: controller.signal, redirect: "manual" };
-    if (headers) init.headers = { ...headers };
-    if (body !== undefined) init.body = body;
-    let response: Response;
+    const request: HttpTransportRequest = { method: method === "get" ? "GET" : "POST", signal: controller.signal };
+    if (headers) request.headers = { ...headers };
+    if (body !== undefined) request.body = body;
+    let answer: HttpTransportAnswer;
     try {
-      response = await fetch(url, init);
+      answer = await transport(url, request);
     } catch (failure) {
       // Sent once more, on another connection, when none of it reached the server.
       if (!isUnsentReset(failure) || controller.signal.aborted) throw failure;
-      response = await fetch(url, init);
+      answer = await transport(url, request);
     }
-    if (response.status < 200 || response.status > 299) {
+    if (answer.status < 200 || answer.status > 299) {
       // The status decides: a body that is slow or never ends is dropped, not awaited.
-      void response.body?.cancel().catch(() => undefined);
-      logger.info(LogCategory.NETWORK, `> Http ${url} failed (${response.status})`);
-      throw new HttpError(response.status);
+      answer.discard();
+      logger.info(LogCategory.NETWORK, `> Http ${url} failed (${answer.status})`);
+      throw new HttpError(answer.status);
     }
     let text: string;
     try {
-      text = await readLimitedText(response);
+      text = await answer.text();
     } catch (failure) {
       if (failure instanceof HttpBodyTooLargeError) logger.info(LogCategory.NETWORK, `> Http ${url} failed (body over ${failure.limit} bytes)`);
       throw failure;

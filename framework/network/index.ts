@@ -2,5 +2,5 @@
 // context that trusts the run's extra authorities.
 export * as http from "./http";
 export { HTTP_MAX_BODY_BYTES, HttpBodyTooLargeError } from "./bodyLimit";
-export { buildQuery, HTTP_DEFAULT_TIMEOUT, HttpError, HttpResponseType, withQuery } from "./http";
-export type { HttpData, HttpHeaders } from "./http";
+export { buildQuery, HTTP_DEFAULT_TIMEOUT, HttpError, HttpResponseType, setHttpTransport, withQuery } from "./http";
+export type { HttpData, HttpHeaders, HttpTransport, HttpTransportAnswer, HttpTransportRequest } from "./http";

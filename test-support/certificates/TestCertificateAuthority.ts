@@ -91,7 +91,8 @@ function keyIdentifier(publicKey: KeyObject): Buffer {
 /** A subject alternative name: an IP address ([7]) or a DNS name ([2]). */
 function alternativeName(value: string): Buffer {
   if (isIPv4(value)) return der(0x87, Buffer.from(value.split(".").map(Number)));
-  if (isIPv6(value)) {
+  // An IPv6 address holds a colon; a name that holds none is never one, and skips the costly first use of Node's IPv6 pattern.
+  if (value.includes(":") && isIPv6(value)) {
     const [head = "", tail = ""] = value.split("::");
     const groups = (part: string) => (part ? part.split(":").map((group) => parseInt(group, 16)) : []);
     const left = groups(head);

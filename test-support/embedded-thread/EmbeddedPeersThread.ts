@@ -58,7 +58,7 @@ export function discardPrestartedThread(): void {
  */
 function startThread(workerData: EmbeddedPeersOptions): Worker {
   const here = import.meta.url;
-  if (!here.endsWith(".ts")) return new Worker(new URL("./embeddedThread.mjs", here), { workerData });
+  if (!here.endsWith(".ts")) return new Worker(new URL("./embeddedThreadStart.cjs", here), { workerData });
   const script = new URL("./embeddedThread.ts", here).href;
   const compiler = import.meta.resolve("tsx/esm/api");
   const load = `import(${JSON.stringify(compiler)}).then((tsx) => tsx.register()).then(() => import(${JSON.stringify(script)}))`;
@@ -99,7 +99,9 @@ export function startEmbeddedPeersThread(options: EmbeddedPeersOptions, onFailur
         if (message.failure) onFailure(`Embedded servers: ${message.failure}`);
         whenClosed?.();
       } else {
-        reject(new Error(`Embedded servers did not start: ${message.failure}`));
+        // The servers' setup may fail after they told where they listen: the failure is reported all the same.
+        if (started) onFailure(`Embedded servers: ${message.failure}`);
+        else reject(new Error(`Embedded servers did not start: ${message.failure}`));
         void worker.terminate();
       }
     });

@@ -23,7 +23,10 @@ const account = workerData
 /** The pause the embedded tables take before each hand they deal. */
 const HAND_PAUSE_MS = 3000;
 
-account.then((options) => startEmbeddedPeers({ ...options, dealHands: { pauseMs: HAND_PAUSE_MS }, bettingOffer: { oddsPerSecond: 2 }, rodaDemo: true, missionsDemo: true, superchargedDemo: true, wheelDemo: true, olympicsDemo: true, kelvaroDemo: true, giftRaceDemo: true, superstarsDemo: true, boomDemo: true, betSwipeDemo: true })).then(
+// The client is told where the servers are as soon as they listen: the rest of their setup, done in the same turn,
+// runs while the client goes on, and before the servers answer its first request.
+const DEMOS = { dealHands: { pauseMs: HAND_PAUSE_MS }, bettingOffer: { oddsPerSecond: 2 }, rodaDemo: true, missionsDemo: true, superchargedDemo: true, wheelDemo: true, olympicsDemo: true, kelvaroDemo: true, giftRaceDemo: true, superstarsDemo: true, boomDemo: true, betSwipeDemo: true };
+account.then((options) => startEmbeddedPeers({ ...options, ...DEMOS, onListening: (ready) => post({ ready }) })).then(
   (peers) => {
     port.on("message", (message: unknown) => {
       if (message !== "close") return;
@@ -31,9 +34,6 @@ account.then((options) => startEmbeddedPeers({ ...options, dealHands: { pauseMs:
         () => post({ closed: true }),
         (error: unknown) => post({ closed: true, failure: error instanceof Error ? error.message : String(error) }),
       );
-    });
-    post({
-      ready: { operatorConfigs: peers.operatorConfigs, certificateAuthority: peers.certificateAuthority, gameHost: peers.game.wssHost, apiUrl: peers.api.url },
     });
   },
   (error: unknown) => post({ failure: error instanceof Error ? error.message : String(error) }),

@@ -68,6 +68,20 @@ export interface EmbeddedPeersOptions {
   wheelDemo?: boolean;
   /** the bet swipe of the local run: thirty upcoming matches' cards with their pictures */
   betSwipeDemo?: boolean;
+  /**
+   * Told where the servers are as soon as they all listen, before their
+   * offers, demos and files are set up: that setup follows in the same turn,
+   * so no request is answered before it ends.
+   */
+  onListening?: (addresses: EmbeddedPeersAddresses) => void;
+}
+
+/** What a client needs to reach the servers. */
+export interface EmbeddedPeersAddresses {
+  operatorConfigs: Record<string, unknown>[];
+  certificateAuthority: string;
+  gameHost: string;
+  apiUrl: string;
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -331,6 +345,10 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   // The operations' counters run for the demo account: their totals come at once and grow as games are played.
   const stopCounters = pushFamilies.operations.run(COUNTER_STEP_MS);
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES, nickname: options.login });
+  const servicePort = Number(new URL(api.url).port);
+  const operatorConfigs = embeddedOperatorConfigs({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
+  // From here to the end nothing waits: what follows is set up before the servers answer anything.
+  options.onListening?.({ operatorConfigs, certificateAuthority: authority.certificate, gameHost: game.wssHost, apiUrl: api.url });
   // the bet builder is priced from the offer, as the betting push server would
   betting.push.serveCombix();
   // the promotional operations answer their calls, favourites and the bet swipe
@@ -359,9 +377,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
   serveHandStore(api, families.hands);
   serveClubPictures(api, pushFamilies.clubs);
-  const servicePort = Number(new URL(api.url).port);
   handlersAtStart = game.handlersNow();
-  const operatorConfigs = embeddedOperatorConfigs({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
     operatorConfig: operatorConfigs[0]!,
     operatorConfigs,

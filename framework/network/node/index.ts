@@ -1,1 +1,2 @@
 export { trustingContext } from "./trustingContext";
+export { nodeHttpTransport } from "./nodeTransport";

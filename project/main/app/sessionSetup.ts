@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import type { EmbeddedPeersThread } from "@brelvox/test-support/embedded-thread";
 import { DEMO_LOGIN, DEMO_PASSWORD, type MainSettings } from "../settings";
-import { readInstallationPassphrase } from "../session/installationPassphrase";
+import { prepareInstallationPassphrase } from "../session/installationPassphrase";
 import type { AppSessionSetup } from "./AppSession";
 import type { EmbeddedStart } from "./embeddedStart";
 import { readOperatorConfiguration, registryOf } from "./operatorConfiguration";
@@ -53,6 +53,11 @@ export interface PreparedSession {
  * start waits for nothing else before it hands them their thread.
  */
 export async function prepareSession(settings: MainSettings, log: AppLog, meanwhile?: () => Promise<unknown>, started?: EmbeddedStart | null): Promise<PreparedSession> {
+  // A first run's new passphrase is flushed to the disk while the rest is prepared; its failure counts after the others'.
+  const passphrase = prepareInstallationPassphrase(settings.userDataDir).then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
   const authorities: string[] = [];
   if (settings.trustedCa) authorities.push(readSettingFile("the certificate authorities (--trusted-ca)", settings.trustedCa, readCertificateAuthorities));
   let configs: OperatorConfig[];
@@ -81,8 +86,16 @@ export async function prepareSession(settings: MainSettings, log: AppLog, meanwh
   }
   const { trustCertificateAuthorities } = await (trusting ?? import("./trustCertificates"));
   trustCertificateAuthorities(authorities);
+  const installation = await passphrase;
   return {
-    setup: { registry: configs.flatMap(registryOf), passphrase: readSettingFile("the user-data folder (--user-data)", settings.userDataDir, readInstallationPassphrase), trustedCertificates: authorities },
+    setup: {
+      registry: configs.flatMap(registryOf),
+      passphrase: readSettingFile("the user-data folder (--user-data)", settings.userDataDir, () => {
+        if ("error" in installation) throw installation.error;
+        return installation.value;
+      }),
+      trustedCertificates: authorities,
+    },
     close,
   };
 }

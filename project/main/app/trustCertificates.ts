@@ -1,15 +1,11 @@
 import { createRequire } from "node:module";
-import { trustingContext } from "@brelvox/framework/network/node";
+import type { SecureContext } from "node:tls";
+import { setHttpTransport } from "@brelvox/framework/network";
+import { nodeHttpTransport, trustingContext } from "@brelvox/framework/network/node";
 import type { Agent as UndiciAgent, setGlobalDispatcher as undiciSetGlobalDispatcher } from "undici";
 
 /** Where undici (Node's own and the package alike) keeps the process's dispatcher, which Node's fetch uses. */
 const GLOBAL_DISPATCHER = Symbol.for("undici.globalDispatcher.1");
-
-// Node's own fetch loads its HTTP client, a large module, at its first call, which is the sign-in's first request. This
-// module loads while the embedded servers start, when this thread has nothing else to do: a `Headers` loads that client
-// now, and the sign-in's requests go out at once. As it loads, that client makes the process's dispatcher, an agent of
-// its own, unless one was set before.
-new Headers();
 
 type AgentClass = typeof UndiciAgent;
 type SetGlobalDispatcher = typeof undiciSetGlobalDispatcher;
@@ -21,6 +17,8 @@ type SetGlobalDispatcher = typeof undiciSetGlobalDispatcher;
  * dispatcher's setter alone, not the package's entry with its fetch, cookies, caches and mocks).
  */
 function dispatcherClass(): { Agent: AgentClass; setGlobalDispatcher: SetGlobalDispatcher } {
+  // Node's fetch makes the process's dispatcher, an agent of its own, as its HTTP client loads (a `Headers` loads it).
+  if (!(GLOBAL_DISPATCHER in globalThis)) new Headers();
   const dispatcher = (globalThis as { [GLOBAL_DISPATCHER]?: object })[GLOBAL_DISPATCHER];
   if (dispatcher && typeof dispatcher.constructor === "function" && dispatcher.constructor.name === "Agent") {
     return {
@@ -36,14 +34,52 @@ function dispatcherClass(): { Agent: AgentClass; setGlobalDispatcher: SetGlobalD
   };
 }
 
+function setFetchTrust(secureContext: SecureContext): void {
+  const { Agent, setGlobalDispatcher } = dispatcherClass();
+  setGlobalDispatcher(new Agent({ connect: { secureContext } }));
+}
+
+/** The trust that Node's fetch takes at its first call, when its HTTP client has not loaded yet. */
+let fetchTrustToCome: SecureContext | null = null;
+
+/**
+ * Node's fetch trusts the context too. Its HTTP client, a large module that
+ * the sign-in no longer needs, is loaded for that only when something first
+ * fetches: until then the global `fetch` is a stand-in that sets the trust,
+ * puts Node's own `fetch` back, and hands it the call.
+ */
+function trustInFetch(secureContext: SecureContext): void {
+  if (GLOBAL_DISPATCHER in globalThis) {
+    setFetchTrust(secureContext);
+    return;
+  }
+  if (!fetchTrustToCome) {
+    const nodeFetch = globalThis.fetch;
+    globalThis.fetch = function fetch(input, init) {
+      globalThis.fetch = nodeFetch;
+      const trust = fetchTrustToCome;
+      fetchTrustToCome = null;
+      if (trust) setFetchTrust(trust);
+      return nodeFetch(input, init);
+    };
+  }
+  fetchTrustToCome = secureContext;
+}
+
 /**
  * Makes every HTTPS request of the process (the service API, the account
  * services, the static files) trust these authorities besides the system's.
  * Certificates are still verified; nothing is trusted without a setting.
- * The trust is one context that every connection shares.
+ * The trust is one context that every connection shares. The HTTP client's
+ * requests go over Node's own HTTP client from then on, with or without
+ * authorities (see `nodeHttpTransport`).
  */
 export function trustCertificateAuthorities(authorities: ReadonlyArray<string>): void {
-  if (authorities.length === 0) return;
-  const { Agent, setGlobalDispatcher } = dispatcherClass();
-  setGlobalDispatcher(new Agent({ connect: { secureContext: trustingContext(authorities) } }));
+  if (authorities.length === 0) {
+    setHttpTransport(nodeHttpTransport());
+    return;
+  }
+  const secureContext = trustingContext(authorities);
+  setHttpTransport(nodeHttpTransport(secureContext));
+  trustInFetch(secureContext);
 }

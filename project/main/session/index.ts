@@ -1,7 +1,7 @@
 // The session with the operator's service API: the session token and its refresh, the service's RPC client, and the
 // remembered password, enciphered with this installation's passphrase.
 export { AuthNamespace } from "./AuthNamespace";
-export { PASSPHRASE_FILE, readInstallationPassphrase } from "./installationPassphrase";
+export { PASSPHRASE_FILE, prepareInstallationPassphrase, readInstallationPassphrase } from "./installationPassphrase";
 export { decipherPassword, encipherPassword } from "./passwordCipher";
 export { RPC_DEFAULT_TIMEOUT, ServiceRpcClient } from "./ServiceRpcClient";
 export type { RpcAnswer, RpcCall, RpcRequestSummary } from "./ServiceRpcClient";

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync, readFileSync }
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { PASSPHRASE_FILE, readInstallationPassphrase } from "./installationPassphrase";
+import { PASSPHRASE_FILE, prepareInstallationPassphrase, readInstallationPassphrase } from "./installationPassphrase";
 import { decipherPassword, encipherPassword } from "./passwordCipher";
 
 const PASSPHRASE = "0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef";
@@ -71,5 +71,27 @@ describe("installation passphrase", () => {
     const made = readInstallationPassphrase(userData);
     expect(made).toMatch(/^[0-9a-f]{64}$/);
     expect(readInstallationPassphrase(userData)).toBe(made);
+  });
+});
+
+describe("installation passphrase as a start prepares it", () => {
+  it("is made once on the disk, as the file read at once gives it, and replaces a file or a named pipe that holds none", async () => {
+    const userData = folder();
+    const made = await prepareInstallationPassphrase(userData);
+    expect(made).toMatch(/^[0-9a-f]{64}$/);
+    const path = join(userData, PASSPHRASE_FILE);
+    expect(readFileSync(path, "utf8")).toBe(made);
+    if (process.platform !== "win32") expect(statSync(path).mode & 0o777).toBe(0o600);
+    expect(readInstallationPassphrase(userData)).toBe(made);
+    await expect(prepareInstallationPassphrase(userData)).resolves.toBe(made);
+    writeFileSync(path, "not a passphrase", { mode: 0o644 });
+    const replaced = await prepareInstallationPassphrase(userData);
+    expect(replaced).not.toBe(made);
+    expect(readInstallationPassphrase(userData)).toBe(replaced);
+    if (process.platform === "win32") return;
+    rmSync(path);
+    execFileSync("mkfifo", [path]);
+    const again = await prepareInstallationPassphrase(userData);
+    expect(readFileSync(path, "utf8")).toBe(again);
   });
 });
