@@ -1,10 +1,10 @@
 import { createServer } from "node:http";
-import { createServer as createNetServer } from "node:net";
-import type { AddressInfo, Socket } from "node:net";
+import type { AddressInfo } from "node:net";
 import { ScriptedServiceApi } from "@brelvox/test-support/service-api";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { logger } from "../logger";
 import { HTTP_MAX_BODY_BYTES, HttpBodyTooLargeError } from "./bodyLimit";
+import { startResettingPeer, type ResettingPeer } from "./node/fixtures/resettingPeer";
 import { get, HttpError, HttpResponseType, post, withQuery } from "./http";
 
 let api: ScriptedServiceApi;
@@ -191,51 +191,27 @@ describe("http", () => {
   });
 
   describe("a kept-alive connection the peer resets", () => {
-    // Answers each whole POST with a kept-alive {"ok":true}, or resets the connection once it has the request.
-    let resetOnRequest = false;
-    let received = 0;
-    const sockets: Socket[] = [];
-    const peer = createNetServer((socket) => {
-      sockets.push(socket);
-      socket.on("error", () => undefined);
-      let pending = "";
-      socket.on("data", (chunk) => {
-        pending += chunk.toString("latin1");
-        const end = pending.indexOf("\r\n\r\n");
-        const length = Number(/content-length: *(\d+)/i.exec(pending)?.[1] ?? 0);
-        if (end < 0 || pending.length < end + 4 + length) return;
-        pending = "";
-        received += 1;
-        if (resetOnRequest) return void socket.resetAndDestroy();
-        socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 11\r\nconnection: keep-alive\r\n\r\n{"ok":true}');
-      });
-    });
+    let peer: ResettingPeer;
     let address = "";
     beforeAll(async () => {
-      await new Promise<void>((resolve) => peer.listen(0, "127.0.0.1", resolve));
-      address = `http://127.0.0.1:${(peer.address() as AddressInfo).port}/rpc`;
+      peer = await startResettingPeer();
+      address = peer.address;
     });
-    afterEach(() => {
-      for (const socket of sockets.splice(0)) socket.destroy();
-      resetOnRequest = false;
-      received = 0;
-    });
-    afterAll(async () => {
-      await new Promise((resolve) => peer.close(resolve));
-    });
+    afterEach(() => peer.reset());
+    afterAll(() => peer.close());
 
     it("sends a request once more when the connection was reset before it was written, and never when it may have arrived", async () => {
       await expect(post(address, HttpResponseType.JSON, { n: 1 })).resolves.toEqual({ ok: true });
       // Once the connection is back in the pool, it is reset just as the next request goes out on it.
       await new Promise((resolve) => setImmediate(resolve));
-      sockets.at(-1)!.resetAndDestroy();
+      peer.sockets.at(-1)!.resetAndDestroy();
       await expect(post(address, HttpResponseType.JSON, { n: 2 })).resolves.toEqual({ ok: true });
-      expect(received).toBe(2);
+      expect(peer.received).toBe(2);
 
-      resetOnRequest = true;
+      peer.resetOnRequest = true;
       const failure = await post(address, HttpResponseType.JSON, { n: 3 }).catch((reason: unknown) => reason);
       expect(failure).toBeInstanceOf(TypeError);
-      expect(received).toBe(3);
+      expect(peer.received).toBe(3);
     });
 
     it("sends it once more only", async () => {

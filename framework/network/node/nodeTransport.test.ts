@@ -1,19 +1,20 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
-import { createServer as createNetServer, type AddressInfo, type Socket } from "node:net";
+import type { AddressInfo } from "node:net";
 import { brotliCompressSync, deflateRawSync, deflateSync, gzipSync } from "node:zlib";
 import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { HTTP_MAX_BODY_BYTES, HttpBodyTooLargeError } from "../bodyLimit";
 import { get, HttpResponseType, post, setHttpTransport } from "../http";
+import { startResettingPeer, type ResettingPeer } from "./fixtures/resettingPeer";
 import { nodeHttpTransport } from "./nodeTransport";
 import { trustingContext } from "./trustingContext";
 
-const listen = async (server: Server | ReturnType<typeof createNetServer>): Promise<number> => {
+const listen = async (server: Server): Promise<number> => {
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   return (server.address() as AddressInfo).port;
 };
-const closed = (server: Server | ReturnType<typeof createNetServer>) => new Promise((resolve) => server.close(resolve));
+const closed = (server: Server) => new Promise((resolve) => server.close(resolve));
 
 const TEXT = "Tables ouvertes: 12 €";
 const ENCODED: Record<string, Buffer> = {
@@ -124,40 +125,25 @@ describe("trust over TLS", () => {
 });
 
 describe("a kept-alive connection the peer resets", () => {
-  // Answers each whole POST with a kept-alive {"ok":true}, or resets the connection once it has the request.
-  let resetOnRequest = false;
-  let received = 0;
-  const sockets: Socket[] = [];
-  const peer = createNetServer((socket) => {
-    sockets.push(socket);
-    socket.on("error", () => undefined);
-    let pending = "";
-    socket.on("data", (chunk) => {
-      pending += chunk.toString("latin1");
-      const end = pending.indexOf("\r\n\r\n");
-      const length = Number(/content-length: *(\d+)/i.exec(pending)?.[1] ?? 0);
-      if (end < 0 || pending.length < end + 4 + length) return;
-      pending = "";
-      received += 1;
-      if (resetOnRequest) return void socket.resetAndDestroy();
-      socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 11\r\nconnection: keep-alive\r\n\r\n{"ok":true}');
-    });
+  let peer: ResettingPeer;
+  beforeAll(async () => {
+    peer = await startResettingPeer();
   });
-  afterAll(() => closed(peer));
+  afterAll(() => peer.close());
 
   it("sends a request once more when the connection was reset before it was written, and never when it may have arrived", async () => {
-    const address = `http://127.0.0.1:${await listen(peer)}/rpc`;
+    const { address } = peer;
     setHttpTransport(nodeHttpTransport());
     await expect(post(address, HttpResponseType.JSON, { n: 1 })).resolves.toEqual({ ok: true });
     await new Promise((resolve) => setImmediate(resolve));
-    sockets.at(-1)!.resetAndDestroy();
+    peer.sockets.at(-1)!.resetAndDestroy();
     await expect(post(address, HttpResponseType.JSON, { n: 2 })).resolves.toEqual({ ok: true });
-    expect(received).toBe(2);
+    expect(peer.received).toBe(2);
 
-    resetOnRequest = true;
+    peer.resetOnRequest = true;
     const failure = await post(address, HttpResponseType.JSON, { n: 3 }).catch((reason: unknown) => reason);
     expect(failure).toBeInstanceOf(TypeError);
-    expect(received).toBe(3);
-    for (const socket of sockets.splice(0)) socket.destroy();
+    expect(peer.received).toBe(3);
+    peer.reset();
   });
 });
