@@ -8,8 +8,8 @@ import { cashHandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
-import { heroTurns, openEmbeddedTable, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { heroTurns, openTableBesideHistory, shootTableWindow } from "./fixtures/tableWindow";
+import type { WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
 const WAIT_MS = 20000;
@@ -28,12 +28,7 @@ const card = (): Locator => page.getByTestId("profile-card");
 const shoot = (name: string): Promise<void> => shootTableWindow(rig, { page, windowId }, name);
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  ({ page, windowId, table } = await openEmbeddedTable(rig));
-  await seatWithChips(rig, table, HERO_SEAT, 5);
-  const playground = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { toggleHistory(id: string | null): Promise<void> };
-  await playground.toggleHistory(table.id);
-  await side().waitFor({ timeout: WAIT_MS });
+  ({ rig, page, windowId, table } = await openTableBesideHistory(HERO_SEAT, 5, (shown) => shown.getByTestId("history-chat-panel")));
 }, 90000);
 
 afterAll(() => rig?.close());

@@ -2,14 +2,13 @@
 // wheel to an older hand, the new lines of the next hand leave that hand where it is, and back at the end the list
 // follows the newest line again.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ModelType } from "@brelvox/foundation/types/model";
 import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import { cashHandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
-import { heroTurns, openEmbeddedTable, seatWithChips } from "./fixtures/tableWindow";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { heroTurns, openTableBesideHistory } from "./fixtures/tableWindow";
+import type { WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
 const WAIT_MS = 20000;
@@ -54,12 +53,7 @@ const atEnd = (): Promise<boolean> => list().evaluate((element) => element.scrol
 const scrolledUp = (): Promise<boolean> => list().evaluate((element) => element.hasAttribute("data-scrolled-up"));
 
 beforeAll(async () => {
-  rig = await startWindowRig();
-  ({ page, windowId, table } = await openEmbeddedTable(rig));
-  await seatWithChips(rig, table, HERO_SEAT, 5);
-  const playground = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { toggleHistory(id: string | null): Promise<void> };
-  await playground.toggleHistory(table.id);
-  await list().waitFor({ timeout: WAIT_MS });
+  ({ rig, page, windowId, table } = await openTableBesideHistory(HERO_SEAT, 5, (shown) => shown.getByTestId("history-chat-panel").locator("[data-testid=history-list] [role=log]")));
 }, 90000);
 
 afterAll(() => rig?.close());
