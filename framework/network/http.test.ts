@@ -1,11 +1,12 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { ScriptedServiceApi } from "@brelvox/test-support/service-api";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { logger } from "../logger";
 import { HTTP_MAX_BODY_BYTES, HttpBodyTooLargeError } from "./bodyLimit";
 import { startResettingPeer, type ResettingPeer } from "./node/fixtures/resettingPeer";
-import { get, HttpError, HttpResponseType, post, withQuery } from "./http";
+import { get, HttpError, HttpResponseType, post, setHttpTransport, withQuery, type HttpTransport } from "./http";
+import { nodeHttpTransport } from "./node/nodeTransport";
 
 let api: ScriptedServiceApi;
 const lines: string[] = [];
@@ -200,7 +201,12 @@ describe("http", () => {
     afterEach(() => peer.reset());
     afterAll(() => peer.close());
 
-    it("sends a request once more when the connection was reset before it was written, and never when it may have arrived", async () => {
+    it.each<[string, HttpTransport | null]>([
+      ["the runtime's fetch", null],
+      ["Node's own HTTP client", nodeHttpTransport()],
+    ])("sends a request once more when the connection was reset before it was written, and never when it may have arrived, over %s", async (_client, transport) => {
+      setHttpTransport(transport);
+      onTestFinished(() => setHttpTransport(null));
       await expect(post(address, HttpResponseType.JSON, { n: 1 })).resolves.toEqual({ ok: true });
       // Once the connection is back in the pool, it is reset just as the next request goes out on it.
       await new Promise((resolve) => setImmediate(resolve));

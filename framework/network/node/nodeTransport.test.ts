@@ -6,7 +6,6 @@ import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { HTTP_MAX_BODY_BYTES, HttpBodyTooLargeError } from "../bodyLimit";
 import { get, HttpResponseType, post, setHttpTransport } from "../http";
-import { startResettingPeer, type ResettingPeer } from "./fixtures/resettingPeer";
 import { nodeHttpTransport } from "./nodeTransport";
 import { trustingContext } from "./trustingContext";
 
@@ -124,26 +123,3 @@ describe("trust over TLS", () => {
   });
 });
 
-describe("a kept-alive connection the peer resets", () => {
-  let peer: ResettingPeer;
-  beforeAll(async () => {
-    peer = await startResettingPeer();
-  });
-  afterAll(() => peer.close());
-
-  it("sends a request once more when the connection was reset before it was written, and never when it may have arrived", async () => {
-    const { address } = peer;
-    setHttpTransport(nodeHttpTransport());
-    await expect(post(address, HttpResponseType.JSON, { n: 1 })).resolves.toEqual({ ok: true });
-    await new Promise((resolve) => setImmediate(resolve));
-    peer.sockets.at(-1)!.resetAndDestroy();
-    await expect(post(address, HttpResponseType.JSON, { n: 2 })).resolves.toEqual({ ok: true });
-    expect(peer.received).toBe(2);
-
-    peer.resetOnRequest = true;
-    const failure = await post(address, HttpResponseType.JSON, { n: 3 }).catch((reason: unknown) => reason);
-    expect(failure).toBeInstanceOf(TypeError);
-    expect(peer.received).toBe(3);
-    peer.reset();
-  });
-});
