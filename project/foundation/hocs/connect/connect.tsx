@@ -1,4 +1,4 @@
-import { Component, createContext, createElement, type ComponentType, type ReactNode } from "react";
+import { Component, createContext, createElement, startTransition, type ComponentType, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { warn } from "@brelvox/framework/api";
 import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
@@ -279,21 +279,23 @@ const pendingChannels = new Set<string>();
 let renderScheduled = false;
 
 /** Maps and draws again, in one pass, every screen that listens to one of the channels. */
-function renderUpdated(channels: ReadonlySet<string>): void {
+function renderUpdated(channels: ReadonlySet<string>, inFrame = false): void {
   bridgeUpdateVersion++;
-  flushSync(() => {
+  const run = () => {
     for (const screen of [...boundScreens.values()]) {
       if (screen.stored.bridgeUpdateVersion !== bridgeUpdateVersion && screen.listensTo(channels)) screen.update();
     }
-  });
+  };
+  if (inFrame) startTransition(run);
+  else flushSync(run);
   remotebridge.unsubscribeModels().catch(() => undefined);
 }
 
-function renderPending(): void {
+function renderPending(inFrame = false): void {
   renderScheduled = false;
   const channels = new Set(pendingChannels);
   pendingChannels.clear();
-  if (channels.size > 0) renderUpdated(channels);
+  if (channels.size > 0) renderUpdated(channels, inFrame);
 }
 
 function onBridgeUpdated(payload: BridgeUpdatePayload): void {
@@ -304,7 +306,7 @@ function onBridgeUpdated(payload: BridgeUpdatePayload): void {
   for (const channel of Object.keys(payload)) pendingChannels.add(channel);
   if (renderScheduled) return;
   renderScheduled = true;
-  schedule(renderPending);
+  schedule(() => renderPending(true));
 }
 
 /**
