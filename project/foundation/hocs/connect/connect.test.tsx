@@ -225,6 +225,41 @@ describe("connect", () => {
     expect(text()).toBe("guarded");
   });
 
+  it("retains nothing for a screen whose render React throws away", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    class Guard extends Component<{ children?: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? null : this.props.children;
+      }
+    }
+    const Throwing = () => {
+      throw new Error("render fault");
+    };
+    const { Bound } = makeTableScreen();
+    const view = render(<Bound tableId="1" />);
+    await flush();
+    view.rerender(
+      <>
+        <Bound tableId="1" />
+        <Guard>
+          <Bound tableId="1" label="thrown away" />
+          <Throwing />
+        </Guard>
+      </>,
+    );
+    await flush();
+    const table = mirror("table.1")!;
+    expect(table.retainCount).toBe(1);
+    view.unmount();
+    act(() => main.modify("user", { nickname: "bob" }));
+    await flush();
+    expect(main.sent(BridgeCommand.UNSUBSCRIBE).map((e) => e.channel)).toContain("table.1");
+  });
+
   it("reports a failed subscription once and tries again until the model answers", async () => {
     vi.useFakeTimers();
     main.fail("table.1");
@@ -270,6 +305,15 @@ describe("connect with the window's render schedule", () => {
     // The render scheduled for it finds nothing left to draw.
     act(() => scheduled.shift()!());
     expect(renders).toHaveBeenCalledTimes(count + 2);
+  });
+
+  it("draws synchronously when its schedule draws at once (a page out of sight)", async () => {
+    installBridgeListener({ schedule: (render) => render() });
+    const { Bound } = makeTableScreen();
+    render(<Bound tableId="1" />);
+    await flush();
+    main.modify("table.1", { pot: 11 });
+    expect(text()).toBe("amy:11:");
   });
 
   it("keeps what a held screen shows until it is let go, then draws its model as it is", async () => {

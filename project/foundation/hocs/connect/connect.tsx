@@ -124,17 +124,15 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
       constructor(props: P) {
         super(props);
         this.state = { version: 0 };
+        // The mirrors are retained, and the screen listens to them, once it is mounted: React may throw a render
+        // away (a transition it starts again), and a screen that never mounts must hold nothing.
+        this.retained = [];
         const mirrors = resolve(props);
-        boundScreens.set(this.componentId, this);
-        this.retained = present(mirrors);
-        for (const mirror of this.retained) retain(mirror);
         if (isReady(mirrors)) {
           this.subscribed = true;
           this.sync = true;
           const mapped = this.map("constructor", mirrors, props, null);
           this.stored = { parentProps: props, mappedProps: mapped ?? ({} as M), bridgeUpdateVersion };
-        } else {
-          this.subscribeModels();
         }
         this.shown = { props, stored: this.stored };
         this.rendered = this.shown;
@@ -160,7 +158,13 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
       override componentDidMount(): void {
         this.shown = this.rendered;
         this.mounted = true;
-        if (!this.sync) this.update();
+        boundScreens.set(this.componentId, this);
+        const mirrors = resolve(this.props);
+        this.retained = present(mirrors);
+        for (const mirror of this.retained) retain(mirror);
+        if (!this.subscribed || !isReady(mirrors)) this.subscribeModels();
+        // Updates that came between the render and now.
+        else if (this.stored.bridgeUpdateVersion !== bridgeUpdateVersion) this.update();
       }
 
       override componentDidUpdate(previous: P): void {
@@ -291,7 +295,7 @@ function renderUpdated(channels: ReadonlySet<string>, inFrame = false): void {
   remotebridge.unsubscribeModels().catch(() => undefined);
 }
 
-function renderPending(inFrame = false): void {
+function renderPending(inFrame: boolean): void {
   renderScheduled = false;
   const channels = new Set(pendingChannels);
   pendingChannels.clear();
@@ -306,7 +310,12 @@ function onBridgeUpdated(payload: BridgeUpdatePayload): void {
   for (const channel of Object.keys(payload)) pendingChannels.add(channel);
   if (renderScheduled) return;
   renderScheduled = true;
-  schedule(() => renderPending(true));
+  // Drawn in a later frame, the render is a transition: React yields to the page between its parts, so a long
+  // render (a stack brought forward mounts a table's pieces) does not hold the window's frames. A schedule that
+  // draws at once (a page out of sight) draws synchronously, as without one.
+  let later = false;
+  schedule(() => renderPending(later));
+  later = true;
 }
 
 /**
@@ -314,7 +323,7 @@ function onBridgeUpdated(payload: BridgeUpdatePayload): void {
  * what it shows must be current now (its page going out of sight, where its frames stop).
  */
 export function renderBridgeUpdates(): void {
-  if (renderScheduled) renderPending();
+  if (renderScheduled) renderPending(false);
 }
 
 export interface BridgeListenerOptions {
