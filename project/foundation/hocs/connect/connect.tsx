@@ -43,7 +43,10 @@ interface StoredState<P, M> {
 interface BoundScreen {
   readonly stored: { bridgeUpdateVersion: number };
   listensTo(channels: ReadonlySet<string>): boolean;
-  update(): void;
+  /** Maps the screen again; true when it asked React to draw it. */
+  update(): boolean;
+  /** Draws the screen again with what it last mapped. */
+  redraw(): void;
 }
 
 /** Whether the bound screens inside are held: see `RenderHold`. */
@@ -148,11 +151,12 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
         }
         const before = this.shown;
         const after = this.stored;
-        return (
+        const draws =
           (after.parentProps === nextProps && before.stored.parentProps !== before.props) ||
           !propsEqual(nextProps, before.props) ||
-          !propsEqual(after.mappedProps, before.stored.mappedProps)
-        );
+          !propsEqual(after.mappedProps, before.stored.mappedProps);
+        if (!draws) yielded(this);
+        return draws;
       }
 
       override componentDidMount(): void {
@@ -169,6 +173,7 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
 
       override componentDidUpdate(previous: P): void {
         this.shown = this.rendered;
+        yielded(this);
         if (this.missed && !this.context) {
           this.missed = false;
           this.update();
@@ -186,6 +191,7 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
         this.alive = false;
         if (this.retryTimer !== null) clearTimeout(this.retryTimer);
         boundScreens.delete(this.componentId);
+        yielded(this);
         for (const mirror of this.retained) void mirror.release(false);
         this.retained = [];
       }
@@ -196,20 +202,25 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
       }
 
       /** Maps the current mirrors and inputs again, and re-renders when that changes what is shown. */
-      update(): void {
+      update(): boolean {
         this.sync = this.mounted && this.subscribed;
-        if (!this.sync) return;
+        if (!this.sync) return false;
         if (this.context) {
           this.missed = true;
-          return;
+          return false;
         }
         const mapped = this.map("update", resolve(this.props), this.props, this.stored.mappedProps);
-        if (mapped === undefined) return;
+        if (mapped === undefined) return false;
         this.stored = { parentProps: this.props, mappedProps: mapped, bridgeUpdateVersion };
         // Nothing to draw again when the shown render had these inputs and an equal mapping.
         const shown = this.shown;
-        if (shown.props === this.props && shown.stored.parentProps === this.props && propsEqual(mapped, shown.stored.mappedProps)) return;
-        this.setState(({ version }) => ({ version: version + 1 }));
+        if (shown.props === this.props && shown.stored.parentProps === this.props && propsEqual(mapped, shown.stored.mappedProps)) return false;
+        this.redraw();
+        return true;
+      }
+
+      redraw(): void {
+        if (this.mounted) this.setState(({ version }) => ({ version: version + 1 }));
       }
 
       override render(): ReactNode {
@@ -282,24 +293,78 @@ let schedule: BridgeRenderSchedule | null = null;
 const pendingChannels = new Set<string>();
 let renderScheduled = false;
 
-/** Maps and draws again, in one pass, every screen that listens to one of the channels. */
-function renderUpdated(channels: ReadonlySet<string>, inFrame = false): void {
+/**
+ * The longest a render that yields may wait for its commit, in ms: the page's own updates (an animation's state set
+ * every frame) start it again each time they come, and after this it is drawn at once.
+ */
+export const YIELD_LIMIT_MS = 100;
+
+/** The screens a render that yields is drawing, each with when it was first asked, until it is committed or needs no drawing. */
+const yielding = new Map<BoundScreen, number>();
+let yieldTimer: ReturnType<typeof setTimeout> | null = null;
+
+function yielded(screen: BoundScreen): void {
+  if (!yielding.delete(screen) || yielding.size > 0 || yieldTimer === null) return;
+  clearTimeout(yieldTimer);
+  yieldTimer = null;
+}
+
+function drawYieldingAtOnce(screens: readonly BoundScreen[]): void {
+  for (const screen of screens) yielding.delete(screen);
+  if (screens.length === 0) return;
+  flushSync(() => {
+    for (const screen of screens) screen.redraw();
+  });
+}
+
+/** Draws at once, with what they last mapped, the screens a render that yields has not committed yet. */
+function drawYielding(): void {
+  if (yieldTimer !== null) clearTimeout(yieldTimer);
+  yieldTimer = null;
+  drawYieldingAtOnce([...yielding.keys()]);
+}
+
+/** Draws at once the screens that waited too long for their render; waits for the next one to. */
+function drawOverdue(): void {
+  yieldTimer = null;
+  const now = performance.now();
+  drawYieldingAtOnce([...yielding].filter(([, since]) => now - since >= YIELD_LIMIT_MS).map(([screen]) => screen));
+  watchYielding();
+}
+
+function watchYielding(): void {
+  if (yieldTimer !== null || yielding.size === 0) return;
+  const oldest = Math.min(...yielding.values());
+  yieldTimer = setTimeout(drawOverdue, Math.max(0, oldest + YIELD_LIMIT_MS - performance.now()));
+}
+
+/**
+ * Maps and draws again, in one pass, every screen that listens to one of the channels. Drawn in a later frame, the
+ * pass is a transition: React yields to the page between its parts, so a long render (a stack brought forward
+ * mounts a table's pieces) does not hold the window's frames.
+ */
+function renderUpdated(channels: ReadonlySet<string>, yields = false): void {
   bridgeUpdateVersion++;
-  const run = () => {
-    for (const screen of [...boundScreens.values()]) {
-      if (screen.stored.bridgeUpdateVersion !== bridgeUpdateVersion && screen.listensTo(channels)) screen.update();
-    }
-  };
-  if (inFrame) startTransition(run);
-  else flushSync(run);
+  const screens = [...boundScreens.values()].filter((screen) => screen.stored.bridgeUpdateVersion !== bridgeUpdateVersion && screen.listensTo(channels));
+  if (yields) {
+    const now = performance.now();
+    startTransition(() => {
+      for (const screen of screens) if (screen.update() && !yielding.has(screen)) yielding.set(screen, now);
+    });
+    watchYielding();
+  } else {
+    flushSync(() => {
+      for (const screen of screens) screen.update();
+    });
+  }
   remotebridge.unsubscribeModels().catch(() => undefined);
 }
 
-function renderPending(inFrame: boolean): void {
+function renderPending(yields: boolean): void {
   renderScheduled = false;
   const channels = new Set(pendingChannels);
   pendingChannels.clear();
-  if (channels.size > 0) renderUpdated(channels, inFrame);
+  if (channels.size > 0) renderUpdated(channels, yields);
 }
 
 function onBridgeUpdated(payload: BridgeUpdatePayload): void {
@@ -310,19 +375,19 @@ function onBridgeUpdated(payload: BridgeUpdatePayload): void {
   for (const channel of Object.keys(payload)) pendingChannels.add(channel);
   if (renderScheduled) return;
   renderScheduled = true;
-  // Drawn in a later frame, the render is a transition: React yields to the page between its parts, so a long
-  // render (a stack brought forward mounts a table's pieces) does not hold the window's frames. A schedule that
-  // draws at once (a page out of sight) draws synchronously, as without one.
+  // A schedule that draws at once (a page out of sight) draws synchronously, as without one.
   let later = false;
   schedule(() => renderPending(later));
   later = true;
 }
 
 /**
- * Draws at once the updates whose render is still scheduled; nothing when there is none. A window calls it when
- * what it shows must be current now (its page going out of sight, where its frames stop).
+ * Draws at once the updates whose render is still scheduled or not yet committed; nothing when there is none. A
+ * window calls it when what it shows must be current now: its page going out of sight, where its frames stop, and
+ * the player's input, whose handlers must act on what the screens show.
  */
 export function renderBridgeUpdates(): void {
+  drawYielding();
   if (renderScheduled) renderPending(false);
 }
 

@@ -88,6 +88,9 @@ export interface StartWindowOptions {
   onFailure?: (error: unknown) => void;
 }
 
+/** The player's input whose handlers act on what the screens show. */
+const PLAYER_INPUT_EVENTS = ["pointerdown", "mousedown", "mouseup", "click", "dblclick", "contextmenu", "keydown", "keyup"] as const;
+
 /**
  * A window's start-up: its mirrors, its input hooks, their subscriptions,
  * fault reporting, its language, sounds and settings kept in step, and its
@@ -103,6 +106,8 @@ export async function startWindow(options: StartWindowOptions = {}): Promise<Win
   document.addEventListener("visibilitychange", () => {
     if (!isPageVisible()) renderBridgeUpdates();
   });
+  // The player acts on what the screens show: what is not drawn yet is drawn before the input's own handlers run.
+  for (const type of PLAYER_INPUT_EVENTS) window.addEventListener(type, () => renderBridgeUpdates(), { capture: true });
   window.addEventListener("mouseup", (event) => void mirrors.user.handleClickEvent({ x: event.screenX, y: event.screenY, ts: Date.now() }));
   window.addEventListener("keyup", () => void mirrors.idle.ack());
   try {
