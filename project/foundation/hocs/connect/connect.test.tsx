@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
 import { LoopbackMain, settle } from "../../remotes/fixtures";
-import { connect, installBridgeListener, MAP_ERROR, propsEqual, renderBridgeUpdates, RenderHold, SUBSCRIBE_ERROR, SUBSCRIBE_RETRY_MS } from ".";
+import { connect, installBridgeListener, MAP_ERROR, propsEqual, renderBridgeUpdates, RenderHold, SUBSCRIBE_ERROR, SUBSCRIBE_RETRY_MS, YIELD_LIMIT_MS } from ".";
 
 let main: LoopbackMain;
 let reports: FaultReport[];
@@ -305,6 +305,47 @@ describe("connect with the window's render schedule", () => {
     // The render scheduled for it finds nothing left to draw.
     act(() => scheduled.shift()!());
     expect(renders).toHaveBeenCalledTimes(count + 2);
+  });
+
+  describe("a render that yields to the page", () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    // React's own scheduler runs the transition here, as in a window, not the test's act().
+    beforeEach(() => void (actEnvironment.IS_REACT_ACT_ENVIRONMENT = false));
+    afterEach(() => void (actEnvironment.IS_REACT_ACT_ENVIRONMENT = true));
+
+    async function yieldingScreen(beforeUpdate = () => {}) {
+      const scheduled: Array<() => void> = [];
+      installBridgeListener({ schedule: (render) => void scheduled.push(render) });
+      const { Bound } = makeTableScreen();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      render(<Bound tableId="1" />);
+      await flush();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      beforeUpdate();
+      main.modify("table.1", { pot: 11 });
+      scheduled.shift()!();
+      return scheduled;
+    }
+
+    it("commits on its own, and at once when the window asks before the player's input", async () => {
+      const scheduled = await yieldingScreen();
+      expect(text()).toBe("amy:10:");
+      await vi.waitFor(() => expect(text()).toBe("amy:11:"));
+
+      main.modify("table.1", { pot: 12 });
+      scheduled.shift()!();
+      expect(text()).toBe("amy:11:");
+      renderBridgeUpdates();
+      expect(text()).toBe("amy:12:");
+    });
+
+    it("is drawn at once when it waits too long for its commit", async () => {
+      await yieldingScreen(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] }));
+      vi.advanceTimersByTime(YIELD_LIMIT_MS - 1);
+      expect(text()).toBe("amy:10:");
+      vi.advanceTimersByTime(1);
+      expect(text()).toBe("amy:11:");
+    });
   });
 
   it("draws synchronously when its schedule draws at once (a page out of sight)", async () => {
