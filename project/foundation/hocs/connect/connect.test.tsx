@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
 import { LoopbackMain, settle } from "../../remotes/fixtures";
-import { connect, installBridgeListener, MAP_ERROR, propsEqual, renderBridgeUpdates, RenderHold, SUBSCRIBE_ERROR, SUBSCRIBE_RETRY_MS, YIELD_LIMIT_MS } from ".";
+import { commitYieldingRenders, connect, installBridgeListener, MAP_ERROR, propsEqual, renderBridgeUpdates, RenderHold, SUBSCRIBE_ERROR, SUBSCRIBE_RETRY_MS, YIELD_LIMIT_MS } from ".";
 
 let main: LoopbackMain;
 let reports: FaultReport[];
@@ -327,16 +327,20 @@ describe("connect with the window's render schedule", () => {
       return scheduled;
     }
 
-    it("commits on its own, and at once when the window asks before the player's input", async () => {
+    it("commits on its own, and at once before the player's input or when the page goes out of sight", async () => {
       const scheduled = await yieldingScreen();
       expect(text()).toBe("amy:10:");
       await vi.waitFor(() => expect(text()).toBe("amy:11:"));
 
       main.modify("table.1", { pot: 12 });
       scheduled.shift()!();
+      main.modify("user", { nickname: "bob" });
       expect(text()).toBe("amy:11:");
-      renderBridgeUpdates();
+      // Before the player's input: the render a frame began, not the update still waiting for its frame.
+      commitYieldingRenders();
       expect(text()).toBe("amy:12:");
+      renderBridgeUpdates();
+      expect(text()).toBe("bob:12:");
     });
 
     it("is drawn at once when it waits too long for its commit", async () => {

@@ -383,12 +383,19 @@ function onBridgeUpdated(payload: BridgeUpdatePayload): void {
 
 /**
  * Draws at once the updates whose render is still scheduled or not yet committed; nothing when there is none. A
- * window calls it when what it shows must be current now: its page going out of sight, where its frames stop, and
- * the player's input, whose handlers must act on what the screens show.
+ * window calls it when what it shows must be current now (its page going out of sight, where its frames stop).
  */
 export function renderBridgeUpdates(): void {
   drawYielding();
   if (renderScheduled) renderPending(false);
+}
+
+/**
+ * Commits at once the renders that yield and are not committed yet, and nothing else: a window calls it before the
+ * player's input, whose handlers must act on the updates a frame already began to draw.
+ */
+export function commitYieldingRenders(): void {
+  drawYielding();
 }
 
 export interface BridgeListenerOptions {

@@ -2,7 +2,7 @@ import { createRoot } from "react-dom/client";
 import { setClientId, setNickname, warn } from "@brelvox/framework/api";
 import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
 import type { BridgeUpdatePayload } from "@brelvox/framework/model";
-import { installBridgeListener, renderBridgeUpdates } from "@brelvox/foundation/hocs";
+import { commitYieldingRenders, installBridgeListener, renderBridgeUpdates } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { getFeaturesRemote, getIdleRemote, getOperatorRemote, getOptionsRemote, getSceneRemote, getUserRemote } from "@brelvox/foundation/remotes";
 import { isValidated, type OperatorState } from "@brelvox/foundation/states/operator";
@@ -106,8 +106,8 @@ export async function startWindow(options: StartWindowOptions = {}): Promise<Win
   document.addEventListener("visibilitychange", () => {
     if (!isPageVisible()) renderBridgeUpdates();
   });
-  // The player acts on what the screens show: what is not drawn yet is drawn before the input's own handlers run.
-  for (const type of PLAYER_INPUT_EVENTS) window.addEventListener(type, () => renderBridgeUpdates(), { capture: true });
+  // The player acts on what the screens show: a render a frame began is committed before the input's own handlers run.
+  for (const type of PLAYER_INPUT_EVENTS) window.addEventListener(type, commitYieldingRenders, { capture: true });
   window.addEventListener("mouseup", (event) => void mirrors.user.handleClickEvent({ x: event.screenX, y: event.screenY, ts: Date.now() }));
   window.addEventListener("keyup", () => void mirrors.idle.ack());
   try {
