@@ -343,6 +343,19 @@ describe("connect with the window's render schedule", () => {
       expect(text()).toBe("bob:12:");
     });
 
+    it("is not one while the window says renders may not yield (the player is at it)", async () => {
+      const scheduled: Array<() => void> = [];
+      installBridgeListener({ schedule: (render) => void scheduled.push(render), yields: () => false });
+      const { Bound } = makeTableScreen();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      render(<Bound tableId="1" />);
+      await flush();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      main.modify("table.1", { pot: 11 });
+      scheduled.shift()!();
+      expect(text()).toBe("amy:11:");
+    });
+
     it("is drawn at once when it waits too long for its commit", async () => {
       await yieldingScreen(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] }));
       vi.advanceTimersByTime(YIELD_LIMIT_MS - 1);

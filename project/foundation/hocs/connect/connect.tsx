@@ -289,6 +289,7 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
 export type BridgeRenderSchedule = (render: () => void) => void;
 
 let schedule: BridgeRenderSchedule | null = null;
+let mayYield: () => boolean = () => true;
 /** The channels updated since the screens were last drawn, while a render is scheduled. */
 const pendingChannels = new Set<string>();
 let renderScheduled = false;
@@ -304,9 +305,19 @@ const yielding = new Map<BoundScreen, number>();
 let yieldTimer: ReturnType<typeof setTimeout> | null = null;
 
 function yielded(screen: BoundScreen): void {
-  if (!yielding.delete(screen) || yielding.size > 0 || yieldTimer === null) return;
-  clearTimeout(yieldTimer);
+  if (!yielding.delete(screen) || yielding.size > 0) return;
+  if (yieldTimer !== null) clearTimeout(yieldTimer);
   yieldTimer = null;
+  // Once the commit ends: the screens it mounted have retained their mirrors by then.
+  queueMicrotask(releaseUnretained);
+}
+
+/**
+ * Unsubscribes the mirrors no screen retains. Not while a render that yields is under way: the screens it makes
+ * retain their mirrors only once they are mounted, and must find them as their render did.
+ */
+function releaseUnretained(): void {
+  if (yielding.size === 0) remotebridge.unsubscribeModels().catch(() => undefined);
 }
 
 function drawYieldingAtOnce(screens: readonly BoundScreen[]): void {
@@ -315,6 +326,7 @@ function drawYieldingAtOnce(screens: readonly BoundScreen[]): void {
   flushSync(() => {
     for (const screen of screens) screen.redraw();
   });
+  releaseUnretained();
 }
 
 /** Draws at once, with what they last mapped, the screens a render that yields has not committed yet. */
@@ -357,7 +369,7 @@ function renderUpdated(channels: ReadonlySet<string>, yields = false): void {
       for (const screen of screens) screen.update();
     });
   }
-  remotebridge.unsubscribeModels().catch(() => undefined);
+  releaseUnretained();
 }
 
 function renderPending(yields: boolean): void {
@@ -377,7 +389,7 @@ function onBridgeUpdated(payload: BridgeUpdatePayload): void {
   renderScheduled = true;
   // A schedule that draws at once (a page out of sight) draws synchronously, as without one.
   let later = false;
-  schedule(() => renderPending(later));
+  schedule(() => renderPending(later && mayYield()));
   later = true;
 }
 
@@ -401,12 +413,15 @@ export function commitYieldingRenders(): void {
 export interface BridgeListenerOptions {
   /** When the screens draw the bridge's updates; at once without it. */
   schedule?: BridgeRenderSchedule | null;
+  /** Whether a render the schedule runs in a later frame may yield to the page now; always without it. */
+  yields?: () => boolean;
 }
 
 /** Lets bound screens follow the models: called once by each window, after its bridge is initialised. */
 export function installBridgeListener(options: BridgeListenerOptions = {}): void {
   renderBridgeUpdates();
   schedule = options.schedule ?? null;
+  mayYield = options.yields ?? (() => true);
   remotebridge.off("updated", onBridgeUpdated);
   remotebridge.on("updated", onBridgeUpdated);
 }

@@ -88,8 +88,10 @@ export interface StartWindowOptions {
   onFailure?: (error: unknown) => void;
 }
 
-/** The player's input whose handlers act on what the screens show. */
-const PLAYER_INPUT_EVENTS = ["pointerdown", "mousedown", "mouseup", "click", "dblclick", "contextmenu", "keydown", "keyup"] as const;
+/** The player's input: what the player aims at and acts on. */
+const PLAYER_INPUT_EVENTS = ["pointermove", "pointerdown", "mousedown", "mouseup", "click", "dblclick", "contextmenu", "wheel", "keydown", "keyup"] as const;
+/** How long after the player's last input the screens' renders draw at once, as the player sees and acts on them. */
+const PLAYER_QUIET_MS = 1000;
 
 /**
  * A window's start-up: its mirrors, its input hooks, their subscriptions,
@@ -102,12 +104,20 @@ export async function startWindow(options: StartWindowOptions = {}): Promise<Win
   document.title = getSceneTitle();
   // The screens draw the models' updates once a frame, however many came since the last one; a page going out of
   // sight, where frames stop, draws what is left at once.
-  installBridgeListener({ schedule: createFrameSchedule() });
+  // While the player is at the window (moving the pointer, clicking, typing) each frame's render is drawn at once, so
+  // that what the pointer aims at and what the handlers act on is what the player saw. Otherwise a frame's render
+  // yields to the page between its parts, so that a long one (a stack brought forward) does not hold the frames.
+  let lastInput = Number.NEGATIVE_INFINITY;
+  installBridgeListener({ schedule: createFrameSchedule(), yields: () => performance.now() - lastInput >= PLAYER_QUIET_MS });
   document.addEventListener("visibilitychange", () => {
     if (!isPageVisible()) renderBridgeUpdates();
   });
-  // The player acts on what the screens show: a render a frame began is committed before the input's own handlers run.
-  for (const type of PLAYER_INPUT_EVENTS) window.addEventListener(type, commitYieldingRenders, { capture: true });
+  const onInput = () => {
+    lastInput = performance.now();
+    // A render that began to yield before this input is committed before the input's own handlers run.
+    commitYieldingRenders();
+  };
+  for (const type of PLAYER_INPUT_EVENTS) window.addEventListener(type, onInput, { capture: true, passive: true });
   window.addEventListener("mouseup", (event) => void mirrors.user.handleClickEvent({ x: event.screenX, y: event.screenY, ts: Date.now() }));
   window.addEventListener("keyup", () => void mirrors.idle.ack());
   try {
