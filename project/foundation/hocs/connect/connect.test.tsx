@@ -356,6 +356,30 @@ describe("connect with the window's render schedule", () => {
       expect(text()).toBe("amy:11:");
     });
 
+    it("lets go of no mirror while it is under way: a screen it mounts finds the mirror its render mapped", async () => {
+      const scheduled: Array<() => void> = [];
+      installBridgeListener({ schedule: (render) => void scheduled.push(render) });
+      const { Bound } = makeTableScreen();
+      const Switch = connect(([news]) => ({ ads: Number(news?.getState().ads ?? 0) }), ["news"])(({ ads }: { ads: number }) => (ads > 0 ? <Bound tableId="2" /> : null));
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      const view = render(
+        <>
+          <Bound tableId="2" />
+          <Switch />
+        </>,
+      );
+      await flush();
+      // Released, and kept until the next update.
+      view.rerender(<Switch />);
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+      main.modify("news", { ads: 1 });
+      scheduled.shift()!();
+      await vi.waitFor(() => expect(text()).toBe("amy:20:"));
+      await settle();
+      expect(main.sent(BridgeCommand.UNSUBSCRIBE, "table.2")).toHaveLength(0);
+      expect(mirror("table.2")!.retainCount).toBe(1);
+    });
+
     it("is drawn at once when it waits too long for its commit", async () => {
       await yieldingScreen(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] }));
       vi.advanceTimersByTime(YIELD_LIMIT_MS - 1);
