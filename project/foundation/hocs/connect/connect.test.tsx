@@ -66,6 +66,21 @@ function makeTableScreen() {
   return { Bound: Bound(TableScreen), renders };
 }
 
+/** An error boundary: what it holds until a render inside throws, then its fallback. */
+class Guard extends Component<{ children?: ReactNode; fallback?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+  }
+}
+
+function Throwing(): never {
+  throw new Error("render fault");
+}
+
 const text = () => screen.queryByTestId("view")?.textContent ?? null;
 const mirror = (channel: string) => remotebridge.models.get(channel);
 
@@ -203,20 +218,8 @@ describe("connect", () => {
 
   it("shows what an error boundary inside it shows after a render React threw away", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    class Guard extends Component<{ children?: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override render() {
-        return this.state.failed ? <p data-testid="view">guarded</p> : this.props.children;
-      }
-    }
-    const Throwing = () => {
-      throw new Error("render fault");
-    };
     const Bound = connect(([user]) => ({ nickname: String(user?.getState().nickname) }), ["user"])(() => (
-      <Guard>
+      <Guard fallback={<p data-testid="view">guarded</p>}>
         <Throwing />
       </Guard>
     ));
@@ -227,18 +230,6 @@ describe("connect", () => {
 
   it("retains nothing for a screen whose render React throws away", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    class Guard extends Component<{ children?: ReactNode }, { failed: boolean }> {
-      override state = { failed: false };
-      static getDerivedStateFromError() {
-        return { failed: true };
-      }
-      override render() {
-        return this.state.failed ? null : this.props.children;
-      }
-    }
-    const Throwing = () => {
-      throw new Error("render fault");
-    };
     const { Bound } = makeTableScreen();
     const view = render(<Bound tableId="1" />);
     await flush();
