@@ -336,7 +336,7 @@ function drawYielding(): void {
   drawYieldingAtOnce([...yielding.keys()]);
 }
 
-/** Draws at once the screens that waited too long for their render; waits for the next one to. */
+/** Draws at once the screens that waited too long for their render, then watches those still waiting. */
 function drawOverdue(): void {
   yieldTimer = null;
   const now = performance.now();
@@ -344,6 +344,7 @@ function drawOverdue(): void {
   watchYielding();
 }
 
+/** Sets the timer for the screen that has waited longest, unless one is set or none waits. */
 function watchYielding(): void {
   if (yieldTimer !== null || yielding.size === 0) return;
   const oldest = Math.min(...yielding.values());
