@@ -110,7 +110,6 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
       readonly componentId = randomUuid();
       mounted = false;
       subscribed = false;
-      sync = false;
       stored: StoredState<P, M> = { parentProps: null, mappedProps: null, bridgeUpdateVersion: 0 };
       /** What the screen shows: the inputs and the stored state of the last render that was committed. */
       private shown: { props: P; stored: StoredState<P, M> };
@@ -133,7 +132,6 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
         const mirrors = resolve(props);
         if (isReady(mirrors)) {
           this.subscribed = true;
-          this.sync = true;
           const mapped = this.map("constructor", mirrors, props, null);
           this.stored = { parentProps: props, mappedProps: mapped ?? ({} as M), bridgeUpdateVersion };
         }
@@ -203,8 +201,7 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
 
       /** Maps the current mirrors and inputs again, and re-renders when that changes what is shown. */
       update(): boolean {
-        this.sync = this.mounted && this.subscribed;
-        if (!this.sync) return false;
+        if (!this.mounted || !this.subscribed) return false;
         if (this.context) {
           this.missed = true;
           return false;
@@ -329,13 +326,6 @@ function drawYieldingAtOnce(screens: readonly BoundScreen[]): void {
   releaseUnretained();
 }
 
-/** Draws at once, with what they last mapped, the screens a render that yields has not committed yet. */
-function drawYielding(): void {
-  if (yieldTimer !== null) clearTimeout(yieldTimer);
-  yieldTimer = null;
-  drawYieldingAtOnce([...yielding.keys()]);
-}
-
 /** Draws at once the screens that waited too long for their render, then watches those still waiting. */
 function drawOverdue(): void {
   yieldTimer = null;
@@ -399,16 +389,20 @@ function onBridgeUpdated(payload: BridgeUpdatePayload): void {
  * window calls it when what it shows must be current now (its page going out of sight, where its frames stop).
  */
 export function renderBridgeUpdates(): void {
-  drawYielding();
+  commitYieldingRenders();
   if (renderScheduled) renderPending(false);
 }
 
 /**
- * Commits at once the renders that yield and are not committed yet, and nothing else: a window calls it before the
- * player's input, whose handlers must act on the updates a frame already began to draw.
+ * Commits at once, with what they last mapped, the screens a render that yields has not committed yet, and nothing
+ * else: a window calls it before the player's input, whose handlers must act on the updates a frame already began
+ * to draw. Called on every pointer move, so it does nothing when nothing yields.
  */
 export function commitYieldingRenders(): void {
-  drawYielding();
+  if (yielding.size === 0) return;
+  if (yieldTimer !== null) clearTimeout(yieldTimer);
+  yieldTimer = null;
+  drawYieldingAtOnce([...yielding.keys()]);
 }
 
 export interface BridgeListenerOptions {
